@@ -1,0 +1,7 @@
+import './src/Varios/arranque';
+
+import { registerRootComponent } from 'expo';
+
+import App from './src/App';
+
+registerRootComponent(App);

@@ -1,0 +1,29 @@
+// Two projects: core logic in a plain Node environment (real SQLite through
+// better-sqlite3, real HTTP to the stand-in server) and components under jest-expo.
+// Platform modules are served by the doubles in test/dobles under Node.
+const comun = {
+  preset: 'jest-expo',
+  restoreMocks: true,
+  setupFiles: ['<rootDir>/test/ayuda/entorno.ts'],
+  moduleNameMapper: {
+    '^(?:\\.\\./)+Plataforma/(.*)$': '<rootDir>/test/dobles/$1',
+    '^(?:\\./)Plataforma/(.*)$': '<rootDir>/test/dobles/$1',
+  },
+};
+
+module.exports = {
+  projects: [
+    {
+      ...comun,
+      displayName: 'nucleo',
+      testEnvironment: '<rootDir>/test/ayuda/entornoNode.js',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/navegador/'],
+    },
+    {
+      ...comun,
+      displayName: 'pantallas',
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
+    },
+  ],
+};

@@ -1,0 +1,267 @@
+// The stand-in server over real HTTP, with hand-written raw requests.
+import { iniciarServidor, documentos, type ServidorEnMarcha, type TipoFallo } from '../index';
+
+const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
+const DEMO = basic('demo', 'demo');
+const SERVICIO = basic('servicio', 'servicio-dev');
+
+let s: ServidorEnMarcha;
+let base: string;
+
+beforeEach(async () => {
+  s = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  base = s.urlProyecto('ALC01');
+});
+afterEach(async () => {
+  await s.cerrar();
+});
+
+// The document name goes into the address unescaped, as the app writes it.
+const direccion = (raiz: string, consulta: string) => `${raiz}/edicion/AppMovil?${consulta}`;
+
+async function post(url: string, cuerpo: string, auth = DEMO, tipo = 'application/json') {
+  return fetch(url, { method: 'POST', headers: { 'Content-Type': tipo, Authorization: auth }, body: cuerpo });
+}
+async function get(url: string, auth = DEMO) {
+  return fetch(url, { headers: { 'Content-Type': 'text/html', Authorization: auth } });
+}
+
+type Fila = { values: { campo: string; valor: string }[] };
+const campo = (f: Fila, c: string) => f.values.find((p) => p.campo === c)?.valor;
+
+describe('autorización', () => {
+  it.each([
+    ['login con contraseña errónea', () => get(`${base}/validacionAppMovil`, basic('demo', 'mala')), '{"results":[]}'],
+    ['login sin cabecera', () => fetch(`${base}/validacionAppMovil`), '{"results":[]}'],
+    ['datos del proyecto con la cuenta de servicio', () => get(direccion(base, 'nombreDocumento=Disciplina&page=1&ipp=5'), SERVICIO), undefined],
+    ['servidor central con la cuenta del usuario', () => post(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=500'), 'dataAppMovil={"results":[{"user":"demo"}]}', DEMO), undefined],
+    ['comprobación de conexión sin cuenta de servicio', () => get(s.urlCentral, DEMO), undefined],
+  ])('%s: 401', async (_, pedir, cuerpo) => {
+    const r = await pedir();
+    expect(r.status).toBe(401);
+    const texto = await r.text();
+    if (cuerpo) expect(texto).toBe(cuerpo);
+    else expect(() => JSON.parse(texto)).toThrow();
+  });
+
+  it('login correcto da los datos del usuario; la conexión al central responde 200', async () => {
+    const r = await get(`${base}/validacionAppMovil`);
+    expect(r.status).toBe(200);
+    expect(await r.json()).toEqual({
+      results: [{ nombre: 'Lucía Martín Ortega', correo: 'lucia.martin@zantrivo.invalid', idUser: 57, rutaBaseDocumentacion: '/documentacion/ALC01/' }],
+    });
+    expect((await get(s.urlCentral, SERVICIO)).status).toBe(200);
+  });
+});
+
+describe('nombres de documento', () => {
+  const delProyecto = documentos.filter((d) => d.servidor === 'proyecto' && d.operaciones.includes('lista'));
+
+  it.each(delProyecto.map((d) => [d.nombre, d.columnas] as const))('"%s" se encuentra con blancos y acentos tal cual', async (nombre, columnas) => {
+    const r = await get(direccion(base, `nombreDocumento=${nombre}&page=1&ipp=500`));
+    expect(r.status).toBe(200);
+    const j = (await r.json()) as { results: (Fila | { moreResults: number })[] };
+    const filas = j.results.slice(0, -1) as Fila[];
+    expect(j.results.at(-1)).toEqual({ moreResults: 0 });
+    expect(filas.length).toBeGreaterThan(0);
+    expect(filas[0].values.map((p) => p.campo)).toEqual(columnas);
+  });
+
+  it.each([
+    'tipo de maquinaria', // case
+    'Estructura jerarquica (EDT)', // accent
+    'Tipo  de Maquinaria', // blanks
+    'Tipo+de+Maquinaria', // '+' is not a blank
+  ])('"%s" no es un documento', async (nombre) => {
+    const r = await post(direccion(base, `nombreDocumento=${nombre}&get=1&page=1&ipp=500`), 'dataAppMovil={"results":[{"idenMax":0}]}');
+    expect(r.status).toBe(400);
+  });
+
+  it('nombreDocumento ha de ser la primera clave', async () => {
+    const r = await get(direccion(base, 'page=1&ipp=5&nombreDocumento=Disciplina'));
+    expect(r.status).toBe(400);
+  });
+});
+
+describe('lecturas', () => {
+  const DOC = 'Tipo de Maquinaria';
+
+  it('pagina 1.200 filas en 500, 500 y 200 con moreResults 1, 1, 0', async () => {
+    s.filas.crearProyecto({ codigo: 'BIG', titulo: 'Grande', tituloCorto: 'G' });
+    s.filas.crearCuenta({ proyecto: 'BIG', usuario: 'demo', password: 'demo', idUser: 1, nombre: 'D', correo: 'd@x.invalid', rutaBaseDocumentacion: '' });
+    const idens = s.filas.insertar(DOC, 'BIG', Array.from({ length: 1200 }, (_, i) => ({ descripcion: `Máquina ${i + 1}` })));
+    const paginas = [];
+    for (const p of [1, 2, 3]) {
+      const r = await post(direccion(s.urlProyecto('BIG'), `nombreDocumento=${DOC}&get=1&page=${p}&ipp=500`), 'dataAppMovil={"results":[{"idenMax":0}]}');
+      paginas.push((await r.json()) as { results: unknown[] });
+    }
+    expect(paginas.map((j) => j.results.length - 1)).toEqual([500, 500, 200]);
+    expect(paginas.map((j) => j.results.at(-1))).toEqual([{ moreResults: 1 }, { moreResults: 1 }, { moreResults: 0 }]);
+    const leidos = paginas.flatMap((j) => (j.results.slice(0, -1) as Fila[]).map((f) => Number(campo(f, 'iden'))));
+    expect(leidos).toEqual(idens);
+  });
+
+  it('borrados, nuevos y cambiados desde la fecha de la última sincronización', async () => {
+    // Dado el catálogo sincronizado el 10/03/2025 a las 09:05
+    const antes = new Date(2025, 2, 10, 8, 0, 0);
+    const despues = new Date(2025, 2, 10, 10, 0, 0);
+    const p = 'ALC01';
+    for (const f of s.filas.leer(DOC, p)) s.filas.modificar(DOC, p, f.iden as number, {}, antes);
+    s.filas.borrar(DOC, p, [3], antes);
+    // Cuando el servidor borra 7 y 12, añade dos filas y cambia la 5 después
+    s.filas.borrar(DOC, p, [7, 12], despues);
+    const nuevas = s.filas.insertar(DOC, p, [{ descripcion: 'Perforadora' }, { descripcion: "Grúa 'torre' + 20%" }], despues);
+    s.filas.modificar(DOC, p, 5, { descripcion: 'Dumper de orugas' }, despues);
+    const fecha = '20250310 09:05:00';
+    const leer = async (consulta: string, item: string) =>
+      ((await (await post(direccion(base, `nombreDocumento=${DOC}&${consulta}&page=1&ipp=2000`), `dataAppMovil={"results":[${item}]}`, DEMO, 'text/html')).json()) as {
+        results: { values: Record<string, unknown>[] }[];
+      }).results;
+    // Entonces cada lectura da lo suyo
+    const borrados = await leer('get=1&soloIdens=1', `{"fechaSincro":"${fecha}"}`);
+    expect(borrados.slice(0, -1).flatMap((f) => f.values)).toEqual([{ iden: 7 }, { iden: 12 }]);
+    const todosBorrados = await leer('get=1&soloIdens=1', '{"fechaSincro":""}');
+    expect(todosBorrados.slice(0, -1).flatMap((f) => f.values.map((v) => v.iden))).toEqual([3, 7, 12]);
+    const nuevos = await leer('get=1', '{"idenMax":12}');
+    expect(nuevos.slice(0, -1).map((f) => campo(f as unknown as Fila, 'iden'))).toEqual(nuevas.map(String));
+    const cambiados = await leer('get=1', `{"fechaSincro":"${fecha}"}`);
+    expect(cambiados.slice(0, -1).map((f) => campo(f as unknown as Fila, 'descripcion'))).toEqual([
+      'Dumper de orugas',
+      'Perforadora',
+      "Grúa 'torre' + 20%",
+    ]);
+  });
+
+  it.each([
+    ['iden=12', 200, ['12']],
+    ["descripcion = 'Grúa torre' AND iden >= 1", 200, ['3']],
+    ['colorin = 1', 400, []],
+    ['iden = 1; DROP TABLE x', 400, []],
+  ])('filtro %s', async (filtro, estado, idens) => {
+    const r = await post(direccion(base, `nombreDocumento=${DOC}&get=1&page=1&ipp=1`), `dataAppMovil={"results":[{"filtro":"${filtro}"}]}`);
+    expect(r.status).toBe(estado);
+    if (estado === 200) expect(((await r.json()) as { results: Fila[] }).results.slice(0, -1).map((f) => campo(f, 'iden'))).toEqual(idens);
+  });
+});
+
+describe('cuerpo de la petición', () => {
+  // The app escapes "%", "+" and "&" inside the JSON strings; the server undoes exactly that.
+  it.each([
+    ["o'neil+x&y%z", "o'neil%2Bx%26y%25z"],
+    ['ana%2Bb', 'ana%252Bb'], // a literal "%2B" arrives as "%252B"
+    ['josé "pepe" \\ ñ', 'josé \\"pepe\\" \\\\ ñ'],
+  ])('el usuario %s enviado como %s encuentra sus proyectos', async (usuario, enJson) => {
+    s.filas.crearCuenta({ proyecto: 'VAL02', usuario, password: 'x', idUser: 9, nombre: 'N', correo: 'n@x.invalid', rutaBaseDocumentacion: '' });
+    const r = await post(
+      direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=1'),
+      `dataAppMovil={"results":[{"user":"${enJson}", "filtro":"proyecto = %27VAL02'"}]}`.replace('%27', "'"),
+      SERVICIO,
+      'text/html',
+    );
+    const j = (await r.json()) as { results: Fila[] };
+    expect(j.results.slice(0, -1).map((f) => [campo(f, 'proyecto'), campo(f, 'tituloCorto'), campo(f, 'url')])).toEqual([
+      ['VAL02', 'Torre Turia', `${s.url}/p/VAL02`],
+    ]);
+  });
+
+  it.each([
+    ['sin prefijo', '{"results":[{"idenMax":0}]}'],
+    ['JSON roto', 'dataAppMovil={"results":[{"idenMax":0}]'],
+    ['idenMax entre comillas', 'dataAppMovil={"results":[{"idenMax":"0"}]}'],
+    ['fecha mal formada', 'dataAppMovil={"results":[{"fechaSincro":"10/03/2025"}]}'],
+  ])('%s: 400', async (_, cuerpo) => {
+    expect((await post(direccion(base, 'nombreDocumento=Tipo de Maquinaria&get=1&page=1&ipp=5'), cuerpo)).status).toBe(400);
+  });
+});
+
+describe('interruptores de fallo', () => {
+  const DOC = 'Mano de obra';
+  const pedir = (pagina = 1) => get(direccion(base, `nombreDocumento=${DOC}&page=${pagina}&ipp=2`));
+
+  it.each<[TipoFallo, number, string | RegExp]>([
+    ['html500', 500, /^<!DOCTYPE html>/],
+    ['rechazoJson', 500, /^\{"res":0,"errores":/],
+    ['null', 200, 'null'],
+    ['vacio', 200, '{}'],
+    ['401', 401, /^<!DOCTYPE html>/],
+  ])('%s', async (tipo, estado, cuerpo) => {
+    s.fallos.poner({ tipo, documento: DOC, veces: 1 });
+    const r = await pedir();
+    expect(r.status).toBe(estado);
+    const texto = await r.text();
+    if (typeof cuerpo === 'string') expect(texto).toBe(cuerpo);
+    else expect(texto).toMatch(cuerpo);
+    // veces: 1 -> the next request is normal again
+    expect((await pedir()).status).toBe(200);
+  });
+
+  it('fallo solo en la página 2, puesto por la ruta de control', async () => {
+    const c = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify({ tipo: 'html500', documento: DOC, pagina: 2 }) });
+    expect(c.status).toBe(200);
+    expect([(await pedir(1)).status, (await pedir(2)).status, (await pedir(3)).status]).toEqual([200, 500, 200]);
+  });
+
+  it('iden no numérico y texto con comillas en la primera fila', async () => {
+    s.fallos.poner({ tipo: 'idNoNumerico', documento: DOC });
+    s.fallos.poner({ tipo: 'textoComillas', documento: DOC });
+    const j = (await (await pedir()).json()) as { results: Fila[] };
+    expect(campo(j.results[0], 'iden')).toBe('1a');
+    expect(campo(j.results[0], 'nombre')).toBe(` O'Brien "el de la grúa" & 100% `);
+    expect(campo(j.results[1], 'iden')).toBe('2');
+  });
+
+  it('cortar: la conexión se cierra a mitad de respuesta', async () => {
+    s.fallos.poner({ tipo: 'cortar', documento: DOC });
+    const r = await pedir();
+    expect(r.status).toBe(200);
+    await expect(r.text()).rejects.toThrow();
+  });
+
+  it('cuelgue: llegan las cabeceras y el cuerpo no termina', async () => {
+    s.fallos.poner({ tipo: 'cuelgue', documento: DOC });
+    const ac = new AbortController();
+    const r = await fetch(direccion(base, `nombreDocumento=${DOC}&page=1&ipp=2`), { headers: { Authorization: DEMO }, signal: ac.signal });
+    expect(r.status).toBe(200);
+    const terminado = r.text().then(
+      () => 'terminado',
+      () => 'abortado',
+    );
+    setTimeout(() => ac.abort(), 300);
+    expect(await terminado).toBe('abortado');
+  });
+
+  it('retraso: las cabeceras llegan después del retraso', async () => {
+    s.fallos.poner({ tipo: 'retraso', ms: 300, documento: DOC });
+    const t0 = Date.now();
+    expect((await pedir()).status).toBe(200);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
+  });
+});
+
+describe('registro y CORS', () => {
+  it('guarda método, ruta, consulta cruda, cabeceras y cuerpo crudo', async () => {
+    await post(direccion(base, 'nombreDocumento=Versión - APP móvil&get=1&page=1&ipp=500'), 'dataAppMovil={"results":[{"idenMax":0}]}');
+    const [p] = s.registro.leer({ documento: 'Versión - APP móvil' });
+    expect(p).toMatchObject({
+      metodo: 'POST',
+      ruta: '/p/ALC01/edicion/AppMovil',
+      consulta: 'nombreDocumento=Versi%C3%B3n%20-%20APP%20m%C3%B3vil&get=1&page=1&ipp=500',
+      cuerpo: 'dataAppMovil={"results":[{"idenMax":0}]}',
+    });
+    expect(p.cabeceras['content-type']).toBe('application/json');
+    const remoto = (await (await fetch(`${s.url}/__control/registro?documento=Versi%C3%B3n%20-%20APP%20m%C3%B3vil`)).json()) as unknown[];
+    expect(remoto).toHaveLength(1);
+  });
+
+  it('responde la petición previa y marca las respuestas para otro origen', async () => {
+    const pre = await fetch(direccion(base, 'nombreDocumento=Disciplina'), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(pre.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    const r = await get(direccion(base, 'nombreDocumento=Disciplina&page=1&ipp=1'));
+    expect(r.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+  });
+});

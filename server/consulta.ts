@@ -1,0 +1,125 @@
+// Reading of the request: the raw query string, the `dataAppMovil=` body and the `filtro` condition.
+
+export type Clave = { clave: string; valor: string };
+
+function decodificar(t: string): string {
+  try {
+    return decodeURIComponent(t);
+  } catch {
+    return t;
+  }
+}
+
+// Keys in the order sent. Each key and value is percent-decoded on its own;
+// '+' stays '+' (the app never writes form encoding).
+export function leerConsulta(cruda: string): Clave[] {
+  if (cruda === '') return [];
+  return cruda.split('&').map((parte) => {
+    const i = parte.indexOf('=');
+    return i < 0 ? { clave: decodificar(parte), valor: '' } : { clave: decodificar(parte.slice(0, i)), valor: decodificar(parte.slice(i + 1)) };
+  });
+}
+
+// Undoes the app's three body escapes in one pass, so "%252B" gives "%2B".
+export function desescapar(t: string): string {
+  return t.replace(/%(25|2B|26)/gi, (_, c: string) => ({ '25': '%', '2B': '+', '26': '&' })[c.toUpperCase()] ?? _);
+}
+
+function desescaparValores(v: unknown): unknown {
+  if (typeof v === 'string') return desescapar(v);
+  if (Array.isArray(v)) return v.map(desescaparValores);
+  if (v && typeof v === 'object') {
+    return Object.fromEntries(Object.entries(v as Record<string, unknown>).map(([k, x]) => [k, desescaparValores(x)]));
+  }
+  return v;
+}
+
+export type Seleccion = {
+  fechaSincro?: unknown;
+  fechaNuevaSincro?: unknown;
+  idenMax?: unknown;
+  filtro?: unknown;
+  user?: unknown;
+  values?: unknown;
+  [otro: string]: unknown;
+};
+
+export type Cuerpo = { ok: true; seleccion: Seleccion; items: unknown[] } | { ok: false; motivo: string };
+
+// The body is `dataAppMovil=` followed by a JSON object {"results":[items]}.
+// The JSON is parsed first; the escapes are undone inside the parsed strings.
+export function leerCuerpo(crudo: string): Cuerpo {
+  const prefijo = 'dataAppMovil=';
+  if (!crudo.startsWith(prefijo)) return { ok: false, motivo: 'El cuerpo no empieza por dataAppMovil=' };
+  let json: unknown;
+  try {
+    json = JSON.parse(crudo.slice(prefijo.length));
+  } catch {
+    return { ok: false, motivo: 'El cuerpo no es JSON' };
+  }
+  const results = (json as { results?: unknown } | null)?.results;
+  if (!Array.isArray(results)) return { ok: false, motivo: 'El cuerpo no tiene results' };
+  const items = results.map(desescaparValores);
+  const seleccion: Seleccion = {};
+  for (const it of items) if (it && typeof it === 'object' && !Array.isArray(it)) Object.assign(seleccion, it);
+  return { ok: true, seleccion, items };
+}
+
+// --- filtro --------------------------------------------------------------
+// A condition such as `iden=12`, `proyecto = 'X'` or
+// `bPlanificada=1 AND fechaInspeccion IS NULL`: comparisons joined by AND.
+// It becomes a parameterised WHERE over the document's own columns only.
+
+export type Condicion = { sql: string; parametros: (string | number)[] } | { error: string };
+
+const patronToken = /\s*(?:(\d+(?:\.\d+)?)|'((?:[^']|'')*)'|([A-Za-z_][A-Za-z0-9_]*)|(<>|!=|<=|>=|=|<|>))/y;
+
+type Token = { tipo: 'num'; v: number } | { tipo: 'txt'; v: string } | { tipo: 'id'; v: string } | { tipo: 'op'; v: string };
+
+function trocear(t: string): Token[] | undefined {
+  const tokens: Token[] = [];
+  patronToken.lastIndex = 0;
+  let pos = 0;
+  while (t.slice(pos).trim() !== '') {
+    patronToken.lastIndex = pos;
+    const m = patronToken.exec(t);
+    if (!m) return undefined;
+    pos = patronToken.lastIndex;
+    if (m[1] !== undefined) tokens.push({ tipo: 'num', v: Number(m[1]) });
+    else if (m[2] !== undefined) tokens.push({ tipo: 'txt', v: m[2].replace(/''/g, "'") });
+    else if (m[3] !== undefined) tokens.push({ tipo: 'id', v: m[3] });
+    else tokens.push({ tipo: 'op', v: m[4] === '!=' ? '<>' : m[4] });
+  }
+  return tokens;
+}
+
+export function leerFiltro(filtro: string, columnas: string[], citar: (c: string) => string): Condicion {
+  const tokens = trocear(filtro);
+  if (!tokens || tokens.length === 0) return { error: `Filtro no válido: ${filtro}` };
+  const partes: string[] = [];
+  const parametros: (string | number)[] = [];
+  let i = 0;
+  const palabra = (k: number, w: string) => tokens[k]?.tipo === 'id' && tokens[k].v.toUpperCase() === w;
+  for (;;) {
+    const campo = tokens[i];
+    if (campo?.tipo !== 'id' || !columnas.includes(campo.v)) return { error: `Filtro no válido: ${filtro}` };
+    if (palabra(i + 1, 'IS')) {
+      const no = palabra(i + 2, 'NOT');
+      if (!palabra(i + (no ? 3 : 2), 'NULL')) return { error: `Filtro no válido: ${filtro}` };
+      partes.push(`${citar(campo.v)} IS ${no ? 'NOT ' : ''}NULL`);
+      i += no ? 4 : 3;
+    } else {
+      const op = tokens[i + 1];
+      const valor = tokens[i + 2];
+      const esLike = palabra(i + 1, 'LIKE');
+      if (!(op?.tipo === 'op' || esLike) || !(valor?.tipo === 'num' || valor?.tipo === 'txt')) return { error: `Filtro no válido: ${filtro}` };
+      partes.push(`${citar(campo.v)} ${esLike ? 'LIKE' : op.v} ?`);
+      parametros.push(valor.v);
+      i += 3;
+    }
+    if (i === tokens.length) break;
+    if (!palabra(i, 'AND')) return { error: `Filtro no válido: ${filtro}` };
+    i += 1;
+  }
+  return { sql: partes.join(' AND '), parametros };
+}

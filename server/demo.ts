@@ -1,0 +1,366 @@
+// Demo data set: a demo account on three projects with their reference data.
+import type Database from 'better-sqlite3';
+import { crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
+import { fechaTexto } from './fechas';
+
+export const cuentaDemo = { usuario: 'demo', password: 'demo' };
+
+const proyectos = [
+  { codigo: 'ALC01', titulo: 'Residencial Las Almenas, 84 viviendas en Alcalá de Henares', tituloCorto: 'Las Almenas' },
+  { codigo: 'VAL02', titulo: 'Torre Turia, edificio de oficinas en Valencia', tituloCorto: 'Torre Turia' },
+  { codigo: 'SEV03', titulo: 'Rehabilitación del Hospital San Telmo, Sevilla', tituloCorto: 'San Telmo' },
+];
+
+// Languages: 1 es, 2 en, 3 fr, 4 pt.
+const idiomas: Fila[] = [
+  { iden: 1, codigo: 'es', idioma: 'Español' },
+  { iden: 2, codigo: 'en', idioma: 'English' },
+  { iden: 3, codigo: 'fr', idioma: 'Français' },
+  { iden: 4, codigo: 'pt', idioma: 'Português' },
+];
+
+type Traducido = [string, string, string, string];
+
+function traducciones(campoPadre: string, campoTexto: string, textos: Traducido[], extra: (i: number, l: number) => Fila = () => ({})): Fila[] {
+  const filas: Fila[] = [];
+  textos.forEach((t, i) => t.forEach((texto, l) => filas.push({ [campoPadre]: i + 1, idIdioma: l + 1, [campoTexto]: texto, ...extra(i, l) })));
+  return filas;
+}
+
+const estadosMaquina: { codigo: string; color: string; textos: Traducido }[] = [
+  { codigo: 'ND', color: '#9E9E9E', textos: ['No disponible', 'Not available', 'Non disponible', 'Não disponível'] },
+  { codigo: 'OP', color: '#2E7D32', textos: ['Operativa', 'Operational', 'Opérationnelle', 'Operacional'] },
+  { codigo: 'AV', color: '#C62828', textos: ['Averiada', 'Broken down', 'En panne', 'Avariada'] },
+  { codigo: 'MT', color: '#F9A825', textos: ['En mantenimiento', 'Under maintenance', 'En maintenance', 'Em manutenção'] },
+  { codigo: 'RT', color: '#546E7A', textos: ['Retirada de obra', 'Removed from site', 'Retirée du chantier', 'Retirada da obra'] },
+];
+
+const tiposMaquinaria = [
+  'Excavadora de cadenas',
+  'Retroexcavadora mixta',
+  'Grúa torre',
+  'Grúa autopropulsada',
+  'Dumper articulado',
+  'Plataforma elevadora de tijera',
+  'Manipulador telescópico',
+  'Camión bomba de hormigón',
+  'Compactador de rodillo',
+  'Minicargadora',
+  'Grupo electrógeno',
+  'Montacargas de obra',
+];
+
+const areas: { codigo: string; textos: Traducido }[] = [
+  { codigo: 'CAL', textos: ['Calidad', 'Quality', 'Qualité', 'Qualidade'] },
+  { codigo: 'SEG', textos: ['Seguridad y salud', 'Health and safety', 'Santé et sécurité', 'Saúde e segurança'] },
+  { codigo: 'MA', textos: ['Medio ambiente', 'Environment', 'Environnement', 'Meio ambiente'] },
+];
+
+const actividades: [string, string, number, number, number, number][] = [
+  // codigo, descripcion, area, acta, inspección, informe
+  ['HOR', 'Recepción de hormigón', 1, 0, 1, 0],
+  ['TAB', 'Replanteo y ejecución de tabiquería', 1, 0, 1, 0],
+  ['IMP', 'Impermeabilización de cubierta', 1, 0, 1, 0],
+  ['VSG', 'Visita de seguridad general', 2, 1, 0, 0],
+  ['AND', 'Andamios y medios auxiliares', 2, 1, 0, 1],
+  ['AUD', 'Auditoría de seguridad y salud', 2, 0, 0, 1],
+];
+
+const itemsPorActividad: Record<string, string[]> = {
+  HOR: ['#Documentación', 'Albarán con tipificación del hormigón', 'Hora de carga dentro de plazo', '#Ensayos', 'Cono de Abrams dentro de tolerancia', 'Toma de probetas', '*Observaciones de la recepción'],
+  TAB: ['#Replanteo', 'Replanteo conforme a planos', 'Premarcos aplomados', '#Ejecución', 'Juntas perimetrales con banda elástica', 'Planeidad dentro de tolerancia'],
+  IMP: ['#Soporte', 'Soporte limpio y seco', 'Pendientes mínimas del 1 %', '#Lámina', "Solapes de 10 cm en la lámina 'tipo A'", 'Prueba de estanqueidad 24 h'],
+  VSG: ['#Orden y limpieza', 'Accesos despejados', 'Acopios estables', '#Protecciones', 'Barandillas en bordes de forjado', 'Redes de seguridad', '*Otras observaciones'],
+  AND: ['#Montaje', 'Andamio con marcado CE', 'Plataformas completas', 'Anclajes a fachada revisados', '#Uso', 'Acceso por escalera interior'],
+  AUD: ['#Documentación', 'Plan de seguridad aprobado', 'Libro de subcontratación al día', '#Formación', 'Formación de los trabajadores acreditada'],
+};
+
+const resultadosLista: [string, string, string][] = [
+  ['C', 'Conforme', '#2E7D32'],
+  ['NC', 'No conforme', '#C62828'],
+  ['NA', 'No aplica', '#9E9E9E'],
+  ['OBS', 'Con observaciones', '#F9A825'],
+];
+
+const estadosControl: { color: string; textos: Traducido }[] = [
+  { color: '#C62828', textos: ['Abierta', 'Open', 'Ouverte', 'Aberta'] },
+  { color: '#F9A825', textos: ['En curso', 'In progress', 'En cours', 'Em curso'] },
+  { color: '#1565C0', textos: ['Pendiente de verificación', 'Pending verification', 'En attente de vérification', 'Pendente de verificação'] },
+  { color: '#2E7D32', textos: ['Cerrada', 'Closed', 'Fermée', 'Fechada'] },
+];
+
+const categoriasNc: Traducido[] = [
+  ['Leve', 'Minor', 'Mineure', 'Leve'],
+  ['Grave', 'Major', 'Majeure', 'Grave'],
+  ['Muy grave', 'Critical', 'Critique', 'Muito grave'],
+];
+
+const personal: [number, string, string][] = [
+  [57, 'Lucía Martín Ortega', 'lucia.martin@zantrivo.invalid'],
+  [58, 'Javier Romero Gil', 'javier.romero@zantrivo.invalid'],
+  [59, 'Ana Beltrán Sáez', 'ana.beltran@zantrivo.invalid'],
+  [60, 'Marta Iglesias Prieto', 'marta.iglesias@zantrivo.invalid'],
+  [61, "Pedro O'Donnell Cano", 'pedro.odonnell@zantrivo.invalid'],
+];
+
+// Location tree: works node > buildings > floors > units > rooms.
+type Nodo = { descripcion: string; codigo: string; hijos?: Nodo[] };
+
+function arbolResidencial(titulo: string): Nodo {
+  const estancias = ['Cocina', 'Salón-comedor', 'Dormitorio principal', 'Baño 1'];
+  const edificio = (letra: string): Nodo => ({
+    descripcion: `Edificio ${letra}`,
+    codigo: letra,
+    hijos: [
+      { descripcion: 'Planta sótano', codigo: `${letra}-PS`, hijos: [{ descripcion: 'Garaje', codigo: `${letra}-PS-GAR` }, { descripcion: 'Trasteros', codigo: `${letra}-PS-TRA` }] },
+      { descripcion: 'Planta baja', codigo: `${letra}-PB`, hijos: [{ descripcion: 'Portal', codigo: `${letra}-PB-POR` }, { descripcion: 'Local comercial', codigo: `${letra}-PB-LOC` }] },
+      ...[1, 2, 3].map((p) => ({
+        descripcion: `Planta ${p}`,
+        codigo: `${letra}-P${p}`,
+        hijos: ['A', 'B', 'C', 'D'].map((v) => ({
+          descripcion: `Vivienda ${p}${v}`,
+          codigo: `${letra}-P${p}-${v}`,
+          hijos: estancias.map((e, i) => ({ descripcion: e, codigo: `${letra}-P${p}-${v}-${i + 1}` })),
+        })),
+      })),
+      { descripcion: 'Cubierta', codigo: `${letra}-CUB` },
+    ],
+  });
+  return {
+    descripcion: titulo,
+    codigo: '01',
+    hijos: [edificio('A'), edificio('B'), { descripcion: 'Urbanización', codigo: 'URB', hijos: [{ descripcion: 'Zonas comunes', codigo: 'URB-ZC', hijos: [{ descripcion: 'Piscina', codigo: 'URB-ZC-PIS' }] }] }],
+  };
+}
+
+function arbolOficinas(titulo: string): Nodo {
+  return {
+    descripcion: titulo,
+    codigo: '01',
+    hijos: [
+      { descripcion: 'Cimentación', codigo: 'CIM', hijos: [{ descripcion: 'Losa', codigo: 'CIM-LOS' }, { descripcion: 'Muros pantalla', codigo: 'CIM-MUR' }] },
+      ...[1, 2, 3, 4, 5, 6].map((p) => ({
+        descripcion: `Planta ${p}`,
+        codigo: `P${p}`,
+        hijos: [
+          { descripcion: 'Núcleo de comunicaciones', codigo: `P${p}-NUC` },
+          { descripcion: 'Zona de oficinas norte', codigo: `P${p}-ON` },
+          { descripcion: 'Zona de oficinas sur', codigo: `P${p}-OS` },
+          { descripcion: 'Aseos', codigo: `P${p}-ASE` },
+        ],
+      })),
+      { descripcion: 'Fachada', codigo: 'FAC', hijos: [{ descripcion: 'Muro cortina', codigo: 'FAC-MC' }] },
+    ],
+  };
+}
+
+function arbolHospital(titulo: string): Nodo {
+  return {
+    descripcion: titulo,
+    codigo: '01',
+    hijos: ['Pabellón norte', 'Pabellón sur'].map((pab, i) => ({
+      descripcion: pab,
+      codigo: `PAB${i + 1}`,
+      hijos: ['Planta baja', 'Planta 1'].map((pl, j) => ({
+        descripcion: pl,
+        codigo: `PAB${i + 1}-P${j}`,
+        hijos: ['Quirófano 1', 'Quirófano 2', 'Sala de espera', 'Control de enfermería'].map((s, k) => ({ descripcion: s, codigo: `PAB${i + 1}-P${j}-${k + 1}` })),
+      })),
+    })),
+  };
+}
+
+// Flattens a tree into rows with parents, levels and full paths; gives the idens in order.
+export function filasArbol(raiz: Nodo, primerIden: number): Fila[] {
+  const filas: Fila[] = [];
+  let sig = primerIden;
+  const recorrer = (n: Nodo, padre: number | null, nivel: number, ruta: string) => {
+    const iden = sig++;
+    const rutaNodo = ruta ? `${ruta} > ${n.descripcion}` : n.descripcion;
+    filas.push({
+      iden,
+      idEstructuraJerarquica: padre,
+      descripcion: n.descripcion,
+      bWBS: nivel <= 2 ? 1 : 0,
+      nivel,
+      rutaCompletaDescripcion: rutaNodo,
+      bObra: nivel === 1 ? 1 : 0,
+      codigo: n.codigo,
+      idProyecto: primerIden,
+    });
+    for (const h of n.hijos ?? []) recorrer(h, iden, nivel + 1, rutaNodo);
+  };
+  recorrer(raiz, null, 1, '');
+  return filas;
+}
+
+function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamientoEdt: number): void {
+  const ins = (doc: string, filas: Fila[]) => insertarFilas(bd, doc, p, filas.map((f, i) => ({ iden: i + 1, ...f })));
+  ins('Idioma - APP móvil', idiomas);
+  ins('Tipo de Maquinaria', tiposMaquinaria.map((descripcion) => ({ descripcion })));
+  ins('Tipo estado de Maquinaria', estadosMaquina.map((e, orden) => ({ codigo: e.codigo, descripcion: e.textos[0], color: e.color, orden })));
+  ins('Tipo estado de Maquinaria (idioma)', traducciones('idTipoEstadoMaquinaria', 'descripcion', estadosMaquina.map((e) => e.textos)));
+  const edt = filasArbol(arbol, desplazamientoEdt);
+  insertarFilas(bd, 'Estructura jerárquica (EDT)', p, edt);
+  const items: Fila[] = [];
+  actividades.forEach(([codigo], a) =>
+    itemsPorActividad[codigo].forEach((t, orden) => {
+      const titulo = t.startsWith('#');
+      const libre = t.startsWith('*');
+      items.push({
+        idTipoActividadControl: a + 1,
+        descripcion: titulo || libre ? t.slice(1) : t,
+        bTituloSeccion: titulo ? 1 : 0,
+        bTituloInspeccion: 0,
+        bCriterioAceptacionRechazo: titulo || libre ? 0 : 1,
+        orden: orden + 1,
+        bTextoLibre: libre ? 1 : 0,
+        bCheck: titulo || libre ? 0 : 1,
+      });
+    }),
+  );
+  ins('Lista de comprobación', items);
+  ins('Versión - APP móvil', [
+    { codigo: `${p}-PLN-EST-001 v1`, idTipoEstadoDocumento: 2 },
+    { codigo: `${p}-PLN-EST-001 v2`, idTipoEstadoDocumento: 1 },
+    { codigo: `${p}-INF-NC-001 v1`, idTipoEstadoDocumento: 1 },
+    { codigo: `${p}-PPI-HOR v3`, idTipoEstadoDocumento: 1 },
+    { codigo: `${p}-PSS v1`, idTipoEstadoDocumento: 3 },
+  ]);
+  ins('Personal (lectura)', personal.map(([idUsuario, nombreCompleto, email]) => ({ idUsuario, nombreCompleto, email })));
+  ins('Área de conocimiento', areas.map((a) => ({ codigo: a.codigo, areaConocimiento: a.textos[0], codigoAreaConocimiento: a.codigo })));
+  ins(
+    'Área de conocimiento (idioma) - APP móvil',
+    traducciones('idTipoAreaConocimiento', 'areaConocimiento', areas.map((a) => a.textos), (i) => ({ codigoAreaConocimiento: areas[i].codigo })),
+  );
+  ins(
+    'Tipo actividad de control',
+    actividades.map(([codigo, descripcion, area, acta, insp, inf], i) => ({
+      codigo,
+      descripcion,
+      idTipoAreaConocimiento: area,
+      orden: i + 1,
+      bActaVisita: acta,
+      bInspeccion: insp,
+      bInformeAuditoria: inf,
+    })),
+  );
+  ins(
+    'Tipo resultado de lista de comprobación',
+    [1, 2].flatMap((area) => resultadosLista.map(([codigo, descripcion, color], orden) => ({ idTipoAreaConocimiento: area, codigo, descripcion, color, orden: orden + 1 }))),
+  );
+  ins('Tipo resultado de inspección', [
+    { idTipoAreaConocimiento: 1, codigo: 'FAV', descripcion: 'Favorable', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
+    { idTipoAreaConocimiento: 1, codigo: 'FCO', descripcion: 'Favorable con observaciones', color: '#F9A825', orden: 2, idTipoImpacto: 2 },
+    { idTipoAreaConocimiento: 1, codigo: 'DES', descripcion: 'Desfavorable', color: '#C62828', orden: 3, idTipoImpacto: 3 },
+    { idTipoAreaConocimiento: 2, codigo: 'SAT', descripcion: 'Satisfactorio', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
+    { idTipoAreaConocimiento: 2, codigo: 'INS', descripcion: 'Insatisfactorio', color: '#C62828', orden: 2, idTipoImpacto: 3 },
+  ]);
+  ins('Área de trabajo', [
+    ['EST', 'Estructura'],
+    ['ALB', 'Albañilería'],
+    ['INS', 'Instalaciones'],
+    ['ACA', 'Acabados'],
+    ['URB', 'Urbanización'],
+  ].map(([codigo, areaTrabajo]) => ({ codigo, areaTrabajo })));
+  ins('Disciplina', [
+    ['ARQ', 'Arquitectura'],
+    ['EST', 'Estructuras'],
+    ['ELE', 'Electricidad'],
+    ['FON', 'Fontanería y saneamiento'],
+    ['CLI', 'Climatización'],
+  ].map(([codigo, disciplina]) => ({ codigo, disciplina })));
+  ins('Motivos de edición', [
+    ['ERR', 'Corrección de errores'],
+    ['AMP', 'Ampliación de información'],
+    ['CLI', 'Petición del cliente'],
+  ].map(([codigo, motivo]) => ({ codigo, motivo })));
+  ins('Mano de obra', [
+    ['OF1', 'Oficial de primera'],
+    ['OF2', 'Oficial de segunda'],
+    ['PEO', 'Peón ordinario'],
+    ['ENC', 'Encargado'],
+    ['GRU', 'Gruista'],
+    ['ELE', 'Electricista'],
+    ['FON', 'Fontanero'],
+  ].map(([codigo, nombre]) => ({ codigo, nombre })));
+  ins('Tipo estado control de obra - APP móvil', estadosControl.map((e, orden) => ({ estado: e.textos[0], color: e.color, orden: orden + 1 })));
+  ins('Tipo estado control de obra (idioma) - APP móvil', traducciones('idTipoEstadoControlDeObra', 'estado', estadosControl.map((e) => e.textos)));
+  ins('Tipo de incidencia', ['Daño en elemento construido', 'Falta de material', 'Interferencia entre gremios', 'Condiciones meteorológicas'].map((tipo) => ({ tipo })));
+  ins('Tipo de remate', ['Repaso de pintura', 'Sellado de juntas', 'Ajuste de carpintería', 'Limpieza final'].map((tipo) => ({ tipo })));
+  ins('Tipo de no conformidad', [
+    { idTipoAreaConocimiento: 1, tipo: 'Ejecución defectuosa' },
+    { idTipoAreaConocimiento: 1, tipo: 'Material no conforme' },
+    { idTipoAreaConocimiento: 2, tipo: 'Incumplimiento del plan de seguridad' },
+  ]);
+  ins('Tipo categoria de no conformidad - APP móvil', categoriasNc.map((t) => ({ categoria: t[0] })));
+  ins('Tipo categoria de no conformidad (idioma) - APP móvil', traducciones('idTipoCategoriaNoConformidad', 'categoria', categoriasNc));
+  ins('Entidad originadora - APP móvil', ['Dirección facultativa', 'Constructora', 'Propiedad', 'Laboratorio de control', 'Coordinación de seguridad'].map((entidad) => ({ entidad })));
+  const ajustesFotos = { idTipoEstadoDocumento: 1, idTipoDocumentoFotografiaInforme: 12, idEntidadOriginadora: 2, idTipoAreaConocimiento: 1, idTipoAreaTrabajo: 1, idTipoDisciplina: 1, nivelAcceso: '2' };
+  const sinAjustes = { idTipoEstadoDocumento: null, idTipoDocumentoFotografiaInforme: null, idEntidadOriginadora: null, idTipoAreaConocimiento: null, idTipoAreaTrabajo: null, idTipoDisciplina: null, nivelAcceso: null };
+  insertarFilas(bd, 'Tipo diario de obra (recursos)', p, [
+    { iden: 1, codigoPantalla: 'RE-MAQ', ...sinAjustes },
+    { iden: 2, codigoPantalla: 'RE-MOB', ...sinAjustes },
+  ]);
+  insertarFilas(bd, 'Tipo diario de obra (plazos)', p, [{ iden: 3, codigoPantalla: 'PO-PLA', ...sinAjustes }]);
+  insertarFilas(bd, 'Tipo diario de obra (fotografías)', p, [{ iden: 4, codigoPantalla: 'FO-APP', ...ajustesFotos }]);
+  // Non-conformities on leaf locations of the tree.
+  const hojas = edt.filter((f) => !edt.some((g) => g.idEstructuraJerarquica === f.iden));
+  const hoy = new Date();
+  const dia = (n: number) => fechaTexto(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + n));
+  const nc: [string, string, number, number, number, string | null][] = [
+    ['Armado de pilar sin recubrimiento mínimo', 'Demoler y reejecutar el pilar', 1, 2, 2, null],
+    ['Hormigón recibido fuera de plazo de puesta en obra', 'Rechazo de la cuba y nueva recepción', 2, 1, 4, dia(-3)],
+    ["Barandilla provisional retirada en el forjado 'P2'", 'Reposición inmediata y charla de seguridad', 3, 3, 1, null],
+    ['Lámina impermeabilizante con solapes insuficientes', 'Sellado de solapes y nueva prueba', 1, 2, 3, null],
+  ];
+  ins(
+    'No conformidad',
+    nc.map(([descripcion, tratamiento, tipo, categoria, estado, cierre], i) => ({
+      numero: i + 1,
+      codigo: `NC-${p}-${String(i + 1).padStart(3, '0')}`,
+      idEstructuraJerarquica: hojas[(i * 7) % hojas.length].iden,
+      fechaApertura: dia(-20 + i * 4),
+      idTipoAreaConocimiento: tipo === 3 ? 2 : 1,
+      idTipoAreaTrabajo: 1 + (i % 5),
+      idTipoDisciplina: 1 + (i % 5),
+      descripcion,
+      idTipoNoConformidad: tipo,
+      idTipoCategoriaNoConformidad: categoria,
+      idTipoEstadoControlDeObra: estado,
+      idVersionInformeNoConformidad: 3,
+      idEntidadOriginadoraMotiva: 1,
+      idEntidadOriginadoraEmisora: 1,
+      idEntidadOriginadoraAfectada: 2,
+      tratamiento,
+      fechaPrevistaCierre: dia(5 + i),
+      fechaCierre: cierre,
+      comentario: i === 0 ? 'Pendiente de informe del laboratorio' : null,
+      idUsrCreador: 57 + (i % 3),
+    })),
+  );
+  ins('No conformidad (documentación)', [
+    { idNoConformidad: 1, idVersion: 1 },
+    { idNoConformidad: 1, idVersion: 3 },
+    { idNoConformidad: 4, idVersion: 4 },
+  ]);
+}
+
+export function cargarDemo(bd: Database.Database): void {
+  const arboles = [arbolResidencial, arbolOficinas, arbolHospital];
+  bd.transaction(() => {
+    proyectos.forEach((p, i) => {
+      crearProyecto(bd, p);
+      crearCuenta(bd, {
+        proyecto: p.codigo,
+        usuario: cuentaDemo.usuario,
+        password: cuentaDemo.password,
+        idUser: 57,
+        nombre: 'Lucía Martín Ortega',
+        correo: 'lucia.martin@zantrivo.invalid',
+        rutaBaseDocumentacion: `/documentacion/${p.codigo}/`,
+      });
+      catalogos(bd, p.codigo, arboles[i](p.titulo.split(',')[0]), 1000 * (i + 1));
+    });
+  })();
+}

@@ -1,0 +1,170 @@
+// Registry of the server documents: name (and aliases) -> stored table, answer
+// fields in order, and the read operations that the document accepts.
+
+export type Operacion = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+export type Servidor = 'central' | 'proyecto';
+
+export type Documento = {
+  nombre: string;
+  alias: string[];
+  tabla: string;
+  servidor: Servidor;
+  // Answer fields, in the order they are written in every row.
+  columnas: string[];
+  operaciones: Operacion[];
+  // Stored column that the body item `user` selects on (project list).
+  columnaUsuario?: string;
+  // Columns holding addresses relative to this server, answered as whole addresses.
+  columnasUrl?: string[];
+};
+
+const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
+const completo: Operacion[] = ['lista', 'filtro'];
+
+function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
+  return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
+}
+
+const columnasTipoDiario = [
+  'iden',
+  'codigoPantalla',
+  'idTipoEstadoDocumento',
+  'idTipoDocumentoFotografiaInforme',
+  'idEntidadOriginadora',
+  'idTipoAreaConocimiento',
+  'idTipoAreaTrabajo',
+  'idTipoDisciplina',
+  'nivelAcceso',
+];
+
+export const documentos: Documento[] = [
+  // Central server
+  doc('Usuario-Proyecto', 'UsuarioProyecto', ['proyecto', 'url', 'titulo', 'tituloCorto'], completo, {
+    servidor: 'central',
+    columnaUsuario: 'usuario',
+    columnasUrl: ['url'],
+  }),
+  // Incrementally synchronised catalogues
+  doc('Idioma - APP móvil', 'Idioma', ['iden', 'codigo', 'idioma'], incremental),
+  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental),
+  doc('Tipo estado de Maquinaria', 'TipoEstadoMaquinaria', ['iden', 'codigo', 'descripcion', 'color', 'orden'], incremental),
+  doc(
+    'Tipo estado de Maquinaria (idioma)',
+    'TipoEstadoMaquinariaIdioma',
+    ['iden', 'idTipoEstadoMaquinaria', 'idIdioma', 'descripcion'],
+    incremental,
+  ),
+  doc(
+    'Estructura jerárquica (EDT)',
+    'EstructuraJerarquica',
+    ['iden', 'idEstructuraJerarquica', 'descripcion', 'bWBS', 'nivel', 'rutaCompletaDescripcion', 'bObra', 'codigo', 'idProyecto'],
+    incremental,
+  ),
+  doc(
+    'Lista de comprobación',
+    'ItemListaComprobacion',
+    ['iden', 'idTipoActividadControl', 'descripcion', 'bTituloSeccion', 'bTituloInspeccion', 'bCriterioAceptacionRechazo', 'orden', 'bTextoLibre', 'bCheck'],
+    incremental,
+  ),
+  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental),
+  // Catalogues refilled whole
+  doc('Personal (lectura)', 'Usuarios', ['idUsuario', 'nombreCompleto', 'email', 'iden'], completo),
+  doc('Área de conocimiento', 'TipoAreaConocimiento', ['iden', 'codigo', 'areaConocimiento', 'codigoAreaConocimiento'], completo),
+  doc(
+    'Área de conocimiento (idioma) - APP móvil',
+    'TipoAreaConocimientoIdioma',
+    ['iden', 'idTipoAreaConocimiento', 'idIdioma', 'areaConocimiento', 'codigoAreaConocimiento'],
+    completo,
+  ),
+  doc(
+    'Tipo actividad de control',
+    'TipoActividadControl',
+    ['iden', 'codigo', 'descripcion', 'idTipoAreaConocimiento', 'orden', 'bActaVisita', 'bInspeccion', 'bInformeAuditoria'],
+    completo,
+  ),
+  doc(
+    'Tipo resultado de lista de comprobación',
+    'TipoResultadoListaComprobacion',
+    ['iden', 'idTipoAreaConocimiento', 'codigo', 'descripcion', 'color', 'orden'],
+    completo,
+  ),
+  doc(
+    'Tipo resultado de inspección',
+    'TipoResultadoInspeccion',
+    ['iden', 'idTipoAreaConocimiento', 'codigo', 'descripcion', 'color', 'orden', 'idTipoImpacto'],
+    completo,
+  ),
+  doc('Área de trabajo', 'TipoAreaTrabajo', ['iden', 'codigo', 'areaTrabajo'], completo),
+  doc('Disciplina', 'TipoDisciplina', ['iden', 'codigo', 'disciplina'], completo),
+  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo),
+  doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], completo),
+  doc('Tipo estado control de obra - APP móvil', 'TipoEstadoControlDeObra', ['iden', 'estado', 'color', 'orden'], completo),
+  doc(
+    'Tipo estado control de obra (idioma) - APP móvil',
+    'TipoEstadoControlDeObraIdioma',
+    ['iden', 'idTipoEstadoControlDeObra', 'idIdioma', 'estado'],
+    completo,
+  ),
+  doc('Tipo de incidencia', 'TipoIncidencia', ['iden', 'tipo'], completo),
+  doc('Tipo de remate', 'TipoRemate', ['iden', 'tipo'], completo),
+  doc('Tipo de no conformidad', 'TipoNoConformidad', ['iden', 'idTipoAreaConocimiento', 'tipo'], completo),
+  doc('Tipo categoria de no conformidad - APP móvil', 'TipoCategoriaNoConformidad', ['iden', 'categoria'], completo),
+  doc(
+    'Tipo categoria de no conformidad (idioma) - APP móvil',
+    'TipoCategoriaNoConformidadIdioma',
+    ['iden', 'categoria', 'idIdioma', 'idTipoCategoriaNoConformidad'],
+    completo,
+  ),
+  doc('Entidad originadora - APP móvil', 'EntidadOriginadora', ['iden', 'entidad'], completo),
+  // Site-diary types: three documents, each with the document settings
+  doc('Tipo diario de obra (recursos)', 'TipoDiarioDeObraRecursos', columnasTipoDiario, completo),
+  doc('Tipo diario de obra (plazos)', 'TipoDiarioDeObraPlazos', columnasTipoDiario, completo),
+  doc('Tipo diario de obra (fotografías)', 'TipoDiarioDeObraFotografias', columnasTipoDiario, completo),
+  // Non-conformities (read-only on the phone)
+  doc(
+    'No conformidad',
+    'NoConformidad',
+    [
+      'iden',
+      'numero',
+      'codigo',
+      'idEstructuraJerarquica',
+      'fechaApertura',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoNoConformidad',
+      'idTipoCategoriaNoConformidad',
+      'idTipoEstadoControlDeObra',
+      'idVersionInformeNoConformidad',
+      'idEntidadOriginadoraMotiva',
+      'idEntidadOriginadoraEmisora',
+      'idEntidadOriginadoraAfectada',
+      'tratamiento',
+      'fechaPrevistaCierre',
+      'fechaCierre',
+      'comentario',
+      'idUsrCreador',
+    ],
+    completo,
+  ),
+  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo),
+];
+
+const porNombre = new Map<string, Documento>();
+for (const d of documentos) {
+  for (const n of [d.nombre, ...d.alias]) porNombre.set(`${d.servidor}\u0000${n}`, d);
+}
+
+// Exact match: case, accents and blanks must be as registered.
+export function buscarDocumento(servidor: Servidor, nombre: string): Documento | undefined {
+  return porNombre.get(`${servidor}\u0000${nombre}`);
+}
+
+// Every stored column of a document: the answer fields plus the key and the user column.
+export function columnasGuardadas(d: Documento): string[] {
+  const cols = ['iden', ...d.columnas.filter((c) => c !== 'iden')];
+  if (d.columnaUsuario && !cols.includes(d.columnaUsuario)) cols.push(d.columnaUsuario);
+  return cols;
+}

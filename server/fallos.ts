@@ -1,0 +1,72 @@
+// Fault switches: a test asks the server to misbehave on a route, document,
+// operation or page, to check how the app copes.
+
+export type TipoFallo =
+  | 'retraso' // wait `ms` before sending the headers, then answer normally
+  | 'cuelgue' // send the headers and part of the body, then hang
+  | 'cortar' // send the headers and part of the body, then close the connection
+  | 'html500' // HTML error page with status 500
+  | 'rechazoJson' // JSON refusal with status 500
+  | 'null' // the JSON value null
+  | 'vacio' // {} (no `results`)
+  | '401' // credentials refused
+  | 'idNoNumerico' // the first row's iden is not a number
+  | 'textoComillas'; // the first row's text fields carry quotes and blanks
+
+export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+
+export type Fallo = {
+  tipo: TipoFallo;
+  // Which requests: every given condition must hold.
+  servidor?: 'central' | string; // 'central' or a project code
+  documento?: string;
+  operacion?: Operacion;
+  pagina?: number;
+  ruta?: string; // path prefix, e.g. '/p/ALC01/validacionAppMovil'
+  ms?: number;
+  veces?: number; // how many requests it applies to; unlimited when absent
+};
+
+export type Objetivo = { servidor: string; documento?: string; operacion?: Operacion; pagina?: number; ruta: string };
+
+export type Fallos = {
+  poner(f: Fallo): number;
+  quitar(id: number): void;
+  vaciar(): void;
+  lista(): (Fallo & { id: number })[];
+  // Takes the switches that apply to one request, counting their uses.
+  aplicables(o: Objetivo): Fallo[];
+};
+
+export function crearFallos(): Fallos {
+  let activos: (Fallo & { id: number })[] = [];
+  let sig = 1;
+  const coincide = (f: Fallo, o: Objetivo) =>
+    (f.servidor === undefined || f.servidor === o.servidor) &&
+    (f.documento === undefined || f.documento === o.documento) &&
+    (f.operacion === undefined || f.operacion === o.operacion) &&
+    (f.pagina === undefined || f.pagina === o.pagina) &&
+    (f.ruta === undefined || o.ruta.startsWith(f.ruta));
+  return {
+    poner(f) {
+      const id = sig++;
+      activos.push({ ...f, id });
+      return id;
+    },
+    quitar(id) {
+      activos = activos.filter((f) => f.id !== id);
+    },
+    vaciar() {
+      activos = [];
+    },
+    lista() {
+      return activos.map((f) => ({ ...f }));
+    },
+    aplicables(o) {
+      const hallados = activos.filter((f) => coincide(f, o));
+      for (const f of hallados) if (f.veces !== undefined) f.veces -= 1;
+      activos = activos.filter((f) => f.veces === undefined || f.veces > 0);
+      return hallados;
+    },
+  };
+}

@@ -1,0 +1,143 @@
+// Generic statement and query operations on the shared handle. Statement operations
+// answer exactly 1 or 0; query operations answer the value read, or 0 in its place.
+import { log, logError } from '../Varios/log';
+import type { BaseDatos, Fila } from './tipos';
+
+const LUGAR = 'Sql/index';
+
+function handle(): BaseDatos {
+  if (!global.db) throw new Error('La base de datos no está abierta');
+  return global.db;
+}
+
+async function ejecutar(operacion: string, mensaje: string, sql: string): Promise<0 | 1> {
+  log(`${LUGAR} (${operacion})`, mensaje);
+  try {
+    await handle().execAsync(sql);
+    return 1;
+  } catch (e) {
+    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
+    return 0;
+  }
+}
+
+export const borrarSql = (sql: string) => ejecutar('borrarSql', 'Borrando filas...', sql);
+export const insertarSql = (sql: string) => ejecutar('insertarSql', 'Insertando filas...', sql);
+export const actualizarSql = (sql: string) => ejecutar('actualizarSql', 'Actualizando filas...', sql);
+export const insertarSqlError = (sql: string) => ejecutar('insertarSqlError', 'Insertando filas...', sql);
+
+async function primerValor(operacion: string, mensaje: string, sql: string, campo: string): Promise<number> {
+  log(`${LUGAR} (${operacion})`, mensaje, sql);
+  try {
+    const fila = await handle().getFirstAsync<Fila>(sql);
+    const valor = fila?.[campo];
+    return valor === null || valor === undefined ? 0 : (valor as number);
+  } catch (e) {
+    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
+    return 0;
+  }
+}
+
+export const obtenerIdenMax = (tabla: string, campo: string) =>
+  primerValor('obtenerIdenMax', 'Obteniendo iden máximo...', `SELECT MAX(${campo}) AS maximo FROM ${tabla}`, 'maximo');
+
+export const obtenerNumeroRegistros = (tabla: string) =>
+  primerValor('obtenerNumeroRegistros', 'Consultando ...', `SELECT COUNT(*) AS regs FROM ${tabla}`, 'regs');
+
+export const obtenerNumeroRegistrosConsulta = (sql: string) =>
+  primerValor('obtenerNumeroRegistrosConsulta', 'Consultando ...', sql, 'regs');
+
+/**
+ * Like `obtenerNumeroRegistrosConsulta`, but a failed count gives null instead of 0,
+ * for callers that must not read a failure as "nothing there".
+ */
+export async function contarRegistros(sql: string): Promise<number | null> {
+  log(`${LUGAR} (obtenerNumeroRegistrosConsulta)`, 'Consultando ...', sql);
+  try {
+    const fila = await handle().getFirstAsync<Fila>(sql);
+    return Number(fila?.regs ?? 0);
+  } catch (e) {
+    void logError(`${LUGAR} (obtenerNumeroRegistrosConsulta)`, 'Error: ', e);
+    return null;
+  }
+}
+
+export async function obtenerIdReg<T = Fila>(sql: string): Promise<T[]> {
+  log(`${LUGAR} (obtenerIdReg)`, 'Obteniendo ...', sql);
+  try {
+    return await handle().getAllAsync<T>(sql);
+  } catch (e) {
+    void logError(`${LUGAR} (obtenerIdReg)`, 'Error: ', e);
+    return [];
+  }
+}
+
+export async function testSql(sql: string): Promise<0 | 1> {
+  log(`${LUGAR} (testSql)`, `testSql: ${sql}`);
+  try {
+    const filas = await handle().getAllAsync<Fila>(sql);
+    log(`${LUGAR} (testSql)`, 'Resultados: ', filas);
+    return 1;
+  } catch (e) {
+    void logError(`${LUGAR} (testSql)`, 'Error: ', e);
+    return 0;
+  }
+}
+
+export async function existeCampoEnTabla(tabla: string, campo: string): Promise<number> {
+  const lugar = `${LUGAR} (existeCampoEnTabla)`;
+  log(lugar, `Comprobando si existe el campo ${campo} en la tabla ${tabla}...`);
+  try {
+    const fila = await handle().getFirstAsync<Fila>(
+      `SELECT COUNT(*) AS existe FROM pragma_table_xinfo('${tabla.replace(/'/g, "''")}') WHERE name='${campo.replace(/'/g, "''")}'`,
+    );
+    const existe = Number(fila?.existe ?? 0);
+    if (existe !== 0) log(lugar, `Existe?  ${existe}`);
+    return existe;
+  } catch (e) {
+    void logError(lugar, 'Error: ', e);
+    return 0;
+  }
+}
+
+async function alterar(operacion: string, mensaje: string, sql: string): Promise<0 | 1> {
+  log(`${LUGAR} (${operacion})`, mensaje);
+  try {
+    await handle().execAsync(sql);
+    return 1;
+  } catch (e) {
+    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
+    return 0;
+  }
+}
+
+export const addCampoTabla = (tabla: string, campo: string, tipo: string) =>
+  alterar(
+    'addCampoTabla',
+    `Añadiendo el campo ${campo} del tipo ${tipo} en la tabla ${tabla}...`,
+    `ALTER TABLE ${tabla} ADD COLUMN ${campo} ${tipo}`,
+  );
+
+export const dropCampoTabla = (tabla: string, campo: string) =>
+  alterar('dropCampoTabla', `Borrando el campo ${campo} en la tabla ${tabla}...`, `ALTER TABLE ${tabla} DROP COLUMN ${campo}`);
+
+/** Adds a missing column; 1 when the column is there afterwards, 0 when the ALTER was refused. */
+export async function addCampo(tabla: string, campo: string, tipo: string): Promise<0 | 1> {
+  try {
+    if ((await existeCampoEnTabla(tabla, campo)) !== 0) return 1;
+    return await addCampoTabla(tabla, campo, tipo);
+  } catch (e) {
+    void logError(`${LUGAR} (addCampo)`, 'Error: ', e);
+    return 0;
+  }
+}
+
+export async function dropCampo(tabla: string, campo: string): Promise<0 | 1> {
+  try {
+    if ((await existeCampoEnTabla(tabla, campo)) === 1) await dropCampoTabla(tabla, campo);
+    return 1;
+  } catch (e) {
+    void logError(`${LUGAR} (dropCampo)`, 'Error: ', e);
+    return 0;
+  }
+}

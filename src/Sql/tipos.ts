@@ -1,0 +1,13 @@
+// The one database handle, shaped like expo-sqlite's asynchronous API so that the
+// phone's and the browser's database object serves it directly.
+export type ResultadoEjecucion = { changes: number; lastInsertRowId: number };
+
+export type BaseDatos = {
+  /** Runs one or more statements separated by semicolons; the first failure ends it. */
+  execAsync(sql: string): Promise<void>;
+  runAsync(sql: string): Promise<ResultadoEjecucion>;
+  getFirstAsync<T>(sql: string): Promise<T | null>;
+  getAllAsync<T>(sql: string): Promise<T[]>;
+};
+
+export type Fila = Record<string, string | number | null>;

@@ -1,0 +1,38 @@
+// Deployment settings, read once at start. Each value comes from the build-time
+// variable EXPO_PUBLIC_ZANTRIVO_<NAME> when it is set, else from the development
+// file at the repository root, which points at the local stand-in server.
+import desarrollo from '../../ajustes.desarrollo.json';
+
+export type Ajustes = {
+  usuarioServicio: string;
+  passwordServicio: string;
+  correoSoporte: string;
+  urlServidorCentral: string;
+  urlAsistente: string;
+  descripcionApp: string;
+  copy: string;
+  claveCifrado: string;
+};
+
+// Metro inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelt out.
+const entorno: Partial<Ajustes> = {
+  usuarioServicio: process.env.EXPO_PUBLIC_ZANTRIVO_USUARIO_SERVICIO,
+  passwordServicio: process.env.EXPO_PUBLIC_ZANTRIVO_PASSWORD_SERVICIO,
+  correoSoporte: process.env.EXPO_PUBLIC_ZANTRIVO_CORREO_SOPORTE,
+  urlServidorCentral: process.env.EXPO_PUBLIC_ZANTRIVO_URL_SERVIDOR_CENTRAL,
+  urlAsistente: process.env.EXPO_PUBLIC_ZANTRIVO_URL_ASISTENTE,
+  descripcionApp: process.env.EXPO_PUBLIC_ZANTRIVO_DESCRIPCION_APP,
+  copy: process.env.EXPO_PUBLIC_ZANTRIVO_COPY,
+  claveCifrado: process.env.EXPO_PUBLIC_ZANTRIVO_CLAVE_CIFRADO,
+};
+
+export function leerAjustes(): Ajustes {
+  const base: Ajustes = { ...desarrollo };
+  for (const clave of Object.keys(base) as (keyof Ajustes)[]) {
+    const valor = entorno[clave];
+    if (typeof valor === 'string' && valor !== '') base[clave] = valor;
+  }
+  return base;
+}
+
+export const ajustes: Ajustes = leerAjustes();

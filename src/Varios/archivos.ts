@@ -1,0 +1,68 @@
+// File names, file kinds and opening of files.
+import { existeArchivoLocal, uriContenido } from '../Plataforma/archivos';
+import { abrirConVisor, compartir } from '../Plataforma/visor';
+import { log, logError } from './log';
+
+const LUGAR = 'Varios/index';
+
+/** The name after the last "/", without a query or fragment. */
+export async function getFilename(ruta: string): Promise<string> {
+  log(`${LUGAR} (getFilename)`, ruta);
+  if (!ruta || !ruta.includes('/')) return ruta;
+  return ruta.substring(ruta.lastIndexOf('/') + 1).split(/[#?]/)[0];
+}
+
+/** The text after the last "."; empty for short names, dot-files and names without a dot. */
+export function getFileExtension(nombre?: string | null): string {
+  try {
+    if (!nombre || nombre.length <= 3) return '';
+    const punto = nombre.lastIndexOf('.');
+    if (punto <= 0) return '';
+    return nombre.substring(punto + 1);
+  } catch (e) {
+    void logError(`${LUGAR} (getFileExtension)`, 'Error: ', e);
+    return '';
+  }
+}
+
+export async function existeArchivo(uri: string): Promise<boolean> {
+  if (!uri) return false;
+  try {
+    if (await existeArchivoLocal(uri)) return true;
+  } catch {
+    // A failed query reads as a missing file, logged below.
+  }
+  void logError(`${LUGAR} (existeArchivo)`, 'No se ha localizado el archivo: ', uri);
+  return false;
+}
+
+export function esFormatoConocido(uri?: string | null): boolean {
+  const extension = getFileExtension(uri ?? '').toUpperCase();
+  return [global.formatosImg, global.formatosVideo, global.formatosAudio].some((lista) => lista.includes(extension));
+}
+
+/** Opens a picture, video or sound with the system viewer, any other file with the share sheet. */
+export async function previsualizar(uri: string): Promise<boolean> {
+  try {
+    if (!esFormatoConocido(uri)) {
+      await compartir(uri);
+      return true;
+    }
+    const direccion = uri.length > 4 && uri.startsWith('file') ? await uriContenido(uri) : uri;
+    await abrirConVisor(direccion);
+    return true;
+  } catch (e) {
+    void logError(`${LUGAR} (previsualizar)`, 'Error: ', e);
+    return false;
+  }
+}
+
+/** A file held on the server rather than on the phone. */
+export async function esTipoOnline(uri?: string | null): Promise<boolean> {
+  return typeof uri === 'string' && uri.length > 4 && uri.startsWith('http');
+}
+
+/** The one place where stored file addresses could be corrected; today it changes nothing. */
+export async function fixDocumentFileURI(uri: string): Promise<string> {
+  return uri;
+}

@@ -1,0 +1,105 @@
+// Conversions between the stored date text "DD/MM/YYYY[ HH:mm:ss]" (local time),
+// the server date text "YYYYMMDD[ HH:mm:ss]" and date values.
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { logError } from './log';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+
+const LUGAR = 'Varios/index';
+
+/** "15/03/2024 10:20:30" → "20240315 10:20:30"; no zeros are added to the pieces. */
+export function formateaFechaSql(fecha?: string | null): string {
+  try {
+    if (fecha === undefined || fecha === null || fecha === '') return '';
+    const [parteFecha, parteHora] = fecha.split(' ');
+    const piezas = parteFecha.split('/');
+    if (piezas.length < 3) return fecha;
+    const dia = `${piezas[2]}${piezas[1]}${piezas[0]}`;
+    return parteHora !== undefined ? `${dia} ${parteHora}` : dia;
+  } catch (e) {
+    void logError(`${LUGAR} (formateaFechaSql)`, 'Error: ', e);
+    return '';
+  }
+}
+
+/** The part of a date text before its first blank. */
+export function dameSoloFecha<T>(fecha: T): T | string {
+  try {
+    if (typeof fecha !== 'string') return fecha;
+    return fecha.split(' ')[0];
+  } catch (e) {
+    void logError(`${LUGAR} (dameSoloFecha)`, 'Error: ', e);
+    return fecha;
+  }
+}
+
+/**
+ * The date value of the calendar day held in `registro.fecha`, at local midnight, so
+ * that reading it back in local time gives the same day wherever the phone is.
+ */
+export function formateaFechaDate(registro?: { fecha?: string | null } | null): Date | '' {
+  try {
+    if (!registro || registro.fecha === undefined || registro.fecha === null) return '';
+    const piezas = String(registro.fecha).split(' ')[0].split('/');
+    if (piezas.length < 3) return new Date(NaN);
+    const [dia, mes, anio] = piezas.map((p) => (/^\d+$/.test(p.trim()) ? Number(p) : NaN));
+    const fecha = new Date(anio, mes - 1, dia);
+    if (Number.isNaN(fecha.getTime()) || fecha.getDate() !== dia || fecha.getMonth() !== mes - 1) return new Date(NaN);
+    return fecha;
+  } catch (e) {
+    void logError(`${LUGAR} (formateaFechaDate)`, 'Error: ', e);
+    return '';
+  }
+}
+
+export function obtenerDate(fecha?: string | null): Date | '' {
+  return formateaFechaDate({ fecha });
+}
+
+/** "DD/MM/YYYY" of a date value's local day. */
+export function formateaFechaVisualizacion(fecha: Date): string {
+  try {
+    if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) throw new TypeError('Fecha no válida');
+    return dayjs(fecha).format('DD/MM/YYYY');
+  } catch (e) {
+    void logError(`${LUGAR} (formateaFechaVisualizacion)`, 'Error: ', e);
+    return '';
+  }
+}
+
+export function dameFechaHoy(): string {
+  try {
+    return dayjs().format('DD/MM/YYYY');
+  } catch (e) {
+    void logError(`${LUGAR} (dameFechaHoy)`, 'Error: ', e);
+    return '';
+  }
+}
+
+/** A server date text in the short local display form. */
+export function parseFechaSql(fecha: string): string | undefined {
+  try {
+    const conHora = fecha.includes(' ');
+    const conSegundos = conHora && fecha.split(' ')[1].split(':').length >= 3;
+    const formato = !conHora ? 'YYYYMMDD' : conSegundos ? 'YYYYMMDD HH:mm:ss' : 'YYYYMMDD HH:mm';
+    const valor = dayjs(fecha, formato);
+    if (!valor.isValid()) throw new RangeError(`Fecha no válida: ${fecha}`);
+    if (!conHora) return valor.format('L');
+    return valor.format(conSegundos ? 'L LTS' : 'L LT');
+  } catch (e) {
+    void logError(`${LUGAR} (parseFechaSql)`, 'Error: ', e);
+    return undefined;
+  }
+}
+
+export function formateaObjetoFecha(fecha: Dayjs): string {
+  return fecha.format('DD/MM/YYYY HH:mm:ss');
+}
+
+export function formateaObjetoFechaSql(fecha: Dayjs): string {
+  return fecha.format('YYYYMMDD HH:mm:ss');
+}

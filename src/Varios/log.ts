@@ -1,0 +1,55 @@
+// Debug line and error log. `logError` stores one row of `LogErrores` per call and
+// never fails its caller; `insertarSqlError` is its only way into the database.
+import dayjs from 'dayjs';
+
+import { formateaObjetoFecha } from './fechas';
+import { formateaCampoParaGuardar } from './texto';
+import { ocultarSecretos, textoExtra } from './textoLog';
+
+export function log(where: string, what: string, extra?: unknown): void {
+  try {
+    if (!global.debug) return;
+    const linea = ocultarSecretos(`${where}=>${what}`);
+    if (extra === undefined) console.log(linea);
+    else console.log(linea, textoExtra(extra));
+  } catch {
+    // A debug line must never break its caller.
+  }
+}
+
+export async function insertarSqlError(sql: string): Promise<0 | 1> {
+  try {
+    if (!global.db) return 0;
+    await global.db.execAsync(sql);
+    return 1;
+  } catch {
+    return 0;
+  }
+}
+
+export async function logError(where: string, what: string, extra?: unknown): Promise<void> {
+  try {
+    log(where, what, extra);
+    const fecha = formateaObjetoFecha(dayjs());
+    const error = ocultarSecretos(`${where}=>${what} ${textoExtra(extra)} (Android)`);
+    const valores = [
+      `${global.config.nombre} ${global.config.versionApp}`,
+      fecha,
+      global.user.userName,
+      global.config.proyecto,
+      error,
+    ].map((v) => `'${formateaCampoParaGuardar(String(v ?? ''))}'`);
+    await global.insertarSqlError(
+      `INSERT INTO LogErrores (app, fecha, usuario, proyecto, error) VALUES (${valores.join(',')})`,
+    );
+  } catch {
+    // Losing an error row is accepted; failing the caller is not.
+  }
+}
+
+/** Second step of the start: the log functions on the global object. */
+export function inicializarLog(): void {
+  global.log = log;
+  global.logError = logError;
+  global.insertarSqlError = insertarSqlError;
+}

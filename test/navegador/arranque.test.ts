@@ -1,0 +1,40 @@
+// The web build boots in Chromium and its database survives a reload.
+import type { Browser } from 'playwright-core';
+
+import { servirWeb } from '../../scripts/servirWeb';
+import { lanzarChromium } from './chromium';
+
+let navegador: Browser;
+let web: Awaited<ReturnType<typeof servirWeb>>;
+
+beforeAll(async () => {
+  web = await servirWeb('dist');
+  navegador = await lanzarChromium();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+  await web?.cerrar();
+});
+
+it('boots, opens the database and keeps its rows across a reload', async () => {
+  const pagina = await navegador.newPage();
+  const errores: string[] = [];
+  pagina.on('pageerror', (e) => errores.push(String(e)));
+  await pagina.goto(web.url);
+  await pagina.getByText('ZEL', { exact: true }).waitFor();
+  await pagina.locator('[data-testid="home-estado"][aria-label="lista"]').waitFor({ state: 'attached' });
+
+  // Dado una fila escrita en la base de datos del navegador
+  // (the page code goes as text, so the test transpiler does not rewrite it)
+  await pagina.evaluate(
+    `globalThis.db.execAsync("CREATE TABLE IF NOT EXISTS Prueba (v text); INSERT INTO Prueba (v) VALUES ('persiste')")`,
+  );
+  // Cuando se recarga la página
+  await pagina.reload();
+  await pagina.locator('[data-testid="home-estado"][aria-label="lista"]').waitFor({ state: 'attached' });
+  // Entonces la fila sigue ahí
+  const filas = await pagina.evaluate(`globalThis.db.getAllAsync('SELECT v FROM Prueba')`);
+  expect(filas).toEqual([{ v: 'persiste' }]);
+  expect(errores).toEqual([]);
+});

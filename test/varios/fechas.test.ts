@@ -1,0 +1,76 @@
+import dayjs from 'dayjs';
+
+import {
+  dameSoloFecha,
+  formateaFechaDate,
+  formateaFechaSql,
+  formateaFechaVisualizacion,
+  formateaObjetoFecha,
+  formateaObjetoFechaSql,
+  obtenerDate,
+  parseFechaSql,
+} from '../../src/Varios/fechas';
+
+describe('formateaFechaSql', () => {
+  it.each([
+    ['15/03/2024 10:20:30', '20240315 10:20:30'],
+    ['15/03/2024', '20240315'],
+    ['', ''],
+    [undefined, ''],
+    ['2024-03-15 10:20', '2024-03-15 10:20'],
+    ['5/3/2024', '202435'],
+    ['15/03/2024 10:20:30 sobra', '20240315 10:20:30'],
+  ])('%p → %p', (entrada, salida) => {
+    expect(formateaFechaSql(entrada)).toBe(salida);
+  });
+});
+
+describe('dameSoloFecha', () => {
+  it.each([
+    ['15/03/2024 10:20:30', '15/03/2024'],
+    ['', ''],
+    [undefined, undefined],
+    [42, 42],
+  ])('%p → %p', (entrada, salida) => {
+    expect(dameSoloFecha(entrada)).toBe(salida);
+  });
+});
+
+describe('formateaFechaDate / obtenerDate', () => {
+  it('reads the calendar day in local time (west of UTC too)', () => {
+    expect(new Date().getTimezoneOffset()).toBeGreaterThan(0); // the tests run west of UTC
+    const fecha = obtenerDate('05/03/2025');
+    expect(fecha).toBeInstanceOf(Date);
+    expect(formateaFechaVisualizacion(fecha as Date)).toBe('05/03/2025');
+    expect(formateaFechaVisualizacion(formateaFechaDate({ fecha: '31/12/2024 23:59:59' }) as Date)).toBe('31/12/2024');
+  });
+
+  it.each([['15/03'], [''], ['aa/bb/cccc'], ['31/02/2024']])('an unreadable date %p gives an invalid date', (texto) => {
+    const fecha = obtenerDate(texto) as Date;
+    expect(Number.isNaN(fecha.getTime())).toBe(true);
+  });
+
+  it('no record or no field gives the empty text', () => {
+    expect(formateaFechaDate(undefined)).toBe('');
+    expect(formateaFechaDate({})).toBe('');
+  });
+});
+
+describe('display and server forms', () => {
+  it('formats date-library values both ways', () => {
+    const valor = dayjs(new Date(2025, 0, 7, 9, 5, 3));
+    expect(formateaObjetoFecha(valor)).toBe('07/01/2025 09:05:03');
+    expect(formateaObjetoFechaSql(valor)).toBe('20250107 09:05:03');
+  });
+
+  it('formateaFechaVisualizacion of a non-date gives the empty text', () => {
+    expect(formateaFechaVisualizacion(new Date(NaN))).toBe('');
+  });
+
+  it('parseFechaSql reads date, hours and seconds; rubbish gives nothing', () => {
+    expect(parseFechaSql('20240315')).toBe(dayjs(new Date(2024, 2, 15)).format('L'));
+    expect(parseFechaSql('20240315 10:20')).toBe(dayjs(new Date(2024, 2, 15, 10, 20)).format('L LT'));
+    expect(parseFechaSql('20240315 10:20:30')).toBe(dayjs(new Date(2024, 2, 15, 10, 20, 30)).format('L LTS'));
+    expect(parseFechaSql('no')).toBeUndefined();
+  });
+});
