@@ -3,3 +3,7 @@ export * from './conexion';
 export * from './helpers';
 export * from './valores';
 export type * from './tipos';
+export * from './esquema';
+export * from './borrado';
+export * from './lectores';
+export * from './estadoBD';

@@ -1,0 +1,104 @@
+// Group droppers: each drops a fixed list of tables and views in one batch; a missing
+// table or view is no failure. Every dropper drops whole what its creator builds, so
+// a drop followed by the schema creation rebuilds each area from nothing.
+import { borrarValorSeguro } from '../../Plataforma/almacenSeguro';
+import { logError } from '../../Varios/log';
+import { ejecutarLote, enumerar, lugar } from './lote';
+
+/** A table, or a view written as `{ vista }`. */
+export type Eliminado = string | { vista: string };
+
+function sqlEliminado(e: Eliminado): string {
+  return typeof e === 'string' ? `DROP TABLE IF EXISTS ${e}` : `DROP VIEW IF EXISTS ${e.vista}`;
+}
+
+export function eliminar(operacion: string, nombres: Eliminado[]): () => Promise<0 | 1> {
+  const textos = nombres.map((e) => (typeof e === 'string' ? e : e.vista));
+  const linea = textos.length === 1 ? `Tabla ${textos[0]} eliminada` : `Tablas ${enumerar(textos)} eliminadas`;
+  return () => ejecutarLote(operacion, nombres.map(sqlEliminado).join('; ') + ';', linea);
+}
+
+export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', [
+  'DiarioDeMaquinariaFotografia', 'DiarioDeMaquinaria',
+]);
+export const eliminarTablasLogErrores = eliminar('eliminarTablasLogErrores', ['LogErrores']);
+export const eliminarTablasConfiguracion = eliminar('eliminarTablasConfiguracion', [
+  'Configuracion', 'ParametrosConfiguracion',
+]);
+export const eliminarTablasProyectos = eliminar('eliminarTablasProyectos', ['Proyecto']);
+export const eliminarTablasSincronizacion = eliminar('eliminarTablasSincronizacion', ['Sincronizacion']);
+
+const soltarUsuarioLogueado = eliminar('eliminarTablasUsuarioLogueado', ['UsuarioLogueado']);
+
+/** Removes the per-user secure-store entry first; if that fails the table stays. */
+export async function eliminarTablasUsuarioLogueado(): Promise<0 | 1> {
+  if (global.user.userName !== '') {
+    if ((await borrarValorSeguro(`ZANTRIVO-${global.user.idUser}`)) !== 1) {
+      await logError(lugar('eliminarTablasUsuarioLogueado'), 'Error: No se ha podido borrar la contraseña del usuario');
+      return 0;
+    }
+  }
+  return soltarUsuarioLogueado();
+}
+
+export const eliminarTablasUsuarios = eliminar('eliminarTablasUsuarios', ['Usuarios']);
+export const eliminarTablasMaquinaria = eliminar('eliminarTablasMaquinaria', [
+  'TipoDiarioDeObra', 'TipoEstadoMaquinaria', 'TipoEstadoMaquinariaIdioma', 'TipoMaquinaria', 'Idioma',
+  'EstructuraJerarquica', 'EstructuraJerarquicaJSON', 'Maquinaria', 'MaquinariaEntradaSalida',
+  'MaquinariaEntradaSalidaBorrados', { vista: 'vMaquinaria' },
+]);
+export const eliminarTablasObra = eliminar('eliminarTablasObra', [
+  'DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObra', 'DiarioDeObraManoDeObra', 'ManoDeObra',
+]);
+export const eliminarTablasInspecciones = eliminar('eliminarTablasInspecciones', [
+  'TipoAreaConocimiento', 'TipoAreaConocimientoIdioma', 'TipoActividadControl', 'InspeccionCalidadFotografia',
+  'InspeccionCalidad', 'InspeccionCalidadItemListaComprobacionFotografia', 'InspeccionCalidadItemListaComprobacion',
+  'TipoResultadoListaComprobacion', 'ItemListaComprobacion', 'TipoResultadoInspeccion',
+  { vista: 'vInspeccionCalidadItemListaComprobacion' }, 'InformeInspeccionCalidad',
+]);
+export const eliminarTablasFotografia = eliminar('eliminarTablasFotografia', [
+  'Fotografia', 'DiarioFotografia', 'TipoAreaTrabajo', 'TipoMotivoEdicion', 'TipoDisciplina',
+]);
+export const eliminarTablasActaVisita = eliminar('eliminarTablasActaVisita', [
+  'ActaVisitaSyS', 'ActaVisitaSySFotografia', 'ActaVisitaSySItemListaComprobacion',
+  { vista: 'vActaVisitaSySItemListaComprobacion' }, 'InformeActaVisitaSyS',
+]);
+export const eliminarTablasInformeSyS = eliminar('eliminarTablasInformeSyS', [
+  'InformeSyS', 'InformeSySFotografia', 'InformeSySItemListaComprobacion', 'InformeSySItemListaComprobacionFotografia',
+  'InformeActaVisitaSyS', { vista: 'vInformeSySItemListaComprobacion' }, 'InformeDeInformeSyS',
+]);
+export const eliminarTablasIncidencia = eliminar('eliminarTablasIncidencia', [
+  'Incidencia', 'IncidenciaFotografia', 'TipoIncidencia', 'IncidenciaFotografiaBorrados',
+]);
+export const eliminarTablasRemate = eliminar('eliminarTablasRemate', [
+  'Remate', 'RemateFotografia', 'RemateVersion', 'TipoRemate', 'RemateFotografiaBorrados', 'RemateVersionBorrados',
+]);
+export const eliminarTablasNoConformidad = eliminar('eliminarTablasNoConformidad', [
+  'TipoCategoriaNoConformidad', 'TipoCategoriaNoConformidadIdioma', 'TipoNoConformidad', 'NoConformidad',
+  'NoConformidadVersion',
+]);
+export const eliminarTablasComunes = eliminar('eliminarTablasComunes', [
+  'Version', 'EntidadOriginadora', 'TipoEstadoControlDeObraIdioma', 'TipoEstadoControlDeObra',
+]);
+/** Nothing calls it: the server-message table outlives every reset. */
+export const eliminarTablasMensajeria = eliminar('eliminarTablasMensajeria', ['Mensajeria']);
+
+/** The droppers of a whole-database drop, in order, after the obsolete tables. */
+export const eliminacionesBaseDatos: (() => Promise<0 | 1>)[] = [
+  eliminarTablasLogErrores,
+  eliminarTablasConfiguracion,
+  eliminarTablasProyectos,
+  eliminarTablasSincronizacion,
+  eliminarTablasUsuarioLogueado,
+  eliminarTablasUsuarios,
+  eliminarTablasMaquinaria,
+  eliminarTablasObra,
+  eliminarTablasInspecciones,
+  eliminarTablasFotografia,
+  eliminarTablasActaVisita,
+  eliminarTablasInformeSyS,
+  eliminarTablasIncidencia,
+  eliminarTablasRemate,
+  eliminarTablasNoConformidad,
+  eliminarTablasComunes,
+];

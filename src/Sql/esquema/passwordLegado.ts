@@ -1,0 +1,65 @@
+// Older versions kept the user's password, enciphered, in column `password` of
+// `UsuarioLogueado`. The creator of that table moves it to the secure store and then
+// drops the column.
+import { guardarValorSeguro } from '../../Plataforma/almacenSeguro';
+import { desencriptar } from '../../Varios/cifrado';
+import { log, logError } from '../../Varios/log';
+import { dropCampo, existeCampoEnTabla } from '../helpers';
+import type { Fila } from '../tipos';
+
+export const CLAVE_USUARIO_BIOMETRICO = 'ZEL-BIOMETRIC-USER';
+export const CLAVE_PASSWORD_BIOMETRICO = 'ZEL-BIOMETRIC-PWD';
+
+export type UsuarioLegado = { idUser?: number; userName: string; password: string };
+
+type Lectura = { usuario: UsuarioLegado; fallo: boolean };
+
+async function leerLegado(): Promise<Lectura> {
+  const lugar = 'Sql/index (leerUsuarioyPassword)';
+  log(lugar, 'Leyendo usuario y password...');
+  const usuario: UsuarioLegado = { userName: '', password: '' };
+  try {
+    if (!global.db) throw new Error('La base de datos no está abierta');
+    const fila = await global.db.getFirstAsync<Fila>('SELECT idUser, userName, password FROM UsuarioLogueado;');
+    if (fila) {
+      usuario.idUser = fila.idUser as number;
+      usuario.userName = fila.userName === null ? '' : String(fila.userName);
+      // An empty or NULL column holds no password: nothing to decipher.
+      if (fila.password !== null && fila.password !== '') usuario.password = desencriptar(String(fila.password));
+    }
+    return { usuario, fallo: false };
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return { usuario, fallo: true };
+  }
+}
+
+/** The stored user with the legacy password deciphered (empty when there is none). */
+export async function leerUsuarioyPassword(): Promise<UsuarioLegado> {
+  return (await leerLegado()).usuario;
+}
+
+/**
+ * Moves the legacy password to the secure store, then drops the column. The store is
+ * written only with a non-empty deciphered password, so a password that could not be
+ * read never overwrites a good entry. When the read or the deciphering fails, or a
+ * write to the store fails, the column stays (the next run tries again) and the answer
+ * is 0. A column that holds no password at all is simply dropped.
+ */
+export async function moverPasswordLegado(): Promise<0 | 1> {
+  const lugar = 'Sql/index (crearTablasUsuarioLogueado)';
+  if ((await existeCampoEnTabla('UsuarioLogueado', 'password')) === 0) return 1;
+  const { usuario, fallo } = await leerLegado();
+  if (fallo) return 0;
+  if (usuario.userName !== '' && usuario.password !== '') {
+    if ((await guardarValorSeguro(CLAVE_USUARIO_BIOMETRICO, usuario.userName)) !== 1) return 0;
+    if ((await guardarValorSeguro(CLAVE_PASSWORD_BIOMETRICO, usuario.password)) !== 1) return 0;
+  }
+  if ((await dropCampo('UsuarioLogueado', 'password')) !== 1) return 0;
+  // The drop helper answers 1 also when the engine refused the ALTER; look again.
+  if ((await existeCampoEnTabla('UsuarioLogueado', 'password')) !== 0) {
+    await logError(lugar, 'No se ha podido eliminar el campo password en la tabla UsuarioLogueado');
+    return 0;
+  }
+  return 1;
+}

@@ -1,0 +1,101 @@
+// Readers of the stored session: user, configuration, parameters and the date of the
+// last synchronisation, each from its single-row table into the global state. A NULL
+// column leaves its field as it was (the built-in default at start-up).
+import { obtenerValorSeguro } from '../Plataforma/almacenSeguro';
+import { cambiarIdioma } from '../Varios/i18n';
+import { log, logError } from '../Varios/log';
+import { CLAVE_PASSWORD_BIOMETRICO } from './esquema/passwordLegado';
+import type { BaseDatos, Fila } from './tipos';
+
+function bd(): BaseDatos {
+  if (!global.db) throw new Error('La base de datos no está abierta');
+  return global.db;
+}
+
+/** Copies the non-NULL columns of a row into a record, each under its own name. */
+function copiar<T extends object>(destino: T, fila: Fila, campos: (keyof T & string)[]): void {
+  for (const campo of campos) {
+    const valor = fila[campo];
+    if (valor !== null && valor !== undefined) (destino as Record<string, unknown>)[campo] = valor;
+  }
+}
+
+function texto(valor: Fila[string] | undefined): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+/** A project code names a project unless it is empty or a numeral equal to zero. */
+export function nombraProyecto(codigo: string): boolean {
+  const limpio = codigo.trim();
+  if (limpio === '') return false;
+  return !(/^[+-]?(\d+\.?\d*|\.\d+)$/.test(limpio) && Number(limpio) === 0);
+}
+
+export async function leerUsuario(): Promise<0 | 1> {
+  const lugar = 'Sql/index (leerUsuario)';
+  log(lugar, 'Leyendo usuario...');
+  try {
+    const fila = await bd().getFirstAsync<Fila>('SELECT idUser, userName, correo, nombre FROM UsuarioLogueado;');
+    if (!fila) return 0;
+    copiar(global.user, fila, ['idUser', 'correo', 'nombre', 'userName']);
+    const userName = texto(fila.userName);
+    if (userName !== '') {
+      const password = await obtenerValorSeguro(CLAVE_PASSWORD_BIOMETRICO);
+      if (password) global.user.password = password;
+      else await logError(lugar, 'No hay contraseña almacenada para: ', userName);
+    }
+    global.user.isLogged = global.user.userName !== '' && global.user.password !== '';
+    return 1;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return 0;
+  }
+}
+
+export async function leerConfiguracion(): Promise<0 | 1> {
+  const lugar = 'Sql/index (leerConfiguracion)';
+  log(lugar, 'Leyendo configuración...');
+  try {
+    const fila = await bd().getFirstAsync<Fila>(
+      'SELECT urlConexion, rutaBaseDocumentacion ,proyecto, idioma, tituloCorto FROM Configuracion;',
+    );
+    if (!fila) return 0;
+    copiar(global.config, fila, ['urlConexion', 'rutaBaseDocumentacion', 'proyecto', 'tituloCorto', 'idioma']);
+    const idioma = texto(fila.idioma);
+    if (idioma !== '') cambiarIdioma(idioma);
+    return nombraProyecto(texto(fila.proyecto)) ? 1 : 0;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return 0;
+  }
+}
+
+export async function leerParametrosConfiguracion(): Promise<0 | 1> {
+  const lugar = 'Sql/index (leerParametrosConfiguracion)';
+  log(lugar, 'Leyendo parametros de configuracion...');
+  try {
+    const fila = await bd().getFirstAsync<Fila>(
+      'SELECT timeOut, cameraQuality, videoMaxDuration FROM ParametrosConfiguracion;',
+    );
+    if (!fila) return 0;
+    copiar(global.config, fila, ['timeOut', 'cameraQuality', 'videoMaxDuration']);
+    return 1;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return 0;
+  }
+}
+
+export async function leerSincronizacion(): Promise<0 | 1> {
+  const lugar = 'Sql/index (leerSincronizacion)';
+  log(lugar, 'Leyendo sincronización...');
+  try {
+    const fila = await bd().getFirstAsync<Fila>('SELECT fechaSyncro FROM Sincronizacion;');
+    if (!fila) return 0;
+    copiar(global.config, fila, ['fechaSyncro']);
+    return 1;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return 0;
+  }
+}

@@ -1,0 +1,197 @@
+// Schema creation and migration: the golden schema, convergence from an empty, a
+// complete and an older database, the move of the legacy password and the report of
+// a creator that fails.
+import { readFileSync, writeFileSync } from 'fs';
+import { join } from 'path';
+
+import { crearTablasBaseDatos } from '../../src/Sql';
+import { encriptar } from '../../src/Varios/cifrado';
+import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
+import { contenidoAlmacenSeguro, fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
+import { nombresTablas, volcarEsquema } from './volcado';
+
+const RUTA_GOLDEN = join(__dirname, 'esquema.golden.txt');
+
+beforeEach(async () => {
+  reiniciarEstado();
+  reiniciarAlmacenSeguro();
+  await abrirBaseDePrueba({ conLogErrores: false });
+});
+
+async function ejecutar(sql: string): Promise<void> {
+  await global.db!.execAsync(sql);
+}
+
+async function columnas(tabla: string): Promise<string[]> {
+  const filas = await global.db!.getAllAsync<{ name: string }>(`SELECT name FROM pragma_table_xinfo('${tabla}')`);
+  return filas.map((f) => f.name);
+}
+
+describe('esquema completo', () => {
+  it('una base vacía queda con el esquema de referencia (67 tablas, 4 vistas)', async () => {
+    expect(await crearTablasBaseDatos()).toBe(1);
+    const volcado = await volcarEsquema();
+    if (process.env.ACTUALIZAR_GOLDEN === '1') writeFileSync(RUTA_GOLDEN, volcado);
+    expect(volcado).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+    expect(await nombresTablas()).toHaveLength(67);
+    expect(volcado.match(/^VIEW /gm)).toHaveLength(4);
+  });
+
+  it('una segunda pasada no cambia nada y da 17 líneas "ok"', async () => {
+    await crearTablasBaseDatos();
+    const antes = await volcarEsquema();
+    const espia = jest.spyOn(console, 'log');
+    expect(await crearTablasBaseDatos()).toBe(1);
+    const oks = espia.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>'));
+    espia.mockRestore();
+    expect(oks).toHaveLength(17);
+    expect(oks[0]).toBe('Sql/index (crearTablasBaseDatos)=>crearTablasMensajeria ok');
+    expect(oks[16]).toBe('Sql/index (crearTablasBaseDatos)=>crearTablasNoConformidad ok');
+    expect(await volcarEsquema()).toBe(antes);
+  });
+
+  it('no declara claves ajenas, UNIQUE, CHECK ni índices', async () => {
+    await crearTablasBaseDatos();
+    const sqls = await global.db!.getAllAsync<{ sql: string | null; type: string }>('SELECT type, sql FROM sqlite_master');
+    expect(sqls.filter((s) => s.type === 'index')).toEqual([]);
+    expect(sqls.filter((s) => /\b(FOREIGN|REFERENCES|UNIQUE|CHECK)\b/i.test(s.sql ?? ''))).toEqual([]);
+  });
+});
+
+// An installation of an older version: the tables that later versions widened, with
+// only their original columns, some rows, and the enciphered password column.
+const BASE_ANTIGUA = `
+CREATE TABLE Configuracion (idReg integer not null primary key autoincrement, urlConexion text, rutaBaseDocumentacion text, proyecto text);
+CREATE TABLE ParametrosConfiguracion (idReg integer not null primary key autoincrement, timeOut real, cameraQuality real);
+CREATE TABLE Proyecto (idReg integer not null primary key autoincrement, proyecto text, urlConexion text);
+CREATE TABLE UsuarioLogueado (idReg integer not null primary key autoincrement, idUser integer, userName text, correo text, nombre text, password text);
+CREATE TABLE Usuarios (idReg integer not null primary key autoincrement, idUsuario integer, nombreCompleto text, email text);
+CREATE TABLE Maquinaria (idReg integer not null primary key autoincrement, iden integer, idEstructuraJerarquicaObra integer not null, idTipoMaquinaria integer not null, idTipoEstadoMaquinaria integer not null, marcaModelo text not null, nIdentificacionMatricula text not null, imagen text, observaciones text, idUsrUltimaModificacion integer, fechaUltimaModificacion text);
+CREATE TABLE TipoDiarioDeObra (idReg integer not null primary key autoincrement, iden integer, codigoPantalla text not null);
+CREATE TABLE DiarioDeObra (idReg integer not null primary key autoincrement, iden integer, fecha text not null, idEstructuraJerarquica integer not null, descripcion text not null, bIncidencia integer not null, idTipoDiarioDeObra integer not null, idUsrUltimaModificacion integer, fechaUltimaModificacion text, bFinPaqueteWBS integer not null, meteorologia text, bControlReg integer);
+CREATE TABLE TipoActividadControl (idReg integer not null primary key autoincrement, iden integer, codigo text not null, descripcion text, idTipoAreaConocimiento integer not null, orden integer);
+CREATE TABLE ItemListaComprobacion (idReg integer not null primary key autoincrement, iden integer, idTipoActividadControl integer not null, descripcion text not null, bTituloSeccion integer not null, bTituloInspeccion integer not null, bCriterioAceptacionRechazo integer not null, orden integer not null);
+CREATE TABLE InspeccionCalidad (idReg integer not null primary key autoincrement, iden integer, idEstructuraJerarquica integer not null, idTipoActividadControl integer not null, bPlanificada integer not null, fechaInspeccion text, idUsrInspector integer, idTipoResultadoInspeccion integer, observaciones text, idUsrUltimaModificacion integer, fechaUltimaModificacion text, latitud real, longitud real, bControlReg integer);
+CREATE TABLE InspeccionCalidadFotografia (idReg integer not null primary key autoincrement, iden integer, idInspeccionCalidad integer not null, idRegInspeccionCalidad integer not null, fichero text, ficheroFisico text, uriFoto text, idUsrUltimaModificacion integer, fechaUltimaModificacion text, bControlReg integer, upload integer, bPlanificada integer not null);
+CREATE TABLE InspeccionCalidadItemListaComprobacionFotografia (idReg integer not null primary key autoincrement, iden integer, idInspeccionCalidadItemListaComprobacion integer, idRegInspeccionCalidadItemListaComprobacion integer not null, fichero text, ficheroFisico text, uriFoto text, idUsrUltimaModificacion integer, fechaUltimaModificacion text, bControlReg integer, upload integer, bPlanificada integer not null);
+CREATE TABLE DiarioFotografia (idReg integer not null primary key autoincrement, iden integer, idEstructuraJerarquica integer not null, idTipoDiarioDeObra integer not null, fecha text not null, idUsr integer, bControlReg integer);
+CREATE TABLE ActaVisitaSyS (idReg integer not null primary key autoincrement, iden integer, idEstructuraJerarquica integer not null, idTipoActividadControl integer not null, fechaInspeccion text, idUsrInspector integer, observaciones text, idUsrUltimaModificacion integer, fechaUltimaModificacion text, latitud real, longitud real, bControlReg integer, firmaCoordinador text, firmaCoordinadorFisico text, uriFirmaCoordinador text, firmaEnterado text, firmaEnteradoFisico text, uriFirmaEnterado text);
+CREATE TABLE InformeSyS (idReg integer not null primary key autoincrement, iden integer, idEstructuraJerarquica integer not null, idTipoActividadControl integer not null, fechaInspeccion text, idUsrInspector integer, idTipoResultadoInspeccion integer, observaciones text, idUsrUltimaModificacion integer, fechaUltimaModificacion text, latitud real, longitud real, bControlReg integer, bFinalizadaServidor integer, firmaCoordinador text, firmaCoordinadorFisico text, uriFirmaCoordinador text, firmaEnterado text, firmaEnteradoFisico text, uriFirmaEnterado text);
+CREATE TABLE InformeSySItemListaComprobacion (idReg integer not null primary key autoincrement, iden integer, idItemListaComprobacion integer not null, idInformeSyS integer not null, idRegInformeSyS integer not null, valorTextoLibre text, valorCheck integer not null, idTipoResultadoListaComprobacion integer, idUsrUltimaModificacion integer, fechaUltimaModificacion text, bControlReg integer, upload integer);
+INSERT INTO Configuracion (urlConexion, rutaBaseDocumentacion, proyecto) VALUES ('https://p', '/docs', 'P1');
+INSERT INTO ParametrosConfiguracion (timeOut, cameraQuality) VALUES (45, 5);
+INSERT INTO Proyecto (proyecto, urlConexion) VALUES ('P1', 'https://p');
+INSERT INTO Usuarios (idUsuario, nombreCompleto, email) VALUES (7, 'Ana', 'ana@x');
+INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula) VALUES (3, 1, 1, 1, 'Grúa', '1234ABC');
+INSERT INTO DiarioDeObra (iden, fecha, idEstructuraJerarquica, descripcion, bIncidencia, idTipoDiarioDeObra, bFinPaqueteWBS) VALUES (0, '01/02/2024', 1, 'Hormigonado', 0, 1, 0);
+INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden) VALUES (1, 1, 'Nivel', 0, 0, 1, 1);
+`;
+
+describe('migración de una base antigua', () => {
+  it('converge en el mismo esquema, conserva las filas y da los valores por defecto', async () => {
+    await ejecutar(BASE_ANTIGUA);
+    await ejecutar(
+      `INSERT INTO UsuarioLogueado (idUser, userName, correo, nombre, password) VALUES (7, 'ana', 'ana@x', 'Ana', '${encriptar('s3creta')}')`,
+    );
+    expect(await crearTablasBaseDatos()).toBe(1);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+    const bd = global.db!;
+    expect(await bd.getFirstAsync('SELECT idioma, tituloCorto, proyecto FROM Configuracion')).toEqual({
+      idioma: null, tituloCorto: null, proyecto: 'P1',
+    });
+    expect(await bd.getFirstAsync('SELECT videoMaxDuration, timeOut FROM ParametrosConfiguracion')).toEqual({
+      videoMaxDuration: null, timeOut: 45,
+    });
+    expect(await bd.getFirstAsync('SELECT titulo, tituloCorto FROM Proyecto')).toEqual({ titulo: null, tituloCorto: null });
+    expect(await bd.getFirstAsync('SELECT iden FROM Usuarios')).toEqual({ iden: null });
+    expect(await bd.getFirstAsync('SELECT modificado, error FROM Maquinaria')).toEqual({ modificado: 0, error: 0 });
+    expect(await bd.getFirstAsync('SELECT bInicioPaqueteWBS, bRemate FROM DiarioDeObra')).toEqual({
+      bInicioPaqueteWBS: 0, bRemate: 0,
+    });
+    expect(await bd.getFirstAsync('SELECT bTextoLibre, bCheck FROM ItemListaComprobacion')).toEqual({ bTextoLibre: 0, bCheck: 0 });
+    expect(contenidoAlmacenSeguro()).toEqual({ 'ZEL-BIOMETRIC-USER': 'ana', 'ZEL-BIOMETRIC-PWD': 's3creta' });
+    expect(await bd.getFirstAsync('SELECT idUser, userName FROM UsuarioLogueado')).toEqual({ idUser: 7, userName: 'ana' });
+  });
+});
+
+describe('traslado de la contraseña antigua', () => {
+  const ANTIGUA = 'CREATE TABLE UsuarioLogueado (idReg integer not null primary key autoincrement, idUser integer, userName text, correo text, nombre text, password text);';
+  type Caso = {
+    caso: string;
+    fila: string | null;
+    fallo?: 'guardar';
+    almacen: Record<string, string>;
+    columnaQueda: boolean;
+  };
+  const casos: Caso[] = [
+    {
+      caso: 'usuario y contraseña: pasan al almacén y se quita la columna',
+      fila: `(1, 'ana', '${encriptar('pw')}')`,
+      almacen: { 'ZEL-BIOMETRIC-USER': 'ana', 'ZEL-BIOMETRIC-PWD': 'pw' },
+      columnaQueda: false,
+    },
+    { caso: 'sin fila: se quita la columna, almacén intacto', fila: null, almacen: {}, columnaQueda: false },
+    { caso: 'usuario vacío: se quita la columna, almacén intacto', fila: `(1, '', '${encriptar('pw')}')`, almacen: {}, columnaQueda: false },
+    { caso: 'contraseña NULL: no se escribe nada, se quita la columna', fila: "(1, 'ana', NULL)", almacen: {}, columnaQueda: false },
+    { caso: 'contraseña indescifrable: la columna se queda para otra pasada', fila: "(1, 'ana', 'basura')", almacen: {}, columnaQueda: true },
+    {
+      caso: 'el almacén falla: la columna se queda',
+      fila: `(1, 'ana', '${encriptar('pw')}')`,
+      fallo: 'guardar',
+      almacen: {},
+      columnaQueda: true,
+    },
+  ];
+
+  it.each(casos)('$caso', async ({ fila, fallo, almacen, columnaQueda }) => {
+    await ejecutar(ANTIGUA);
+    if (fila) await ejecutar(`INSERT INTO UsuarioLogueado (idUser, userName, password) VALUES ${fila}`);
+    if (fallo) fallarAlmacenSeguro(fallo);
+    expect(await crearTablasBaseDatos()).toBe(columnaQueda ? 0 : 1);
+    expect(contenidoAlmacenSeguro()).toEqual(almacen);
+    expect((await columnas('UsuarioLogueado')).includes('password')).toBe(columnaQueda);
+    if (columnaQueda) {
+      const errores = (await filasLogErrores()).map((f) => f.error);
+      expect(errores.some((e) => e.startsWith('Sql/index (crearTablasUsuarioLogueado)=>'))).toBe(true);
+      // The creators after it still ran.
+      expect(await nombresTablas()).toContain('NoConformidadVersion');
+    }
+  });
+});
+
+describe('un creador que falla se informa y los siguientes siguen', () => {
+  const casos = [
+    {
+      caso: 'ALTER rechazado (Configuracion es una vista)',
+      preparar: 'CREATE TABLE x (a); CREATE VIEW Configuracion AS SELECT a FROM x;',
+      error: 'Sql/index (crearTablasConfiguracion)=>No se ha podido añadir el campo idioma en la tabla Configuracion',
+    },
+    {
+      caso: 'lote que falla a medias (una tabla ocupa el nombre de la vista)',
+      preparar: 'CREATE TABLE vInspeccionCalidadItemListaComprobacion (a);',
+      error: 'Sql/index (crearTablasInspecciones)=>Error: ',
+    },
+    {
+      caso: 'segundo lote de maquinaria (una tabla se llama vMaquinaria)',
+      preparar: 'CREATE TABLE vMaquinaria (a);',
+      error: 'Sql/index (crearTablasMaquinaria)=>Error: ',
+    },
+  ];
+
+  it.each(casos)('$caso', async ({ preparar, error }) => {
+    await ejecutar(preparar);
+    expect(await crearTablasBaseDatos()).toBe(0);
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.some((e) => e.startsWith(error))).toBe(true);
+    expect(await nombresTablas()).toContain('NoConformidadVersion');
+  });
+
+  it('el lote roto deja sus tablas anteriores y no ejecuta sus pasos', async () => {
+    await ejecutar('CREATE TABLE vInspeccionCalidadItemListaComprobacion (a);');
+    await crearTablasBaseDatos();
+    const tablas = await nombresTablas();
+    expect(tablas).toContain('InspeccionCalidadItemListaComprobacionFotografia');
+    expect(tablas).not.toContain('InformeInspeccionCalidad');
+    expect(await columnas('InspeccionCalidad')).not.toContain('elemento');
+  });
+});

@@ -1,0 +1,152 @@
+// Pending-data check: every kind of unsent work refuses the logout; rows in step with
+// the server do not; a count that fails refuses it too.
+import { comprobarEstadoBD, crearTablasBaseDatos } from '../../src/Sql';
+import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
+
+const MAQUINA = (iden: number, modificado: number) =>
+  `INSERT INTO Maquinaria (idReg, iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, modificado) VALUES (1, ${iden}, 1, 1, 1, 'M', 'X1', ${modificado})`;
+const PERIODO = (iden: number) =>
+  `INSERT INTO MaquinariaEntradaSalida (iden, idMaquinaria, idRegMaquinaria, fechaAlta, idTipoEstadoMaquinaria) VALUES (${iden}, 5, 1, '01/01/2024', 1)`;
+const HIJO_DIARIO = (tabla: string, extra: string, valores: string, idDiario: number) =>
+  `INSERT INTO ${tabla} (iden, idDiarioDeObra, idRegDiarioObra${extra}) VALUES (0, ${idDiario}, 9${valores})`;
+const INCIDENCIA = (iden: number, modificado: number) =>
+  `INSERT INTO Incidencia (idReg, iden, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, modificado) VALUES (1, ${iden}, 1, 1, 1, 'I', ${modificado})`;
+const REMATE = (iden: number, modificado: number) =>
+  `INSERT INTO Remate (idReg, iden, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, idTipoEstadoControlDeObra, modificado) VALUES (1, ${iden}, 1, 1, 1, 'R', 1, ${modificado})`;
+const INSPECCION = (usuario: number, finalizada = "NULL, NULL, NULL") =>
+  `INSERT INTO InspeccionCalidad (iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, idUsrUltimaModificacion, idTipoResultadoInspeccion, fechaInspeccion, idUsrInspector) VALUES (4, 1, 1, 1, ${usuario}, ${finalizada})`;
+const CABECERA_SYS = (tabla: string, usuario: number) =>
+  `INSERT INTO ${tabla} (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion) VALUES (0, 1, 1, ${usuario})`;
+const ACTA_FIRMADA =
+  "INSERT INTO ActaVisitaSyS (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion, fechaInspeccion, idUsrInspector, uriFirmaCoordinador, uriFirmaEnterado) VALUES (0, 1, 1, 99, '01/01/2024', 99, 'file:///a', '')";
+
+type Caso = { caso: string; sql: string; pendiente: boolean };
+
+const casos: Caso[] = [
+  { caso: 'base vacía', sql: '', pendiente: false },
+  { caso: 'máquina nueva', sql: MAQUINA(0, 1), pendiente: true },
+  { caso: 'máquina nueva borrada antes de subir', sql: MAQUINA(0, 2), pendiente: true },
+  { caso: 'máquina del servidor editada', sql: MAQUINA(3, 1), pendiente: true },
+  { caso: 'máquina del servidor borrada en el teléfono', sql: MAQUINA(3, 2), pendiente: true },
+  { caso: 'máquina al día con el servidor', sql: MAQUINA(3, 0), pendiente: false },
+  { caso: 'periodo nuevo de una máquina al día', sql: `${MAQUINA(3, 0)}; ${PERIODO(0)}`, pendiente: true },
+  { caso: 'periodo del servidor', sql: `${MAQUINA(3, 0)}; ${PERIODO(8)}`, pendiente: false },
+  {
+    caso: 'periodo en la cola de borrados',
+    sql: 'INSERT INTO MaquinariaEntradaSalidaBorrados (idenRegES, idRegMaquinaria) VALUES (8, 1)',
+    pendiente: true,
+  },
+  {
+    caso: 'fotografía de incidencia en la cola de borrados',
+    sql: 'INSERT INTO IncidenciaFotografiaBorrados (idRegIncidenciaFotografia, iden) VALUES (1, 2)',
+    pendiente: true,
+  },
+  {
+    caso: 'fotografía de remate en la cola de borrados',
+    sql: 'INSERT INTO RemateFotografiaBorrados (idRegRemateFotografia, iden) VALUES (1, 2)',
+    pendiente: true,
+  },
+  { caso: 'documento de remate en la cola de borrados', sql: 'INSERT INTO RemateVersionBorrados (iden) VALUES (2)', pendiente: true },
+  {
+    caso: 'parte de diario sin tipo en el catálogo (catálogo vacío)',
+    sql: "INSERT INTO DiarioDeObra (iden, fecha, idEstructuraJerarquica, descripcion, bIncidencia, idTipoDiarioDeObra, bFinPaqueteWBS) VALUES (0, '01/01/2024', 1, 'd', 0, 77, 0)",
+    pendiente: true,
+  },
+  {
+    caso: 'fotografía de un parte ya subido',
+    sql: HIJO_DIARIO('DiarioDeObraFotografia', ', uriFoto', ", 'file:///f'", 12),
+    pendiente: true,
+  },
+  {
+    caso: 'máquina de un parte ya subido',
+    sql: HIJO_DIARIO('DiarioDeObraMaquinaria', ', idMaquinaria, idRegMaquinaria', ', 0, 1', 12),
+    pendiente: true,
+  },
+  {
+    caso: 'mano de obra de un parte ya subido',
+    sql: HIJO_DIARIO('DiarioDeObraManoDeObra', ', idManoDeObra', ', 3', 12),
+    pendiente: true,
+  },
+  {
+    caso: 'hijo huérfano de un parte nunca subido',
+    sql: HIJO_DIARIO('DiarioDeObraManoDeObra', ', idManoDeObra', ', 3', 0),
+    pendiente: false,
+  },
+  {
+    caso: 'lote de fotografías sin tipo en el catálogo',
+    sql: "INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha) VALUES (0, 1, 77, '01/01/2024')",
+    pendiente: true,
+  },
+  { caso: 'incidencia nueva', sql: INCIDENCIA(0, 0), pendiente: true },
+  { caso: 'incidencia editada', sql: INCIDENCIA(5, 1), pendiente: true },
+  { caso: 'incidencia al día', sql: INCIDENCIA(5, 0), pendiente: false },
+  {
+    caso: 'fotografía nueva de una incidencia al día',
+    sql: `${INCIDENCIA(5, 0)}; INSERT INTO IncidenciaFotografia (iden, idRegIncidencia) VALUES (0, 1)`,
+    pendiente: true,
+  },
+  {
+    caso: 'fotografía del servidor de una incidencia al día',
+    sql: `${INCIDENCIA(5, 0)}; INSERT INTO IncidenciaFotografia (iden, idRegIncidencia) VALUES (6, 1)`,
+    pendiente: false,
+  },
+  { caso: 'remate nuevo', sql: REMATE(0, 0), pendiente: true },
+  { caso: 'remate editado', sql: REMATE(5, 1), pendiente: true },
+  {
+    caso: 'fotografía nueva de un remate al día',
+    sql: `${REMATE(5, 0)}; INSERT INTO RemateFotografia (iden, idRegRemate) VALUES (0, 1)`,
+    pendiente: true,
+  },
+  {
+    caso: 'documento nuevo de un remate al día',
+    sql: `${REMATE(5, 0)}; INSERT INTO RemateVersion (iden, idRegRemate, idVersion) VALUES (0, 1, 4)`,
+    pendiente: true,
+  },
+  { caso: 'inspección modificada por el usuario', sql: INSPECCION(7), pendiente: true },
+  { caso: 'inspección de otro usuario sin terminar', sql: INSPECCION(99), pendiente: false },
+  { caso: 'inspección de otro usuario terminada', sql: INSPECCION(99, "2, '01/01/2024', 99"), pendiente: true },
+  { caso: 'acta de visita del usuario', sql: CABECERA_SYS('ActaVisitaSyS', 7), pendiente: true },
+  { caso: 'acta de visita firmada de otro usuario', sql: ACTA_FIRMADA, pendiente: true },
+  { caso: 'acta de visita sin firmar de otro usuario', sql: CABECERA_SYS('ActaVisitaSyS', 99), pendiente: false },
+  { caso: 'informe del usuario', sql: CABECERA_SYS('InformeSyS', 7), pendiente: true },
+  ...[
+    'InspeccionCalidadFotografia (idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada, upload) VALUES (4, 1, 1',
+    'InspeccionCalidadItemListaComprobacion (idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada, upload) VALUES (1, 4, 1, 1',
+    'ActaVisitaSySFotografia (idActaVisitaSyS, idRegActaVisitaSyS, upload) VALUES (4, 1',
+    'InformeSySItemListaComprobacion (idItemListaComprobacion, idInformeSyS, idRegInformeSyS, valorCheck, upload) VALUES (1, 4, 1, 0',
+  ].flatMap((inicio) => [
+    { caso: `${inicio.split(' ')[0]} lista para subir`, sql: `INSERT INTO ${inicio}, 1)`, pendiente: true },
+    { caso: `${inicio.split(' ')[0]} aún sin padre subido`, sql: `INSERT INTO ${inicio}, 0)`, pendiente: false },
+  ]),
+];
+
+describe('comprobarEstadoBD', () => {
+  beforeEach(async () => {
+    reiniciarEstado();
+    await abrirBaseDePrueba({ conLogErrores: false });
+    await crearTablasBaseDatos();
+    global.user.idUser = 7;
+  });
+
+  it.each(casos)('$caso → pendiente: $pendiente', async ({ sql, pendiente }) => {
+    if (sql) await global.db!.execAsync(sql);
+    expect(await comprobarEstadoBD()).toBe(!pendiente);
+  });
+
+  it('una cuenta que falla cuenta como pendiente y queda en el registro de errores', async () => {
+    await global.db!.execAsync('DROP TABLE DiarioDeObra');
+    expect(await comprobarEstadoBD()).toBe(false);
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.some((e) => e.startsWith('Sql/index (comprobarEstadoBD)=>No se ha podido comprobar'))).toBe(true);
+  });
+
+  it('sin base de datos abierta no permite cerrar la sesión', async () => {
+    global.db = null;
+    expect(await comprobarEstadoBD()).toBe(false);
+  });
+
+  it('un id de usuario que no es un número no llega al SQL y cuenta como pendiente', async () => {
+    (global.user as { idUser: unknown }).idUser = '1 OR 1=1';
+    expect(await comprobarEstadoBD()).toBe(false);
+  });
+});
