@@ -1,0 +1,191 @@
+// The query protocol of the project and central servers: one data endpoint per
+// server, a document name and query keys, a `dataAppMovil=` body for selections,
+// and `RespuestaConsulta` answers whose last element is the paging trailer.
+import { esNumero } from '../Sql/valores';
+import { log } from '../Varios/log';
+import { autorizacionBasica, fetchTimeOut } from '../Varios/red';
+import { formateaCampoParaGuardar } from '../Varios/texto';
+
+export type ResultadoSincronizacion = { err: number; errDesc: string; moreResults?: unknown };
+
+/** How a `valor` becomes an SQL literal. */
+export type TipoCampo = 'raw' | 'text' | 'quoted' | 'quotedOrEmpty';
+/** A field of the answer (`nombre`) and, when it differs, the table column it fills. */
+export type Campo = { nombre: string; tipo: TipoCampo; columna?: string };
+
+export type ParCampoValor = { campo?: unknown; valor?: unknown };
+export type RespuestaConsulta = { results: unknown[] };
+
+export const CONTENT_TYPE_HTML = 'text/html';
+export const CONTENT_TYPE_JSON = 'application/json';
+
+/** Body items, written exactly as the servers expect them (blanks included). */
+export const item = {
+  fechaSincro: (fecha: string) => `{"fechaSincro":"${fecha}"}`,
+  idenMax: (n: number | string) => `{"idenMax":${n}}`,
+  filtro: (condicion: string) => `{"filtro":"${condicion}"}`,
+};
+
+export function cuerpoPeticion(items: string[]): string {
+  return `dataAppMovil={"results":[${items.join(',')}]}`;
+}
+
+/**
+ * `<base>/edicion/AppMovil?nombreDocumento=<name><rest>`. The name is percent-encoded
+ * for the wire only; the server decodes it back to the exact text.
+ */
+export function urlDocumento(base: string, documento: string, resto = ''): string {
+  return `${base}/edicion/AppMovil?nombreDocumento=${encodeURIComponent(documento)}${resto}`;
+}
+
+export type PeticionPagina = {
+  base: string;
+  documento: string;
+  /** Further query keys after the name, e.g. "&get=1&soloIdens=1". */
+  consulta?: string;
+  pagina?: number;
+  ipp?: number;
+  /** Body items; a request with items is a POST, one without is a GET. */
+  items?: string[];
+  contentType: string;
+  usuario: string;
+  password: string;
+  segundos?: number;
+};
+
+export type RespuestaPagina = { err: 0; respuesta: RespuestaConsulta } | { err: 1; errDesc: string };
+
+export function direccionPagina(p: PeticionPagina): string {
+  const paginado = p.pagina !== undefined ? `&page=${p.pagina}&ipp=${p.ipp}` : '';
+  return urlDocumento(p.base, p.documento, `${p.consulta ?? ''}${paginado}`);
+}
+
+/**
+ * Sends one request and parses its answer. A status other than 2xx, an answer that is
+ * not JSON or that has no `results` array is a failure, never an empty success.
+ */
+export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
+  try {
+    const opciones: RequestInit = {
+      method: p.items ? 'POST' : 'GET',
+      headers: { 'Content-Type': p.contentType, Authorization: autorizacionBasica(p.usuario, p.password) },
+    };
+    if (p.items) opciones.body = cuerpoPeticion(p.items);
+    const respuesta = await fetchTimeOut(direccionPagina(p), opciones, p.segundos);
+    const texto = await respuesta.text();
+    if (respuesta.status < 200 || respuesta.status > 299) {
+      return { err: 1, errDesc: `HTTP ${respuesta.status}` };
+    }
+    const json = JSON.parse(texto) as { results?: unknown } | null;
+    if (!json || !Array.isArray(json.results)) return { err: 1, errDesc: 'Respuesta sin results' };
+    return { err: 0, respuesta: { results: json.results } };
+  } catch (e) {
+    return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** The trailer's value counts as "more pages" when it is 1, "1" or true. */
+export function hayMasResultados(valor: unknown): boolean {
+  return valor === 1 || valor === '1' || valor === true;
+}
+
+function trailer(respuesta: RespuestaConsulta): unknown {
+  if (respuesta.results.length === 0) return undefined;
+  const ultimo = respuesta.results[respuesta.results.length - 1] as { moreResults?: unknown } | null;
+  return ultimo?.moreResults;
+}
+
+function elementosFila(respuesta: RespuestaConsulta): unknown[] {
+  return respuesta.results.slice(0, -1);
+}
+
+/** A literal, or undefined when the value cannot go into a statement. */
+export function literal(tipo: TipoCampo, valor: unknown): string | undefined {
+  const nulo = valor === 'NULL' || valor === null || valor === undefined;
+  switch (tipo) {
+    case 'raw':
+      if (nulo) return 'NULL';
+      return esNumero(valor) ? String(valor) : undefined;
+    case 'text':
+      return nulo ? 'NULL' : `'${formateaCampoParaGuardar(String(valor))}'`;
+    case 'quoted':
+      return nulo ? 'NULL' : `'${String(valor).replace(/'/g, "''")}'`;
+    case 'quotedOrEmpty':
+      return nulo ? "''" : `'${String(valor).replace(/'/g, "''")}'`;
+  }
+}
+
+/** One row of literals in column order, or null when some field is unset or not a number. */
+export type FilaLiterales = string[] | null;
+
+export type LecturaFilas = { err: 0; moreResults: unknown; filas: FilaLiterales[] } | { err: 1; errDesc: string };
+
+export function leerFilas(respuesta: RespuestaConsulta, columnas: Campo[]): LecturaFilas {
+  const filas: FilaLiterales[] = [];
+  for (const elemento of elementosFila(respuesta)) {
+    const pares = (elemento as { values?: unknown } | null)?.values;
+    if (!Array.isArray(pares)) return { err: 1, errDesc: 'Fila sin values en la respuesta' };
+    const valores = new Map<string, string | undefined>();
+    for (const par of pares as ParCampoValor[]) {
+      const columna = columnas.find((c) => c.nombre === par?.campo);
+      if (columna) valores.set(columna.nombre, literal(columna.tipo, par.valor));
+    }
+    const fila = columnas.map((c) => valores.get(c.nombre));
+    filas.push(fila.every((v) => v !== undefined) ? (fila as string[]) : null);
+  }
+  return { err: 0, moreResults: trailer(respuesta), filas };
+}
+
+export type LecturaIdens = { err: 0; moreResults: unknown; idens: (string | null)[] } | { err: 1; errDesc: string };
+
+/** The idens of a deletion listing (or an existence check), in the order received. */
+export function leerIdens(respuesta: RespuestaConsulta): LecturaIdens {
+  const idens: (string | null)[] = [];
+  for (const elemento of elementosFila(respuesta)) {
+    const pares = (elemento as { values?: unknown } | null)?.values;
+    if (!Array.isArray(pares)) return { err: 1, errDesc: 'Fila sin values en la respuesta' };
+    for (const par of pares as { iden?: unknown }[]) {
+      idens.push(esNumero(par?.iden) ? String(par.iden) : null);
+    }
+  }
+  return { err: 0, moreResults: trailer(respuesta), idens };
+}
+
+/** One INSERT for a page; null when a row cannot be put into it. */
+export function sentenciaInsert(tabla: string, columnas: Campo[], filas: FilaLiterales[]): string | null {
+  if (filas.some((f) => f === null)) return null;
+  const tuplas = (filas as string[][]).map((f) => `(${f.join(',')})`).join(',');
+  return `INSERT INTO ${tabla} (${columnas.map((c) => c.columna ?? c.nombre).join(', ')}) VALUES ${tuplas}`;
+}
+
+/** One UPDATE per changed row, by its server id; null when the row cannot be put into it. */
+export function sentenciaUpdate(tabla: string, columnas: Campo[], fila: FilaLiterales): string | null {
+  if (fila === null) return null;
+  const posicion = columnas.findIndex((c) => c.nombre === 'iden');
+  if (posicion < 0 || !esNumero(fila[posicion])) return null;
+  const asignaciones = columnas
+    .map((c, i) => (c.nombre === 'iden' ? null : `${c.columna ?? c.nombre}=${fila[i]}`))
+    .filter((a): a is string => a !== null);
+  return `UPDATE ${tabla} SET ${asignaciones.join(', ')} WHERE iden=${fila[posicion]}`;
+}
+
+/** One DELETE for a listing page; null when an iden is not a number. */
+export function sentenciaDelete(tabla: string, idens: (string | null)[]): string | null {
+  if (idens.some((i) => i === null)) return null;
+  return `DELETE FROM ${tabla} WHERE iden IN (${idens.join(',')})`;
+}
+
+/** Reads page after page while the last one succeeded and announced more. */
+export async function bucleDePaginas(
+  leerPagina: (pagina: number) => Promise<ResultadoSincronizacion>,
+  lugar: string,
+): Promise<ResultadoSincronizacion> {
+  let pagina = 1;
+  let resultado: ResultadoSincronizacion;
+  do {
+    resultado = await leerPagina(pagina);
+    log(lugar, 'Página: ', pagina);
+    pagina += 1;
+  } while (resultado.err === 0 && hayMasResultados(resultado.moreResults));
+  return resultado;
+}
