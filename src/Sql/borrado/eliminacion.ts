@@ -2,6 +2,7 @@
 // table or view is no failure. Every dropper drops whole what its creator builds, so
 // a drop followed by the schema creation rebuilds each area from nothing.
 import { borrarValorSeguro } from '../../Plataforma/almacenSeguro';
+import { clavePasswordUsuario } from '../../Varios/clavesSeguras';
 import { logError } from '../../Varios/log';
 import { ejecutarLote, enumerar, lugar } from './lote';
 
@@ -33,7 +34,7 @@ const soltarUsuarioLogueado = eliminar('eliminarTablasUsuarioLogueado', ['Usuari
 /** Removes the per-user secure-store entry first; if that fails the table stays. */
 export async function eliminarTablasUsuarioLogueado(): Promise<0 | 1> {
   if (global.user.userName !== '') {
-    if ((await borrarValorSeguro(`ZANTRIVO-${global.user.idUser}`)) !== 1) {
+    if ((await borrarValorSeguro(clavePasswordUsuario(global.user.idUser))) !== 1) {
       await logError(lugar('eliminarTablasUsuarioLogueado'), 'Error: No se ha podido borrar la contraseña del usuario');
       return 0;
     }

@@ -7,8 +7,9 @@ import { log, logError } from '../../Varios/log';
 import { dropCampo, existeCampoEnTabla } from '../helpers';
 import type { Fila } from '../tipos';
 
-export const CLAVE_USUARIO_BIOMETRICO = 'ZEL-BIOMETRIC-USER';
-export const CLAVE_PASSWORD_BIOMETRICO = 'ZEL-BIOMETRIC-PWD';
+import { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO } from '../../Varios/clavesSeguras';
+
+export { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO };
 
 export type UsuarioLegado = { idUser?: number; userName: string; password: string };
 
