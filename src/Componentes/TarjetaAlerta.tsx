@@ -1,0 +1,60 @@
+// The modal alert card that every screen shows: the kind's icon in a round avatar,
+// the title (at most two lines), the message and a row of buttons.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertStyles, openAlertEx, WARNING } from '../Varios/alertas';
+
+export type BotonAlerta = { texto: string; onPress: () => void; testID?: string };
+
+export type PropsTarjetaAlerta = {
+  visible: boolean;
+  tipo?: number;
+  titulo: string;
+  mensaje: string;
+  botones: BotonAlerta[];
+  onRequestClose?: () => void;
+};
+
+export function TarjetaAlerta({ visible, tipo = WARNING, titulo, mensaje, botones, onRequestClose }: PropsTarjetaAlerta) {
+  const { style, icon } = openAlertEx(tipo);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? botones[0]?.onPress}>
+      <View style={styles.fondo}>
+        <View style={[alertStyles.styleAlertContainer, styles.tarjeta]} testID="alerta">
+          <View style={styles.cabecera}>
+            {icon !== '' && (
+              <View style={[styles.avatar, style || undefined]} testID="alerta-icono" accessibilityLabel={icon}>
+                <MaterialCommunityIcons name={icon as 'alert'} size={24} color="#FFF" />
+              </View>
+            )}
+            <Text style={[alertStyles.styleAlertTitle, styles.titulo]} numberOfLines={2} testID="alerta-titulo">
+              {titulo}
+            </Text>
+          </View>
+          <Text style={styles.mensaje} testID="alerta-mensaje">
+            {mensaje}
+          </Text>
+          <View style={styles.botones}>
+            {botones.map((b) => (
+              <Pressable key={b.texto} onPress={b.onPress} style={alertStyles.styleAlertBtn} testID={b.testID}>
+                <Text style={styles.textoBoton}>{b.texto}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
+  tarjeta: { elevation: 30, padding: 16, borderRadius: 4 },
+  cabecera: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  titulo: { flex: 1 },
+  mensaje: { marginTop: 12, color: '#333' },
+  botones: { flexDirection: 'row', justifyContent: 'flex-end' },
+  textoBoton: { color: '#555', fontWeight: 'bold', textTransform: 'uppercase', paddingHorizontal: 8, paddingVertical: 4 },
+});
