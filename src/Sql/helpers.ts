@@ -100,26 +100,15 @@ export async function existeCampoEnTabla(tabla: string, campo: string): Promise<
   }
 }
 
-async function alterar(operacion: string, mensaje: string, sql: string): Promise<0 | 1> {
-  log(`${LUGAR} (${operacion})`, mensaje);
-  try {
-    await handle().execAsync(sql);
-    return 1;
-  } catch (e) {
-    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
-    return 0;
-  }
-}
-
 export const addCampoTabla = (tabla: string, campo: string, tipo: string) =>
-  alterar(
+  ejecutar(
     'addCampoTabla',
     `Añadiendo el campo ${campo} del tipo ${tipo} en la tabla ${tabla}...`,
     `ALTER TABLE ${tabla} ADD COLUMN ${campo} ${tipo}`,
   );
 
 export const dropCampoTabla = (tabla: string, campo: string) =>
-  alterar('dropCampoTabla', `Borrando el campo ${campo} en la tabla ${tabla}...`, `ALTER TABLE ${tabla} DROP COLUMN ${campo}`);
+  ejecutar('dropCampoTabla', `Borrando el campo ${campo} en la tabla ${tabla}...`, `ALTER TABLE ${tabla} DROP COLUMN ${campo}`);
 
 /** Adds a missing column; 1 when the column is there afterwards, 0 when the ALTER was refused. */
 export async function addCampo(tabla: string, campo: string, tipo: string): Promise<0 | 1> {
