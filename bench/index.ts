@@ -1,0 +1,166 @@
+// Benchmark of the reference-data download: a large project in the stand-in server,
+// a first and a second download of every member, and the tree builder alone, each
+// printed beside the bare cost of the same work (HTTP of the same pages, a prepared
+// bulk insert of the same rows, JSON.stringify of the same tree).
+import '../src/Varios/arranque';
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { iniciarServidor, type Peticion, type ServidorEnMarcha } from '../server';
+import { descargasCompletas, descargasIncrementales, type Entrada } from '../src/Sincronizar/descargas';
+import { textoArbol } from '../src/Sincronizar/Maquinaria/arbolNodos';
+import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
+import { filasArbol, objetosArbol } from './arbolGrande';
+import { crearTablasDescargas } from './esquema';
+
+type Paso = { paso: number; tabla: string; columnas: string[]; sincronizar: Entrada };
+
+const pasos: Paso[] = [...descargasIncrementales, ...descargasCompletas]
+  .map((d) => ({
+    paso: d.paso,
+    tabla: d.descriptor.tabla,
+    columnas: 'fuentes' in d.descriptor ? [...new Set(d.descriptor.fuentes.flatMap((f) => f.columnas.map((c) => c.nombre)))] : d.descriptor.columnas.map((c) => c.nombre),
+    sincronizar: d.sincronizar,
+  }))
+  .sort((a, b) => a.paso - b.paso);
+
+const ms = (desde: number) => performance.now() - desde;
+const f1 = (n: number) => n.toFixed(1).padStart(9);
+const cociente = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-').padStart(8);
+const dos = (n: number) => String(n).padStart(2, '0');
+const fechaGuardada = (d: Date) =>
+  `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()} ${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+
+async function abrirBase(ruta: string) {
+  const bd = abrirSqliteNode(ruta);
+  bd.nativa.pragma('journal_mode = WAL');
+  global.db = bd;
+  await crearTablasDescargas();
+  return bd;
+}
+
+async function descargarTodo(fecha: string): Promise<{ total: number; porTabla: Map<string, number> }> {
+  const porTabla = new Map<string, number>();
+  const inicio = performance.now();
+  for (const p of pasos) {
+    const t0 = performance.now();
+    const r = await p.sincronizar('demo', 'demo', fecha);
+    porTabla.set(p.tabla, ms(t0));
+    if (r.err !== 0) throw new Error(`${p.tabla}: ${r.errDesc}`);
+  }
+  return { total: ms(inicio), porTabla };
+}
+
+/** The same requests again, reading each answer's text and nothing more. */
+async function transferenciaHttp(servidor: ServidorEnMarcha, pedidas: Peticion[]): Promise<{ ms: number; bytes: number }> {
+  let bytes = 0;
+  const inicio = performance.now();
+  for (const p of pedidas) {
+    const cabeceras = { 'Content-Type': String(p.cabeceras['content-type']), Authorization: String(p.cabeceras.authorization) };
+    const r = await fetch(`${servidor.url}${p.ruta}?${p.consulta}`, { method: p.metodo, headers: cabeceras, body: p.metodo === 'POST' ? p.cuerpo : undefined });
+    bytes += (await r.text()).length;
+  }
+  return { ms: ms(inicio), bytes };
+}
+
+/** Every downloaded row again, into a fresh database by prepared statements in one transaction. */
+async function insercionDirecta(origen: ReturnType<typeof abrirSqliteNode>, ruta: string): Promise<{ ms: number; filas: number }> {
+  const datos = pasos.map((p) => ({ p, filas: origen.nativa.prepare(`SELECT ${p.columnas.join(', ')} FROM ${p.tabla}`).raw().all() as unknown[][] }));
+  const destino = await abrirBase(ruta);
+  const inicio = performance.now();
+  let filas = 0;
+  destino.nativa.transaction(() => {
+    for (const { p, filas: lista } of datos) {
+      const ins = destino.nativa.prepare(`INSERT INTO ${p.tabla} (${p.columnas.join(', ')}) VALUES (${p.columnas.map(() => '?').join(', ')})`);
+      for (const f of lista) ins.run(...f);
+      filas += lista.length;
+    }
+  })();
+  const resultado = { ms: ms(inicio), filas };
+  destino.cerrar();
+  return resultado;
+}
+
+function mejorDe<T>(veces: number, trabajo: () => T): { ms: number; valor: T } {
+  let mejor = Infinity;
+  let valor = trabajo();
+  for (let i = 0; i < veces; i++) {
+    const t0 = performance.now();
+    valor = trabajo();
+    mejor = Math.min(mejor, ms(t0));
+  }
+  return { ms: mejor, valor };
+}
+
+const EJEMPLO =
+  '[{"id": "7","parentId": "null","name": "01. Obra Norte","children": [{"id": "9","parentId": "7","name": "Planta 1","children": []}]},' +
+  '{"id": "12","parentId": "null","name": "02. Obra Sur","children": []}]';
+
+async function main(): Promise<void> {
+  global.debug = false;
+  global.config.timeOut = 300;
+  const directorio = mkdtempSync(join(tmpdir(), 'descargas-'));
+  const servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  try {
+    const grande = servidor.filas.generarGrandes({ proyecto: 'ALC01', nodos: 5000, catalogos: 25, filasPorCatalogo: 2000 });
+    global.config.urlConexion = servidor.urlProyecto('ALC01');
+    // The generated rows must be older than the first run's date, as on a real server.
+    await new Promise((r) => setTimeout(r, 1100));
+    const app = await abrirBase(join(directorio, 'app.db'));
+
+    servidor.registro.vaciar();
+    const comienzo = new Date();
+    const primera = await descargarTodo('');
+    const pedidas1 = servidor.registro.leer({});
+    servidor.registro.vaciar();
+    const segunda = await descargarTodo(fechaGuardada(comienzo));
+    const pedidas2 = servidor.registro.leer({});
+
+    const http1 = await transferenciaHttp(servidor, pedidas1);
+    const http2 = await transferenciaHttp(servidor, pedidas2);
+    const insercion = await insercionDirecta(app, join(directorio, 'referencia.db'));
+    global.db = app;
+
+    console.log(`Proyecto: ${grande.nodos} nodos, ${grande.catalogos.length} catálogos de 2000 filas; ${insercion.filas} filas en el teléfono`);
+    console.log('');
+    console.log('Descarga                 app ms   HTTP ms  insert ms  app/(HTTP+insert)  peticiones   MB');
+    const linea = (nombre: string, app: number, http: { ms: number; bytes: number }, ins: number, n: number) =>
+      console.log(`${nombre.padEnd(20)}${f1(app)} ${f1(http.ms)} ${f1(ins)}   ${cociente(app, http.ms + ins)}          ${String(n).padStart(6)}  ${(http.bytes / 1e6).toFixed(1)}`);
+    linea('primera', primera.total, http1, insercion.ms, pedidas1.length);
+    linea('segunda', segunda.total, http2, insercion.ms, pedidas2.length);
+    console.log('');
+    console.log('Por miembro              primera ms  segunda ms');
+    for (const p of pasos) console.log(`${p.tabla.padEnd(34).slice(0, 34)}${f1(primera.porTabla.get(p.tabla) ?? 0)} ${f1(segunda.porTabla.get(p.tabla) ?? 0)}`);
+
+    console.log('');
+    const ejemplo = textoArbol([
+      { iden: 7, idEstructuraJerarquica: null, ruta: '01. Obra Norte' },
+      { iden: 9, idEstructuraJerarquica: 7, ruta: 'Planta 1' },
+      { iden: 12, idEstructuraJerarquica: null, ruta: '02. Obra Sur' },
+    ]);
+    console.log(`Árbol del ejemplo idéntico byte a byte: ${ejemplo === EJEMPLO ? 'sí' : 'NO'}`);
+    console.log('Árbol      nodos  builder ms  JSON.stringify ms  cociente  µs/nodo     bytes');
+    for (const n of [1000, 10000, 50000]) {
+      const filas = filasArbol(n);
+      const arbol = mejorDe(5, () => textoArbol(filas));
+      const objetos = objetosArbol(filas);
+      const referencia = mejorDe(5, () => JSON.stringify(objetos));
+      console.log(
+        `${String(n).padStart(15)} ${f1(arbol.ms)}  ${f1(referencia.ms)}          ${cociente(arbol.ms, referencia.ms)} ${((arbol.ms * 1000) / n).toFixed(2).padStart(8)} ${String(arbol.valor.length).padStart(9)}`,
+      );
+    }
+    app.cerrar();
+    if (ejemplo !== EJEMPLO) process.exitCode = 1;
+  } finally {
+    await servidor.cerrar();
+    rmSync(directorio, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
