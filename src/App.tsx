@@ -1,10 +1,10 @@
 // Root component. The process-wide state is already set up by the entry; the root
-// opens the database and shows the home screen.
+// opens the database, creates its tables and shows the home screen.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { abrirBaseDatos } from './Sql';
+import { abrirBaseDatos, crearTablasBaseDatos } from './Sql';
 import { t } from './Varios/i18n';
 
 type EstadoArranque = 'abriendo' | 'lista' | 'error';
@@ -14,9 +14,15 @@ export default function App() {
 
   useEffect(() => {
     let vivo = true;
-    void abrirBaseDatos().then((r) => {
-      if (vivo) setEstado(r === 1 ? 'lista' : 'error');
-    });
+    void (async () => {
+      const abierta = await abrirBaseDatos();
+      // The tables are created (and migrated) once per process.
+      if (abierta === 1 && !global.config.inicializarBaseDatos) {
+        await crearTablasBaseDatos();
+        global.config.inicializarBaseDatos = true;
+      }
+      if (vivo) setEstado(abierta === 1 ? 'lista' : 'error');
+    })();
     return () => {
       vivo = false;
     };

@@ -36,5 +36,10 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   // Entonces la fila sigue ahí
   const filas = await pagina.evaluate(`globalThis.db.getAllAsync('SELECT v FROM Prueba')`);
   expect(filas).toEqual([{ v: 'persiste' }]);
+  // and the whole schema was created by the browser's SQLite as well
+  const tablas = await pagina.evaluate(
+    `globalThis.db.getFirstAsync("SELECT COUNT(*) AS n FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' AND name <> 'Prueba'")`,
+  );
+  expect(tablas).toEqual({ n: 67 });
   expect(errores).toEqual([]);
 });
