@@ -19,9 +19,10 @@ export function ocultarSecretos(texto: string): string {
   let salida = texto
     .replace(/Basic\s+[A-Za-z0-9+/=]+/g, 'Basic ***')
     .replace(/dataAppMovil=[\s\S]*/g, 'dataAppMovil=***');
+  // Very short passwords are left alone: masking them would garble every line.
   const secretos = [global.user?.password, global.user?.passwordProyectos];
   for (const secreto of secretos) {
-    if (typeof secreto === 'string' && secreto.length > 0) salida = salida.split(secreto).join('***');
+    if (typeof secreto === 'string' && secreto.length >= 4) salida = salida.split(secreto).join('***');
   }
   return salida;
 }

@@ -45,6 +45,13 @@ describe('logError', () => {
     expect(texto).toContain('***');
   });
 
+  it('leaves a very short password alone rather than garbling the line', async () => {
+    await abrirBaseDePrueba();
+    global.user.password = 'ab';
+    await logError('Sql/index (abrirBaseDatos)', 'Error: ', 'cannot open database');
+    expect((await filasLogErrores())[0].error).toBe('Sql/index (abrirBaseDatos)=>Error:  cannot open database (Android)');
+  });
+
   it('still stores the row with debugging off, and prints nothing', async () => {
     await abrirBaseDePrueba();
     const espia = jest.spyOn(console, 'log').mockImplementation(() => undefined);
