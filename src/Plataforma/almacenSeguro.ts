@@ -9,13 +9,21 @@ function registrarFallo(operacion: string, clave: string, e: unknown): void {
   void global.logError?.(`${LUGAR} (${operacion})`, `Error con la clave ${clave}: `, e);
 }
 
-export async function obtenerValorSeguro(clave: string): Promise<string | null> {
+export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
+
+/** The stored value (null when there is none), or a failure told apart from a missing entry. */
+export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   try {
-    return await SecureStore.getItemAsync(clave);
+    return { err: 0, valor: await SecureStore.getItemAsync(clave) };
   } catch (e) {
     registrarFallo('obtenerValorSeguro', clave, e);
-    return null;
+    return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
   }
+}
+
+export async function obtenerValorSeguro(clave: string): Promise<string | null> {
+  const lectura = await leerValorSeguro(clave);
+  return lectura.err === 0 ? lectura.valor : null;
 }
 
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {

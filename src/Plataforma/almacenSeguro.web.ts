@@ -63,21 +63,29 @@ function deBase64(texto: string): Uint8Array {
   return Uint8Array.from(atob(texto), (c) => c.charCodeAt(0));
 }
 
-export async function obtenerValorSeguro(clave: string): Promise<string | null> {
+export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
+
+/** The stored value (null when there is none), or a failure told apart from a missing entry. */
+export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   try {
     const guardado = localStorage.getItem(PREFIJO + clave);
-    if (guardado === null) return null;
+    if (guardado === null) return { err: 0, valor: null };
     const [iv, cifrado] = guardado.split('.');
     const claro = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: deBase64(iv) as BufferSource },
       await claveCifrado(),
       deBase64(cifrado) as BufferSource,
     );
-    return new TextDecoder().decode(claro);
+    return { err: 0, valor: new TextDecoder().decode(claro) };
   } catch (e) {
     registrarFallo('obtenerValorSeguro', clave, e);
-    return null;
+    return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
   }
+}
+
+export async function obtenerValorSeguro(clave: string): Promise<string | null> {
+  const lectura = await leerValorSeguro(clave);
+  return lectura.err === 0 ? lectura.valor : null;
 }
 
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {

@@ -24,19 +24,44 @@ const FIRMADO =
 
 const sinUsuario = (sql: string) => () => sql;
 
-/** Every kind of unsent work, each a count named `regs`. */
+/**
+ * Every kind of unsent work, each a count named `regs`. The first six are the base
+ * counts, in their order and wording; the rest widen them to every row an upload
+ * would still send.
+ */
 export const consultasPendientes: ConsultaPendiente[] = [
-  { que: 'máquinas nuevas, editadas o borradas', sql: sinUsuario(contar('Maquinaria', 'iden=0 OR modificado<>0')) },
+  { que: 'máquinas nuevas', sql: sinUsuario(contar('Maquinaria', 'iden=0')) },
+  {
+    que: 'partes de diario de obra',
+    sql: sinUsuario(
+      'SELECT COUNT(*) AS regs FROM DiarioDeObra LEFT JOIN TipoDiarioDeObra ON TipoDiarioDeObra.iden = ' +
+        "DiarioDeObra.idTipoDiarioDeObra WHERE TipoDiarioDeObra.codigoPantalla = 'PO-PLA'",
+    ),
+  },
+  {
+    que: 'inspecciones de calidad del usuario',
+    sql: (id) => contar('InspeccionCalidad', `InspeccionCalidad.idUsrUltimaModificacion=${id}`),
+  },
+  { que: 'actas de visita del usuario', sql: (id) => contar('ActaVisitaSyS', `ActaVisitaSyS.idUsrUltimaModificacion=${id}`) },
+  { que: 'informes de seguridad y salud del usuario', sql: (id) => contar('InformeSyS', `InformeSyS.idUsrUltimaModificacion=${id}`) },
+  {
+    que: 'lotes de fotografías',
+    sql: sinUsuario(
+      'SELECT COUNT(*) AS regs FROM DiarioFotografia LEFT JOIN TipoDiarioDeObra ON TipoDiarioDeObra.iden = ' +
+        "DiarioFotografia.idTipoDiarioDeObra WHERE TipoDiarioDeObra.codigoPantalla = 'FO-APP'",
+    ),
+  },
+  { que: 'máquinas editadas o borradas', sql: sinUsuario(contar('Maquinaria', 'modificado<>0')) },
   { que: 'periodos de máquina nuevos', sql: sinUsuario(contar('MaquinariaEntradaSalida', 'iden=0')) },
   { que: 'periodos borrados', sql: sinUsuario(contar('MaquinariaEntradaSalidaBorrados')) },
   { que: 'fotografías de incidencia borradas', sql: sinUsuario(contar('IncidenciaFotografiaBorrados')) },
   { que: 'fotografías de remate borradas', sql: sinUsuario(contar('RemateFotografiaBorrados')) },
   { que: 'documentos de remate quitados', sql: sinUsuario(contar('RemateVersionBorrados')) },
-  { que: 'partes de diario de obra', sql: sinUsuario(contar('DiarioDeObra')) },
+  { que: 'partes de diario de obra de cualquier tipo', sql: sinUsuario(contar('DiarioDeObra')) },
   { que: 'fotografías de parte', sql: sinUsuario(contar('DiarioDeObraFotografia', 'idDiarioDeObra>0')) },
   { que: 'máquinas de parte', sql: sinUsuario(contar('DiarioDeObraMaquinaria', 'idDiarioDeObra>0')) },
   { que: 'mano de obra de parte', sql: sinUsuario(contar('DiarioDeObraManoDeObra', 'idDiarioDeObra>0')) },
-  { que: 'lotes de fotografías', sql: sinUsuario(contar('DiarioFotografia')) },
+  { que: 'lotes de fotografías de cualquier tipo', sql: sinUsuario(contar('DiarioFotografia')) },
   { que: 'incidencias nuevas o editadas', sql: sinUsuario(contar('Incidencia', 'iden=0 OR modificado<>0')) },
   {
     que: 'fotografías de incidencia nuevas',
@@ -46,22 +71,19 @@ export const consultasPendientes: ConsultaPendiente[] = [
   { que: 'fotografías de remate nuevas', sql: sinUsuario(nuevoConPadre('RemateFotografia', 'idRegRemate', 'Remate')) },
   { que: 'documentos de remate nuevos', sql: sinUsuario(nuevoConPadre('RemateVersion', 'idRegRemate', 'Remate')) },
   {
-    que: 'inspecciones de calidad',
-    sql: (id) =>
+    que: 'inspecciones de calidad terminadas',
+    sql: sinUsuario(
       contar(
         'InspeccionCalidad',
-        `InspeccionCalidad.idUsrUltimaModificacion=${id} OR (idTipoResultadoInspeccion IS NOT NULL AND fechaInspeccion IS NOT NULL` +
-          ' AND idUsrInspector IS NOT NULL AND IFNULL(bFinalizadaServidor,0)<>1)',
+        'idTipoResultadoInspeccion IS NOT NULL AND fechaInspeccion IS NOT NULL AND idUsrInspector IS NOT NULL' +
+          ' AND IFNULL(bFinalizadaServidor,0)<>1',
       ),
+    ),
   },
+  { que: 'actas de visita firmadas', sql: sinUsuario(contar('ActaVisitaSyS', FIRMADO)) },
   {
-    que: 'actas de visita',
-    sql: (id) => contar('ActaVisitaSyS', `ActaVisitaSyS.idUsrUltimaModificacion=${id} OR (${FIRMADO})`),
-  },
-  {
-    que: 'informes de seguridad y salud',
-    sql: (id) =>
-      contar('InformeSyS', `InformeSyS.idUsrUltimaModificacion=${id} OR (${FIRMADO} AND idTipoResultadoInspeccion IS NOT NULL)`),
+    que: 'informes de seguridad y salud firmados',
+    sql: sinUsuario(contar('InformeSyS', `${FIRMADO} AND idTipoResultadoInspeccion IS NOT NULL`)),
   },
   ...[
     'InspeccionCalidadFotografia',

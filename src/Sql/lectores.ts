@@ -1,7 +1,7 @@
 // Readers of the stored session: user, configuration, parameters and the date of the
 // last synchronisation, each from its single-row table into the global state. A NULL
 // column leaves its field as it was (the built-in default at start-up).
-import { obtenerValorSeguro } from '../Plataforma/almacenSeguro';
+import { leerValorSeguro } from '../Plataforma/almacenSeguro';
 import { cambiarIdioma } from '../Varios/i18n';
 import { log, logError } from '../Varios/log';
 import { CLAVE_PASSWORD_BIOMETRICO } from './esquema/passwordLegado';
@@ -40,8 +40,12 @@ export async function leerUsuario(): Promise<0 | 1> {
     copiar(global.user, fila, ['idUser', 'correo', 'nombre', 'userName']);
     const userName = texto(fila.userName);
     if (userName !== '') {
-      const password = await obtenerValorSeguro(CLAVE_PASSWORD_BIOMETRICO);
-      if (password) global.user.password = password;
+      const lectura = await leerValorSeguro(CLAVE_PASSWORD_BIOMETRICO);
+      if (lectura.err !== 0) {
+        await logError(lugar, 'Error: ', lectura.errDesc);
+        return 0;
+      }
+      if (lectura.valor) global.user.password = lectura.valor;
       else await logError(lugar, 'No hay contraseña almacenada para: ', userName);
     }
     global.user.isLogged = global.user.userName !== '' && global.user.password !== '';

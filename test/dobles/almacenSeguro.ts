@@ -20,9 +20,16 @@ export function contenidoAlmacenSeguro(): Record<string, string> {
   return Object.fromEntries(valores);
 }
 
+export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
+
+export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
+  if (fallos.has('obtener')) return { err: 1, errDesc: 'El almacén seguro no responde' };
+  return { err: 0, valor: valores.get(clave) ?? null };
+}
+
 export async function obtenerValorSeguro(clave: string): Promise<string | null> {
-  if (fallos.has('obtener')) return null;
-  return valores.get(clave) ?? null;
+  const lectura = await leerValorSeguro(clave);
+  return lectura.err === 0 ? lectura.valor : null;
 }
 
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {

@@ -4,9 +4,9 @@
 import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
-import { crearTablasBaseDatos } from '../../src/Sql';
+import { crearTablasBaseDatos, leerUsuarioyPassword } from '../../src/Sql';
 import { encriptar } from '../../src/Varios/cifrado';
-import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
+import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado, SQL_LOG_ERRORES } from '../ayuda/estado';
 import { contenidoAlmacenSeguro, fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 import { nombresTablas, volcarEsquema } from './volcado';
 
@@ -122,6 +122,7 @@ describe('traslado de la contraseña antigua', () => {
     fallo?: 'guardar';
     almacen: Record<string, string>;
     columnaQueda: boolean;
+    error?: string;
   };
   const casos: Caso[] = [
     {
@@ -133,7 +134,13 @@ describe('traslado de la contraseña antigua', () => {
     { caso: 'sin fila: se quita la columna, almacén intacto', fila: null, almacen: {}, columnaQueda: false },
     { caso: 'usuario vacío: se quita la columna, almacén intacto', fila: `(1, '', '${encriptar('pw')}')`, almacen: {}, columnaQueda: false },
     { caso: 'contraseña NULL: no se escribe nada, se quita la columna', fila: "(1, 'ana', NULL)", almacen: {}, columnaQueda: false },
-    { caso: 'contraseña indescifrable: la columna se queda para otra pasada', fila: "(1, 'ana', 'basura')", almacen: {}, columnaQueda: true },
+    {
+      caso: 'contraseña indescifrable: línea de error, almacén intacto, se quita la columna',
+      fila: "(1, 'ana', 'basura')",
+      almacen: {},
+      columnaQueda: false,
+      error: 'Sql/index (leerUsuarioyPassword)=>Error: ',
+    },
     {
       caso: 'el almacén falla: la columna se queda',
       fila: `(1, 'ana', '${encriptar('pw')}')`,
@@ -143,19 +150,47 @@ describe('traslado de la contraseña antigua', () => {
     },
   ];
 
-  it.each(casos)('$caso', async ({ fila, fallo, almacen, columnaQueda }) => {
+  it.each(casos)('$caso', async ({ fila, fallo, almacen, columnaQueda, error }) => {
     await ejecutar(ANTIGUA);
     if (fila) await ejecutar(`INSERT INTO UsuarioLogueado (idUser, userName, password) VALUES ${fila}`);
     if (fallo) fallarAlmacenSeguro(fallo);
     expect(await crearTablasBaseDatos()).toBe(columnaQueda ? 0 : 1);
     expect(contenidoAlmacenSeguro()).toEqual(almacen);
     expect((await columnas('UsuarioLogueado')).includes('password')).toBe(columnaQueda);
+    if (error) expect((await filasLogErrores()).map((f) => f.error).some((e) => e.startsWith(error))).toBe(true);
     if (columnaQueda) {
       const errores = (await filasLogErrores()).map((f) => f.error);
       expect(errores.some((e) => e.startsWith('Sql/index (crearTablasUsuarioLogueado)=>'))).toBe(true);
       // The creators after it still ran.
       expect(await nombresTablas()).toContain('NoConformidadVersion');
     }
+  });
+});
+
+describe('leerUsuarioyPassword', () => {
+  it.each([
+    { caso: 'sin fila: registro vacío sin id', fila: null, registro: { userName: '', password: '' }, error: false },
+    {
+      caso: 'con fila: id, nombre y contraseña descifrada',
+      fila: `(7, 'ana', '${encriptar('pw')}')`,
+      registro: { idUser: 7, userName: 'ana', password: 'pw' },
+      error: false,
+    },
+    {
+      caso: 'contraseña indescifrable: id y nombre, contraseña vacía y línea de error',
+      fila: "(7, 'ana', 'basura')",
+      registro: { idUser: 7, userName: 'ana', password: '' },
+      error: true,
+    },
+  ])('$caso', async ({ fila, registro, error }) => {
+    await ejecutar(SQL_LOG_ERRORES);
+    await ejecutar(
+      'CREATE TABLE UsuarioLogueado (idReg integer not null primary key autoincrement, idUser integer, userName text, correo text, nombre text, password text);',
+    );
+    if (fila) await ejecutar(`INSERT INTO UsuarioLogueado (idUser, userName, password) VALUES ${fila}`);
+    expect(await leerUsuarioyPassword()).toEqual(registro);
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.some((e) => e.startsWith('Sql/index (leerUsuarioyPassword)=>Error: '))).toBe(error);
   });
 });
 

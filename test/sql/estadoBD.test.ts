@@ -20,10 +20,11 @@ const CABECERA_SYS = (tabla: string, usuario: number) =>
 const ACTA_FIRMADA =
   "INSERT INTO ActaVisitaSyS (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion, fechaInspeccion, idUsrInspector, uriFirmaCoordinador, uriFirmaEnterado) VALUES (0, 1, 1, 99, '01/01/2024', 99, 'file:///a', '')";
 
-type Caso = { caso: string; sql: string; pendiente: boolean };
+type Caso = { caso: string; sql: string; pendiente: boolean; idUser?: number };
 
 const casos: Caso[] = [
   { caso: 'base vacía', sql: '', pendiente: false },
+  { caso: 'máquina nueva sin marca de edición', sql: MAQUINA(0, 0), pendiente: true },
   { caso: 'máquina nueva', sql: MAQUINA(0, 1), pendiente: true },
   { caso: 'máquina nueva borrada antes de subir', sql: MAQUINA(0, 2), pendiente: true },
   { caso: 'máquina del servidor editada', sql: MAQUINA(3, 1), pendiente: true },
@@ -103,6 +104,8 @@ const casos: Caso[] = [
     pendiente: true,
   },
   { caso: 'inspección modificada por el usuario', sql: INSPECCION(7), pendiente: true },
+  { caso: 'sin usuario guardado: inspección de modificador 0', sql: INSPECCION(0), pendiente: true, idUser: 0 },
+  { caso: 'sin usuario guardado: informe de modificador 0', sql: CABECERA_SYS('InformeSyS', 0), pendiente: true, idUser: 0 },
   { caso: 'inspección de otro usuario sin terminar', sql: INSPECCION(99), pendiente: false },
   { caso: 'inspección de otro usuario terminada', sql: INSPECCION(99, "2, '01/01/2024', 99"), pendiente: true },
   { caso: 'acta de visita del usuario', sql: CABECERA_SYS('ActaVisitaSyS', 7), pendiente: true },
@@ -128,9 +131,52 @@ describe('comprobarEstadoBD', () => {
     global.user.idUser = 7;
   });
 
-  it.each(casos)('$caso → pendiente: $pendiente', async ({ sql, pendiente }) => {
+  it.each(casos)('$caso → pendiente: $pendiente', async ({ sql, pendiente, idUser }) => {
     if (sql) await global.db!.execAsync(sql);
+    if (idUser !== undefined) global.user.idUser = idUser;
     expect(await comprobarEstadoBD()).toBe(!pendiente);
+  });
+
+  // The six base counts come first, in their order and wording; the first one above 0
+  // ends the check.
+  const BASE = [
+    'SELECT COUNT(*) AS regs FROM Maquinaria WHERE iden=0',
+    "SELECT COUNT(*) AS regs FROM DiarioDeObra LEFT JOIN TipoDiarioDeObra ON TipoDiarioDeObra.iden = DiarioDeObra.idTipoDiarioDeObra WHERE TipoDiarioDeObra.codigoPantalla = 'PO-PLA'",
+    'SELECT COUNT(*) AS regs FROM InspeccionCalidad WHERE InspeccionCalidad.idUsrUltimaModificacion=7',
+    'SELECT COUNT(*) AS regs FROM ActaVisitaSyS WHERE ActaVisitaSyS.idUsrUltimaModificacion=7',
+    'SELECT COUNT(*) AS regs FROM InformeSyS WHERE InformeSyS.idUsrUltimaModificacion=7',
+    "SELECT COUNT(*) AS regs FROM DiarioFotografia LEFT JOIN TipoDiarioDeObra ON TipoDiarioDeObra.iden = DiarioFotografia.idTipoDiarioDeObra WHERE TipoDiarioDeObra.codigoPantalla = 'FO-APP'",
+  ];
+  const TIPO = (iden: number, codigo: string) =>
+    `INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (${iden}, '${codigo}')`;
+  it.each([
+    { caso: 'base vacía: las seis y después las demás', sql: '', ejecutadas: BASE.length, ultima: false },
+    { caso: 'máquina nueva: solo la primera', sql: MAQUINA(0, 0), ejecutadas: 1, ultima: true },
+    {
+      caso: 'parte de tipo PO-PLA: las dos primeras',
+      sql: `${TIPO(2, 'PO-PLA')}; INSERT INTO DiarioDeObra (iden, fecha, idEstructuraJerarquica, descripcion, bIncidencia, idTipoDiarioDeObra, bFinPaqueteWBS) VALUES (0, '01/01/2024', 1, 'd', 0, 2, 0)`,
+      ejecutadas: 2,
+      ultima: true,
+    },
+    { caso: 'inspección del usuario: las tres primeras', sql: INSPECCION(7), ejecutadas: 3, ultima: true },
+    { caso: 'informe del usuario: las cinco primeras', sql: CABECERA_SYS('InformeSyS', 7), ejecutadas: 5, ultima: true },
+    {
+      caso: 'lote de tipo FO-APP: las seis',
+      sql: `${TIPO(3, 'FO-APP')}; INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha) VALUES (0, 1, 3, '01/01/2024')`,
+      ejecutadas: 6,
+      ultima: true,
+    },
+  ])('$caso', async ({ sql, ejecutadas, ultima }) => {
+    if (sql) await global.db!.execAsync(sql);
+    const espia = jest.spyOn(console, 'log');
+    await comprobarEstadoBD();
+    const cuentas = espia.mock.calls
+      .filter((c) => c[0] === 'Sql/index (obtenerNumeroRegistrosConsulta)=>Consultando ...')
+      .map((c) => c[1]);
+    espia.mockRestore();
+    expect(cuentas.slice(0, BASE.length)).toEqual(BASE.slice(0, ejecutadas));
+    if (ultima) expect(cuentas).toHaveLength(ejecutadas);
+    else expect(cuentas.length).toBeGreaterThan(BASE.length);
   });
 
   it('una cuenta que falla cuenta como pendiente y queda en el registro de errores', async () => {

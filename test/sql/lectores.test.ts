@@ -7,13 +7,14 @@ import {
   leerUsuario,
 } from '../../src/Sql';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
-import { reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
+import { fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 
 type Caso = {
   caso: string;
   lector: () => Promise<0 | 1>;
   filas?: string;
   almacen?: Record<string, string>;
+  almacenFalla?: boolean;
   resultado: 0 | 1;
   usuario?: Partial<typeof global.user>;
   config?: Partial<typeof global.config>;
@@ -46,6 +47,16 @@ const casos: Caso[] = [
     resultado: 1,
     usuario: { userName: 'ana', password: '', isLogged: false },
     error: 'Sql/index (leerUsuario)=>No hay contraseña almacenada para:  ana (Android)',
+  },
+  {
+    caso: 'usuario: un almacén seguro que falla da 0 y línea de error, no "sin contraseña"',
+    lector: leerUsuario,
+    filas: `${USUARIO} (7, 'ana', 'ana@x', 'Ana')`,
+    almacen: { 'ZEL-BIOMETRIC-PWD': 'pw' },
+    almacenFalla: true,
+    resultado: 0,
+    usuario: { userName: 'ana', password: '', isLogged: false },
+    error: 'Sql/index (leerUsuario)=>Error:  El almacén seguro no responde (Android)',
   },
   {
     caso: 'usuario: nombre vacío no lee el almacén y no conecta',
@@ -146,8 +157,9 @@ describe('lectores del estado guardado', () => {
     await crearTablasBaseDatos();
   });
 
-  it.each(casos)('$caso', async ({ lector, filas, almacen, resultado, usuario, config, idioma, error }) => {
+  it.each(casos)('$caso', async ({ lector, filas, almacen, almacenFalla, resultado, usuario, config, idioma, error }) => {
     reiniciarAlmacenSeguro(almacen);
+    if (almacenFalla) fallarAlmacenSeguro('obtener');
     if (filas) await global.db!.execAsync(filas);
     expect(await lector()).toBe(resultado);
     if (usuario) expect(global.user).toMatchObject(usuario);

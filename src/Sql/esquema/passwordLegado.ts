@@ -13,9 +13,12 @@ export { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO };
 
 export type UsuarioLegado = { idUser?: number; userName: string; password: string };
 
-type Lectura = { usuario: UsuarioLegado; fallo: boolean };
-
-async function leerLegado(): Promise<Lectura> {
+/**
+ * The stored user with the legacy password deciphered. On a failure (of the query or of
+ * the deciphering) the error line is written and the record is given as far as it got:
+ * after a failed deciphering it holds the user id and name and an empty password.
+ */
+export async function leerUsuarioyPassword(): Promise<UsuarioLegado> {
   const lugar = 'Sql/index (leerUsuarioyPassword)';
   log(lugar, 'Leyendo usuario y password...');
   const usuario: UsuarioLegado = { userName: '', password: '' };
@@ -28,30 +31,24 @@ async function leerLegado(): Promise<Lectura> {
       // An empty or NULL column holds no password: nothing to decipher.
       if (fila.password !== null && fila.password !== '') usuario.password = desencriptar(String(fila.password));
     }
-    return { usuario, fallo: false };
   } catch (e) {
     await logError(lugar, 'Error: ', e);
-    return { usuario, fallo: true };
   }
-}
-
-/** The stored user with the legacy password deciphered (empty when there is none). */
-export async function leerUsuarioyPassword(): Promise<UsuarioLegado> {
-  return (await leerLegado()).usuario;
+  return usuario;
 }
 
 /**
  * Moves the legacy password to the secure store, then drops the column. The store is
  * written only with a non-empty deciphered password, so a password that could not be
- * read never overwrites a good entry. When the read or the deciphering fails, or a
- * write to the store fails, the column stays (the next run tries again) and the answer
- * is 0. A column that holds no password at all is simply dropped.
+ * read (absent, or not decipherable: the read has logged it) never overwrites a good
+ * entry; the column is dropped all the same, since a later run would read the same
+ * value. When a write to the store fails the column stays (the next run tries again)
+ * and the answer is 0.
  */
 export async function moverPasswordLegado(): Promise<0 | 1> {
   const lugar = 'Sql/index (crearTablasUsuarioLogueado)';
   if ((await existeCampoEnTabla('UsuarioLogueado', 'password')) === 0) return 1;
-  const { usuario, fallo } = await leerLegado();
-  if (fallo) return 0;
+  const usuario = await leerUsuarioyPassword();
   if (usuario.userName !== '' && usuario.password !== '') {
     if ((await guardarValorSeguro(CLAVE_USUARIO_BIOMETRICO, usuario.userName)) !== 1) return 0;
     if ((await guardarValorSeguro(CLAVE_PASSWORD_BIOMETRICO, usuario.password)) !== 1) return 0;
