@@ -100,6 +100,16 @@ describe('árbol guardado', () => {
     expect((JSON.parse((await guardado())[0]) as Nodo[])[0].name).toBe('Sótano');
   });
 
+  it('un DELETE rechazado del árbol anterior no se mira: el paso sale bien y solo queda la línea de borrarSql', async () => {
+    await ejecutar("INSERT INTO EstructuraJerarquicaJSON (json) VALUES ('[\"viejo\"]')");
+    await ejecutar("CREATE TRIGGER sinBorrar BEFORE DELETE ON EstructuraJerarquicaJSON BEGIN SELECT RAISE(ABORT, 'no'); END");
+    expect(await EstructuraJerarquicaJSON()).toEqual({ err: 0, errDesc: '' });
+    expect(await guardado()).toEqual(['["viejo"]', '[]']);
+    const errores = (await global.db!.getAllAsync<{ error: string }>('SELECT error FROM LogErrores')).map((f) => f.error);
+    expect(errores).toHaveLength(1);
+    expect(errores[0].startsWith('Sql/index (borrarSql)=>Error: ')).toBe(true);
+  });
+
   it('si no se puede guardar el árbol nuevo, el anterior sigue en su sitio', async () => {
     // Dada una tabla que solo admite textos cortos y un árbol anterior guardado
     await ejecutar('DROP TABLE EstructuraJerarquicaJSON; CREATE TABLE EstructuraJerarquicaJSON (json text CHECK (length(json) < 5))');

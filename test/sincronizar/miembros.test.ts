@@ -59,7 +59,17 @@ describe('estructura jerárquica', () => {
     expect(await arbolGuardado()).toHaveLength(1);
   });
 
-  it('una pasada de cambios fallida reconstruye el árbol pero falla el paso', async () => {
+  // The tree is rebuilt with the new rows, and a failed update pass fails the step so
+  // that the run does not move its date past changes it never stored.
+  it.each([
+    ['una respuesta de error', { err: 1, errDesc: 'HTTP 500' }, () => m.servidor.fallos.poner({ tipo: 'html500', documento: DOC, operacion: 'actualizados' })],
+    [
+      'un UPDATE rechazado',
+      { err: 1, errDesc: t('Mensaje_SincroEstructuraJerarquica2'), moreResults: 0 },
+      // descripcion is NOT NULL on the phone
+      () => m.servidor.filas.modificar(DOC, PROYECTO, Number(m.servidor.filas.leer(DOC, PROYECTO)[0].iden), { descripcion: null }, new Date(Date.now() + 7200_000)),
+    ],
+  ])('pasada de cambios con %s: el árbol se reconstruye y el paso da %o', async (_, esperado, fallar) => {
     // Dado un árbol descargado y un nodo nuevo en el servidor
     const fecha = new Date(Date.now() + 3600_000);
     expect((await sincronizarEstructuraJerarquica(USUARIO, PASSWORD, '')).err).toBe(0);
@@ -67,10 +77,11 @@ describe('estructura jerárquica', () => {
       { idEstructuraJerarquica: null, descripcion: 'Obra anexa', bWBS: 1, nivel: 1, rutaCompletaDescripcion: 'AAA Obra anexa', bObra: 1, codigo: '99', idProyecto: 1 },
     ]);
     // Cuando falla la pasada de cambios
-    m.servidor.fallos.poner({ tipo: 'html500', documento: DOC, operacion: 'actualizados' });
+    fallar();
     const r = await sincronizarEstructuraJerarquica(USUARIO, PASSWORD, fechaGuardada(fecha));
-    // Entonces el árbol ya tiene el nodo nuevo, y el paso falla para que la fecha no avance
-    expect(r.err).toBe(1);
+    // Entonces el árbol ya tiene el nodo nuevo y el paso da lo esperado
+    expect(r).toEqual(esperado);
+    expect(await arbolGuardado()).toHaveLength(1);
     expect((await arbolGuardado())[0]).toContain(`"id": "${nuevo}","parentId": "null","name": "99. Obra anexa"`);
   });
 

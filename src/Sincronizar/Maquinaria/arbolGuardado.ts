@@ -43,9 +43,8 @@ export async function EstructuraJerarquicaJSON(): Promise<ResultadoSincronizacio
     return { err: 1, errDesc: t('Mensaje_SincroEstructuraJerarquica3') };
   }
   log(LUGAR, 'Borrando json antiguo....');
-  if ((await borrarSql(`DELETE FROM EstructuraJerarquicaJSON WHERE rowid <= ${anterior}`)) !== 1) {
-    await logError(LUGAR, 'Error borrando json antiguo');
-  }
+  // Its result is not looked at: a refused DELETE leaves borrarSql's own line only.
+  await borrarSql(`DELETE FROM EstructuraJerarquicaJSON WHERE rowid <= ${anterior}`);
   log(LUGAR, 'Inserción EstructuraJerarquicaJSON: ok');
   return { err: 0, errDesc: '' };
 }

@@ -53,8 +53,9 @@ async function getRegistros(
   }
   if (lectura.filas.length > 0) {
     const sql = sentenciaInsert(d.tabla, fuente.columnas, lectura.filas);
+    // A row with an unset field or a raw value that is not a number is refused like the INSERT.
     if (sql === null || (await insertarSql(sql)) !== 1) {
-      await logError(lugar, `Error insertando ${d.tabla}`, sql === null ? 'fila incompleta o con un valor no numérico' : undefined);
+      await logError(lugar, `Error insertando ${d.tabla}`);
       return { err: 1, errDesc: t(d.mensajes.insercion), moreResults: lectura.moreResults };
     }
   }

@@ -45,16 +45,17 @@ export async function getRegistrosBorrados(d: DescriptorIncremental, c: Credenci
   const lugar = etiqueta(d, 'getRegistrosBorrados');
   const items = [item.fechaSincro(formateaFechaSql(fecha))];
   const r = await pedirPagina(peticion(d, c, '&get=1&soloIdens=1', pagina, ipp, items, CONTENT_TYPE_HTML));
+  if (r.err === 0) log(lugar, `Recibido idens tabla ${d.tabla}`);
   const lectura = r.err === 0 ? leerIdens(r.respuesta) : r;
   if (lectura.err !== 0) {
     await logError(lugar, `Error obteniendo idens tabla ${d.tabla}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  log(lugar, `Recibido idens tabla ${d.tabla}`);
   if (lectura.idens.length === 0) return exito(lectura.moreResults);
+  // An iden that is not a number makes the statement unbuildable: refused like a DELETE.
   const sql = sentenciaDelete(d.tabla, lectura.idens);
   if (sql === null || (await borrarSql(sql)) !== 1) {
-    await logError(lugar, `Error borrando ${d.tabla}`, sql === null ? 'iden no numérico en el listado' : undefined);
+    await logError(lugar, `Error borrando ${d.tabla}`);
     return { err: 1, errDesc: t(d.mensajes.borrado), moreResults: lectura.moreResults };
   }
   return exito(lectura.moreResults);
@@ -64,20 +65,22 @@ export async function getRegistrosBorrados(d: DescriptorIncremental, c: Credenci
 export async function getRegistrosNuevos(d: DescriptorIncremental, c: Credenciales, idenMax: number, pagina: number, ipp: number): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, 'getRegistrosNuevos');
   const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, [item.idenMax(idenMax)], CONTENT_TYPE_JSON));
+  if (r.err === 0) log(lugar, `Recibido datos tabla ${d.tabla}`);
   const lectura = r.err === 0 ? leerFilas(r.respuesta, d.columnas) : r;
   if (lectura.err !== 0) {
     await logError(lugar, `Error obteniendo datos tabla ${d.tabla}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  log(lugar, `Recibido datos tabla ${d.tabla}`);
   if (lectura.filas.length === 0) return exito(lectura.moreResults);
+  // A row with an unset field or a raw value that is not a number is refused like the INSERT.
   const sql = sentenciaInsert(d.tabla, d.columnas, lectura.filas);
   if (sql === null || (await insertarSql(sql)) !== 1) {
-    await logError(lugar, `Error insertando ${d.tabla}`, sql === null ? 'fila incompleta o con un valor no numérico' : undefined);
+    await logError(lugar, `Error insertando ${d.tabla}`);
     return { err: 1, errDesc: t(d.mensajes.insercion), moreResults: lectura.moreResults };
   }
   return exito(lectura.moreResults);
 }
+
 
 /**
  * One page of changed rows, one UPDATE each. Every UPDATE runs; a refused one fails
@@ -87,12 +90,12 @@ export async function getRegistrosActualizados(d: DescriptorIncremental, c: Cred
   const lugar = etiqueta(d, 'registrosActualizados');
   const items = [item.fechaSincro(formateaFechaSql(fecha))];
   const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, items, CONTENT_TYPE_JSON));
+  if (r.err === 0) log(lugar, `Recibido datos tabla ${d.tabla}`);
   const lectura = r.err === 0 ? leerFilas(r.respuesta, d.columnas) : r;
   if (lectura.err !== 0) {
     await logError(lugar, `Error obteniendo datos tabla ${d.tabla}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  log(lugar, `Recibido datos tabla ${d.tabla}`);
   let rechazadas = 0;
   for (const fila of lectura.filas) {
     const sql = sentenciaUpdate(d.tabla, d.columnas, fila);
@@ -121,7 +124,7 @@ export function registrosActualizados(d: DescriptorIncremental, c: Credenciales,
   return bucleDePaginas((p) => getRegistrosActualizados(d, c, fecha, p, d.ipp.actualizados), lugar);
 }
 
-type Pasadas = { resultado: ResultadoSincronizacion; nuevosGuardados: boolean };
+type Pasadas = { resultado: ResultadoSincronizacion; nuevosGuardados: boolean; actualizados?: ResultadoSincronizacion };
 
 async function pasadas(d: DescriptorIncremental, c: Credenciales, fecha: string, lugar: string): Promise<Pasadas> {
   log(lugar, `Sincronizando ${d.tabla}...`);
@@ -142,20 +145,22 @@ async function pasadas(d: DescriptorIncremental, c: Credenciales, fecha: string,
   const actualizados = await registrosActualizados(d, c, fecha);
   if (actualizados.err === 0) log(lugar, `Sincronizar ${d.tabla}: ok`);
   else await logError(lugar, `Sincronizar ${d.tabla}: error`);
-  return { resultado: actualizados, nuevosGuardados: true };
+  return { resultado: actualizados, nuevosGuardados: true, actualizados };
 }
 
 /**
- * The step of one member. The closing work (if any) runs once the new rows are in,
- * also after a failed changed-rows pass, whose failure still decides the result.
+ * The step of one member. A member with closing work (the location tree) runs it once
+ * the new rows are in, so the stored tree follows them. A failed changed-rows pass
+ * still fails the step afterwards: the run must not move its date past changes that
+ * were never stored.
  */
 export async function descargarIncremental(d: DescriptorIncremental, usuario: string, password: string, fecha: string): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, `sincronizar${d.tabla}`);
   try {
-    const { resultado, nuevosGuardados } = await pasadas(d, { usuario, password }, fecha ?? '', lugar);
+    const { resultado, nuevosGuardados, actualizados } = await pasadas(d, { usuario, password }, fecha ?? '', lugar);
     if (!d.cierre || !nuevosGuardados) return resultado;
     const cierre = await d.cierre();
-    return resultado.err !== 0 ? resultado : cierre;
+    return actualizados && actualizados.err !== 0 ? actualizados : cierre;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e) };

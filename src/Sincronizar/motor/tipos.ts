@@ -25,8 +25,9 @@ export type DescriptorIncremental = {
   logPath: string;
   mensajes: Mensajes;
   /**
-   * Closing work after the passes (the location tree); its result is the step's
-   * result unless a pass before it failed.
+   * Closing work after the passes (the location tree), run when the deletion and
+   * new-rows passes succeeded. Its result is the step's result unless the
+   * changed-rows pass failed, which fails the step.
    */
   cierre?: () => Promise<ResultadoSincronizacion>;
 };
