@@ -1,20 +1,24 @@
 // The web build boots in Chromium and its database survives a reload.
 import type { Browser } from 'playwright-core';
 
+import { iniciarServidor, type ServidorEnMarcha } from '../../server';
 import { servirWeb } from '../../scripts/servirWeb';
 import { lanzarChromium } from './chromium';
 
 let navegador: Browser;
 let web: Awaited<ReturnType<typeof servirWeb>>;
+let servidor: ServidorEnMarcha;
 
 beforeAll(async () => {
   web = await servirWeb('dist');
+  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
   navegador = await lanzarChromium();
 });
 
 afterAll(async () => {
   await navegador?.close();
   await web?.cerrar();
+  await servidor?.cerrar();
 });
 
 it('boots, opens the database and keeps its rows across a reload', async () => {
@@ -42,4 +46,14 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   );
   expect(tablas).toEqual({ n: 67 });
   expect(errores).toEqual([]);
+});
+
+it('reaches the stand-in servers from the isolated page (CORS and resource policy)', async () => {
+  const pagina = await navegador.newPage();
+  await pagina.goto(web.url);
+  const autorizacion = `Basic ${Buffer.from('demo:demo').toString('base64')}`;
+  const respuesta = await pagina.evaluate(
+    `fetch(${JSON.stringify(`${servidor.urlProyecto('ALC01')}/validacionAppMovil`)}, { headers: { 'Content-Type': 'text/html', Authorization: ${JSON.stringify(autorizacion)} } }).then((r) => r.json().then((j) => ({ estado: r.status, idUser: j.results[0].idUser })))`,
+  );
+  expect(respuesta).toEqual({ estado: 200, idUser: 57 });
 });
