@@ -6,8 +6,9 @@ const comun = {
   restoreMocks: true,
   setupFiles: ['<rootDir>/test/ayuda/entorno.ts'],
   moduleNameMapper: {
-    '^(?:\\.\\./)+Plataforma/(.*)$': '<rootDir>/test/dobles/$1',
-    '^(?:\\./)Plataforma/(.*)$': '<rootDir>/test/dobles/$1',
+    // (the shared types module stays itself)
+    '^(?:\\.\\./)+Plataforma/(?!tipos$)(.*)$': '<rootDir>/test/dobles/$1',
+    '^(?:\\./)Plataforma/(?!tipos$)(.*)$': '<rootDir>/test/dobles/$1',
   },
 };
 

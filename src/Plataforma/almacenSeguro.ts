@@ -3,13 +3,13 @@
 // without the value.
 import * as SecureStore from 'expo-secure-store';
 
+import type { LecturaSegura } from './tipos';
+
 const LUGAR = 'Plataforma/almacenSeguro';
 
 function registrarFallo(operacion: string, clave: string, e: unknown): void {
   void global.logError?.(`${LUGAR} (${operacion})`, `Error con la clave ${clave}: `, e);
 }
-
-export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
 
 /** The stored value (null when there is none), or a failure told apart from a missing entry. */
 export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
@@ -21,10 +21,6 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   }
 }
 
-export async function obtenerValorSeguro(clave: string): Promise<string | null> {
-  const lectura = await leerValorSeguro(clave);
-  return lectura.err === 0 ? lectura.valor : null;
-}
 
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {
   try {

@@ -3,6 +3,7 @@
 // localStorage, so the stored password is never readable in clear from storage.
 // Without Web Crypto or IndexedDB nothing is stored (the write answers 0) rather than
 // keeping a password in clear.
+import type { LecturaSegura } from './tipos';
 const LUGAR = 'Plataforma/almacenSeguro';
 const PREFIJO = 'almacenSeguro:';
 const BASE = 'almacenSeguro';
@@ -63,8 +64,6 @@ function deBase64(texto: string): Uint8Array {
   return Uint8Array.from(atob(texto), (c) => c.charCodeAt(0));
 }
 
-export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
-
 /** The stored value (null when there is none), or a failure told apart from a missing entry. */
 export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   try {
@@ -83,10 +82,6 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   }
 }
 
-export async function obtenerValorSeguro(clave: string): Promise<string | null> {
-  const lectura = await leerValorSeguro(clave);
-  return lectura.err === 0 ? lectura.valor : null;
-}
 
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {
   try {

@@ -1,3 +1,5 @@
+import type { LecturaSegura } from '../../src/Plataforma/tipos';
+
 // Node double of the secure store: an in-memory map, with a reset for each test and
 // a switch that makes the next calls of one operation fail (answer 0 / null).
 type Operacion = 'obtener' | 'guardar' | 'borrar';
@@ -20,17 +22,11 @@ export function contenidoAlmacenSeguro(): Record<string, string> {
   return Object.fromEntries(valores);
 }
 
-export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
-
 export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   if (fallos.has('obtener')) return { err: 1, errDesc: 'El almacén seguro no responde' };
   return { err: 0, valor: valores.get(clave) ?? null };
 }
 
-export async function obtenerValorSeguro(clave: string): Promise<string | null> {
-  const lectura = await leerValorSeguro(clave);
-  return lectura.err === 0 ? lectura.valor : null;
-}
 
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {
   if (fallos.has('guardar')) return 0;

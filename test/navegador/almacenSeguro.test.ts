@@ -41,8 +41,8 @@ it('keeps values across a reload, enciphered in storage, and deletes them', asyn
   expect(enClaro).toContain('ZEL-BIOMETRIC-PWD');
 
   await pagina.reload();
-  expect(await pagina.evaluate(`almacenSeguro.obtenerValorSeguro('ZEL-BIOMETRIC-PWD')`)).toBe('Contraseña-1');
-  expect(await pagina.evaluate(`almacenSeguro.obtenerValorSeguro('no-existe')`)).toBeNull();
+  expect(await pagina.evaluate(`almacenSeguro.leerValorSeguro('ZEL-BIOMETRIC-PWD')`)).toEqual({ err: 0, valor: 'Contraseña-1' });
+  expect(await pagina.evaluate(`almacenSeguro.leerValorSeguro('no-existe')`)).toEqual({ err: 0, valor: null });
   expect(await pagina.evaluate(`almacenSeguro.borrarValorSeguro('ZEL-BIOMETRIC-PWD')`)).toBe(1);
-  expect(await pagina.evaluate(`almacenSeguro.obtenerValorSeguro('ZEL-BIOMETRIC-PWD')`)).toBeNull();
+  expect(await pagina.evaluate(`almacenSeguro.leerValorSeguro('ZEL-BIOMETRIC-PWD')`)).toEqual({ err: 0, valor: null });
 });
