@@ -21,7 +21,6 @@ import { formateaCampoParaEnviar, formateaCampoParaGuardar } from '../Varios/tex
 
 const LUGAR = 'Login/login';
 
-
 const sinConexion = (): ResultadoSincronizacion => ({ err: 2, errDesc: '' });
 const mensajeDe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -36,12 +35,14 @@ export async function login(userName: string, password: string): Promise<Resulta
       method: 'GET',
       headers: { 'Content-Type': 'text/html', Authorization: autorizacionBasica(userName, password) },
     });
-    const json = JSON.parse(await respuesta.text()) as { results?: unknown } | null;
+    const cuerpo = await respuesta.text();
+    // A refused answer carries no user data, whatever its body holds.
     const aceptado = respuesta.status >= 200 && respuesta.status <= 299;
-    const datos = aceptado && Array.isArray(json?.results) ? (json!.results as DatosUsuario[])[0] : undefined;
+    const json = aceptado ? (JSON.parse(cuerpo) as { results?: unknown } | null) : null;
+    const datos = Array.isArray(json?.results) ? (json!.results as DatosUsuario[])[0] : undefined;
     // The user id goes into the stored row and a secure-store key: only a number will do.
     if (!datos || typeof datos !== 'object' || !esNumero(datos.idUser)) {
-      void logError(`${LUGAR} (login)`, 'Error recibiendo datos usuario', aceptado ? undefined : `HTTP ${respuesta.status}`);
+      void logError(`${LUGAR} (login)`, 'Error recibiendo datos usuario');
       return { err: 1, errDesc: t('Mensaje_Login') };
     }
     global.user.userName = userName;
@@ -109,7 +110,7 @@ export async function getRegistrosProyectos(userName: string, pagina: number, ip
 }
 
 export function obtenerProyectosPaginados(userName: string): Promise<ResultadoSincronizacion> {
-  return bucleDePaginas((pagina) => getRegistrosProyectos(userName, pagina, 500), `${LUGAR} (obtenerProyectos)`);
+  return bucleDePaginas((pagina) => getRegistrosProyectos(userName, pagina, 500), `${LUGAR} (obtenerProyectosPaginados)`);
 }
 
 export async function obtenerProyectos(userName: string): Promise<ResultadoSincronizacion> {
@@ -126,6 +127,21 @@ export async function obtenerProyectos(userName: string): Promise<ResultadoSincr
   return resultado;
 }
 
+/**
+ * The short title that the rows of an answer give (every element but the trailer, the
+ * last row winning), or undefined when there is no row. "NULL", or a row without the
+ * field, gives the empty text; a field given twice takes its later value.
+ */
+export function tituloCortoDeRespuesta(results: unknown[]): string | undefined {
+  let titulo: string | undefined;
+  for (const fila of results.slice(0, -1) as ({ values?: unknown } | null)[]) {
+    const pares = Array.isArray(fila?.values) ? (fila.values as ({ campo?: unknown; valor?: unknown } | null)[]) : [];
+    const par = [...pares].reverse().find((p) => p?.campo === 'tituloCorto');
+    titulo = par === undefined || par === null || par.valor === 'NULL' || par.valor === null || par.valor === undefined ? '' : String(par.valor);
+  }
+  return titulo;
+}
+
 export async function obtenerTituloCortoProyecto(proyecto: string, userName: string): Promise<ResultadoSincronizacion> {
   const lugar = `${LUGAR} (obtenerTituloCortoProyecto)`;
   const respuesta = await peticionCentral([itemUsuarioYProyecto(userName, proyecto)], 1, 1);
@@ -134,11 +150,8 @@ export async function obtenerTituloCortoProyecto(proyecto: string, userName: str
     void logError(lugar, 'Error obteniendo titulo cortode la tabla Proyecto: ', respuesta.errDesc);
     return { err: 1, errDesc: respuesta.errDesc };
   }
-  const filas = respuesta.respuesta.results.slice(0, -1) as { values?: { campo?: unknown; valor?: unknown }[] }[];
-  for (const fila of filas) {
-    const par = Array.isArray(fila?.values) ? fila.values.find((p) => p?.campo === 'tituloCorto') : undefined;
-    global.config.tituloCorto = par === undefined || par.valor === 'NULL' || par.valor === null ? '' : String(par.valor);
-  }
+  const titulo = tituloCortoDeRespuesta(respuesta.respuesta.results);
+  if (titulo !== undefined) global.config.tituloCorto = titulo;
   return { err: 0, errDesc: '' };
 }
 

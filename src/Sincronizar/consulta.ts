@@ -77,7 +77,7 @@ export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
       return { err: 1, errDesc: `HTTP ${respuesta.status}` };
     }
     const json = JSON.parse(texto) as { results?: unknown } | null;
-    if (!json || !Array.isArray(json.results)) return { err: 1, errDesc: 'Respuesta sin results' };
+    if (!json || !Array.isArray(json.results)) return { err: 1, errDesc: `Respuesta sin results (HTTP ${respuesta.status})` };
     return { err: 0, respuesta: { results: json.results } };
   } catch (e) {
     return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
@@ -138,14 +138,19 @@ export function leerFilas(respuesta: RespuestaConsulta, columnas: Campo[]): Lect
 
 export type LecturaIdens = { err: 0; moreResults: unknown; idens: (string | null)[] } | { err: 1; errDesc: string };
 
-/** The idens of a deletion listing (or an existence check), in the order received. */
+/**
+ * The idens of a deletion listing (or an existence check), in the order received, each
+ * as a raw literal ("NULL" gives NULL); null for an iden that is not a number. Entries
+ * that carry no `iden` are not idens and give nothing.
+ */
 export function leerIdens(respuesta: RespuestaConsulta): LecturaIdens {
   const idens: (string | null)[] = [];
   for (const elemento of elementosFila(respuesta)) {
     const pares = (elemento as { values?: unknown } | null)?.values;
     if (!Array.isArray(pares)) return { err: 1, errDesc: 'Fila sin values en la respuesta' };
-    for (const par of pares as { iden?: unknown }[]) {
-      idens.push(esNumero(par?.iden) ? String(par.iden) : null);
+    for (const par of pares as unknown[]) {
+      if (par === null || typeof par !== 'object' || !('iden' in par)) continue;
+      idens.push(literal('raw', (par as { iden?: unknown }).iden) ?? null);
     }
   }
   return { err: 0, moreResults: trailer(respuesta), idens };
@@ -161,10 +166,11 @@ export function sentenciaInsert(tabla: string, columnas: Campo[], filas: FilaLit
 /** One UPDATE per changed row, by its server id; null when the row cannot be put into it. */
 export function sentenciaUpdate(tabla: string, columnas: Campo[], fila: FilaLiterales): string | null {
   if (fila === null) return null;
-  const posicion = columnas.findIndex((c) => c.nombre === 'iden');
-  if (posicion < 0 || !esNumero(fila[posicion])) return null;
+  const columna = (c: Campo) => c.columna ?? c.nombre;
+  const posicion = columnas.findIndex((c) => columna(c) === 'iden');
+  if (posicion < 0) return null;
   const asignaciones = columnas
-    .map((c, i) => (c.nombre === 'iden' ? null : `${c.columna ?? c.nombre}=${fila[i]}`))
+    .map((c, i) => (i === posicion ? null : `${columna(c)}=${fila[i]}`))
     .filter((a): a is string => a !== null);
   return `UPDATE ${tabla} SET ${asignaciones.join(', ')} WHERE iden=${fila[posicion]}`;
 }

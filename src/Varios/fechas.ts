@@ -47,7 +47,9 @@ export function formateaFechaDate(registro?: { fecha?: string | null } | null): 
     const piezas = String(registro.fecha).split(' ')[0].split('/');
     if (piezas.length < 3) return new Date(NaN);
     const [dia, mes, anio] = piezas.map((p) => (/^\d+$/.test(p.trim()) ? Number(p) : NaN));
-    const fecha = new Date(anio, mes - 1, dia);
+    // setFullYear, unlike the constructor, keeps years 0 to 99 as they are written.
+    const fecha = new Date(2000, 0, 1);
+    fecha.setFullYear(anio, mes - 1, dia);
     if (Number.isNaN(fecha.getTime()) || fecha.getDate() !== dia || fecha.getMonth() !== mes - 1) return new Date(NaN);
     return fecha;
   } catch (e) {

@@ -4,6 +4,7 @@ import type { i18n as I18n } from 'i18next';
 
 import type { BaseDatos } from '../Sql/tipos';
 import { ajustes } from './ajustes';
+import { log } from './log';
 
 export type Usuario = {
   nombre: string;
@@ -109,7 +110,7 @@ export function configuracionInicial(): Configuracion {
   };
 }
 
-/** First step of the start: the records with their defaults and the fixed members. */
+/** First step of the start: the records with their defaults, the fixed members and `log`. */
 export function inicializarEstadoGlobal(): void {
   global.user = usuarioInicial();
   global.config = configuracionInicial();
@@ -121,4 +122,5 @@ export function inicializarEstadoGlobal(): void {
     'M4A', 'WAV', 'MP3', 'OGG', '3GP', 'ACC', 'FLAC', 'GSM', 'MID', 'XMF', 'MXMF', 'RTX', 'RTTTL', 'OTA', 'IMY',
   ];
   global.debug = true;
+  global.log = log;
 }

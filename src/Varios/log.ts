@@ -47,9 +47,8 @@ export async function logError(where: string, what: string, extra?: unknown): Pr
   }
 }
 
-/** Second step of the start: the log functions on the global object. */
+/** Second step of the start: the error log on the global object (`log` is set in the first). */
 export function inicializarLog(): void {
-  global.log = log;
   global.logError = logError;
   global.insertarSqlError = insertarSqlError;
 }

@@ -5,6 +5,7 @@ import {
   login,
   obtenerProyectos,
   obtenerTituloCortoProyecto,
+  tituloCortoDeRespuesta,
 } from '../../src/Login/login';
 import { crearTablasBaseDatos } from '../../src/Sql/esquema';
 import { contenidoAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
@@ -55,18 +56,36 @@ describe('login', () => {
     expect(global.user.userName).toBe('');
     expect(contenidoAlmacenSeguro()).toEqual({});
     await esperarEscrituras();
-    expect((await filasLogErrores()).map((f) => f.error)).toContain('Login/login (login)=>Error recibiendo datos usuario HTTP 401 (Android)');
+    expect((await filasLogErrores()).map((f) => f.error)).toContain('Login/login (login)=>Error recibiendo datos usuario  (Android)');
   });
 
-  it.each([['html500'], ['null'], ['cortar']] as const)('an answer of kind %s is a failure', async (tipo) => {
+  it.each([
+    ['html500', 'Error recibiendo datos usuario', 'Login/login (login)=>Error recibiendo datos usuario  (Android)'],
+    ['rechazoJson', 'Error recibiendo datos usuario', 'Login/login (login)=>Error recibiendo datos usuario  (Android)'],
+    ['401', 'Error recibiendo datos usuario', 'Login/login (login)=>Error recibiendo datos usuario  (Android)'],
+    ['null', 'Error recibiendo datos usuario', 'Login/login (login)=>Error recibiendo datos usuario  (Android)'],
+    ['vacio', 'Error recibiendo datos usuario', 'Login/login (login)=>Error recibiendo datos usuario  (Android)'],
+    ['cortar', undefined, 'Login/login (login)=>Autorización incorrecta: '],
+  ] as const)('an answer of kind %s is a failure that changes nothing', async (tipo, errDesc, linea) => {
     servidor.fallos.poner({ tipo, ruta: '/p/ALC01/validacionAppMovil' });
-    expect((await login('demo', 'demo')).err).toBe(1);
-    expect(global.user.idUser).toBe(0);
+    const r = await login('demo', 'demo');
+    expect(r.err).toBe(1);
+    if (errDesc !== undefined) expect(r.errDesc).toBe(errDesc);
+    expect(global.user).toMatchObject({ idUser: 0, userName: '', password: '' });
+    expect(contenidoAlmacenSeguro()).toEqual({});
+    await esperarEscrituras();
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.some((e) => e.startsWith(linea))).toBe(true);
+  });
+
+  it('the Spanish message follows the current language', async () => {
+    global.i18n.changeLanguage('en');
+    expect(await login('demo', 'mala')).toEqual({ err: 1, errDesc: 'Error receiving user data' });
   });
 
   it('a time-out gives "Timeout"', async () => {
     global.config.timeOut = 0.3;
-    servidor.fallos.poner({ tipo: 'retraso', ms: 2000, ruta: '/p/ALC01/validacionAppMovil' });
+    servidor.fallos.poner({ tipo: 'retraso', ms: 600, ruta: '/p/ALC01/validacionAppMovil' });
     expect(await login('demo', 'demo')).toEqual({ err: 1, errDesc: 'Timeout' });
   });
 });
@@ -118,6 +137,16 @@ describe('obtenerProyectos', () => {
       ]);
     });
 
+    it('writes one "Página: " line per page under the page loop', async () => {
+      const lineas: string[] = [];
+      jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lineas.push(a.join(' ')));
+      await obtenerProyectos('masivo');
+      expect(lineas.filter((l) => l.includes('Página:'))).toEqual(
+        [1, 2, 3].map((n) => `Login/login (obtenerProyectosPaginados)=>Página:  ${n}`),
+      );
+      expect(lineas).toContain('Login/login (obtenerProyectos)=>Obtener Proyectos: ok');
+    });
+
     it('a failure on page 2 is reported and page 1 stays', async () => {
       servidor.fallos.poner({ tipo: 'html500', documento: 'Usuario-Proyecto', pagina: 2 });
       expect((await obtenerProyectos('masivo')).err).toBe(1);
@@ -143,6 +172,27 @@ describe('obtenerTituloCortoProyecto', () => {
     const [peticion] = servidor.registro.leer({ documento: 'Usuario-Proyecto' });
     expect(peticion.consulta).toBe('nombreDocumento=Usuario-Proyecto&page=1&ipp=1');
     expect(peticion.cuerpo).toBe('dataAppMovil={"results":[{"user":"demo", "filtro":"proyecto = \'ALC01\'"}]}');
+  });
+
+  it('a short title answered as NULL leaves it empty', async () => {
+    servidor.filas.insertar('Usuario-Proyecto', '', [
+      { usuario: 'sintitulo', proyecto: 'NT01', url: '/p/NT01', titulo: 'Sin título', tituloCorto: null },
+    ]);
+    global.config.tituloCorto = 'Antes';
+    expect((await obtenerTituloCortoProyecto('NT01', 'sintitulo')).err).toBe(0);
+    expect(global.config.tituloCorto).toBe('');
+  });
+
+  it.each([
+    ['no row', [{ moreResults: 0 }], undefined],
+    ['one row', [{ values: [{ campo: 'tituloCorto', valor: 'Obra A' }] }, { moreResults: 0 }], 'Obra A'],
+    ['NULL', [{ values: [{ campo: 'tituloCorto', valor: 'NULL' }] }, { moreResults: 0 }], ''],
+    ['a row without the field', [{ values: [{ campo: 'titulo', valor: 'T' }] }, { moreResults: 0 }], ''],
+    ['a field given twice', [{ values: [{ campo: 'tituloCorto', valor: 'A' }, { campo: 'tituloCorto', valor: 'B' }] }, { moreResults: 0 }], 'B'],
+    ['several rows', [{ values: [{ campo: 'tituloCorto', valor: 'A' }] }, { values: [{ campo: 'tituloCorto', valor: "L'Alcúdia " }] }, { moreResults: 0 }], "L'Alcúdia "],
+    ['a number', [{ values: [{ campo: 'tituloCorto', valor: 12 }] }, { moreResults: 0 }], '12'],
+  ])('the short title of %s', (_caso, results, esperado) => {
+    expect(tituloCortoDeRespuesta(results)).toBe(esperado);
   });
 
   it('a failure leaves the short title as it was', async () => {

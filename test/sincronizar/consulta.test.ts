@@ -84,6 +84,16 @@ describe('reading answers', () => {
     expect(leerFilas({ results: [{ otra: 1 }, { moreResults: 0 }] }, columnas).err).toBe(1);
   });
 
+  it.each([
+    ['numbers and texts in order', [{ values: [{ iden: 3 }, { iden: '9' }] }, { values: [{ iden: 4 }] }], ['3', '9', '4']],
+    ['"NULL" as a raw NULL', [{ values: [{ iden: 'NULL' }, { iden: 5 }] }], ['NULL', '5']],
+    ['an iden that is not a number', [{ values: [{ iden: '5 OR 1=1' }] }], [null]],
+    ['entries without an iden give nothing', [{ values: [{ otro: 1 }, null, { iden: 8 }] }], ['8']],
+    ['a row without idens', [{ values: [] }], []],
+  ])('deletion listing: %s', (_caso, filasListado, idens) => {
+    expect(leerIdens({ results: [...filasListado, { moreResults: 1 }] })).toEqual({ err: 0, moreResults: 1, idens });
+  });
+
   it('reads the idens of a deletion listing in order', () => {
     expect(leerIdens({ results: [{ values: [{ iden: 3 }, { iden: '9' }] }, { values: [{ iden: 4 }] }, { moreResults: 0 }] })).toEqual({
       err: 0,
@@ -102,6 +112,16 @@ describe('statements', () => {
     );
     expect(sentenciaUpdate('T', cols, ['7', "'a'", "'b'"])).toBe("UPDATE T SET urlConexion='a', d='b' WHERE iden=7");
     expect(sentenciaDelete('T', ['3', '4'])).toBe('DELETE FROM T WHERE iden IN (3,4)');
+  });
+
+  it.each([
+    ['the server id by its column name', [{ nombre: 'id', tipo: 'raw', columna: 'iden' }, { nombre: 'd', tipo: 'text' }], ['4', "'x'"], "UPDATE T SET d='x' WHERE iden=4"],
+    ['a NULL server id', [{ nombre: 'iden', tipo: 'raw' }, { nombre: 'd', tipo: 'text' }], ['NULL', "'x'"], "UPDATE T SET d='x' WHERE iden=NULL"],
+    ['every field but iden in descriptor order', [{ nombre: 'a', tipo: 'raw' }, { nombre: 'iden', tipo: 'raw' }, { nombre: 'b', tipo: 'quoted' }], ['1', '2', "'c'"], "UPDATE T SET a=1, b='c' WHERE iden=2"],
+    ['no iden field', [{ nombre: 'd', tipo: 'text' }], ["'x'"], null],
+    ['a row that cannot be put into a statement', [{ nombre: 'iden', tipo: 'raw' }], null, null],
+  ] as [string, Campo[], string[] | null, string | null][])('UPDATE with %s', (_caso, cols, filaUpdate, esperado) => {
+    expect(sentenciaUpdate('T', cols, filaUpdate)).toBe(esperado);
   });
 
   it('writes the request forms exactly', () => {
@@ -177,9 +197,27 @@ describe('pedirPagina against the stand-in server', () => {
     expect(visto.cabeceras.authorization).toBe(`Basic ${Buffer.from('demo:demo').toString('base64')}`);
   });
 
-  it.each([['html500'], ['rechazoJson'], ['null'], ['vacio'], ['401']] as const)('an answer of kind %s is a failure', async (tipo) => {
+  it.each([
+    ['html500', 'HTTP 500'],
+    ['rechazoJson', 'HTTP 500'],
+    ['null', 'Respuesta sin results (HTTP 200)'],
+    ['vacio', 'Respuesta sin results (HTTP 200)'],
+    ['401', 'HTTP 401'],
+  ] as const)('an answer of kind %s is a failure with the status in errDesc', async (tipo, errDesc) => {
     servidor.fallos.poner({ tipo, documento: 'Tipo de Maquinaria' });
-    const r = await pedirPagina(peticion());
-    expect(r.err).toBe(1);
+    expect(await pedirPagina(peticion())).toEqual({ err: 1, errDesc });
+  });
+
+  it('a time-out gives "Timeout"', async () => {
+    servidor.fallos.poner({ tipo: 'retraso', ms: 600, documento: 'Tipo de Maquinaria' });
+    expect(await pedirPagina({ ...peticion(), segundos: 0.2 })).toEqual({ err: 1, errDesc: 'Timeout' });
+  });
+
+  it('a read without body items is a GET with no body', async () => {
+    const r = await pedirPagina({ ...peticion(), consulta: '', items: undefined, contentType: 'text/html' });
+    expect(r.err).toBe(0);
+    const [visto] = servidor.registro.leer();
+    expect(visto).toMatchObject({ metodo: 'GET', consulta: 'nombreDocumento=Tipo%20de%20Maquinaria&page=1&ipp=500', cuerpo: '' });
+    expect(visto.cabeceras['content-type']).toBe('text/html');
   });
 });

@@ -50,6 +50,16 @@ describe('formateaFechaDate / obtenerDate', () => {
     expect(Number.isNaN(fecha.getTime())).toBe(true);
   });
 
+  it.each([
+    ['05/03/2025', 2025, 2, 5],
+    ['29/02/2024 08:00:00', 2024, 1, 29],
+    ['1/2/0024', 24, 1, 1],
+    ['07/08/2025/x', 2025, 7, 7],
+  ])('%p is the calendar day at local midnight', (texto, anio, mes, dia) => {
+    const fecha = obtenerDate(texto) as Date;
+    expect([fecha.getFullYear(), fecha.getMonth(), fecha.getDate(), fecha.getHours(), fecha.getMinutes()]).toEqual([anio, mes, dia, 0, 0]);
+  });
+
   it('no record or no field gives the empty text', () => {
     expect(formateaFechaDate(undefined)).toBe('');
     expect(formateaFechaDate({})).toBe('');

@@ -1,3 +1,4 @@
+import { inicializarEstadoGlobal } from '../../src/Varios/global';
 import { logError, log } from '../../src/Varios/log';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 
@@ -67,5 +68,23 @@ describe('logError', () => {
     await expect(logError('Sql/index (abrirBaseDatos)', 'Error: ', new Error('x'))).resolves.toBeUndefined();
     await abrirBaseDePrueba({ conLogErrores: false });
     await expect(logError('w', 'x')).resolves.toBeUndefined();
+  });
+});
+
+describe('set-up order', () => {
+  it('the first step already holds the defaults and `log`, before the error log exists', () => {
+    const g = globalThis as unknown as Record<string, unknown>;
+    delete g.log;
+    delete g.logError;
+    delete g.insertarSqlError;
+    inicializarEstadoGlobal();
+    expect(global.log).toBe(log);
+    expect(g.logError).toBeUndefined();
+    expect(g.insertarSqlError).toBeUndefined();
+    expect(global.config).toMatchObject({ idioma: 'es', timeOut: 30, cameraQuality: 3, videoMaxDuration: 10, versionApp: 'v.7.06' });
+    expect(global.db).toBeNull();
+    reiniciarEstado();
+    expect(global.logError).toBe(logError);
+    expect(global.i18n.language).toBe('es');
   });
 });
