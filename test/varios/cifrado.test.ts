@@ -18,6 +18,10 @@ describe('text cipher', () => {
     expect(desencriptar(cifrado)).toBe('Contraseña ñ€ 1');
   });
 
+  it.each([[''], ['a'], ['exactly16bytes!!'], ['ñ'.repeat(40)]])('round-trips %p', (texto) => {
+    expect(desencriptar(encriptar(texto))).toBe(texto);
+  });
+
   it('enciphers what openssl -d reads back', () => {
     expect(openssl(['-d'], encriptar('clavé-2024') + '\n')).toBe('clavé-2024');
   });
@@ -30,7 +34,18 @@ describe('text cipher', () => {
     expect([desencriptar(a), desencriptar(b)]).toEqual(['x', 'x']);
   });
 
-  it.each([[null], [undefined], ['']])('fails for an absent cipher text (%p)', (valor) => {
+  it.each([[null], [undefined], [''], ['basura'], ['U2FsdGVkX1/x']])('fails for an absent or malformed cipher text (%p)', (valor) => {
     expect(() => desencriptar(valor)).toThrow();
+  });
+
+  it('fails, every time, for a text enciphered under another passphrase', () => {
+    // a wrong key must never slip through as garbage
+    for (let i = 0; i < 50; i++) {
+      const ajeno = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', 'pass:otra-clave'], {
+        input: `clave ${i}`,
+        stdio: ['pipe', 'pipe', 'ignore'],
+      }).toString();
+      expect(() => desencriptar(ajeno)).toThrow();
+    }
   });
 });
