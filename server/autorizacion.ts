@@ -4,7 +4,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 export type Credenciales = { usuario: string; password: string };
 
 export function leerBasic(cabecera: string | undefined): Credenciales | undefined {
-  const m = /^Basic\s+([A-Za-z0-9+/=]+)\s*$/.exec(cabecera ?? '');
+  // The scheme name is case-insensitive; the credentials are UTF-8 before the Base64.
+  const m = /^Basic\s+([A-Za-z0-9+/]+={0,2})\s*$/i.exec(cabecera ?? '');
   if (!m) return undefined;
   const texto = Buffer.from(m[1], 'base64').toString('utf8');
   const i = texto.indexOf(':');

@@ -20,9 +20,10 @@ export function leerConsulta(cruda: string): Clave[] {
   });
 }
 
-// Undoes the app's three body escapes in one pass, so "%252B" gives "%2B".
+// Undoes the app's three body escapes, written in upper case, in one pass, so "%252B"
+// gives "%2B". Any other percent sequence ("%2b", "%20") is text and stays as it is.
 export function desescapar(t: string): string {
-  return t.replace(/%(25|2B|26)/gi, (_, c: string) => ({ '25': '%', '2B': '+', '26': '&' })[c.toUpperCase()] ?? _);
+  return t.replace(/%(25|2B|26)/g, (_, c: string) => ({ '25': '%', '2B': '+', '26': '&' })[c] ?? _);
 }
 
 function desescaparValores(v: unknown): unknown {

@@ -6,13 +6,33 @@ import type { ServerResponse } from 'node:http';
 import type { Contexto } from './servidor';
 import { leerConsulta } from './consulta';
 import { borrarFilas, insertarFilas, modificarFila, type Fila } from './datos';
-import type { Fallo } from './fallos';
+import { tiposFallo, type Fallo, type TipoFallo } from './fallos';
 import { cabecerasComunes } from './respuesta';
 
 function responder(res: ServerResponse, origen: string | undefined, estado: number, dato: unknown): void {
   const texto = JSON.stringify(dato);
   res.writeHead(estado, { ...cabecerasComunes(origen), 'Content-Type': 'application/json; charset=utf-8' });
   res.end(texto);
+}
+
+const operaciones = ['login', 'conexion', 'borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
+const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
+const texto = (v: unknown) => v === undefined || typeof v === 'string';
+
+// A switch that names an unknown kind or operation, or counts with other than whole numbers, is refused.
+function falloValido(f: unknown): f is Fallo {
+  if (!f || typeof f !== 'object' || Array.isArray(f)) return false;
+  const x = f as Record<string, unknown>;
+  return (
+    tiposFallo.includes(x.tipo as TipoFallo) &&
+    (x.operacion === undefined || operaciones.includes(x.operacion as string)) &&
+    texto(x.servidor) &&
+    texto(x.documento) &&
+    texto(x.ruta) &&
+    entero(x.pagina, 1) &&
+    entero(x.ms, 0) &&
+    entero(x.veces, 1)
+  );
 }
 
 function leerJson(cuerpo: string): unknown {
@@ -50,7 +70,7 @@ export async function atenderControl(
     }
     if (metodo === 'POST') {
       const f = leerJson(cuerpo) as Fallo | undefined;
-      if (!f || typeof f.tipo !== 'string') return responder(res, origen, 400, { error: 'Fallo no válido' });
+      if (!falloValido(f)) return responder(res, origen, 400, { error: 'Fallo no válido' });
       return responder(res, origen, 200, { id: ctx.fallos.poner(f) });
     }
     return responder(res, origen, 200, ctx.fallos.lista());
@@ -61,6 +81,7 @@ export async function atenderControl(
       | undefined;
     if (!p || typeof p.documento !== 'string') return responder(res, origen, 400, { error: 'Petición no válida' });
     const fecha = p.fecha ? new Date(p.fecha) : undefined;
+    if (fecha && Number.isNaN(fecha.getTime())) return responder(res, origen, 400, { error: 'Fecha no válida' });
     const proyecto = p.proyecto ?? '';
     if (p.accion === 'insertar' && Array.isArray(p.filas)) {
       return responder(res, origen, 200, { idens: insertarFilas(ctx.bd, p.documento, proyecto, p.filas, fecha) });

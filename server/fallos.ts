@@ -13,6 +13,8 @@ export type TipoFallo =
   | 'idNoNumerico' // the first row's iden is not a number
   | 'textoComillas'; // the first row's text fields carry quotes and blanks
 
+export const tiposFallo: readonly TipoFallo[] = ['retraso', 'cuelgue', 'cortar', 'html500', 'rechazoJson', 'null', 'vacio', '401', 'idNoNumerico', 'textoComillas'];
+
 export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
 
 export type Fallo = {
@@ -50,7 +52,7 @@ export function crearFallos(): Fallos {
   return {
     poner(f) {
       const id = sig++;
-      activos.push({ ...f, id });
+      if (f.veces === undefined || f.veces > 0) activos.push({ ...f, id });
       return id;
     },
     quitar(id) {
@@ -63,7 +65,8 @@ export function crearFallos(): Fallos {
       return activos.map((f) => ({ ...f }));
     },
     aplicables(o) {
-      const hallados = activos.filter((f) => coincide(f, o));
+      // A switch whose uses are spent (veces 0 or less) applies to no request.
+      const hallados = activos.filter((f) => (f.veces === undefined || f.veces > 0) && coincide(f, o));
       for (const f of hallados) if (f.veces !== undefined) f.veces -= 1;
       activos = activos.filter((f) => f.veces === undefined || f.veces > 0);
       return hallados;

@@ -11,12 +11,17 @@ export function fechaTexto(d: Date): string {
   return `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-// A `fechaSincro` value as sent: empty (since forever), "YYYYMMDD" or "YYYYMMDD HH:mm:ss".
-// Gives the lower bound to compare with stored dates, or undefined when malformed.
+// A `fechaSincro` value exactly as the app sends it: the empty text (since forever) or
+// "YYYYMMDD HH:mm:ss" naming a real moment. Gives the lower bound to compare with
+// stored dates, or undefined for anything else.
 export function leerFechaSincro(valor: unknown): string | undefined {
-  if (valor === undefined || valor === null || valor === '') return '';
+  if (valor === '') return '';
   if (typeof valor !== 'string') return undefined;
-  if (/^\d{8}$/.test(valor)) return `${valor} 00:00:00`;
-  if (/^\d{8} \d{2}:\d{2}:\d{2}$/.test(valor)) return valor;
-  return undefined;
+  const m = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(valor);
+  if (!m) return undefined;
+  const [a, mes, dia, h, min, seg] = m.slice(1).map(Number);
+  const d = new Date(0);
+  d.setUTCFullYear(a, mes - 1, dia); // years below 100 as written, not as 19xx
+  if (d.getUTCFullYear() !== a || d.getUTCMonth() !== mes - 1 || d.getUTCDate() !== dia || h > 23 || min > 59 || seg > 59) return undefined;
+  return valor;
 }

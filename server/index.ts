@@ -9,6 +9,7 @@ import { crearFallos, type Fallos } from './fallos';
 import { crearRegistro, type Registro } from './registro';
 import { cuentaServicio } from './autorizacion';
 import { atender } from './servidor';
+import { cabecerasComunes, paginaError } from './respuesta';
 import { borrarFilas, crearCuenta, crearProyecto, insertarFilas, leerFilas, modificarFila, vaciarTodo, type Cuenta, type Fila, type Proyecto } from './datos';
 import { generarDatosGrandes, type OpcionesGrandes } from './grandes';
 
@@ -58,6 +59,18 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
   const conexiones = new Set<Socket>();
   const servidor: Server = createServer((req, res) => {
     void atender(ctx, req, res);
+  });
+  // Requests that the HTTP parser refuses are answered here, with the cross-origin headers too.
+  servidor.on('clientError', (_e, socket: Socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const cuerpo = paginaError(400, 'Bad Request');
+    const cab = Object.entries({ ...cabecerasComunes(undefined), 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(cuerpo)), Connection: 'close' })
+      .map(([k, v]) => `${k}: ${v}\r\n`)
+      .join('');
+    socket.end(`HTTP/1.1 400 Bad Request\r\n${cab}\r\n${cuerpo}`);
   });
   servidor.on('connection', (s) => {
     conexiones.add(s);

@@ -18,7 +18,8 @@ export type Lectura =
 export type Leido = { filas: FilaRespuesta[]; idens: number[]; masResultados: 0 | 1 } | { error: string };
 
 function limite(p: Pagina): { sql: string; parametros: number[] } {
-  if (p.ipp === undefined) return { sql: '', parametros: [] };
+  // Without ipp every row is on page 1 and later pages are empty.
+  if (p.ipp === undefined) return p.pagina === 1 ? { sql: '', parametros: [] } : { sql: ' LIMIT 0', parametros: [] };
   return { sql: ' LIMIT ? OFFSET ?', parametros: [p.ipp, (p.pagina - 1) * p.ipp] };
 }
 

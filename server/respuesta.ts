@@ -48,8 +48,11 @@ export function aplicarFallosDeFila(filas: FilaRespuesta[], fallos: Fallo[]): vo
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
+const escaparHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// The reason may echo the request (a document name, a filter): it is written as text, never as markup.
 export const paginaError = (estado: number, texto: string) =>
-  `<!DOCTYPE html><html><head><title>${estado}</title></head><body><h1>${estado}</h1><p>${texto}</p></body></html>`;
+  `<!DOCTYPE html><html><head><title>${estado}</title></head><body><h1>${estado}</h1><p>${escaparHtml(texto)}</p></body></html>`;
 
 // Sends an answer, applying the answer-level faults in force.
 export async function enviar(

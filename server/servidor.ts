@@ -18,25 +18,43 @@ export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Regist
 
 const json = 'application/json; charset=utf-8';
 const html = 'text/html; charset=utf-8';
-const LIMITE_CUERPO = 64 * 1024 * 1024;
+// Bodies are JSON envelopes of a few records; anything larger is refused.
+export const LIMITE_CUERPO = 4 * 1024 * 1024;
+// Past this the refused body is no longer drained: the connection is cut.
+const LIMITE_DRENAJE = 16 * LIMITE_CUERPO;
 
-function leerCuerpoHttp(req: IncomingMessage): Promise<string> {
+// The body as text, or undefined when it is larger than the limit (then drained and dropped).
+function leerCuerpoHttp(req: IncomingMessage): Promise<string | undefined> {
   return new Promise((resolver, rechazar) => {
     const trozos: Buffer[] = [];
     let largo = 0;
+    const declarado = Number(req.headers['content-length']);
+    let excedido = Number.isFinite(declarado) && declarado > LIMITE_CUERPO;
     req.on('data', (t: Buffer) => {
       largo += t.length;
-      if (largo > LIMITE_CUERPO) {
-        rechazar(new Error('Cuerpo demasiado grande'));
-        req.destroy();
+      if (largo > LIMITE_CUERPO) excedido = true;
+      if (excedido) {
+        trozos.length = 0;
+        if (largo > LIMITE_DRENAJE) req.destroy();
       } else trozos.push(t);
     });
-    req.on('end', () => resolver(Buffer.concat(trozos).toString('utf8')));
+    let terminado = false;
+    req.on('end', () => {
+      terminado = true;
+      resolver(excedido ? undefined : Buffer.concat(trozos).toString('utf8'));
+    });
     req.on('error', rechazar);
+    // A body cut off (by the client, or here past the draining limit) ends without 'end'.
+    req.on('close', () => {
+      if (!terminado) rechazar(new Error('Petición interrumpida'));
+    });
   });
 }
 
-const entero = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined);
+const entero = (t: string | undefined) => {
+  const n = t !== undefined && /^\d+$/.test(t) ? Number(t) : undefined;
+  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+};
 
 export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const origen = req.headers.origin;
@@ -45,9 +63,18 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
     const q = url.indexOf('?');
     const ruta = q < 0 ? url : url.slice(0, q);
     const consulta = q < 0 ? '' : url.slice(q + 1);
-    const cuerpo = await leerCuerpoHttp(req);
+    const leido = await leerCuerpoHttp(req);
+    if (leido === undefined) {
+      return await enviar(res, origen, 413, html, paginaError(413, 'Payload Too Large'), []);
+    }
+    const cuerpo = leido;
     if (req.method === 'OPTIONS') {
       const cab: Record<string, string> = cabecerasComunes(origen);
+      const pedidas = req.headers['access-control-request-headers'];
+      if (typeof pedidas === 'string' && /^[A-Za-z0-9!#$%&'*+.^_`|~-]+(\s*,\s*[A-Za-z0-9!#$%&'*+.^_`|~-]+)*$/.test(pedidas.trim())) {
+        // The usual three and whatever else the browser asks to send.
+        cab['Access-Control-Allow-Headers'] = `${cab['Access-Control-Allow-Headers']}, ${pedidas.trim()}`;
+      }
       if (req.headers['access-control-request-private-network']) cab['Access-Control-Allow-Private-Network'] = 'true';
       res.writeHead(204, cab);
       res.end();
@@ -56,26 +83,28 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
     if (ruta === '/__control' || ruta.startsWith('/__control/')) {
       // Tests only: never offered to other machines when the server listens on the network.
       if (!['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(req.socket.remoteAddress ?? '')) {
-        return enviar(res, origen, 403, html, paginaError(403, 'Forbidden'), []);
+        return await enviar(res, origen, 403, html, paginaError(403, 'Forbidden'), []);
       }
       await atenderControl(ctx, req.method ?? 'GET', ruta, consulta, cuerpo, res, origen);
       return;
     }
     ctx.registro.anotar({ metodo: req.method ?? '', ruta, consulta, cabeceras: { ...req.headers }, cuerpo });
-    const host = req.headers.host ?? '127.0.0.1';
+    // Addresses in answers (the project list's `url`) name this server as the client reached it.
+    const local = req.socket.localAddress ?? '127.0.0.1';
+    const host = req.headers.host || `${local.includes(':') ? `[${local}]` : local}:${req.socket.localPort ?? ''}`;
     const base = `http://${host}`;
     const credenciales = leerBasic(req.headers.authorization);
 
     if (ruta === '/central' || ruta === '/central/') {
       const fallos = ctx.fallos.aplicables({ servidor: 'central', operacion: 'conexion', ruta });
-      if (!esServicio(credenciales, ctx.servicio)) return enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), fallos);
-      return enviar(res, origen, 200, html, '<!DOCTYPE html><html><body>OK</body></html>', fallos);
+      if (!esServicio(credenciales, ctx.servicio)) return await enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), fallos);
+      return await enviar(res, origen, 200, html, '<!DOCTYPE html><html><body>OK</body></html>', fallos);
     }
     if (ruta === '/central/edicion/AppMovil') {
       if (!esServicio(credenciales, ctx.servicio)) {
-        return enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), ctx.fallos.aplicables({ servidor: 'central', ruta }));
+        return await enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), ctx.fallos.aplicables({ servidor: 'central', ruta }));
       }
-      return datos(ctx, res, origen, 'central', CENTRAL, ruta, consulta, cuerpo, req.method ?? 'GET', base);
+      return await datos(ctx, res, origen, 'central', CENTRAL, ruta, consulta, cuerpo, req.method ?? 'GET', base);
     }
     const m = /^\/p\/([^/]+)(\/.*)?$/.exec(ruta);
     if (m) {
@@ -86,28 +115,32 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
         // an undecodable code is simply not a known project
       }
       const resto = m[2] ?? '';
-      if (!existeProyecto(ctx.bd, codigo)) return enviar(res, origen, 404, html, paginaError(404, 'Not Found'), []);
+      if (!existeProyecto(ctx.bd, codigo)) return await enviar(res, origen, 404, html, paginaError(404, 'Not Found'), []);
       const cuenta = credenciales && comprobarCuenta(ctx.bd, codigo, credenciales.usuario, credenciales.password);
       if (resto === '/validacionAppMovil') {
         const fallos = ctx.fallos.aplicables({ servidor: codigo, operacion: 'login', ruta });
         // A refused login answers no user data.
         const sinDatos = JSON.stringify({ results: [] });
-        if (!cuenta) return enviar(res, origen, 401, json, sinDatos, fallos);
+        if (!cuenta) return await enviar(res, origen, 401, json, sinDatos, fallos);
         const r = { nombre: cuenta.nombre, correo: cuenta.correo, idUser: cuenta.idUser, rutaBaseDocumentacion: cuenta.rutaBaseDocumentacion };
-        return enviar(res, origen, 200, json, JSON.stringify({ results: [r] }), fallos, sinDatos);
+        return await enviar(res, origen, 200, json, JSON.stringify({ results: [r] }), fallos, sinDatos);
       }
       if (resto === '/edicion/AppMovil') {
-        if (!cuenta) return enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), ctx.fallos.aplicables({ servidor: codigo, ruta }));
-        return datos(ctx, res, origen, 'proyecto', codigo, ruta, consulta, cuerpo, req.method ?? 'GET', base);
+        if (!cuenta) return await enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), ctx.fallos.aplicables({ servidor: codigo, ruta }));
+        return await datos(ctx, res, origen, 'proyecto', codigo, ruta, consulta, cuerpo, req.method ?? 'GET', base);
       }
     }
-    return enviar(res, origen, 404, html, paginaError(404, 'Not Found'), []);
+    return await enviar(res, origen, 404, html, paginaError(404, 'Not Found'), []);
   } catch (e) {
     logError('server/servidor (atender)', 'Error atendiendo petición', e);
-    if (!res.headersSent) {
-      res.writeHead(500, { ...cabecerasComunes(origen), 'Content-Type': html });
-      res.end(paginaError(500, 'Internal Server Error'));
-    } else res.destroy();
+    try {
+      if (!res.headersSent) {
+        res.writeHead(500, { ...cabecerasComunes(undefined), 'Content-Type': html });
+        res.end(paginaError(500, 'Internal Server Error'));
+      } else res.destroy();
+    } catch {
+      res.destroy();
+    }
   }
 }
 
@@ -122,7 +155,7 @@ function elegirLectura(claves: Map<string, string>, sel: Seleccion | undefined):
     return { tipo: 'borrados', desde };
   }
   if (get === '1' && sel && 'idenMax' in sel) {
-    if (typeof sel.idenMax !== 'number' || !Number.isFinite(sel.idenMax)) return { error: 'idenMax no es un número' };
+    if (typeof sel.idenMax !== 'number' || !Number.isSafeInteger(sel.idenMax) || sel.idenMax < 0) return { error: 'idenMax no es un número entero' };
     return { tipo: 'nuevos', idenMax: sel.idenMax };
   }
   if (get === '1' && sel && 'fechaSincro' in sel) {
@@ -173,11 +206,13 @@ async function datos(
   const pagina = mapa.has('page') ? entero(mapa.get('page')) : 1;
   const ipp = mapa.has('ipp') ? entero(mapa.get('ipp')) : undefined;
   if (pagina === undefined || pagina < 1 || (mapa.has('ipp') && (ipp === undefined || ipp < 1))) return rechazo('page o ipp no válidos', d.nombre);
+  // The offset of the page must stay a whole number that the database takes.
+  if (ipp !== undefined && !Number.isSafeInteger((pagina - 1) * ipp)) return rechazo('page o ipp no válidos', d.nombre);
   const operacion: Operacion = lectura.tipo;
   const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, operacion, pagina, ruta });
   const leido = leerDocumento(ctx.bd, d, proyecto, lectura, { pagina, ipp }, base);
-  if ('error' in leido) return enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
+  if ('error' in leido) return await enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   aplicarFallosDeFila(leido.filas, fallos);
   const texto = lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados);
-  return enviar(res, origen, 200, json, texto, fallos);
+  return await enviar(res, origen, 200, json, texto, fallos);
 }

@@ -265,3 +265,155 @@ describe('registro y CORS', () => {
     expect(r.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
   });
 });
+
+describe('peticiones mal formadas', () => {
+  const DOC = 'Disciplina';
+  const cors = (r: Response) => [r.headers.get('access-control-allow-origin'), r.headers.get('cross-origin-resource-policy')];
+
+  it.each([
+    ['página enorme', `nombreDocumento=${DOC}&page=99999999999999999999&ipp=1`],
+    ['ipp enorme', `nombreDocumento=${DOC}&page=1&ipp=99999999999999999999`],
+    ['desplazamiento fuera de rango', `nombreDocumento=${DOC}&page=9007199254740991&ipp=9007199254740991`],
+    ['página 0', `nombreDocumento=${DOC}&page=0&ipp=5`],
+    ['ipp no numérico', `nombreDocumento=${DOC}&page=1&ipp=cinco`],
+    ['página negativa', `nombreDocumento=${DOC}&page=-1&ipp=5`],
+    ['escape roto en el nombre', 'nombreDocumento=Disciplina%E0%A4%A&page=1&ipp=5'],
+    ['nombre vacío', 'nombreDocumento=&page=1&ipp=5'],
+    ['sin consulta', ''],
+  ])('%s: página de error 400 y el servidor sigue atendiendo', async (_, consulta) => {
+    const r = await fetch(direccion(base, consulta), { headers: { Authorization: DEMO, Origin: 'http://localhost:8081' } });
+    expect(r.status).toBe(400);
+    expect(await r.text()).toMatch(/^<!DOCTYPE html>/);
+    expect(cors(r)).toEqual(['http://localhost:8081', 'cross-origin']);
+    expect((await get(direccion(base, `nombreDocumento=${DOC}&page=1&ipp=1`))).status).toBe(200);
+  });
+
+  it('un cuerpo de más de 4 MB se rechaza con 413 y el servidor sigue atendiendo', async () => {
+    const grande = `dataAppMovil={"results":[{"filtro":"${'x'.repeat(5 * 1024 * 1024)}"}]}`;
+    const r = await post(direccion(base, `nombreDocumento=${DOC}&page=1&ipp=1`), grande);
+    expect(r.status).toBe(413);
+    expect(cors(r)).toEqual(['*', 'cross-origin']);
+    expect(s.registro.leer({ documento: DOC })).toHaveLength(0);
+    expect((await get(direccion(base, `nombreDocumento=${DOC}&page=1&ipp=1`))).status).toBe(200);
+  });
+
+  it('el motivo de una página de error se escribe como texto', async () => {
+    const r = await get(direccion(base, 'nombreDocumento=<b>x</b>&page=1&ipp=1'));
+    expect(r.status).toBe(400);
+    const texto = await r.text();
+    expect(texto).not.toContain('<b>');
+    expect(texto).toContain('&#60;b&#62;x&#60;/b&#62;');
+  });
+
+  it.each([
+    ['404 de una ruta desconocida', () => fetch(`${s.url}/nada`, { headers: { Origin: 'http://localhost:8081' } }), 404],
+    ['401 de datos sin cuenta', () => fetch(direccion(base, `nombreDocumento=${DOC}`), { headers: { Origin: 'http://localhost:8081' } }), 401],
+    ['401 del central sin cuenta', () => fetch(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto'), { headers: { Origin: 'http://localhost:8081' } }), 401],
+    ['404 de un proyecto desconocido', () => fetch(`${s.urlProyecto('NADA')}/validacionAppMovil`, { headers: { Origin: 'http://localhost:8081' } }), 404],
+  ])('%s lleva las cabeceras de origen cruzado', async (_, pedir, estado) => {
+    const r = await pedir();
+    expect(r.status).toBe(estado);
+    expect(cors(r)).toEqual(['http://localhost:8081', 'cross-origin']);
+  });
+
+  it('la petición previa admite las cabeceras que pide el navegador', async () => {
+    const pre = await fetch(direccion(base, `nombreDocumento=${DOC}`), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type,cache-control' },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-headers')).toMatch(/(^|[ ,])cache-control$/);
+    expect(pre.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+  });
+});
+
+describe('formas de los elementos del cuerpo', () => {
+  const DOC = 'Tipo de Maquinaria';
+  const leer = (consulta: string, item: string) => post(direccion(base, `nombreDocumento=${DOC}&${consulta}&page=1&ipp=500`), `dataAppMovil={"results":[${item}]}`);
+
+  it.each([
+    ['get=1&soloIdens=1', '{"fechaSincro":""}', 200],
+    ['get=1&soloIdens=1', '{"fechaSincro":"20250310 09:05:00"}', 200],
+    ['get=1&soloIdens=1', '{"fechaSincro":"20250310"}', 400],
+    ['get=1&soloIdens=1', '{"fechaSincro":null}', 400],
+    ['get=1&soloIdens=1', '{"fechaSincro":"20250230 09:05:00"}', 400],
+    ['get=1&soloIdens=1', '{"fechaSincro":"20250310 24:00:00"}', 400],
+    ['get=1&soloIdens=1', '{"fechaSincro":"2025-03-10 09:05:00"}', 400],
+    ['get=1', '{"fechaSincro":"20250310 09:05:00"}', 200],
+    ['get=1', '{"fechaSincro":" 20250310 09:05:00"}', 400],
+    ['get=1', '{"fechaSincro":20250310}', 400],
+    ['get=1', '{"idenMax":0}', 200],
+    ['get=1', '{"idenMax":12}', 200],
+    ['get=1', '{"idenMax":1.5}', 400],
+    ['get=1', '{"idenMax":-1}', 400],
+    ['get=1', '{"idenMax":null}', 400],
+  ])('%s con %s: %i', async (consulta, item, estado) => {
+    expect((await leer(consulta, item)).status).toBe(estado);
+  });
+
+  it('sin ipp todas las filas van en la página 1 y las siguientes están vacías', async () => {
+    const total = s.filas.leer(DOC, 'ALC01').length;
+    const pagina = async (p: number) => ((await (await get(direccion(base, `nombreDocumento=${DOC}&page=${p}`))).json()) as { results: unknown[] }).results;
+    expect(await pagina(1)).toHaveLength(total + 1);
+    expect(await pagina(2)).toEqual([{ moreResults: 0 }]);
+  });
+
+  it.each([
+    ['a%2bb', 'a%2bb'], // only the upper-case escapes that the app writes are undone
+    ['a%20b', 'a%20b'],
+    ['100%', '100%25'],
+    ['a+b&c', 'a%2Bb%26c'],
+  ])('el usuario %s enviado como %s', async (usuario, enviado) => {
+    s.filas.crearCuenta({ proyecto: 'SEV03', usuario, password: 'x', idUser: 3, nombre: 'N', correo: 'n@x.invalid', rutaBaseDocumentacion: '' });
+    const r = await post(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=500'), `dataAppMovil={"results":[{"user":"${enviado}"}]}`, SERVICIO, 'text/html');
+    const j = (await r.json()) as { results: Fila[] };
+    expect(j.results.slice(0, -1).map((f) => campo(f, 'proyecto'))).toEqual(['SEV03']);
+  });
+});
+
+describe('credenciales', () => {
+  it.each([
+    ['UTF-8 en usuario y contraseña', 'joão', 'contraseña€', (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64'), 200],
+    ['esquema en minúsculas', 'maría', 'a:b', (u: string, p: string) => 'basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64'), 200],
+    ['Latin-1 en lugar de UTF-8', 'joão', 'contraseña', (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'latin1').toString('base64'), 401],
+  ])('%s', async (_, usuario, password, cabecera, estado) => {
+    s.filas.crearCuenta({ proyecto: 'ALC01', usuario, password, idUser: 77, nombre: usuario, correo: 'u@x.invalid', rutaBaseDocumentacion: '/d/' });
+    const r = await fetch(`${base}/validacionAppMovil`, { headers: { 'Content-Type': 'text/html', Authorization: cabecera(usuario, password) } });
+    expect(r.status).toBe(estado);
+    if (estado === 200) expect(await r.json()).toEqual({ results: [{ nombre: usuario, correo: 'u@x.invalid', idUser: 77, rutaBaseDocumentacion: '/d/' }] });
+  });
+});
+
+describe('alcance de los interruptores de fallo', () => {
+  const DOC = 'Mano de obra';
+  const pedir = (doc = DOC, pagina = 1) => get(direccion(base, `nombreDocumento=${doc}&page=${pagina}&ipp=2`));
+
+  it('veces 0 no se aplica a ninguna petición', async () => {
+    s.fallos.poner({ tipo: 'html500', documento: DOC, veces: 0 });
+    expect((await pedir()).status).toBe(200);
+  });
+
+  it('veces 2 se aplica a dos peticiones del documento, no a las de otros', async () => {
+    s.fallos.poner({ tipo: 'html500', documento: DOC, veces: 2 });
+    const estados = [];
+    for (const d of [DOC, 'Disciplina', DOC, DOC]) estados.push((await pedir(d)).status);
+    expect(estados).toEqual([500, 200, 500, 200]);
+  });
+
+  it('la operación elige la lectura', async () => {
+    s.fallos.poner({ tipo: 'html500', operacion: 'nuevos' });
+    const b = (item: string) => post(direccion(base, `nombreDocumento=Tipo de Maquinaria&get=1&page=1&ipp=5`), `dataAppMovil={"results":[${item}]}`);
+    expect([(await b('{"idenMax":0}')).status, (await b('{"fechaSincro":""}')).status, (await pedir()).status]).toEqual([500, 200, 200]);
+  });
+
+  it.each([
+    ['tipo desconocido', { tipo: 'apagon' }],
+    ['operación desconocida', { tipo: 'html500', operacion: 'subida' }],
+    ['veces no entero', { tipo: 'html500', veces: '2' }],
+    ['página 0', { tipo: 'html500', pagina: 0 }],
+  ])('la ruta de control rechaza un fallo con %s', async (_, fallo) => {
+    const r = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify(fallo) });
+    expect(r.status).toBe(400);
+    expect(s.fallos.lista()).toEqual([]);
+  });
+});
