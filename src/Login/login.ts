@@ -18,11 +18,11 @@ import { t } from '../Varios/i18n';
 import { log, logError } from '../Varios/log';
 import { autorizacionBasica, checkInternetConnection, fetchTimeOut } from '../Varios/red';
 import { formateaCampoParaEnviar, formateaCampoParaGuardar } from '../Varios/texto';
+import { textoDeFallo } from '../Varios/textoLog';
 
 const LUGAR = 'Login/login';
 
 const sinConexion = (): ResultadoSincronizacion => ({ err: 2, errDesc: '' });
-const mensajeDe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 type DatosUsuario = { nombre?: unknown; correo?: unknown; idUser?: unknown; rutaBaseDocumentacion?: unknown };
 
@@ -54,7 +54,7 @@ export async function login(userName: string, password: string): Promise<Resulta
     log(`${LUGAR} (login)`, 'Autorización correcta');
   } catch (e) {
     void logError(`${LUGAR} (login)`, 'Autorización incorrecta:', e);
-    return { err: 1, errDesc: mensajeDe(e) };
+    return { err: 1, errDesc: textoDeFallo(e) };
   }
   if (userName !== '') {
     await guardarValorSeguro(CLAVE_USUARIO_BIOMETRICO, userName);

@@ -4,6 +4,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { LecturaSegura } from './tipos';
+import { textoDeFallo } from '../Varios/textoLog';
 
 const LUGAR = 'Plataforma/almacenSeguro';
 
@@ -17,7 +18,7 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
     return { err: 0, valor: await SecureStore.getItemAsync(clave) };
   } catch (e) {
     registrarFallo('obtenerValorSeguro', clave, e);
-    return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
+    return { err: 1, errDesc: textoDeFallo(e) };
   }
 }
 

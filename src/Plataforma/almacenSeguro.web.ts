@@ -4,6 +4,7 @@
 // Without Web Crypto or IndexedDB nothing is stored (the write answers 0) rather than
 // keeping a password in clear.
 import type { LecturaSegura } from './tipos';
+import { textoDeFallo } from '../Varios/textoLog';
 const LUGAR = 'Plataforma/almacenSeguro';
 const PREFIJO = 'almacenSeguro:';
 const BASE = 'almacenSeguro';
@@ -78,7 +79,7 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
     return { err: 0, valor: new TextDecoder().decode(claro) };
   } catch (e) {
     registrarFallo('obtenerValorSeguro', clave, e);
-    return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
+    return { err: 1, errDesc: textoDeFallo(e) };
   }
 }
 

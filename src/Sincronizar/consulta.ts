@@ -5,6 +5,7 @@ import { esNumero } from '../Sql/valores';
 import { log } from '../Varios/log';
 import { autorizacionBasica, fetchTimeOut } from '../Varios/red';
 import { formateaCampoParaGuardar } from '../Varios/texto';
+import { textoDeFallo } from '../Varios/textoLog';
 
 export type ResultadoSincronizacion = { err: number; errDesc: string; moreResults?: unknown };
 
@@ -80,7 +81,7 @@ export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
     if (!json || !Array.isArray(json.results)) return { err: 1, errDesc: `Respuesta sin results (HTTP ${respuesta.status})` };
     return { err: 0, respuesta: { results: json.results } };
   } catch (e) {
-    return { err: 1, errDesc: e instanceof Error ? e.message : String(e) };
+    return { err: 1, errDesc: textoDeFallo(e) };
   }
 }
 

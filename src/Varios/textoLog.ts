@@ -42,3 +42,8 @@ export function textoExtra(extra: unknown): string {
     return ocultarSecretos(String(extra));
   }
 }
+
+/** The message of a caught failure, for the `errDesc` of a result. */
+export function textoDeFallo(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}

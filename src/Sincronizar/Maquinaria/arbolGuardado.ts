@@ -5,7 +5,7 @@ import { borrarSql, insertarSql } from '../../Sql/helpers';
 import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
 import type { ResultadoSincronizacion } from '../consulta';
-import { textoDeFallo } from '../motor/fallo';
+import { textoDeFallo } from '../../Varios/textoLog';
 import { generarJSONEstructuraJerarquica, type FilaArbol } from './arbolNodos';
 
 const LUGAR = 'Sincronizar/Maquinaria/estructuraJerarquica (EstructuraJerarquicaJSON)';

@@ -7,7 +7,7 @@ import { borrarSql, insertarSql } from '../../Sql/helpers';
 import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
 import { bucleDePaginas, CONTENT_TYPE_JSON, leerFilas, pedirPagina, sentenciaInsert, type ResultadoSincronizacion } from '../consulta';
-import { textoDeFallo } from './fallo';
+import { textoDeFallo } from '../../Varios/textoLog';
 import { ultimaClaveLocal } from './tablaLocal';
 import type { DescriptorCompleto, FuenteCompleta } from './tipos';
 

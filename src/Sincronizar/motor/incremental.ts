@@ -18,7 +18,7 @@ import {
   sentenciaUpdate,
   type ResultadoSincronizacion,
 } from '../consulta';
-import { textoDeFallo } from './fallo';
+import { textoDeFallo } from '../../Varios/textoLog';
 import type { DescriptorIncremental } from './tipos';
 
 const etiqueta = (d: DescriptorIncremental, operacion: string) => `${d.logPath} (${operacion})`;
