@@ -7,6 +7,8 @@ const rutaAlmacen = require.resolve('../src/Plataforma/almacenSeguro');
 require.cache[rutaAlmacen] = { id: rutaAlmacen, filename: rutaAlmacen, loaded: true, exports: almacenEnMemoria } as NodeJS.Module;
 
 export async function crearTablasDescargas(): Promise<void> {
+  // Loaded only now, after the secure store's double is in the module cache.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { crearTablasBaseDatos } = require('../src/Sql/esquema') as typeof import('../src/Sql/esquema');
   if ((await crearTablasBaseDatos()) !== 1) throw new Error('el esquema no se ha creado entero');
 }

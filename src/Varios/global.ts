@@ -45,29 +45,17 @@ export type FuncionLog = (where: string, what: string, extra?: unknown) => void;
 export type FuncionLogError = (where: string, what: string, extra?: unknown) => Promise<void>;
 
 declare global {
-  // eslint-disable-next-line no-var
   var user: Usuario;
-  // eslint-disable-next-line no-var
   var config: Configuracion;
-  // eslint-disable-next-line no-var
   var db: BaseDatos | null;
-  // eslint-disable-next-line no-var
   var bdName: string;
-  // eslint-disable-next-line no-var
   var formatosImg: string[];
-  // eslint-disable-next-line no-var
   var formatosVideo: string[];
-  // eslint-disable-next-line no-var
   var formatosAudio: string[];
-  // eslint-disable-next-line no-var
   var debug: boolean;
-  // eslint-disable-next-line no-var
   var log: FuncionLog;
-  // eslint-disable-next-line no-var
   var logError: FuncionLogError;
-  // eslint-disable-next-line no-var
   var insertarSqlError: (sql: string) => Promise<0 | 1>;
-  // eslint-disable-next-line no-var
   var i18n: I18n;
 }
 

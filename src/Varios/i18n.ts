@@ -1,6 +1,6 @@
 // Text look-up: the four language tables, Spanish also registered as "default" and
 // used as the fallback. The language comes from the configuration, never the device.
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 
 import en from '../Idiomas/en';
 import es from '../Idiomas/es';
@@ -10,7 +10,7 @@ import pt from '../Idiomas/pt';
 export const IDIOMAS = ['es', 'en', 'fr', 'pt'] as const;
 
 export function crearTextos(idioma: string): I18n {
-  const instancia = i18next.createInstance();
+  const instancia = createInstance();
   void instancia.init({
     resources: {
       es: { translation: es },

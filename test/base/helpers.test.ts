@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { control } from '../dobles/baseDatos';
 import {
   abrirBaseDatos,
@@ -23,7 +26,7 @@ describe('abrirBaseDatos', () => {
   });
 
   it('opens once, in WAL with foreign keys on, and a second call does nothing', async () => {
-    process.env.ZANTRIVO_DIR_BD = require('node:fs').mkdtempSync(require('node:path').join(require('node:os').tmpdir(), 'zbd-'));
+    process.env.ZANTRIVO_DIR_BD = mkdtempSync(join(tmpdir(), 'zbd-'));
     const lineas: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((l: string) => void lineas.push(l));
     expect(await abrirBaseDatos()).toBe(1);

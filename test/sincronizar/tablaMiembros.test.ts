@@ -301,13 +301,13 @@ describe('familia incremental', () => {
     const enBorrados = fallo === 'borrados' || fallo === 'borradoRechazado';
     const T = d.tabla;
     const E = `(${d.entrada})`;
-    const esperado = (<Record<string, { errDesc: unknown; lineas: [string, boolean][] }>>{
+    const esperado = ({
       borrados: { errDesc: expect.any(String), lineas: [[`(getRegistrosBorrados)=>Error obteniendo idens tabla ${T}: `, true], [`${E}=>${T} idens borrados: error`, false]] },
       borradoRechazado: { errDesc: t(d.claves[0]), lineas: [[`(getRegistrosBorrados)=>Error borrando ${T}`, false], [`${E}=>${T} idens borrados: error`, false]] },
       nuevos: { errDesc: expect.any(String), lineas: [[`(getRegistrosNuevos)=>Error obteniendo datos tabla ${T}: `, true], [`${E}=>Sincronizar ${T}: error`, false]] },
       insercionRechazada: { errDesc: t(d.claves[1]), lineas: [[`(getRegistrosNuevos)=>Error insertando ${T}`, false], [`${E}=>Sincronizar ${T}: error`, false]] },
       actualizados: { errDesc: expect.any(String), lineas: [[`(registrosActualizados)=>Error obteniendo datos tabla ${T}: `, true], [`${E}=>Sincronizar ${T}: error`, false]] },
-    })[fallo];
+    } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>)[fallo];
     comprobarLineas(await erroresDe(d.ruta), esperado.lineas);
     // Every failed pass fails the step, the tree's update pass included.
     expect(r).toMatchObject({ err: 1, errDesc: esperado.errDesc });
@@ -484,11 +484,11 @@ describe('familia de recarga completa', () => {
     const r = await sincronizar(USUARIO, PASSWORD, '');
     // Entonces el paso falla con su mensaje y sus líneas, y la fila de antes sigue sola
     const lector = d.fuentes[0].lector;
-    const esperado = (<Record<string, { errDesc: unknown; lineas: [string, boolean][] }>>{
+    const esperado = ({
       respuesta: { errDesc: expect.any(String), lineas: [[`(${lector})=>Error obteniendo datos tabla ${d.tabla}: `, true], [`(${d.entrada})=>Sincronizar ${d.tabla}: error`, false]] },
       insercionRechazada: { errDesc: t(d.claves[1]), lineas: [[`(${lector})=>Error insertando ${d.tabla}`, false], [`(${d.entrada})=>Sincronizar ${d.tabla}: error`, false]] },
       vaciadoRechazado: { errDesc: t(d.claves[0]), lineas: [[`(${d.entrada})=>${d.lineaVaciado ?? `Error borrando ${d.tabla}`}`, false]] },
-    })[fallo];
+    } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>)[fallo];
     expect(r).toMatchObject({ err: 1, errDesc: esperado.errDesc });
     expect(r.errDesc).not.toBe('');
     if (fallo === 'vaciadoRechazado') expect(r.moreResults).toBeUndefined();

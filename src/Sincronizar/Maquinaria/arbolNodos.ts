@@ -23,7 +23,6 @@ const SUSTITUCIONES: Record<string, string> = {
 
 /** The display text as a JSON string body: double quotes become single ones. */
 export function escaparNombre(nombre: string): string {
-  // eslint-disable-next-line no-control-regex
   return nombre.replace(/["\\\u0000-\u001f]/g, (c) => SUSTITUCIONES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
