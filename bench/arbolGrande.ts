@@ -5,7 +5,11 @@ export function filasArbol(n: number): FilaArbol[] {
   const filas: FilaArbol[] = [{ iden: 1, idEstructuraJerarquica: null, ruta: '01. Obra de prueba' }];
   for (let padre = 0; filas.length < n; padre++) {
     for (let h = 1; h <= 10 && filas.length < n; h++) {
-      filas.push({ iden: filas.length + 1, idEstructuraJerarquica: filas[padre].iden, ruta: `${String(h).padStart(2, '0')}. Nodo "${filas.length + 1}"` });
+      filas.push({
+        iden: filas.length + 1,
+        idEstructuraJerarquica: filas[padre].iden,
+        ruta: `${String(h).padStart(2, '0')}. Nodo "${filas.length + 1}"`,
+      });
     }
   }
   return filas;

@@ -22,7 +22,10 @@ const pasos: Paso[] = [...descargasIncrementales, ...descargasCompletas]
   .map((d) => ({
     paso: d.paso,
     tabla: d.descriptor.tabla,
-    columnas: 'fuentes' in d.descriptor ? [...new Set(d.descriptor.fuentes.flatMap((f) => f.columnas.map((c) => c.nombre)))] : d.descriptor.columnas.map((c) => c.nombre),
+    columnas:
+      'fuentes' in d.descriptor
+        ? [...new Set(d.descriptor.fuentes.flatMap((f) => f.columnas.map((c) => c.nombre)))]
+        : d.descriptor.columnas.map((c) => c.nombre),
     sincronizar: d.sincronizar,
   }))
   .sort((a, b) => a.paso - b.paso);
@@ -60,7 +63,11 @@ async function transferenciaHttp(servidor: ServidorEnMarcha, pedidas: Peticion[]
   const inicio = performance.now();
   for (const p of pedidas) {
     const cabeceras = { 'Content-Type': String(p.cabeceras['content-type']), Authorization: String(p.cabeceras.authorization) };
-    const r = await fetch(`${servidor.url}${p.ruta}?${p.consulta}`, { method: p.metodo, headers: cabeceras, body: p.metodo === 'POST' ? p.cuerpo : undefined });
+    const r = await fetch(`${servidor.url}${p.ruta}?${p.consulta}`, {
+      method: p.metodo,
+      headers: cabeceras,
+      body: p.metodo === 'POST' ? p.cuerpo : undefined,
+    });
     bytes += (await r.text()).length;
   }
   return { ms: ms(inicio), bytes };
@@ -68,13 +75,21 @@ async function transferenciaHttp(servidor: ServidorEnMarcha, pedidas: Peticion[]
 
 /** Every downloaded row again, into a fresh database by prepared statements in one transaction. */
 async function insercionDirecta(origen: ReturnType<typeof abrirSqliteNode>, ruta: string): Promise<{ ms: number; filas: number }> {
-  const datos = pasos.map((p) => ({ p, filas: origen.nativa.prepare(`SELECT ${p.columnas.join(', ')} FROM ${p.tabla}`).raw().all() as unknown[][] }));
+  const datos = pasos.map((p) => ({
+    p,
+    filas: origen.nativa
+      .prepare(`SELECT ${p.columnas.join(', ')} FROM ${p.tabla}`)
+      .raw()
+      .all() as unknown[][],
+  }));
   const destino = await abrirBase(ruta);
   const inicio = performance.now();
   let filas = 0;
   destino.nativa.transaction(() => {
     for (const { p, filas: lista } of datos) {
-      const ins = destino.nativa.prepare(`INSERT INTO ${p.tabla} (${p.columnas.join(', ')}) VALUES (${p.columnas.map(() => '?').join(', ')})`);
+      const ins = destino.nativa.prepare(
+        `INSERT INTO ${p.tabla} (${p.columnas.join(', ')}) VALUES (${p.columnas.map(() => '?').join(', ')})`,
+      );
       for (const f of lista) ins.run(...f);
       filas += lista.length;
     }
@@ -124,16 +139,21 @@ async function main(): Promise<void> {
     const insercion = await insercionDirecta(app, join(directorio, 'referencia.db'));
     global.db = app;
 
-    console.log(`Proyecto: ${grande.nodos} nodos, ${grande.catalogos.length} catálogos de 2000 filas; ${insercion.filas} filas en el teléfono`);
+    console.log(
+      `Proyecto: ${grande.nodos} nodos, ${grande.catalogos.length} catálogos de 2000 filas; ${insercion.filas} filas en el teléfono`,
+    );
     console.log('');
     console.log('Descarga                 app ms   HTTP ms  insert ms  app/(HTTP+insert)  peticiones   MB');
     const linea = (nombre: string, app: number, http: { ms: number; bytes: number }, ins: number, n: number) =>
-      console.log(`${nombre.padEnd(20)}${f1(app)} ${f1(http.ms)} ${f1(ins)}   ${cociente(app, http.ms + ins)}          ${String(n).padStart(6)}  ${(http.bytes / 1e6).toFixed(1)}`);
+      console.log(
+        `${nombre.padEnd(20)}${f1(app)} ${f1(http.ms)} ${f1(ins)}   ${cociente(app, http.ms + ins)}          ${String(n).padStart(6)}  ${(http.bytes / 1e6).toFixed(1)}`,
+      );
     linea('primera', primera.total, http1, insercion.ms, pedidas1.length);
     linea('segunda', segunda.total, http2, insercion.ms, pedidas2.length);
     console.log('');
     console.log('Por miembro              primera ms  segunda ms');
-    for (const p of pasos) console.log(`${p.tabla.padEnd(34).slice(0, 34)}${f1(primera.porTabla.get(p.tabla) ?? 0)} ${f1(segunda.porTabla.get(p.tabla) ?? 0)}`);
+    for (const p of pasos)
+      console.log(`${p.tabla.padEnd(34).slice(0, 34)}${f1(primera.porTabla.get(p.tabla) ?? 0)} ${f1(segunda.porTabla.get(p.tabla) ?? 0)}`);
 
     console.log('');
     const ejemplo = textoArbol([

@@ -16,7 +16,11 @@ const TIPOS: Record<string, string> = {
   '.css': 'text/css',
 };
 
-export async function servirWeb(directorio: string, puerto = 0, host = '127.0.0.1'): Promise<{ url: string; cerrar(): Promise<void>; servidor: Server }> {
+export async function servirWeb(
+  directorio: string,
+  puerto = 0,
+  host = '127.0.0.1',
+): Promise<{ url: string; cerrar(): Promise<void>; servidor: Server }> {
   const raiz = resolve(directorio);
   const servidor = createServer((req, res) => {
     const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -16,7 +16,9 @@ export function leerConsulta(cruda: string): Clave[] {
   if (cruda === '') return [];
   return cruda.split('&').map((parte) => {
     const i = parte.indexOf('=');
-    return i < 0 ? { clave: decodificar(parte), valor: '' } : { clave: decodificar(parte.slice(0, i)), valor: decodificar(parte.slice(i + 1)) };
+    return i < 0
+      ? { clave: decodificar(parte), valor: '' }
+      : { clave: decodificar(parte.slice(0, i)), valor: decodificar(parte.slice(i + 1)) };
   });
 }
 
@@ -113,7 +115,8 @@ export function leerFiltro(filtro: string, columnas: string[], citar: (c: string
       const op = tokens[i + 1];
       const valor = tokens[i + 2];
       const esLike = palabra(i + 1, 'LIKE');
-      if (!(op?.tipo === 'op' || esLike) || !(valor?.tipo === 'num' || valor?.tipo === 'txt')) return { error: `Filtro no válido: ${filtro}` };
+      if (!(op?.tipo === 'op' || esLike) || !(valor?.tipo === 'num' || valor?.tipo === 'txt'))
+        return { error: `Filtro no válido: ${filtro}` };
       partes.push(`${citar(campo.v)} ${esLike ? 'LIKE' : op.v} ?`);
       parametros.push(valor.v);
       i += 3;

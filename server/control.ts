@@ -77,7 +77,16 @@ export async function atenderControl(
   }
   if (que === 'filas' && metodo === 'POST') {
     const p = leerJson(cuerpo) as
-      | { accion?: string; documento?: string; proyecto?: string; filas?: Fila[]; idens?: number[]; iden?: number; cambios?: Fila; fecha?: string }
+      | {
+          accion?: string;
+          documento?: string;
+          proyecto?: string;
+          filas?: Fila[];
+          idens?: number[];
+          iden?: number;
+          cambios?: Fila;
+          fecha?: string;
+        }
       | undefined;
     if (!p || typeof p.documento !== 'string') return responder(res, origen, 400, { error: 'Petición no válida' });
     const fecha = p.fecha ? new Date(p.fecha) : undefined;

@@ -67,7 +67,14 @@ export function borrarFilas(bd: Database.Database, documento: string, proyecto: 
 }
 
 // Changes fields of one row and stamps its modification date.
-export function modificarFila(bd: Database.Database, documento: string, proyecto: string, iden: number, cambios: Fila, fecha?: Date): number {
+export function modificarFila(
+  bd: Database.Database,
+  documento: string,
+  proyecto: string,
+  iden: number,
+  cambios: Fila,
+  fecha?: Date,
+): number {
   const d = documentoDe(documento);
   if (!d) return 0;
   const cols = columnasGuardadas(d).filter((c) => c !== 'iden' && c in cambios);
@@ -133,12 +140,17 @@ export function crearCuenta(bd: Database.Database, c: Cuenta): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(c.proyecto, c.usuario, sal, resumen(c.password, sal).toString('hex'), c.idUser, c.nombre, c.correo, c.rutaBaseDocumentacion);
   const p = bd.prepare('SELECT titulo, tituloCorto FROM srv_proyectos WHERE codigo = ?').get(c.proyecto) as
-    | { titulo: string; tituloCorto: string }
-    | undefined;
+    { titulo: string; tituloCorto: string } | undefined;
   const ya = bd.prepare('SELECT 1 FROM UsuarioProyecto WHERE usuario = ? AND proyecto = ?').get(c.usuario, c.proyecto);
   if (!ya) {
     insertarFilas(bd, 'Usuario-Proyecto', CENTRAL, [
-      { usuario: c.usuario, proyecto: c.proyecto, url: `/p/${encodeURIComponent(c.proyecto)}`, titulo: p?.titulo ?? c.proyecto, tituloCorto: p?.tituloCorto ?? c.proyecto },
+      {
+        usuario: c.usuario,
+        proyecto: c.proyecto,
+        url: `/p/${encodeURIComponent(c.proyecto)}`,
+        titulo: p?.titulo ?? c.proyecto,
+        tituloCorto: p?.tituloCorto ?? c.proyecto,
+      },
     ]);
   }
 }
@@ -148,8 +160,7 @@ const verificadas = new Map<string, DatosCuenta>();
 
 export function comprobarCuenta(bd: Database.Database, proyecto: string, usuario: string, password: string): DatosCuenta | undefined {
   const fila = bd.prepare('SELECT * FROM srv_cuentas WHERE proyecto = ? AND usuario = ?').get(proyecto, usuario) as
-    | (DatosCuenta & { sal: string; hash: string })
-    | undefined;
+    (DatosCuenta & { sal: string; hash: string }) | undefined;
   if (!fila) return undefined;
   const clave = createHash('sha256').update(`${proyecto}\u0000${usuario}\u0000${password}\u0000${fila.hash}`).digest('hex');
   const hecha = verificadas.get(clave);

@@ -21,9 +21,16 @@ const idiomas: Fila[] = [
 
 type Traducido = [string, string, string, string];
 
-function traducciones(campoPadre: string, campoTexto: string, textos: Traducido[], extra: (i: number, l: number) => Fila = () => ({})): Fila[] {
+function traducciones(
+  campoPadre: string,
+  campoTexto: string,
+  textos: Traducido[],
+  extra: (i: number, l: number) => Fila = () => ({}),
+): Fila[] {
   const filas: Fila[] = [];
-  textos.forEach((t, i) => t.forEach((texto, l) => filas.push({ [campoPadre]: i + 1, idIdioma: l + 1, [campoTexto]: texto, ...extra(i, l) })));
+  textos.forEach((t, i) =>
+    t.forEach((texto, l) => filas.push({ [campoPadre]: i + 1, idIdioma: l + 1, [campoTexto]: texto, ...extra(i, l) })),
+  );
   return filas;
 }
 
@@ -67,12 +74,55 @@ const actividades: [string, string, number, number, number, number][] = [
 ];
 
 const itemsPorActividad: Record<string, string[]> = {
-  HOR: ['#Documentación', 'Albarán con tipificación del hormigón', 'Hora de carga dentro de plazo', '#Ensayos', 'Cono de Abrams dentro de tolerancia', 'Toma de probetas', '*Observaciones de la recepción'],
-  TAB: ['#Replanteo', 'Replanteo conforme a planos', 'Premarcos aplomados', '#Ejecución', 'Juntas perimetrales con banda elástica', 'Planeidad dentro de tolerancia'],
-  IMP: ['#Soporte', 'Soporte limpio y seco', 'Pendientes mínimas del 1 %', '#Lámina', "Solapes de 10 cm en la lámina 'tipo A'", 'Prueba de estanqueidad 24 h'],
-  VSG: ['#Orden y limpieza', 'Accesos despejados', 'Acopios estables', '#Protecciones', 'Barandillas en bordes de forjado', 'Redes de seguridad', '*Otras observaciones'],
-  AND: ['#Montaje', 'Andamio con marcado CE', 'Plataformas completas', 'Anclajes a fachada revisados', '#Uso', 'Acceso por escalera interior'],
-  AUD: ['#Documentación', 'Plan de seguridad aprobado', 'Libro de subcontratación al día', '#Formación', 'Formación de los trabajadores acreditada'],
+  HOR: [
+    '#Documentación',
+    'Albarán con tipificación del hormigón',
+    'Hora de carga dentro de plazo',
+    '#Ensayos',
+    'Cono de Abrams dentro de tolerancia',
+    'Toma de probetas',
+    '*Observaciones de la recepción',
+  ],
+  TAB: [
+    '#Replanteo',
+    'Replanteo conforme a planos',
+    'Premarcos aplomados',
+    '#Ejecución',
+    'Juntas perimetrales con banda elástica',
+    'Planeidad dentro de tolerancia',
+  ],
+  IMP: [
+    '#Soporte',
+    'Soporte limpio y seco',
+    'Pendientes mínimas del 1 %',
+    '#Lámina',
+    "Solapes de 10 cm en la lámina 'tipo A'",
+    'Prueba de estanqueidad 24 h',
+  ],
+  VSG: [
+    '#Orden y limpieza',
+    'Accesos despejados',
+    'Acopios estables',
+    '#Protecciones',
+    'Barandillas en bordes de forjado',
+    'Redes de seguridad',
+    '*Otras observaciones',
+  ],
+  AND: [
+    '#Montaje',
+    'Andamio con marcado CE',
+    'Plataformas completas',
+    'Anclajes a fachada revisados',
+    '#Uso',
+    'Acceso por escalera interior',
+  ],
+  AUD: [
+    '#Documentación',
+    'Plan de seguridad aprobado',
+    'Libro de subcontratación al día',
+    '#Formación',
+    'Formación de los trabajadores acreditada',
+  ],
 };
 
 const resultadosLista: [string, string, string][] = [
@@ -85,7 +135,10 @@ const resultadosLista: [string, string, string][] = [
 const estadosControl: { color: string; textos: Traducido }[] = [
   { color: '#C62828', textos: ['Abierta', 'Open', 'Ouverte', 'Aberta'] },
   { color: '#F9A825', textos: ['En curso', 'In progress', 'En cours', 'Em curso'] },
-  { color: '#1565C0', textos: ['Pendiente de verificación', 'Pending verification', 'En attente de vérification', 'Pendente de verificação'] },
+  {
+    color: '#1565C0',
+    textos: ['Pendiente de verificación', 'Pending verification', 'En attente de vérification', 'Pendente de verificação'],
+  },
   { color: '#2E7D32', textos: ['Cerrada', 'Closed', 'Fermée', 'Fechada'] },
 ];
 
@@ -112,8 +165,22 @@ function arbolResidencial(titulo: string): Nodo {
     descripcion: `Edificio ${letra}`,
     codigo: letra,
     hijos: [
-      { descripcion: 'Planta sótano', codigo: `${letra}-PS`, hijos: [{ descripcion: 'Garaje', codigo: `${letra}-PS-GAR` }, { descripcion: 'Trasteros', codigo: `${letra}-PS-TRA` }] },
-      { descripcion: 'Planta baja', codigo: `${letra}-PB`, hijos: [{ descripcion: 'Portal', codigo: `${letra}-PB-POR` }, { descripcion: 'Local comercial', codigo: `${letra}-PB-LOC` }] },
+      {
+        descripcion: 'Planta sótano',
+        codigo: `${letra}-PS`,
+        hijos: [
+          { descripcion: 'Garaje', codigo: `${letra}-PS-GAR` },
+          { descripcion: 'Trasteros', codigo: `${letra}-PS-TRA` },
+        ],
+      },
+      {
+        descripcion: 'Planta baja',
+        codigo: `${letra}-PB`,
+        hijos: [
+          { descripcion: 'Portal', codigo: `${letra}-PB-POR` },
+          { descripcion: 'Local comercial', codigo: `${letra}-PB-LOC` },
+        ],
+      },
       ...[1, 2, 3].map((p) => ({
         descripcion: `Planta ${p}`,
         codigo: `${letra}-P${p}`,
@@ -129,7 +196,15 @@ function arbolResidencial(titulo: string): Nodo {
   return {
     descripcion: titulo,
     codigo: '01',
-    hijos: [edificio('A'), edificio('B'), { descripcion: 'Urbanización', codigo: 'URB', hijos: [{ descripcion: 'Zonas comunes', codigo: 'URB-ZC', hijos: [{ descripcion: 'Piscina', codigo: 'URB-ZC-PIS' }] }] }],
+    hijos: [
+      edificio('A'),
+      edificio('B'),
+      {
+        descripcion: 'Urbanización',
+        codigo: 'URB',
+        hijos: [{ descripcion: 'Zonas comunes', codigo: 'URB-ZC', hijos: [{ descripcion: 'Piscina', codigo: 'URB-ZC-PIS' }] }],
+      },
+    ],
   };
 }
 
@@ -138,7 +213,14 @@ function arbolOficinas(titulo: string): Nodo {
     descripcion: titulo,
     codigo: '01',
     hijos: [
-      { descripcion: 'Cimentación', codigo: 'CIM', hijos: [{ descripcion: 'Losa', codigo: 'CIM-LOS' }, { descripcion: 'Muros pantalla', codigo: 'CIM-MUR' }] },
+      {
+        descripcion: 'Cimentación',
+        codigo: 'CIM',
+        hijos: [
+          { descripcion: 'Losa', codigo: 'CIM-LOS' },
+          { descripcion: 'Muros pantalla', codigo: 'CIM-MUR' },
+        ],
+      },
       ...[1, 2, 3, 4, 5, 6].map((p) => ({
         descripcion: `Planta ${p}`,
         codigo: `P${p}`,
@@ -164,7 +246,10 @@ function arbolHospital(titulo: string): Nodo {
       hijos: ['Planta baja', 'Planta 1'].map((pl, j) => ({
         descripcion: pl,
         codigo: `PAB${i + 1}-P${j}`,
-        hijos: ['Quirófano 1', 'Quirófano 2', 'Sala de espera', 'Control de enfermería'].map((s, k) => ({ descripcion: s, codigo: `PAB${i + 1}-P${j}-${k + 1}` })),
+        hijos: ['Quirófano 1', 'Quirófano 2', 'Sala de espera', 'Control de enfermería'].map((s, k) => ({
+          descripcion: s,
+          codigo: `PAB${i + 1}-P${j}-${k + 1}`,
+        })),
       })),
     })),
   };
@@ -195,11 +280,30 @@ export function filasArbol(raiz: Nodo, primerIden: number): Fila[] {
 }
 
 function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamientoEdt: number): void {
-  const ins = (doc: string, filas: Fila[]) => insertarFilas(bd, doc, p, filas.map((f, i) => ({ iden: i + 1, ...f })));
+  const ins = (doc: string, filas: Fila[]) =>
+    insertarFilas(
+      bd,
+      doc,
+      p,
+      filas.map((f, i) => ({ iden: i + 1, ...f })),
+    );
   ins('Idioma - APP móvil', idiomas);
-  ins('Tipo de Maquinaria', tiposMaquinaria.map((descripcion) => ({ descripcion })));
-  ins('Tipo estado de Maquinaria', estadosMaquina.map((e, orden) => ({ codigo: e.codigo, descripcion: e.textos[0], color: e.color, orden })));
-  ins('Tipo estado de Maquinaria (idioma)', traducciones('idTipoEstadoMaquinaria', 'descripcion', estadosMaquina.map((e) => e.textos)));
+  ins(
+    'Tipo de Maquinaria',
+    tiposMaquinaria.map((descripcion) => ({ descripcion })),
+  );
+  ins(
+    'Tipo estado de Maquinaria',
+    estadosMaquina.map((e, orden) => ({ codigo: e.codigo, descripcion: e.textos[0], color: e.color, orden })),
+  );
+  ins(
+    'Tipo estado de Maquinaria (idioma)',
+    traducciones(
+      'idTipoEstadoMaquinaria',
+      'descripcion',
+      estadosMaquina.map((e) => e.textos),
+    ),
+  );
   const edt = filasArbol(arbol, desplazamientoEdt);
   insertarFilas(bd, 'Estructura jerárquica (EDT)', p, edt);
   const items: Fila[] = [];
@@ -227,11 +331,22 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     { codigo: `${p}-PPI-HOR v3`, idTipoEstadoDocumento: 1 },
     { codigo: `${p}-PSS v1`, idTipoEstadoDocumento: 3 },
   ]);
-  ins('Personal (lectura)', personal.map(([idUsuario, nombreCompleto, email]) => ({ idUsuario, nombreCompleto, email })));
-  ins('Área de conocimiento', areas.map((a) => ({ codigo: a.codigo, areaConocimiento: a.textos[0], codigoAreaConocimiento: a.codigo })));
+  ins(
+    'Personal (lectura)',
+    personal.map(([idUsuario, nombreCompleto, email]) => ({ idUsuario, nombreCompleto, email })),
+  );
+  ins(
+    'Área de conocimiento',
+    areas.map((a) => ({ codigo: a.codigo, areaConocimiento: a.textos[0], codigoAreaConocimiento: a.codigo })),
+  );
   ins(
     'Área de conocimiento (idioma) - APP móvil',
-    traducciones('idTipoAreaConocimiento', 'areaConocimiento', areas.map((a) => a.textos), (i) => ({ codigoAreaConocimiento: areas[i].codigo })),
+    traducciones(
+      'idTipoAreaConocimiento',
+      'areaConocimiento',
+      areas.map((a) => a.textos),
+      (i) => ({ codigoAreaConocimiento: areas[i].codigo }),
+    ),
   );
   ins(
     'Tipo actividad de control',
@@ -247,7 +362,15 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   );
   ins(
     'Tipo resultado de lista de comprobación',
-    [1, 2].flatMap((area) => resultadosLista.map(([codigo, descripcion, color], orden) => ({ idTipoAreaConocimiento: area, codigo, descripcion, color, orden: orden + 1 }))),
+    [1, 2].flatMap((area) =>
+      resultadosLista.map(([codigo, descripcion, color], orden) => ({
+        idTipoAreaConocimiento: area,
+        codigo,
+        descripcion,
+        color,
+        orden: orden + 1,
+      })),
+    ),
   );
   ins('Tipo resultado de inspección', [
     { idTipoAreaConocimiento: 1, codigo: 'FAV', descripcion: 'Favorable', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
@@ -256,48 +379,102 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     { idTipoAreaConocimiento: 2, codigo: 'SAT', descripcion: 'Satisfactorio', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
     { idTipoAreaConocimiento: 2, codigo: 'INS', descripcion: 'Insatisfactorio', color: '#C62828', orden: 2, idTipoImpacto: 3 },
   ]);
-  ins('Área de trabajo', [
-    ['EST', 'Estructura'],
-    ['ALB', 'Albañilería'],
-    ['INS', 'Instalaciones'],
-    ['ACA', 'Acabados'],
-    ['URB', 'Urbanización'],
-  ].map(([codigo, areaTrabajo]) => ({ codigo, areaTrabajo })));
-  ins('Disciplina', [
-    ['ARQ', 'Arquitectura'],
-    ['EST', 'Estructuras'],
-    ['ELE', 'Electricidad'],
-    ['FON', 'Fontanería y saneamiento'],
-    ['CLI', 'Climatización'],
-  ].map(([codigo, disciplina]) => ({ codigo, disciplina })));
-  ins('Motivos de edición', [
-    ['ERR', 'Corrección de errores'],
-    ['AMP', 'Ampliación de información'],
-    ['CLI', 'Petición del cliente'],
-  ].map(([codigo, motivo]) => ({ codigo, motivo })));
-  ins('Mano de obra', [
-    ['OF1', 'Oficial de primera'],
-    ['OF2', 'Oficial de segunda'],
-    ['PEO', 'Peón ordinario'],
-    ['ENC', 'Encargado'],
-    ['GRU', 'Gruista'],
-    ['ELE', 'Electricista'],
-    ['FON', 'Fontanero'],
-  ].map(([codigo, nombre]) => ({ codigo, nombre })));
-  ins('Tipo estado control de obra - APP móvil', estadosControl.map((e, orden) => ({ estado: e.textos[0], color: e.color, orden: orden + 1 })));
-  ins('Tipo estado control de obra (idioma) - APP móvil', traducciones('idTipoEstadoControlDeObra', 'estado', estadosControl.map((e) => e.textos)));
-  ins('Tipo de incidencia', ['Daño en elemento construido', 'Falta de material', 'Interferencia entre gremios', 'Condiciones meteorológicas'].map((tipo) => ({ tipo })));
-  ins('Tipo de remate', ['Repaso de pintura', 'Sellado de juntas', 'Ajuste de carpintería', 'Limpieza final'].map((tipo) => ({ tipo })));
+  ins(
+    'Área de trabajo',
+    [
+      ['EST', 'Estructura'],
+      ['ALB', 'Albañilería'],
+      ['INS', 'Instalaciones'],
+      ['ACA', 'Acabados'],
+      ['URB', 'Urbanización'],
+    ].map(([codigo, areaTrabajo]) => ({ codigo, areaTrabajo })),
+  );
+  ins(
+    'Disciplina',
+    [
+      ['ARQ', 'Arquitectura'],
+      ['EST', 'Estructuras'],
+      ['ELE', 'Electricidad'],
+      ['FON', 'Fontanería y saneamiento'],
+      ['CLI', 'Climatización'],
+    ].map(([codigo, disciplina]) => ({ codigo, disciplina })),
+  );
+  ins(
+    'Motivos de edición',
+    [
+      ['ERR', 'Corrección de errores'],
+      ['AMP', 'Ampliación de información'],
+      ['CLI', 'Petición del cliente'],
+    ].map(([codigo, motivo]) => ({ codigo, motivo })),
+  );
+  ins(
+    'Mano de obra',
+    [
+      ['OF1', 'Oficial de primera'],
+      ['OF2', 'Oficial de segunda'],
+      ['PEO', 'Peón ordinario'],
+      ['ENC', 'Encargado'],
+      ['GRU', 'Gruista'],
+      ['ELE', 'Electricista'],
+      ['FON', 'Fontanero'],
+    ].map(([codigo, nombre]) => ({ codigo, nombre })),
+  );
+  ins(
+    'Tipo estado control de obra - APP móvil',
+    estadosControl.map((e, orden) => ({ estado: e.textos[0], color: e.color, orden: orden + 1 })),
+  );
+  ins(
+    'Tipo estado control de obra (idioma) - APP móvil',
+    traducciones(
+      'idTipoEstadoControlDeObra',
+      'estado',
+      estadosControl.map((e) => e.textos),
+    ),
+  );
+  ins(
+    'Tipo de incidencia',
+    ['Daño en elemento construido', 'Falta de material', 'Interferencia entre gremios', 'Condiciones meteorológicas'].map((tipo) => ({
+      tipo,
+    })),
+  );
+  ins(
+    'Tipo de remate',
+    ['Repaso de pintura', 'Sellado de juntas', 'Ajuste de carpintería', 'Limpieza final'].map((tipo) => ({ tipo })),
+  );
   ins('Tipo de no conformidad', [
     { idTipoAreaConocimiento: 1, tipo: 'Ejecución defectuosa' },
     { idTipoAreaConocimiento: 1, tipo: 'Material no conforme' },
     { idTipoAreaConocimiento: 2, tipo: 'Incumplimiento del plan de seguridad' },
   ]);
-  ins('Tipo categoria de no conformidad - APP móvil', categoriasNc.map((t) => ({ categoria: t[0] })));
+  ins(
+    'Tipo categoria de no conformidad - APP móvil',
+    categoriasNc.map((t) => ({ categoria: t[0] })),
+  );
   ins('Tipo categoria de no conformidad (idioma) - APP móvil', traducciones('idTipoCategoriaNoConformidad', 'categoria', categoriasNc));
-  ins('Entidad originadora - APP móvil', ['Dirección facultativa', 'Constructora', 'Propiedad', 'Laboratorio de control', 'Coordinación de seguridad'].map((entidad) => ({ entidad })));
-  const ajustesFotos = { idTipoEstadoDocumento: 1, idTipoDocumentoFotografiaInforme: 12, idEntidadOriginadora: 2, idTipoAreaConocimiento: 1, idTipoAreaTrabajo: 1, idTipoDisciplina: 1, nivelAcceso: '2' };
-  const sinAjustes = { idTipoEstadoDocumento: null, idTipoDocumentoFotografiaInforme: null, idEntidadOriginadora: null, idTipoAreaConocimiento: null, idTipoAreaTrabajo: null, idTipoDisciplina: null, nivelAcceso: null };
+  ins(
+    'Entidad originadora - APP móvil',
+    ['Dirección facultativa', 'Constructora', 'Propiedad', 'Laboratorio de control', 'Coordinación de seguridad'].map((entidad) => ({
+      entidad,
+    })),
+  );
+  const ajustesFotos = {
+    idTipoEstadoDocumento: 1,
+    idTipoDocumentoFotografiaInforme: 12,
+    idEntidadOriginadora: 2,
+    idTipoAreaConocimiento: 1,
+    idTipoAreaTrabajo: 1,
+    idTipoDisciplina: 1,
+    nivelAcceso: '2',
+  };
+  const sinAjustes = {
+    idTipoEstadoDocumento: null,
+    idTipoDocumentoFotografiaInforme: null,
+    idEntidadOriginadora: null,
+    idTipoAreaConocimiento: null,
+    idTipoAreaTrabajo: null,
+    idTipoDisciplina: null,
+    nivelAcceso: null,
+  };
   insertarFilas(bd, 'Tipo diario de obra (recursos)', p, [
     { iden: 1, codigoPantalla: 'RE-MAQ', ...sinAjustes },
     { iden: 2, codigoPantalla: 'RE-MOB', ...sinAjustes },

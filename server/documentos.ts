@@ -63,7 +63,17 @@ export const documentos: Documento[] = [
   doc(
     'Lista de comprobación',
     'ItemListaComprobacion',
-    ['iden', 'idTipoActividadControl', 'descripcion', 'bTituloSeccion', 'bTituloInspeccion', 'bCriterioAceptacionRechazo', 'orden', 'bTextoLibre', 'bCheck'],
+    [
+      'iden',
+      'idTipoActividadControl',
+      'descripcion',
+      'bTituloSeccion',
+      'bTituloInspeccion',
+      'bCriterioAceptacionRechazo',
+      'orden',
+      'bTextoLibre',
+      'bCheck',
+    ],
     incremental,
   ),
   doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental),

@@ -13,7 +13,18 @@ export type TipoFallo =
   | 'idNoNumerico' // the first row's iden is not a number
   | 'textoComillas'; // the first row's text fields carry quotes and blanks
 
-export const tiposFallo: readonly TipoFallo[] = ['retraso', 'cuelgue', 'cortar', 'html500', 'rechazoJson', 'null', 'vacio', '401', 'idNoNumerico', 'textoComillas'];
+export const tiposFallo: readonly TipoFallo[] = [
+  'retraso',
+  'cuelgue',
+  'cortar',
+  'html500',
+  'rechazoJson',
+  'null',
+  'vacio',
+  '401',
+  'idNoNumerico',
+  'textoComillas',
+];
 
 export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
 

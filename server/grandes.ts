@@ -18,7 +18,17 @@ const nombresNivel = ['Obra', 'Edificio', 'Planta', 'Vivienda', 'Estancia', 'Ele
 function filasEdt(n: number): Fila[] {
   const filas: Fila[] = [];
   const cola: Fila[] = [];
-  const raiz: Fila = { iden: 1, idEstructuraJerarquica: null, descripcion: 'Obra de prueba', bWBS: 1, nivel: 1, rutaCompletaDescripcion: 'Obra de prueba', bObra: 1, codigo: '01', idProyecto: 1 };
+  const raiz: Fila = {
+    iden: 1,
+    idEstructuraJerarquica: null,
+    descripcion: 'Obra de prueba',
+    bWBS: 1,
+    nivel: 1,
+    rutaCompletaDescripcion: 'Obra de prueba',
+    bObra: 1,
+    codigo: '01',
+    idProyecto: 1,
+  };
   filas.push(raiz);
   cola.push(raiz);
   while (filas.length < n && cola.length > 0) {
@@ -70,7 +80,8 @@ export function generarDatosGrandes(bd: Database.Database, o: OpcionesGrandes): 
   const porCatalogo = o.filasPorCatalogo ?? 2000;
   const elegidos = documentosCatalogo().slice(0, o.catalogos ?? documentosCatalogo().length);
   bd.transaction(() => {
-    if (!existeProyecto(bd, o.proyecto)) crearProyecto(bd, { codigo: o.proyecto, titulo: `Proyecto ${o.proyecto}`, tituloCorto: o.proyecto });
+    if (!existeProyecto(bd, o.proyecto))
+      crearProyecto(bd, { codigo: o.proyecto, titulo: `Proyecto ${o.proyecto}`, tituloCorto: o.proyecto });
     vaciarDocumento(bd, EDT, o.proyecto);
     insertarFilas(bd, EDT, o.proyecto, filasEdt(nodos));
     for (const d of elegidos) {

@@ -10,7 +10,18 @@ import { crearRegistro, type Registro } from './registro';
 import { cuentaServicio } from './autorizacion';
 import { atender } from './servidor';
 import { cabecerasComunes, paginaError } from './respuesta';
-import { borrarFilas, crearCuenta, crearProyecto, insertarFilas, leerFilas, modificarFila, vaciarTodo, type Cuenta, type Fila, type Proyecto } from './datos';
+import {
+  borrarFilas,
+  crearCuenta,
+  crearProyecto,
+  insertarFilas,
+  leerFilas,
+  modificarFila,
+  vaciarTodo,
+  type Cuenta,
+  type Fila,
+  type Proyecto,
+} from './datos';
 import { generarDatosGrandes, type OpcionesGrandes } from './grandes';
 
 export type { Fallo, TipoFallo, Fallos } from './fallos';
@@ -67,7 +78,12 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
       return;
     }
     const cuerpo = paginaError(400, 'Bad Request');
-    const cab = Object.entries({ ...cabecerasComunes(undefined), 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(cuerpo)), Connection: 'close' })
+    const cab = Object.entries({
+      ...cabecerasComunes(undefined),
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(cuerpo)),
+      Connection: 'close',
+    })
       .map(([k, v]) => `${k}: ${v}\r\n`)
       .join('');
     socket.end(`HTTP/1.1 400 Bad Request\r\n${cab}\r\n${cuerpo}`);

@@ -35,9 +35,11 @@ export function leerDocumento(bd: Database.Database, d: Documento, proyecto: str
     const donde = 'tabla = ? AND proyecto = ? AND fecha >= ?';
     const par = [d.tabla, proyecto, l.desde];
     const total = (bd.prepare(`SELECT COUNT(*) AS n FROM srv_borrados WHERE ${donde}`).get(...par) as { n: number }).n;
-    const idens = (bd.prepare(`SELECT iden FROM srv_borrados WHERE ${donde} ORDER BY rowid${lim.sql}`).all(...par, ...lim.parametros) as { iden: number }[]).map(
-      (r) => r.iden,
-    );
+    const idens = (
+      bd.prepare(`SELECT iden FROM srv_borrados WHERE ${donde} ORDER BY rowid${lim.sql}`).all(...par, ...lim.parametros) as {
+        iden: number;
+      }[]
+    ).map((r) => r.iden);
     return { filas: [], idens, masResultados: mas(total, p, idens.length) };
   }
   const condiciones = ['srv_proyecto = ?'];
@@ -64,10 +66,9 @@ export function leerDocumento(bd: Database.Database, d: Documento, proyecto: str
   const donde = condiciones.join(' AND ');
   const total = (bd.prepare(`SELECT COUNT(*) AS n FROM ${tabla} WHERE ${donde}`).get(...parametros) as { n: number }).n;
   const cols = d.columnas.map(citar).join(', ');
-  const filas = bd.prepare(`SELECT ${cols} FROM ${tabla} WHERE ${donde} ORDER BY iden, srv_n${lim.sql}`).all(...parametros, ...lim.parametros) as Record<
-    string,
-    Valor
-  >[];
+  const filas = bd
+    .prepare(`SELECT ${cols} FROM ${tabla} WHERE ${donde} ORDER BY iden, srv_n${lim.sql}`)
+    .all(...parametros, ...lim.parametros) as Record<string, Valor>[];
   const respuesta = filas.map((f) =>
     d.columnas.map((campo) => {
       const v = f[campo] ?? null;

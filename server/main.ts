@@ -4,7 +4,10 @@ import { iniciarServidor, cuentaDemo, documentos } from './index';
 async function principal(): Promise<void> {
   const puerto = Number(process.env.PUERTO ?? 8091);
   const s = await iniciarServidor({ puerto, host: process.env.HOST, archivo: process.env.ARCHIVO, datos: 'demo' });
-  const proyectos = s.bd.prepare('SELECT codigo, tituloCorto FROM srv_proyectos ORDER BY codigo').all() as { codigo: string; tituloCorto: string }[];
+  const proyectos = s.bd.prepare('SELECT codigo, tituloCorto FROM srv_proyectos ORDER BY codigo').all() as {
+    codigo: string;
+    tituloCorto: string;
+  }[];
   console.log(`Servidor central:   ${s.urlCentral}`);
   for (const p of proyectos) console.log(`Proyecto ${p.codigo}:     ${s.urlProyecto(p.codigo)}  (${p.tituloCorto})`);
   console.log(`Control de pruebas: ${s.url}/__control`);

@@ -122,11 +122,17 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
         // A refused login answers no user data.
         const sinDatos = JSON.stringify({ results: [] });
         if (!cuenta) return await enviar(res, origen, 401, json, sinDatos, fallos);
-        const r = { nombre: cuenta.nombre, correo: cuenta.correo, idUser: cuenta.idUser, rutaBaseDocumentacion: cuenta.rutaBaseDocumentacion };
+        const r = {
+          nombre: cuenta.nombre,
+          correo: cuenta.correo,
+          idUser: cuenta.idUser,
+          rutaBaseDocumentacion: cuenta.rutaBaseDocumentacion,
+        };
         return await enviar(res, origen, 200, json, JSON.stringify({ results: [r] }), fallos, sinDatos);
       }
       if (resto === '/edicion/AppMovil') {
-        if (!cuenta) return await enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), ctx.fallos.aplicables({ servidor: codigo, ruta }));
+        if (!cuenta)
+          return await enviar(res, origen, 401, html, paginaError(401, 'Unauthorized'), ctx.fallos.aplicables({ servidor: codigo, ruta }));
         return await datos(ctx, res, origen, 'proyecto', codigo, ruta, consulta, cuerpo, req.method ?? 'GET', base);
       }
     }
@@ -155,7 +161,8 @@ function elegirLectura(claves: Map<string, string>, sel: Seleccion | undefined):
     return { tipo: 'borrados', desde };
   }
   if (get === '1' && sel && 'idenMax' in sel) {
-    if (typeof sel.idenMax !== 'number' || !Number.isSafeInteger(sel.idenMax) || sel.idenMax < 0) return { error: 'idenMax no es un número entero' };
+    if (typeof sel.idenMax !== 'number' || !Number.isSafeInteger(sel.idenMax) || sel.idenMax < 0)
+      return { error: 'idenMax no es un número entero' };
     return { tipo: 'nuevos', idenMax: sel.idenMax };
   }
   if (get === '1' && sel && 'fechaSincro' in sel) {
@@ -205,7 +212,8 @@ async function datos(
   if (!d.operaciones.includes(lectura.tipo)) return rechazo(`Operación ${lectura.tipo} no disponible en ${d.nombre}`, d.nombre);
   const pagina = mapa.has('page') ? entero(mapa.get('page')) : 1;
   const ipp = mapa.has('ipp') ? entero(mapa.get('ipp')) : undefined;
-  if (pagina === undefined || pagina < 1 || (mapa.has('ipp') && (ipp === undefined || ipp < 1))) return rechazo('page o ipp no válidos', d.nombre);
+  if (pagina === undefined || pagina < 1 || (mapa.has('ipp') && (ipp === undefined || ipp < 1)))
+    return rechazo('page o ipp no válidos', d.nombre);
   // The offset of the page must stay a whole number that the database takes.
   if (ipp !== undefined && !Number.isSafeInteger((pagina - 1) * ipp)) return rechazo('page o ipp no válidos', d.nombre);
   const operacion: Operacion = lectura.tipo;
@@ -213,6 +221,7 @@ async function datos(
   const leido = leerDocumento(ctx.bd, d, proyecto, lectura, { pagina, ipp }, base);
   if ('error' in leido) return await enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   aplicarFallosDeFila(leido.filas, fallos);
-  const texto = lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados);
+  const texto =
+    lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados);
   return await enviar(res, origen, 200, json, texto, fallos);
 }

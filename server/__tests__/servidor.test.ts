@@ -33,8 +33,21 @@ describe('autorización', () => {
   it.each([
     ['login con contraseña errónea', () => get(`${base}/validacionAppMovil`, basic('demo', 'mala')), '{"results":[]}'],
     ['login sin cabecera', () => fetch(`${base}/validacionAppMovil`), '{"results":[]}'],
-    ['datos del proyecto con la cuenta de servicio', () => get(direccion(base, 'nombreDocumento=Disciplina&page=1&ipp=5'), SERVICIO), undefined],
-    ['servidor central con la cuenta del usuario', () => post(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=500'), 'dataAppMovil={"results":[{"user":"demo"}]}', DEMO), undefined],
+    [
+      'datos del proyecto con la cuenta de servicio',
+      () => get(direccion(base, 'nombreDocumento=Disciplina&page=1&ipp=5'), SERVICIO),
+      undefined,
+    ],
+    [
+      'servidor central con la cuenta del usuario',
+      () =>
+        post(
+          direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=500'),
+          'dataAppMovil={"results":[{"user":"demo"}]}',
+          DEMO,
+        ),
+      undefined,
+    ],
     ['comprobación de conexión sin cuenta de servicio', () => get(s.urlCentral, DEMO), undefined],
   ])('%s: 401', async (_, pedir, cuerpo) => {
     const r = await pedir();
@@ -48,7 +61,14 @@ describe('autorización', () => {
     const r = await get(`${base}/validacionAppMovil`);
     expect(r.status).toBe(200);
     expect(await r.json()).toEqual({
-      results: [{ nombre: 'Lucía Martín Ortega', correo: 'lucia.martin@zantrivo.invalid', idUser: 57, rutaBaseDocumentacion: '/documentacion/ALC01/' }],
+      results: [
+        {
+          nombre: 'Lucía Martín Ortega',
+          correo: 'lucia.martin@zantrivo.invalid',
+          idUser: 57,
+          rutaBaseDocumentacion: '/documentacion/ALC01/',
+        },
+      ],
     });
     expect((await get(s.urlCentral, SERVICIO)).status).toBe(200);
   });
@@ -57,15 +77,18 @@ describe('autorización', () => {
 describe('nombres de documento', () => {
   const delProyecto = documentos.filter((d) => d.servidor === 'proyecto' && d.operaciones.includes('lista'));
 
-  it.each(delProyecto.map((d) => [d.nombre, d.columnas] as const))('"%s" se encuentra con blancos y acentos tal cual', async (nombre, columnas) => {
-    const r = await get(direccion(base, `nombreDocumento=${nombre}&page=1&ipp=500`));
-    expect(r.status).toBe(200);
-    const j = (await r.json()) as { results: (Fila | { moreResults: number })[] };
-    const filas = j.results.slice(0, -1) as Fila[];
-    expect(j.results.at(-1)).toEqual({ moreResults: 0 });
-    expect(filas.length).toBeGreaterThan(0);
-    expect(filas[0].values.map((p) => p.campo)).toEqual(columnas);
-  });
+  it.each(delProyecto.map((d) => [d.nombre, d.columnas] as const))(
+    '"%s" se encuentra con blancos y acentos tal cual',
+    async (nombre, columnas) => {
+      const r = await get(direccion(base, `nombreDocumento=${nombre}&page=1&ipp=500`));
+      expect(r.status).toBe(200);
+      const j = (await r.json()) as { results: (Fila | { moreResults: number })[] };
+      const filas = j.results.slice(0, -1) as Fila[];
+      expect(j.results.at(-1)).toEqual({ moreResults: 0 });
+      expect(filas.length).toBeGreaterThan(0);
+      expect(filas[0].values.map((p) => p.campo)).toEqual(columnas);
+    },
+  );
 
   it.each([
     'tipo de maquinaria', // case
@@ -88,11 +111,26 @@ describe('lecturas', () => {
 
   it('pagina 1.200 filas en 500, 500 y 200 con moreResults 1, 1, 0', async () => {
     s.filas.crearProyecto({ codigo: 'BIG', titulo: 'Grande', tituloCorto: 'G' });
-    s.filas.crearCuenta({ proyecto: 'BIG', usuario: 'demo', password: 'demo', idUser: 1, nombre: 'D', correo: 'd@x.invalid', rutaBaseDocumentacion: '' });
-    const idens = s.filas.insertar(DOC, 'BIG', Array.from({ length: 1200 }, (_, i) => ({ descripcion: `Máquina ${i + 1}` })));
+    s.filas.crearCuenta({
+      proyecto: 'BIG',
+      usuario: 'demo',
+      password: 'demo',
+      idUser: 1,
+      nombre: 'D',
+      correo: 'd@x.invalid',
+      rutaBaseDocumentacion: '',
+    });
+    const idens = s.filas.insertar(
+      DOC,
+      'BIG',
+      Array.from({ length: 1200 }, (_, i) => ({ descripcion: `Máquina ${i + 1}` })),
+    );
     const paginas = [];
     for (const p of [1, 2, 3]) {
-      const r = await post(direccion(s.urlProyecto('BIG'), `nombreDocumento=${DOC}&get=1&page=${p}&ipp=500`), 'dataAppMovil={"results":[{"idenMax":0}]}');
+      const r = await post(
+        direccion(s.urlProyecto('BIG'), `nombreDocumento=${DOC}&get=1&page=${p}&ipp=500`),
+        'dataAppMovil={"results":[{"idenMax":0}]}',
+      );
       paginas.push((await r.json()) as { results: unknown[] });
     }
     expect(paginas.map((j) => j.results.length - 1)).toEqual([500, 500, 200]);
@@ -114,9 +152,18 @@ describe('lecturas', () => {
     s.filas.modificar(DOC, p, 5, { descripcion: 'Dumper de orugas' }, despues);
     const fecha = '20250310 09:05:00';
     const leer = async (consulta: string, item: string) =>
-      ((await (await post(direccion(base, `nombreDocumento=${DOC}&${consulta}&page=1&ipp=2000`), `dataAppMovil={"results":[${item}]}`, DEMO, 'text/html')).json()) as {
-        results: { values: Record<string, unknown>[] }[];
-      }).results;
+      (
+        (await (
+          await post(
+            direccion(base, `nombreDocumento=${DOC}&${consulta}&page=1&ipp=2000`),
+            `dataAppMovil={"results":[${item}]}`,
+            DEMO,
+            'text/html',
+          )
+        ).json()) as {
+          results: { values: Record<string, unknown>[] }[];
+        }
+      ).results;
     // Entonces cada lectura da lo suyo
     const borrados = await leer('get=1&soloIdens=1', `{"fechaSincro":"${fecha}"}`);
     expect(borrados.slice(0, -1).flatMap((f) => f.values)).toEqual([{ iden: 7 }, { iden: 12 }]);
@@ -151,7 +198,15 @@ describe('cuerpo de la petición', () => {
     ['ana%2Bb', 'ana%252Bb'], // a literal "%2B" arrives as "%252B"
     ['josé "pepe" \\ ñ', 'josé \\"pepe\\" \\\\ ñ'],
   ])('el usuario %s enviado como %s encuentra sus proyectos', async (usuario, enJson) => {
-    s.filas.crearCuenta({ proyecto: 'VAL02', usuario, password: 'x', idUser: 9, nombre: 'N', correo: 'n@x.invalid', rutaBaseDocumentacion: '' });
+    s.filas.crearCuenta({
+      proyecto: 'VAL02',
+      usuario,
+      password: 'x',
+      idUser: 9,
+      nombre: 'N',
+      correo: 'n@x.invalid',
+      rutaBaseDocumentacion: '',
+    });
     const r = await post(
       direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=1'),
       `dataAppMovil={"results":[{"user":"${enJson}", "filtro":"proyecto = %27VAL02'"}]}`.replace('%27', "'"),
@@ -196,7 +251,10 @@ describe('interruptores de fallo', () => {
   });
 
   it('fallo solo en la página 2, puesto por la ruta de control', async () => {
-    const c = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify({ tipo: 'html500', documento: DOC, pagina: 2 }) });
+    const c = await fetch(`${s.url}/__control/fallos`, {
+      method: 'POST',
+      body: JSON.stringify({ tipo: 'html500', documento: DOC, pagina: 2 }),
+    });
     expect(c.status).toBe(200);
     expect([(await pedir(1)).status, (await pedir(2)).status, (await pedir(3)).status]).toEqual([200, 500, 200]);
   });
@@ -256,7 +314,11 @@ describe('registro y CORS', () => {
   it('responde la petición previa y marca las respuestas para otro origen', async () => {
     const pre = await fetch(direccion(base, 'nombreDocumento=Disciplina'), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -307,9 +369,21 @@ describe('peticiones mal formadas', () => {
 
   it.each([
     ['404 de una ruta desconocida', () => fetch(`${s.url}/nada`, { headers: { Origin: 'http://localhost:8081' } }), 404],
-    ['401 de datos sin cuenta', () => fetch(direccion(base, `nombreDocumento=${DOC}`), { headers: { Origin: 'http://localhost:8081' } }), 401],
-    ['401 del central sin cuenta', () => fetch(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto'), { headers: { Origin: 'http://localhost:8081' } }), 401],
-    ['404 de un proyecto desconocido', () => fetch(`${s.urlProyecto('NADA')}/validacionAppMovil`, { headers: { Origin: 'http://localhost:8081' } }), 404],
+    [
+      '401 de datos sin cuenta',
+      () => fetch(direccion(base, `nombreDocumento=${DOC}`), { headers: { Origin: 'http://localhost:8081' } }),
+      401,
+    ],
+    [
+      '401 del central sin cuenta',
+      () => fetch(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto'), { headers: { Origin: 'http://localhost:8081' } }),
+      401,
+    ],
+    [
+      '404 de un proyecto desconocido',
+      () => fetch(`${s.urlProyecto('NADA')}/validacionAppMovil`, { headers: { Origin: 'http://localhost:8081' } }),
+      404,
+    ],
   ])('%s lleva las cabeceras de origen cruzado', async (_, pedir, estado) => {
     const r = await pedir();
     expect(r.status).toBe(estado);
@@ -319,7 +393,11 @@ describe('peticiones mal formadas', () => {
   it('la petición previa admite las cabeceras que pide el navegador', async () => {
     const pre = await fetch(direccion(base, `nombreDocumento=${DOC}`), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type,cache-control' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,cache-control',
+      },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-headers')).toMatch(/(^|[ ,])cache-control$/);
@@ -329,7 +407,8 @@ describe('peticiones mal formadas', () => {
 
 describe('formas de los elementos del cuerpo', () => {
   const DOC = 'Tipo de Maquinaria';
-  const leer = (consulta: string, item: string) => post(direccion(base, `nombreDocumento=${DOC}&${consulta}&page=1&ipp=500`), `dataAppMovil={"results":[${item}]}`);
+  const leer = (consulta: string, item: string) =>
+    post(direccion(base, `nombreDocumento=${DOC}&${consulta}&page=1&ipp=500`), `dataAppMovil={"results":[${item}]}`);
 
   it.each([
     ['get=1&soloIdens=1', '{"fechaSincro":""}', 200],
@@ -353,7 +432,8 @@ describe('formas de los elementos del cuerpo', () => {
 
   it('sin ipp todas las filas van en la página 1 y las siguientes están vacías', async () => {
     const total = s.filas.leer(DOC, 'ALC01').length;
-    const pagina = async (p: number) => ((await (await get(direccion(base, `nombreDocumento=${DOC}&page=${p}`))).json()) as { results: unknown[] }).results;
+    const pagina = async (p: number) =>
+      ((await (await get(direccion(base, `nombreDocumento=${DOC}&page=${p}`))).json()) as { results: unknown[] }).results;
     expect(await pagina(1)).toHaveLength(total + 1);
     expect(await pagina(2)).toEqual([{ moreResults: 0 }]);
   });
@@ -364,8 +444,21 @@ describe('formas de los elementos del cuerpo', () => {
     ['100%', '100%25'],
     ['a+b&c', 'a%2Bb%26c'],
   ])('el usuario %s enviado como %s', async (usuario, enviado) => {
-    s.filas.crearCuenta({ proyecto: 'SEV03', usuario, password: 'x', idUser: 3, nombre: 'N', correo: 'n@x.invalid', rutaBaseDocumentacion: '' });
-    const r = await post(direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=500'), `dataAppMovil={"results":[{"user":"${enviado}"}]}`, SERVICIO, 'text/html');
+    s.filas.crearCuenta({
+      proyecto: 'SEV03',
+      usuario,
+      password: 'x',
+      idUser: 3,
+      nombre: 'N',
+      correo: 'n@x.invalid',
+      rutaBaseDocumentacion: '',
+    });
+    const r = await post(
+      direccion(s.urlCentral, 'nombreDocumento=Usuario-Proyecto&page=1&ipp=500'),
+      `dataAppMovil={"results":[{"user":"${enviado}"}]}`,
+      SERVICIO,
+      'text/html',
+    );
     const j = (await r.json()) as { results: Fila[] };
     expect(j.results.slice(0, -1).map((f) => campo(f, 'proyecto'))).toEqual(['SEV03']);
   });
@@ -373,14 +466,43 @@ describe('formas de los elementos del cuerpo', () => {
 
 describe('credenciales', () => {
   it.each([
-    ['UTF-8 en usuario y contraseña', 'joão', 'contraseña€', (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64'), 200],
-    ['esquema en minúsculas', 'maría', 'a:b', (u: string, p: string) => 'basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64'), 200],
-    ['Latin-1 en lugar de UTF-8', 'joão', 'contraseña', (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'latin1').toString('base64'), 401],
+    [
+      'UTF-8 en usuario y contraseña',
+      'joão',
+      'contraseña€',
+      (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64'),
+      200,
+    ],
+    [
+      'esquema en minúsculas',
+      'maría',
+      'a:b',
+      (u: string, p: string) => 'basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64'),
+      200,
+    ],
+    [
+      'Latin-1 en lugar de UTF-8',
+      'joão',
+      'contraseña',
+      (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'latin1').toString('base64'),
+      401,
+    ],
   ])('%s', async (_, usuario, password, cabecera, estado) => {
-    s.filas.crearCuenta({ proyecto: 'ALC01', usuario, password, idUser: 77, nombre: usuario, correo: 'u@x.invalid', rutaBaseDocumentacion: '/d/' });
-    const r = await fetch(`${base}/validacionAppMovil`, { headers: { 'Content-Type': 'text/html', Authorization: cabecera(usuario, password) } });
+    s.filas.crearCuenta({
+      proyecto: 'ALC01',
+      usuario,
+      password,
+      idUser: 77,
+      nombre: usuario,
+      correo: 'u@x.invalid',
+      rutaBaseDocumentacion: '/d/',
+    });
+    const r = await fetch(`${base}/validacionAppMovil`, {
+      headers: { 'Content-Type': 'text/html', Authorization: cabecera(usuario, password) },
+    });
     expect(r.status).toBe(estado);
-    if (estado === 200) expect(await r.json()).toEqual({ results: [{ nombre: usuario, correo: 'u@x.invalid', idUser: 77, rutaBaseDocumentacion: '/d/' }] });
+    if (estado === 200)
+      expect(await r.json()).toEqual({ results: [{ nombre: usuario, correo: 'u@x.invalid', idUser: 77, rutaBaseDocumentacion: '/d/' }] });
   });
 });
 
@@ -402,7 +524,8 @@ describe('alcance de los interruptores de fallo', () => {
 
   it('la operación elige la lectura', async () => {
     s.fallos.poner({ tipo: 'html500', operacion: 'nuevos' });
-    const b = (item: string) => post(direccion(base, `nombreDocumento=Tipo de Maquinaria&get=1&page=1&ipp=5`), `dataAppMovil={"results":[${item}]}`);
+    const b = (item: string) =>
+      post(direccion(base, `nombreDocumento=Tipo de Maquinaria&get=1&page=1&ipp=5`), `dataAppMovil={"results":[${item}]}`);
     expect([(await b('{"idenMax":0}')).status, (await b('{"fechaSincro":""}')).status, (await pedir()).status]).toEqual([500, 200, 200]);
   });
 

@@ -137,7 +137,8 @@ export function tituloCortoDeRespuesta(results: unknown[]): string | undefined {
   for (const fila of results.slice(0, -1) as ({ values?: unknown } | null)[]) {
     const pares = Array.isArray(fila?.values) ? (fila.values as ({ campo?: unknown; valor?: unknown } | null)[]) : [];
     const par = [...pares].reverse().find((p) => p?.campo === 'tituloCorto');
-    titulo = par === undefined || par === null || par.valor === 'NULL' || par.valor === null || par.valor === undefined ? '' : String(par.valor);
+    titulo =
+      par === undefined || par === null || par.valor === 'NULL' || par.valor === null || par.valor === undefined ? '' : String(par.valor);
   }
   return titulo;
 }

@@ -22,7 +22,6 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   }
 }
 
-
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {
   try {
     await SecureStore.setItemAsync(clave, valor);

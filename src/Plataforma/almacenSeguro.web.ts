@@ -83,7 +83,6 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   }
 }
 
-
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {
   try {
     const iv = crypto.getRandomValues(new Uint8Array(12));

@@ -170,9 +170,7 @@ export function sentenciaUpdate(tabla: string, columnas: Campo[], fila: FilaLite
   const columna = (c: Campo) => c.columna ?? c.nombre;
   const posicion = columnas.findIndex((c) => columna(c) === 'iden');
   if (posicion < 0) return null;
-  const asignaciones = columnas
-    .map((c, i) => (i === posicion ? null : `${columna(c)}=${fila[i]}`))
-    .filter((a): a is string => a !== null);
+  const asignaciones = columnas.map((c, i) => (i === posicion ? null : `${columna(c)}=${fila[i]}`)).filter((a): a is string => a !== null);
   return `UPDATE ${tabla} SET ${asignaciones.join(', ')} WHERE iden=${fila[posicion]}`;
 }
 

@@ -10,7 +10,10 @@ import { sincronizarTipoIncidencia, tipoIncidencia } from './Incidencias/tipoInc
 import { itemListaComprobacion, sincronizarItemListaComprobacion } from './InspeccionesCalidad/itemListaComprobacion';
 import { sincronizarTipoActividadControl, tipoActividadControl } from './InspeccionesCalidad/tipoActividadControl';
 import { sincronizarTipoResultadoInspeccion, tipoResultadoInspeccion } from './InspeccionesCalidad/tipoResultadoInspeccion';
-import { sincronizarTipoResultadoListaComprobacion, tipoResultadoListaComprobacion } from './InspeccionesCalidad/tipoResultadoListaComprobacion';
+import {
+  sincronizarTipoResultadoListaComprobacion,
+  tipoResultadoListaComprobacion,
+} from './InspeccionesCalidad/tipoResultadoListaComprobacion';
 import { estructuraJerarquica, sincronizarEstructuraJerarquica } from './Maquinaria/estructuraJerarquica';
 import { sincronizarTipoDiarioDeObra, tipoDiarioDeObra } from './Maquinaria/tipoDiarioDeObra';
 import { sincronizarTipoEstadoMaquinaria, tipoEstadoMaquinaria } from './Maquinaria/tipoEstadoMaquinaria';
@@ -19,7 +22,10 @@ import { sincronizarTipoMaquinaria, tipoMaquinaria } from './Maquinaria/tipoMaqu
 import { noConformidad, sincronizarNoConformidad } from './NoConformidad/noConformidad';
 import { noConformidadVersion, sincronizarNoConformidadVersion } from './NoConformidad/NoConformidadVersion';
 import { sincronizarTipoCategoriaNoConformidad, tipoCategoriaNoConformidad } from './NoConformidad/tipoCategoriaNoConformidad';
-import { sincronizarTipoCategoriaNoConformidadIdioma, tipoCategoriaNoConformidadIdioma } from './NoConformidad/tipoCategoriaNoConformidaIdioma';
+import {
+  sincronizarTipoCategoriaNoConformidadIdioma,
+  tipoCategoriaNoConformidadIdioma,
+} from './NoConformidad/tipoCategoriaNoConformidaIdioma';
 import { sincronizarTipoNoConformidad, tipoNoConformidad } from './NoConformidad/tipoNoConformidad';
 import { manoDeObra, sincronizarManoDeObra } from './Obra/manoDeObra';
 import { sincronizarTipoRemate, tipoRemate } from './Remates/tipoRemate';

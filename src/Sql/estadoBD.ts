@@ -9,8 +9,7 @@ import { numeroSql } from './valores';
 
 export type ConsultaPendiente = { que: string; sql: (idUser: string) => string };
 
-const contar = (tabla: string, condicion?: string) =>
-  `SELECT COUNT(*) AS regs FROM ${tabla}${condicion ? ` WHERE ${condicion}` : ''}`;
+const contar = (tabla: string, condicion?: string) => `SELECT COUNT(*) AS regs FROM ${tabla}${condicion ? ` WHERE ${condicion}` : ''}`;
 
 // A record with a parent: pending while it has no server id and its parent is still here.
 const nuevoConPadre = (tabla: string, clavePadre: string, padre: string) =>

@@ -78,9 +78,7 @@ export async function leerParametrosConfiguracion(): Promise<0 | 1> {
   const lugar = 'Sql/index (leerParametrosConfiguracion)';
   log(lugar, 'Leyendo parametros de configuracion...');
   try {
-    const fila = await bd().getFirstAsync<Fila>(
-      'SELECT timeOut, cameraQuality, videoMaxDuration FROM ParametrosConfiguracion;',
-    );
+    const fila = await bd().getFirstAsync<Fila>('SELECT timeOut, cameraQuality, videoMaxDuration FROM ParametrosConfiguracion;');
     if (!fila) return 0;
     copiar(global.config, fila, ['timeOut', 'cameraQuality', 'videoMaxDuration']);
     return 1;

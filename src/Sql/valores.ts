@@ -14,4 +14,3 @@ export function numeroSql(valor: unknown): string {
   if (!esNumero(valor)) throw new Error(`Valor no numérico en la sentencia: ${JSON.stringify(valor)}`);
   return String(valor);
 }
-

@@ -106,9 +106,7 @@ export function inicializarEstadoGlobal(): void {
   global.bdName = 'ZANTRIVO_v3.db';
   global.formatosImg = ['BMP', 'GIF', 'JPG', 'TIF', 'PNG', 'JPEG'];
   global.formatosVideo = ['AVI', 'MP4', 'MKV', 'FLV', 'MOV', 'WMV', 'DIVX', 'H.264', 'XVID', 'RM'];
-  global.formatosAudio = [
-    'M4A', 'WAV', 'MP3', 'OGG', '3GP', 'ACC', 'FLAC', 'GSM', 'MID', 'XMF', 'MXMF', 'RTX', 'RTTTL', 'OTA', 'IMY',
-  ];
+  global.formatosAudio = ['M4A', 'WAV', 'MP3', 'OGG', '3GP', 'ACC', 'FLAC', 'GSM', 'MID', 'XMF', 'MXMF', 'RTX', 'RTTTL', 'OTA', 'IMY'];
   global.debug = true;
   global.log = log;
 }

@@ -32,16 +32,10 @@ export async function logError(where: string, what: string, extra?: unknown): Pr
     log(where, what, extra);
     const fecha = formateaObjetoFecha(dayjs());
     const error = ocultarSecretos(`${where}=>${what} ${textoExtra(extra)} (Android)`);
-    const valores = [
-      `${global.config.nombre} ${global.config.versionApp}`,
-      fecha,
-      global.user.userName,
-      global.config.proyecto,
-      error,
-    ].map((v) => `'${formateaCampoParaGuardar(String(v ?? ''))}'`);
-    await global.insertarSqlError(
-      `INSERT INTO LogErrores (app, fecha, usuario, proyecto, error) VALUES (${valores.join(',')})`,
+    const valores = [`${global.config.nombre} ${global.config.versionApp}`, fecha, global.user.userName, global.config.proyecto, error].map(
+      (v) => `'${formateaCampoParaGuardar(String(v ?? ''))}'`,
     );
+    await global.insertarSqlError(`INSERT INTO LogErrores (app, fecha, usuario, proyecto, error) VALUES (${valores.join(',')})`);
   } catch {
     // Losing an error row is accepted; failing the caller is not.
   }

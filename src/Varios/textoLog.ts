@@ -16,9 +16,7 @@ function ocultarEnObjeto(valor: unknown, vistos: Set<unknown>): unknown {
 
 /** Replaces Basic credentials, request envelopes and the known passwords in a text. */
 export function ocultarSecretos(texto: string): string {
-  let salida = texto
-    .replace(/Basic\s+[A-Za-z0-9+/=]+/g, 'Basic ***')
-    .replace(/dataAppMovil=[\s\S]*/g, 'dataAppMovil=***');
+  let salida = texto.replace(/Basic\s+[A-Za-z0-9+/=]+/g, 'Basic ***').replace(/dataAppMovil=[\s\S]*/g, 'dataAppMovil=***');
   // Very short passwords are left alone: masking them would garble every line.
   const secretos = [global.user?.password, global.user?.passwordProyectos];
   for (const secreto of secretos) {

@@ -33,7 +33,10 @@ describe('abrirBaseDatos', () => {
     const db = global.db!;
     expect(await db.getFirstAsync('PRAGMA journal_mode')).toEqual({ journal_mode: 'wal' });
     expect(await db.getFirstAsync('PRAGMA foreign_keys')).toEqual({ foreign_keys: 1 });
-    expect(lineas).toEqual(['Sql/index (abrirBaseDatos)=>Abriendo base de datos: ZANTRIVO_v3.db', 'Sql/index (abrirBaseDatos)=>Base de datos abierta']);
+    expect(lineas).toEqual([
+      'Sql/index (abrirBaseDatos)=>Abriendo base de datos: ZANTRIVO_v3.db',
+      'Sql/index (abrirBaseDatos)=>Base de datos abierta',
+    ]);
     expect(control.ultima.endsWith('ZANTRIVO_v3.db')).toBe(true);
     lineas.length = 0;
     expect(await abrirBaseDatos()).toBe(1);
@@ -64,7 +67,7 @@ describe('statement and query helpers', () => {
   });
 
   it('a batch that fails part-way keeps what ran before', async () => {
-    await insertarSql("INSERT INTO A (iden) VALUES (1)");
+    await insertarSql('INSERT INTO A (iden) VALUES (1)');
     expect(await borrarSql('DELETE FROM A; DELETE FROM B')).toBe(0);
     expect(await obtenerNumeroRegistros('A')).toBe(0);
   });
@@ -115,7 +118,11 @@ describe('column migration steps', () => {
 });
 
 describe('numeroSql', () => {
-  it.each([[12, '12'], ['-3', '-3'], ['4.50', '4.50']])('accepts %p', (valor, texto) => {
+  it.each([
+    [12, '12'],
+    ['-3', '-3'],
+    ['4.50', '4.50'],
+  ])('accepts %p', (valor, texto) => {
     expect(numeroSql(valor)).toBe(texto);
   });
 

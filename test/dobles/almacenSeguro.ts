@@ -27,7 +27,6 @@ export async function leerValorSeguro(clave: string): Promise<LecturaSegura> {
   return { err: 0, valor: valores.get(clave) ?? null };
 }
 
-
 export async function guardarValorSeguro(clave: string, valor: string): Promise<1 | 0> {
   if (fallos.has('guardar')) return 0;
   valores.set(clave, valor);

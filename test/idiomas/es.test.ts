@@ -82,10 +82,7 @@ describe('tabla en español', () => {
   it.each([
     ['Label_Analisis45', 'Seguridad\ny Salud'],
     ['Label_Analisis66', "Resultado\n'Apto'"],
-    [
-      'Mensaje_AWSAgenteAyuda5',
-      'bienvenid@ al asistente virtual de ayuda de ZEL.\n\nMi nombre es QIVA, ¿en qué puedo ayudarte?',
-    ],
+    ['Mensaje_AWSAgenteAyuda5', 'bienvenid@ al asistente virtual de ayuda de ZEL.\n\nMi nombre es QIVA, ¿en qué puedo ayudarte?'],
     ['Mensaje_AWSAgenteAyuda6', 'Escribe tu pregunta...'],
     ['Texto_DDña', 'D./Dña.'],
     ['Texto_Busqueda', 'Búsqueda…'],

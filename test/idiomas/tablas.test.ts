@@ -22,7 +22,9 @@ function fuentes(dir: string): string[] {
 
 /** Every key the code looks up with t('...') (literal keys only, as the code is written). */
 const clavesUsadas = [
-  ...new Set(fuentes(join(__dirname, '../../src')).flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\bt\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]))),
+  ...new Set(
+    fuentes(join(__dirname, '../../src')).flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\bt\(\s*'([^']+)'\s*\)/g)].map((m) => m[1])),
+  ),
 ].sort();
 
 describe('language tables', () => {
@@ -31,11 +33,18 @@ describe('language tables', () => {
   });
 
   it.each(traducciones)('%s leaves empty exactly the keys that are empty in Spanish', (_idioma, tabla) => {
-    expect(Object.keys(tabla).filter((c) => tabla[c] === '').sort()).toEqual(vaciasEs);
+    expect(
+      Object.keys(tabla)
+        .filter((c) => tabla[c] === '')
+        .sort(),
+    ).toEqual(vaciasEs);
   });
 
   it.each(traducciones)('%s keeps the line breaks of the Spanish texts', (_idioma, tabla) => {
-    const conSalto = (t: Record<string, string>) => Object.keys(t).filter((c) => t[c].includes('\n')).sort();
+    const conSalto = (t: Record<string, string>) =>
+      Object.keys(t)
+        .filter((c) => t[c].includes('\n'))
+        .sort();
     expect(conSalto(tabla)).toEqual(conSalto(es));
   });
 

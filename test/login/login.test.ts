@@ -188,8 +188,24 @@ describe('obtenerTituloCortoProyecto', () => {
     ['one row', [{ values: [{ campo: 'tituloCorto', valor: 'Obra A' }] }, { moreResults: 0 }], 'Obra A'],
     ['NULL', [{ values: [{ campo: 'tituloCorto', valor: 'NULL' }] }, { moreResults: 0 }], ''],
     ['a row without the field', [{ values: [{ campo: 'titulo', valor: 'T' }] }, { moreResults: 0 }], ''],
-    ['a field given twice', [{ values: [{ campo: 'tituloCorto', valor: 'A' }, { campo: 'tituloCorto', valor: 'B' }] }, { moreResults: 0 }], 'B'],
-    ['several rows', [{ values: [{ campo: 'tituloCorto', valor: 'A' }] }, { values: [{ campo: 'tituloCorto', valor: "L'Alcúdia " }] }, { moreResults: 0 }], "L'Alcúdia "],
+    [
+      'a field given twice',
+      [
+        {
+          values: [
+            { campo: 'tituloCorto', valor: 'A' },
+            { campo: 'tituloCorto', valor: 'B' },
+          ],
+        },
+        { moreResults: 0 },
+      ],
+      'B',
+    ],
+    [
+      'several rows',
+      [{ values: [{ campo: 'tituloCorto', valor: 'A' }] }, { values: [{ campo: 'tituloCorto', valor: "L'Alcúdia " }] }, { moreResults: 0 }],
+      "L'Alcúdia ",
+    ],
     ['a number', [{ values: [{ campo: 'tituloCorto', valor: 12 }] }, { moreResults: 0 }], '12'],
   ])('the short title of %s', (_caso, results, esperado) => {
     expect(tituloCortoDeRespuesta(results)).toBe(esperado);

@@ -1,5 +1,9 @@
 // The tree text of the location picker and the rebuild of the stored tree.
-import { EstructuraJerarquicaJSON, generarJSONEstructuraJerarquica, type FilaArbol } from '../../src/Sincronizar/Maquinaria/estructuraJerarquica';
+import {
+  EstructuraJerarquicaJSON,
+  generarJSONEstructuraJerarquica,
+  type FilaArbol,
+} from '../../src/Sincronizar/Maquinaria/estructuraJerarquica';
 import { crearTablasBaseDatos } from '../../src/Sql';
 import { t } from '../../src/Varios/i18n';
 import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
@@ -11,7 +15,11 @@ const profundidad = (n: Nodo[]): number => (n.length === 0 ? 0 : 1 + Math.max(..
 
 describe('texto del árbol', () => {
   it('coincide byte a byte con el ejemplo de tres filas', async () => {
-    const texto = await generarJSONEstructuraJerarquica([fila(7, null, '01. Obra Norte'), fila(9, 7, 'Planta 1'), fila(12, null, '02. Obra Sur')]);
+    const texto = await generarJSONEstructuraJerarquica([
+      fila(7, null, '01. Obra Norte'),
+      fila(9, 7, 'Planta 1'),
+      fila(12, null, '02. Obra Sur'),
+    ]);
     expect(texto).toBe(
       '[{"id": "7","parentId": "null","name": "01. Obra Norte","children": [{"id": "9","parentId": "7","name": "Planta 1","children": []}]},' +
         '{"id": "12","parentId": "null","name": "02. Obra Sur","children": []}]',
@@ -48,7 +56,11 @@ describe('texto del árbol', () => {
   it.each([
     ['una fila con padre 0 solo cuelga de un nodo de iden 0', [fila(1, null, 'R'), fila(2, 0, 'H')], ['R']],
     ['una huérfana no aparece', [fila(1, null, 'R'), fila(2, 99, 'H'), fila(3, 2, 'N')], ['R']],
-    ['ids repetidos: el hijo se escribe bajo cada uno', [fila(1, null, 'A'), fila(1, null, 'B'), fila(2, 1, 'H')], ['A', 'A/H', 'B', 'B/H']],
+    [
+      'ids repetidos: el hijo se escribe bajo cada uno',
+      [fila(1, null, 'A'), fila(1, null, 'B'), fila(2, 1, 'H')],
+      ['A', 'A/H', 'B', 'B/H'],
+    ],
     ['padres en texto se comparan como números', [fila(5, null, 'R'), { iden: '6', idEstructuraJerarquica: '5', ruta: 'H' }], ['R', 'R/H']],
     ['un nodo sin texto lleva el nombre vacío', [fila(1, null, null)], ['']],
   ])('%s', async (_, filas, rutas) => {
@@ -70,7 +82,8 @@ describe('árbol guardado', () => {
     expect(await crearTablasBaseDatos()).toBe(1);
   });
   const ejecutar = (sql: string) => global.db!.execAsync(sql);
-  const guardado = async () => (await global.db!.getAllAsync<{ json: string }>('SELECT json FROM EstructuraJerarquicaJSON')).map((f) => f.json);
+  const guardado = async () =>
+    (await global.db!.getAllAsync<{ json: string }>('SELECT json FROM EstructuraJerarquicaJSON')).map((f) => f.json);
   const literal = (v: string | null) => (v === null ? 'NULL' : `'${v.replace(/'/g, "''")}'`);
   const nodo = (iden: number, padre: number | null, codigo: string | null, descripcion: string | null, ruta: string) =>
     ejecutar(
@@ -79,7 +92,7 @@ describe('árbol guardado', () => {
     );
 
   it('una tabla vacía guarda "[]" en una sola fila', async () => {
-    await ejecutar("INSERT INTO EstructuraJerarquicaJSON (json) VALUES ('[\"viejo\"]')");
+    await ejecutar('INSERT INTO EstructuraJerarquicaJSON (json) VALUES (\'["viejo"]\')');
     expect(await EstructuraJerarquicaJSON()).toEqual({ err: 0, errDesc: '' });
     expect(await guardado()).toEqual(['[]']);
   });
@@ -101,7 +114,7 @@ describe('árbol guardado', () => {
   });
 
   it('un DELETE rechazado del árbol anterior no se mira: el paso sale bien y solo queda la línea de borrarSql', async () => {
-    await ejecutar("INSERT INTO EstructuraJerarquicaJSON (json) VALUES ('[\"viejo\"]')");
+    await ejecutar('INSERT INTO EstructuraJerarquicaJSON (json) VALUES (\'["viejo"]\')');
     await ejecutar("CREATE TRIGGER sinBorrar BEFORE DELETE ON EstructuraJerarquicaJSON BEGIN SELECT RAISE(ABORT, 'no'); END");
     expect(await EstructuraJerarquicaJSON()).toEqual({ err: 0, errDesc: '' });
     expect(await guardado()).toEqual(['["viejo"]', '[]']);

@@ -7,7 +7,19 @@ import { noConformidad, sincronizarNoConformidad } from '../../src/Sincronizar/N
 import { sincronizarTipoDiarioDeObra } from '../../src/Sincronizar/Maquinaria/tipoDiarioDeObra';
 import { t } from '../../src/Varios/i18n';
 import type { TipoFallo } from '../../server';
-import { errores, ejecutar, filas, filasLocales, filasServidor, peticiones, prepararMundo, USUARIO, PASSWORD, PROYECTO, type Mundo } from './entornoDescargas';
+import {
+  errores,
+  ejecutar,
+  filas,
+  filasLocales,
+  filasServidor,
+  peticiones,
+  prepararMundo,
+  USUARIO,
+  PASSWORD,
+  PROYECTO,
+  type Mundo,
+} from './entornoDescargas';
 
 const DOC = 'Tipo de incidencia';
 let m: Mundo;
@@ -41,7 +53,9 @@ describe('peticiones', () => {
       'nombreDocumento=Tipo diario de obra (plazos)&page=1&ipp=500',
       'nombreDocumento=Tipo diario de obra (fotografías)&page=1&ipp=500',
     ]);
-    const guardadas = await filas('SELECT iden, codigoPantalla, idTipoDocumentoFotografiaInforme, nivelAcceso FROM TipoDiarioDeObra ORDER BY idReg');
+    const guardadas = await filas(
+      'SELECT iden, codigoPantalla, idTipoDocumentoFotografiaInforme, nivelAcceso FROM TipoDiarioDeObra ORDER BY idReg',
+    );
     expect(guardadas).toEqual([
       { iden: 1, codigoPantalla: 'RE-MAQ', idTipoDocumentoFotografiaInforme: null, nivelAcceso: null },
       { iden: 2, codigoPantalla: 'RE-MOB', idTipoDocumentoFotografiaInforme: null, nivelAcceso: null },
@@ -59,7 +73,11 @@ describe('sustitución de lo guardado', () => {
   });
 
   it('1.200 filas: tres páginas, tres INSERT, moreResults 0', async () => {
-    m.servidor.filas.insertar(DOC, PROYECTO, Array.from({ length: 1196 }, (_, i) => ({ tipo: `Tipo ${i}` })));
+    m.servidor.filas.insertar(
+      DOC,
+      PROYECTO,
+      Array.from({ length: 1196 }, (_, i) => ({ tipo: `Tipo ${i}` })),
+    );
     const r = await sincronizarTipoIncidencia(USUARIO, PASSWORD);
     expect(r).toMatchObject({ err: 0, moreResults: 0 });
     expect(peticiones(m, DOC).map((p) => p.resto)).toEqual(['&page=1&ipp=500', '&page=2&ipp=500', '&page=3&ipp=500']);
@@ -76,7 +94,11 @@ describe('sustitución de lo guardado', () => {
 
   it('un time-out en la página 2 deja la página 1 y da "Timeout"', async () => {
     await conFilasViejas();
-    m.servidor.filas.insertar(DOC, PROYECTO, Array.from({ length: 700 }, (_, i) => ({ tipo: `Tipo ${i}` })));
+    m.servidor.filas.insertar(
+      DOC,
+      PROYECTO,
+      Array.from({ length: 700 }, (_, i) => ({ tipo: `Tipo ${i}` })),
+    );
     global.config.timeOut = 1;
     m.servidor.fallos.poner({ tipo: 'cuelgue', documento: DOC, pagina: 2 });
     const r = await sincronizarTipoIncidencia(USUARIO, PASSWORD);
@@ -84,7 +106,9 @@ describe('sustitución de lo guardado', () => {
     expect(await local()).toEqual(servidor().slice(0, 500));
     expect(await errores()).toEqual(
       expect.arrayContaining([
-        expect.stringContaining('Sincronizar/Incidencias/tipoIncidencia (getRegistrosTipoIncidencia)=>Error obteniendo datos tabla TipoIncidencia: '),
+        expect.stringContaining(
+          'Sincronizar/Incidencias/tipoIncidencia (getRegistrosTipoIncidencia)=>Error obteniendo datos tabla TipoIncidencia: ',
+        ),
         expect.stringContaining('Sincronizar/Incidencias/tipoIncidencia (sincronizarTipoIncidencia)=>Sincronizar TipoIncidencia: error'),
       ]),
     );
@@ -112,7 +136,9 @@ describe('sustitución de lo guardado', () => {
 
   it('si no se pueden borrar las filas anteriores, falla con el primer mensaje y no quedan mezcladas', async () => {
     await conFilasViejas();
-    await ejecutar("CREATE TRIGGER sinBorrar BEFORE DELETE ON TipoActividadControl WHEN OLD.iden = 901 BEGIN SELECT RAISE(ABORT, 'no'); END");
+    await ejecutar(
+      "CREATE TRIGGER sinBorrar BEFORE DELETE ON TipoActividadControl WHEN OLD.iden = 901 BEGIN SELECT RAISE(ABORT, 'no'); END",
+    );
     await ejecutar("INSERT INTO TipoActividadControl (iden, codigo, descripcion, idTipoAreaConocimiento) VALUES (901, 'X', 'Vieja', 1)");
     const r = await sincronizarTipoActividadControl(USUARIO, PASSWORD);
     expect(r).toMatchObject({ err: 1, errDesc: t('Mensaje_SincroTipoActividadControl') });

@@ -34,7 +34,7 @@ describe('literals of the field kinds', () => {
     ['raw', '1 OR 1=1', undefined],
     ['text', "  O'Brien ", "'O''Brien'"],
     ['text', 'NULL', 'NULL'],
-    ['quoted', " 01/02/2025 ", "' 01/02/2025 '"],
+    ['quoted', ' 01/02/2025 ', "' 01/02/2025 '"],
     ['quoted', "a'b", "'a''b'"],
     ['quotedOrEmpty', 'NULL', "''"],
     ['quotedOrEmpty', 'f.jpg', "'f.jpg'"],
@@ -48,8 +48,20 @@ describe('reading answers', () => {
     const r = leerFilas(
       {
         results: [
-          fila([['descripcion', 'x'], ['iden', 5], ['fecha', '01/01/2025'], ['archivo', 'NULL'], ['otro', 1]]),
-          fila([['iden', '6'], ['descripcion', 'a'], ['descripcion', 'b'], ['fecha', 'NULL'], ['archivo', 'g.png']]),
+          fila([
+            ['descripcion', 'x'],
+            ['iden', 5],
+            ['fecha', '01/01/2025'],
+            ['archivo', 'NULL'],
+            ['otro', 1],
+          ]),
+          fila([
+            ['iden', '6'],
+            ['descripcion', 'a'],
+            ['descripcion', 'b'],
+            ['fecha', 'NULL'],
+            ['archivo', 'g.png'],
+          ]),
           { moreResults: '1' },
         ],
       },
@@ -75,7 +87,21 @@ describe('reading answers', () => {
   });
 
   it('a row with an unset or non-numeric raw field cannot be put into a statement', () => {
-    const r = leerFilas({ results: [fila([['iden', 'x1'], ['descripcion', 'a'], ['fecha', 'f'], ['archivo', 'a']]), fila([['iden', 2]]), { moreResults: 0 }] }, columnas);
+    const r = leerFilas(
+      {
+        results: [
+          fila([
+            ['iden', 'x1'],
+            ['descripcion', 'a'],
+            ['fecha', 'f'],
+            ['archivo', 'a'],
+          ]),
+          fila([['iden', 2]]),
+          { moreResults: 0 },
+        ],
+      },
+      columnas,
+    );
     expect(r.err === 0 && r.filas).toEqual([null, null]);
     expect(sentenciaInsert('T', columnas, r.err === 0 ? r.filas : [])).toBeNull();
   });
@@ -106,18 +132,50 @@ describe('reading answers', () => {
 
 describe('statements', () => {
   it('builds the page INSERT, the row UPDATE and the listing DELETE', () => {
-    const cols: Campo[] = [{ nombre: 'iden', tipo: 'raw' }, { nombre: 'url', tipo: 'text', columna: 'urlConexion' }, { nombre: 'd', tipo: 'text' }];
-    expect(sentenciaInsert('T', cols, [['1', "'a'", "'b'"], ['2', 'NULL', "'c'"]])).toBe(
-      "INSERT INTO T (iden, urlConexion, d) VALUES (1,'a','b'),(2,NULL,'c')",
-    );
+    const cols: Campo[] = [
+      { nombre: 'iden', tipo: 'raw' },
+      { nombre: 'url', tipo: 'text', columna: 'urlConexion' },
+      { nombre: 'd', tipo: 'text' },
+    ];
+    expect(
+      sentenciaInsert('T', cols, [
+        ['1', "'a'", "'b'"],
+        ['2', 'NULL', "'c'"],
+      ]),
+    ).toBe("INSERT INTO T (iden, urlConexion, d) VALUES (1,'a','b'),(2,NULL,'c')");
     expect(sentenciaUpdate('T', cols, ['7', "'a'", "'b'"])).toBe("UPDATE T SET urlConexion='a', d='b' WHERE iden=7");
     expect(sentenciaDelete('T', ['3', '4'])).toBe('DELETE FROM T WHERE iden IN (3,4)');
   });
 
   it.each([
-    ['the server id by its column name', [{ nombre: 'id', tipo: 'raw', columna: 'iden' }, { nombre: 'd', tipo: 'text' }], ['4', "'x'"], "UPDATE T SET d='x' WHERE iden=4"],
-    ['a NULL server id', [{ nombre: 'iden', tipo: 'raw' }, { nombre: 'd', tipo: 'text' }], ['NULL', "'x'"], "UPDATE T SET d='x' WHERE iden=NULL"],
-    ['every field but iden in descriptor order', [{ nombre: 'a', tipo: 'raw' }, { nombre: 'iden', tipo: 'raw' }, { nombre: 'b', tipo: 'quoted' }], ['1', '2', "'c'"], "UPDATE T SET a=1, b='c' WHERE iden=2"],
+    [
+      'the server id by its column name',
+      [
+        { nombre: 'id', tipo: 'raw', columna: 'iden' },
+        { nombre: 'd', tipo: 'text' },
+      ],
+      ['4', "'x'"],
+      "UPDATE T SET d='x' WHERE iden=4",
+    ],
+    [
+      'a NULL server id',
+      [
+        { nombre: 'iden', tipo: 'raw' },
+        { nombre: 'd', tipo: 'text' },
+      ],
+      ['NULL', "'x'"],
+      "UPDATE T SET d='x' WHERE iden=NULL",
+    ],
+    [
+      'every field but iden in descriptor order',
+      [
+        { nombre: 'a', tipo: 'raw' },
+        { nombre: 'iden', tipo: 'raw' },
+        { nombre: 'b', tipo: 'quoted' },
+      ],
+      ['1', '2', "'c'"],
+      "UPDATE T SET a=1, b='c' WHERE iden=2",
+    ],
     ['no iden field', [{ nombre: 'd', tipo: 'text' }], ["'x'"], null],
     ['a row that cannot be put into a statement', [{ nombre: 'iden', tipo: 'raw' }], null, null],
   ] as [string, Campo[], string[] | null, string | null][])('UPDATE with %s', (_caso, cols, filaUpdate, esperado) => {

@@ -38,7 +38,12 @@ describe('primera sincronización', () => {
     const r = await sincronizarTipoMaquinaria(USUARIO, PASSWORD, '');
     expect(r.err).toBe(0);
     expect(peticiones(m, DOC)).toEqual([
-      { metodo: 'POST', resto: '&get=1&soloIdens=1&page=1&ipp=2000', tipo: 'text/html', cuerpo: 'dataAppMovil={"results":[{"fechaSincro":""}]}' },
+      {
+        metodo: 'POST',
+        resto: '&get=1&soloIdens=1&page=1&ipp=2000',
+        tipo: 'text/html',
+        cuerpo: 'dataAppMovil={"results":[{"fechaSincro":""}]}',
+      },
       { metodo: 'POST', resto: '&get=1&page=1&ipp=500', tipo: 'application/json', cuerpo: 'dataAppMovil={"results":[{"idenMax":0}]}' },
     ]);
     expect(await local()).toEqual(servidor());
@@ -158,7 +163,11 @@ describe('escrituras rechazadas', () => {
 
 describe('paginado', () => {
   it('un time-out en la página 2 de nuevas filas deja la página 1 y da "Timeout"', async () => {
-    m.servidor.filas.insertar(DOC, PROYECTO, Array.from({ length: 600 }, (_, i) => ({ descripcion: `Máquina ${i}` })));
+    m.servidor.filas.insertar(
+      DOC,
+      PROYECTO,
+      Array.from({ length: 600 }, (_, i) => ({ descripcion: `Máquina ${i}` })),
+    );
     global.config.timeOut = 1;
     m.servidor.fallos.poner({ tipo: 'cuelgue', documento: DOC, operacion: 'nuevos', pagina: 2 });
     const r = await sincronizarTipoMaquinaria(USUARIO, PASSWORD, '');

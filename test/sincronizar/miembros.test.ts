@@ -4,7 +4,18 @@ import { descargasCompletas, descargasIncrementales } from '../../src/Sincroniza
 import { sincronizarEstructuraJerarquica } from '../../src/Sincronizar/Maquinaria/estructuraJerarquica';
 import { t } from '../../src/Varios/i18n';
 import es from '../../src/Idiomas/es';
-import { fechaGuardada, filas, filasLocales, filasServidor, peticiones, prepararMundo, USUARIO, PASSWORD, PROYECTO, type Mundo } from './entornoDescargas';
+import {
+  fechaGuardada,
+  filas,
+  filasLocales,
+  filasServidor,
+  peticiones,
+  prepararMundo,
+  USUARIO,
+  PASSWORD,
+  PROYECTO,
+  type Mundo,
+} from './entornoDescargas';
 
 let m: Mundo;
 beforeEach(async () => {
@@ -15,26 +26,32 @@ afterEach(async () => {
 });
 
 describe('cada miembro', () => {
-  it.each(descargasIncrementales.map((d) => [d.descriptor.tabla, d] as const))('incremental %s: la tabla queda igual que el documento', async (_, d) => {
-    const r = await d.sincronizar(USUARIO, PASSWORD, '');
-    expect(r.err).toBe(0);
-    const esperadas = filasServidor(m, d.descriptor.documento, d.descriptor.columnas);
-    expect(esperadas.length).toBeGreaterThan(0);
-    expect(await filasLocales(d.descriptor.tabla, d.descriptor.columnas)).toEqual(esperadas);
-  });
-
-  it.each(descargasCompletas.map((d) => [d.descriptor.tabla, d] as const))('completa %s: la tabla queda igual que sus documentos', async (_, d) => {
-    const r = await d.sincronizar(USUARIO, PASSWORD, '');
-    expect(r.err).toBe(0);
-    for (const f of d.descriptor.fuentes) {
-      const esperadas = filasServidor(m, f.documento, f.columnas);
+  it.each(descargasIncrementales.map((d) => [d.descriptor.tabla, d] as const))(
+    'incremental %s: la tabla queda igual que el documento',
+    async (_, d) => {
+      const r = await d.sincronizar(USUARIO, PASSWORD, '');
+      expect(r.err).toBe(0);
+      const esperadas = filasServidor(m, d.descriptor.documento, d.descriptor.columnas);
       expect(esperadas.length).toBeGreaterThan(0);
-      const locales = await filasLocales(d.descriptor.tabla, f.columnas, 'idReg');
-      expect(locales.filter((l) => esperadas.some((e) => JSON.stringify(e) === JSON.stringify(l)))).toHaveLength(esperadas.length);
-    }
-    const total = d.descriptor.fuentes.reduce((n, f) => n + m.servidor.filas.leer(f.documento, PROYECTO).length, 0);
-    expect(await filas(`SELECT idReg FROM ${d.descriptor.tabla}`)).toHaveLength(total);
-  });
+      expect(await filasLocales(d.descriptor.tabla, d.descriptor.columnas)).toEqual(esperadas);
+    },
+  );
+
+  it.each(descargasCompletas.map((d) => [d.descriptor.tabla, d] as const))(
+    'completa %s: la tabla queda igual que sus documentos',
+    async (_, d) => {
+      const r = await d.sincronizar(USUARIO, PASSWORD, '');
+      expect(r.err).toBe(0);
+      for (const f of d.descriptor.fuentes) {
+        const esperadas = filasServidor(m, f.documento, f.columnas);
+        expect(esperadas.length).toBeGreaterThan(0);
+        const locales = await filasLocales(d.descriptor.tabla, f.columnas, 'idReg');
+        expect(locales.filter((l) => esperadas.some((e) => JSON.stringify(e) === JSON.stringify(l)))).toHaveLength(esperadas.length);
+      }
+      const total = d.descriptor.fuentes.reduce((n, f) => n + m.servidor.filas.leer(f.documento, PROYECTO).length, 0);
+      expect(await filas(`SELECT idReg FROM ${d.descriptor.tabla}`)).toHaveLength(total);
+    },
+  );
 
   it.each([...descargasIncrementales, ...descargasCompletas].map((d) => [d.descriptor.tabla, d.descriptor.mensajes] as const))(
     '%s: sus claves de mensaje están en la tabla de textos',
@@ -62,19 +79,39 @@ describe('estructura jerárquica', () => {
   // The tree is rebuilt with the new rows, and a failed update pass fails the step so
   // that the run does not move its date past changes it never stored.
   it.each([
-    ['una respuesta de error', { err: 1, errDesc: 'HTTP 500' }, () => m.servidor.fallos.poner({ tipo: 'html500', documento: DOC, operacion: 'actualizados' })],
+    [
+      'una respuesta de error',
+      { err: 1, errDesc: 'HTTP 500' },
+      () => m.servidor.fallos.poner({ tipo: 'html500', documento: DOC, operacion: 'actualizados' }),
+    ],
     [
       'un UPDATE rechazado',
       { err: 1, errDesc: t('Mensaje_SincroEstructuraJerarquica2'), moreResults: 0 },
       // descripcion is NOT NULL on the phone
-      () => m.servidor.filas.modificar(DOC, PROYECTO, Number(m.servidor.filas.leer(DOC, PROYECTO)[0].iden), { descripcion: null }, new Date(Date.now() + 7200_000)),
+      () =>
+        m.servidor.filas.modificar(
+          DOC,
+          PROYECTO,
+          Number(m.servidor.filas.leer(DOC, PROYECTO)[0].iden),
+          { descripcion: null },
+          new Date(Date.now() + 7200_000),
+        ),
     ],
   ])('pasada de cambios con %s: el árbol se reconstruye y el paso da %o', async (_, esperado, fallar) => {
     // Dado un árbol descargado y un nodo nuevo en el servidor
     const fecha = new Date(Date.now() + 3600_000);
     expect((await sincronizarEstructuraJerarquica(USUARIO, PASSWORD, '')).err).toBe(0);
     const [nuevo] = m.servidor.filas.insertar(DOC, PROYECTO, [
-      { idEstructuraJerarquica: null, descripcion: 'Obra anexa', bWBS: 1, nivel: 1, rutaCompletaDescripcion: 'AAA Obra anexa', bObra: 1, codigo: '99', idProyecto: 1 },
+      {
+        idEstructuraJerarquica: null,
+        descripcion: 'Obra anexa',
+        bWBS: 1,
+        nivel: 1,
+        rutaCompletaDescripcion: 'AAA Obra anexa',
+        bObra: 1,
+        codigo: '99',
+        idProyecto: 1,
+      },
     ]);
     // Cuando falla la pasada de cambios
     fallar();

@@ -3,7 +3,18 @@
 // type, page sizes, INSERT column list and the kind of each column, its log tags and
 // every debug and error line, and the message of each refused write.
 import { t } from '../../src/Varios/i18n';
-import { errores, ejecutar, fechaGuardada, filas, peticiones, prepararMundo, USUARIO, PASSWORD, PROYECTO, type Mundo } from './entornoDescargas';
+import {
+  errores,
+  ejecutar,
+  fechaGuardada,
+  filas,
+  peticiones,
+  prepararMundo,
+  USUARIO,
+  PASSWORD,
+  PROYECTO,
+  type Mundo,
+} from './entornoDescargas';
 
 type Entrada = (...a: string[]) => Promise<{ err: number; errDesc: string; moreResults?: unknown }>;
 type Tipo = 'raw' | 'text' | 'quoted';
@@ -82,7 +93,8 @@ function primeraTupla(sql: string): string[] {
 }
 
 const COMILLAS = ` O'Brien "el de la grúa" & 100% `;
-const literalEsperado = (tipo: Tipo) => (tipo === 'quoted' ? `'${COMILLAS.replace(/'/g, "''")}'` : `'${COMILLAS.trim().replace(/'/g, "''")}'`);
+const literalEsperado = (tipo: Tipo) =>
+  tipo === 'quoted' ? `'${COMILLAS.replace(/'/g, "''")}'` : `'${COMILLAS.trim().replace(/'/g, "''")}'`;
 
 /** Each column's literal in the INSERT of a page whose first row carries quoted texts. */
 function comprobarTipos(sql: string, cols: Columna[], filaServidor: Record<string, unknown>) {
@@ -102,7 +114,8 @@ function filaVieja(tabla: string, cols: Columna[]): string {
   const valores = cols.map((c) => (c.nombre === 'iden' ? '901' : c.tipo === 'raw' ? '1' : "'Vieja'"));
   return `INSERT INTO ${tabla} (${cols.map((c) => c.nombre).join(', ')}) VALUES (${valores.join(', ')})`;
 }
-const sinBorrar = (tabla: string) => `CREATE TRIGGER sinBorrar BEFORE DELETE ON ${tabla} WHEN OLD.iden = 901 BEGIN SELECT RAISE(ABORT, 'no'); END`;
+const sinBorrar = (tabla: string) =>
+  `CREATE TRIGGER sinBorrar BEFORE DELETE ON ${tabla} WHEN OLD.iden = 901 BEGIN SELECT RAISE(ABORT, 'no'); END`;
 const sinBorrarNada = (tabla: string) => `CREATE TRIGGER sinBorrar BEFORE DELETE ON ${tabla} BEGIN SELECT RAISE(ABORT, 'no'); END`;
 
 // ---------------------------------------------------------------------------------
@@ -221,7 +234,12 @@ describe('familia incremental', () => {
       cuerpo: 'dataAppMovil={"results":[{"fechaSincro":""}]}',
     });
     nuevas.forEach((p, i) =>
-      expect(p).toEqual({ metodo: 'POST', resto: `&get=1&page=${i + 1}&ipp=${d.paginas[1]}`, tipo: 'application/json', cuerpo: 'dataAppMovil={"results":[{"idenMax":0}]}' }),
+      expect(p).toEqual({
+        metodo: 'POST',
+        resto: `&get=1&page=${i + 1}&ipp=${d.paginas[1]}`,
+        tipo: 'application/json',
+        cuerpo: 'dataAppMovil={"results":[{"idenMax":0}]}',
+      }),
     );
 
     const cols = columnas(d.columnas);
@@ -234,7 +252,13 @@ describe('familia incremental', () => {
       `(${d.entrada})=>Sincronizando ${d.tabla}...`,
       ...lineasPasada('registrosBorrados', 'getRegistrosBorrados', `Recibido idens tabla ${d.tabla}`, 1),
       `(${d.entrada})=>${d.tabla} idens borrados: ok`,
-      ...lineasPasada('registrosNuevos', 'getRegistrosNuevos', `Recibido datos tabla ${d.tabla}`, nuevas.length, `Recibiendo registros nuevos de ${d.tabla}...`),
+      ...lineasPasada(
+        'registrosNuevos',
+        'getRegistrosNuevos',
+        `Recibido datos tabla ${d.tabla}`,
+        nuevas.length,
+        `Recibiendo registros nuevos de ${d.tabla}...`,
+      ),
       `(${d.entrada})=>Sincronizar ${d.tabla}: ok`,
       ...(esArbol(d) ? LINEAS_ARBOL : []),
     ]);
@@ -256,16 +280,33 @@ describe('familia incremental', () => {
     const cuerpoFecha = `dataAppMovil={"results":[{"fechaSincro":"${servidor}"}]}`;
     expect(peticiones(m, d.documento)).toEqual([
       { metodo: 'POST', resto: `&get=1&soloIdens=1&page=1&ipp=${d.paginas[0]}`, tipo: 'text/html', cuerpo: cuerpoFecha },
-      { metodo: 'POST', resto: `&get=1&page=1&ipp=${d.paginas[1]}`, tipo: 'application/json', cuerpo: `dataAppMovil={"results":[{"idenMax":${maximo}}]}` },
+      {
+        metodo: 'POST',
+        resto: `&get=1&page=1&ipp=${d.paginas[1]}`,
+        tipo: 'application/json',
+        cuerpo: `dataAppMovil={"results":[{"idenMax":${maximo}}]}`,
+      },
       { metodo: 'POST', resto: `&get=1&page=1&ipp=${d.paginas[2]}`, tipo: 'application/json', cuerpo: cuerpoFecha },
     ]);
     expect(lineasDe(d.ruta)).toEqual([
       `(${d.entrada})=>Sincronizando ${d.tabla}...`,
       ...lineasPasada('registrosBorrados', 'getRegistrosBorrados', `Recibido idens tabla ${d.tabla}`, 1),
       `(${d.entrada})=>${d.tabla} idens borrados: ok`,
-      ...lineasPasada('registrosNuevos', 'getRegistrosNuevos', `Recibido datos tabla ${d.tabla}`, 1, `Recibiendo registros nuevos de ${d.tabla}...`),
+      ...lineasPasada(
+        'registrosNuevos',
+        'getRegistrosNuevos',
+        `Recibido datos tabla ${d.tabla}`,
+        1,
+        `Recibiendo registros nuevos de ${d.tabla}...`,
+      ),
       `(${d.entrada})=>Sincronizar ${d.tabla}: ok`,
-      ...lineasPasada('registrosActualizados', 'registrosActualizados', `Recibido datos tabla ${d.tabla}`, 1, `Recibiendo registros actualizados de ${d.tabla}...`),
+      ...lineasPasada(
+        'registrosActualizados',
+        'registrosActualizados',
+        `Recibido datos tabla ${d.tabla}`,
+        1,
+        `Recibiendo registros actualizados de ${d.tabla}...`,
+      ),
       `(${d.entrada})=>Sincronizar ${d.tabla}: ok`,
       ...(esArbol(d) ? LINEAS_ARBOL : []),
     ]);
@@ -301,13 +342,45 @@ describe('familia incremental', () => {
     const enBorrados = fallo === 'borrados' || fallo === 'borradoRechazado';
     const T = d.tabla;
     const E = `(${d.entrada})`;
-    const esperado = ({
-      borrados: { errDesc: expect.any(String), lineas: [[`(getRegistrosBorrados)=>Error obteniendo idens tabla ${T}: `, true], [`${E}=>${T} idens borrados: error`, false]] },
-      borradoRechazado: { errDesc: t(d.claves[0]), lineas: [[`(getRegistrosBorrados)=>Error borrando ${T}`, false], [`${E}=>${T} idens borrados: error`, false]] },
-      nuevos: { errDesc: expect.any(String), lineas: [[`(getRegistrosNuevos)=>Error obteniendo datos tabla ${T}: `, true], [`${E}=>Sincronizar ${T}: error`, false]] },
-      insercionRechazada: { errDesc: t(d.claves[1]), lineas: [[`(getRegistrosNuevos)=>Error insertando ${T}`, false], [`${E}=>Sincronizar ${T}: error`, false]] },
-      actualizados: { errDesc: expect.any(String), lineas: [[`(registrosActualizados)=>Error obteniendo datos tabla ${T}: `, true], [`${E}=>Sincronizar ${T}: error`, false]] },
-    } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>)[fallo];
+    const esperado = (
+      {
+        borrados: {
+          errDesc: expect.any(String),
+          lineas: [
+            [`(getRegistrosBorrados)=>Error obteniendo idens tabla ${T}: `, true],
+            [`${E}=>${T} idens borrados: error`, false],
+          ],
+        },
+        borradoRechazado: {
+          errDesc: t(d.claves[0]),
+          lineas: [
+            [`(getRegistrosBorrados)=>Error borrando ${T}`, false],
+            [`${E}=>${T} idens borrados: error`, false],
+          ],
+        },
+        nuevos: {
+          errDesc: expect.any(String),
+          lineas: [
+            [`(getRegistrosNuevos)=>Error obteniendo datos tabla ${T}: `, true],
+            [`${E}=>Sincronizar ${T}: error`, false],
+          ],
+        },
+        insercionRechazada: {
+          errDesc: t(d.claves[1]),
+          lineas: [
+            [`(getRegistrosNuevos)=>Error insertando ${T}`, false],
+            [`${E}=>Sincronizar ${T}: error`, false],
+          ],
+        },
+        actualizados: {
+          errDesc: expect.any(String),
+          lineas: [
+            [`(registrosActualizados)=>Error obteniendo datos tabla ${T}: `, true],
+            [`${E}=>Sincronizar ${T}: error`, false],
+          ],
+        },
+      } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>
+    )[fallo];
     comprobarLineas(await erroresDe(d.ruta), esperado.lineas);
     // Every failed pass fails the step, the tree's update pass included.
     expect(r).toMatchObject({ err: 1, errDesc: esperado.errDesc });
@@ -332,7 +405,14 @@ type Completo = {
   lineaVaciado?: string;
 };
 
-const uno = (tabla: string, documento: string, tipo: Completo['tipo'], ruta: string, cols: string, otros: Partial<Completo> = {}): Completo => ({
+const uno = (
+  tabla: string,
+  documento: string,
+  tipo: Completo['tipo'],
+  ruta: string,
+  cols: string,
+  otros: Partial<Completo> = {},
+): Completo => ({
   entrada: `sincronizar${tabla}`,
   tabla,
   fuentes: [{ documento, lector: `getRegistros${tabla}`, columnas: cols }],
@@ -346,7 +426,13 @@ const J = 'application/json';
 
 const COMPLETOS: Completo[] = [
   uno('Usuarios', 'Personal (lectura)', H, 'Sincronizar/Usuarios/usuarios', 'idUsuario raw, nombreCompleto text, email text, iden raw'),
-  uno('TipoAreaConocimiento', 'Área de conocimiento', H, 'Sincronizar/SubidaFotografias/tipoAreaConocimiento', 'iden raw, codigo text, areaConocimiento text, codigoAreaConocimiento text'),
+  uno(
+    'TipoAreaConocimiento',
+    'Área de conocimiento',
+    H,
+    'Sincronizar/SubidaFotografias/tipoAreaConocimiento',
+    'iden raw, codigo text, areaConocimiento text, codigoAreaConocimiento text',
+  ),
   uno(
     'TipoAreaConocimientoIdioma',
     'Área de conocimiento (idioma) - APP móvil',
@@ -379,9 +465,21 @@ const COMPLETOS: Completo[] = [
   ),
   uno('TipoAreaTrabajo', 'Área de trabajo', H, 'Sincronizar/SubidaFotografias/tipoAreaTrabajo', 'iden raw, codigo text, areaTrabajo text'),
   uno('TipoDisciplina', 'Disciplina', H, 'Sincronizar/SubidaFotografias/tipoDisciplinas', 'iden raw, codigo text, disciplina text'),
-  uno('TipoMotivoEdicion', 'Motivos de edición', H, 'Sincronizar/SubidaFotografias/tipoMotivoEdicion', 'iden raw, codigo text, motivo text'),
+  uno(
+    'TipoMotivoEdicion',
+    'Motivos de edición',
+    H,
+    'Sincronizar/SubidaFotografias/tipoMotivoEdicion',
+    'iden raw, codigo text, motivo text',
+  ),
   uno('ManoDeObra', 'Mano de obra', H, 'Sincronizar/Obra/manoDeObra', 'iden raw, codigo text, nombre text'),
-  uno('TipoEstadoControlDeObra', 'Tipo estado control de obra - APP móvil', J, 'Sincronizar/Comunes/tipoEstadoControlDeObra', 'iden raw, estado text, color text, orden raw'),
+  uno(
+    'TipoEstadoControlDeObra',
+    'Tipo estado control de obra - APP móvil',
+    J,
+    'Sincronizar/Comunes/tipoEstadoControlDeObra',
+    'iden raw, estado text, color text, orden raw',
+  ),
   uno(
     'TipoEstadoControlDeObraIdioma',
     'Tipo estado control de obra (idioma) - APP móvil',
@@ -391,8 +489,20 @@ const COMPLETOS: Completo[] = [
   ),
   uno('TipoIncidencia', 'Tipo de incidencia', J, 'Sincronizar/Incidencias/tipoIncidencia', 'iden raw, tipo text'),
   uno('TipoRemate', 'Tipo de remate', J, 'Sincronizar/Remates/tipoRemate', 'iden raw, tipo text'),
-  uno('TipoNoConformidad', 'Tipo de no conformidad', J, 'Sincronizar/NoConformidad/tipoNoConformidad', 'iden raw, idTipoAreaConocimiento raw, tipo text'),
-  uno('TipoCategoriaNoConformidad', 'Tipo categoria de no conformidad - APP móvil', J, 'Sincronizar/NoConformidad/tipoCategoriaNoConformidad', 'iden raw, categoria text'),
+  uno(
+    'TipoNoConformidad',
+    'Tipo de no conformidad',
+    J,
+    'Sincronizar/NoConformidad/tipoNoConformidad',
+    'iden raw, idTipoAreaConocimiento raw, tipo text',
+  ),
+  uno(
+    'TipoCategoriaNoConformidad',
+    'Tipo categoria de no conformidad - APP móvil',
+    J,
+    'Sincronizar/NoConformidad/tipoCategoriaNoConformidad',
+    'iden raw, categoria text',
+  ),
   uno(
     'TipoCategoriaNoConformidadIdioma',
     'Tipo categoria de no conformidad (idioma) - APP móvil',
@@ -428,7 +538,13 @@ const COMPLETOS: Completo[] = [
       'idVersionInformeNoConformidad raw, idEntidadOriginadoraMotiva raw, idEntidadOriginadoraEmisora raw, idEntidadOriginadoraAfectada raw, ' +
       'tratamiento text, fechaPrevistaCierre quoted, fechaCierre quoted, comentario text, idUsrCreador raw',
   ),
-  uno('NoConformidadVersion', 'No conformidad (documentación)', J, 'Sincronizar/NoConformidad/NoConformidadVersion', 'iden raw, idNoConformidad raw, idVersion raw'),
+  uno(
+    'NoConformidadVersion',
+    'No conformidad (documentación)',
+    J,
+    'Sincronizar/NoConformidad/NoConformidadVersion',
+    'iden raw, idNoConformidad raw, idVersion raw',
+  ),
 ];
 
 const casosCompletos = COMPLETOS.map((d) => [d.tabla, d] as const);
@@ -445,7 +561,9 @@ describe('familia de recarga completa', () => {
 
     const pedidas = m.servidor.registro.leer({}).map((p) => decodeURIComponent(p.consulta));
     const paginas = d.fuentes.map((f) => peticiones(m, f.documento).length);
-    expect(pedidas).toEqual(d.fuentes.flatMap((f, i) => Array.from({ length: paginas[i] }, (__, p) => `nombreDocumento=${f.documento}&page=${p + 1}&ipp=500`)));
+    expect(pedidas).toEqual(
+      d.fuentes.flatMap((f, i) => Array.from({ length: paginas[i] }, (__, p) => `nombreDocumento=${f.documento}&page=${p + 1}&ipp=500`)),
+    );
     for (const f of d.fuentes) {
       for (const p of peticiones(m, f.documento)) expect(p).toMatchObject({ metodo: 'GET', tipo: d.tipo, cuerpo: '' });
     }
@@ -469,7 +587,9 @@ describe('familia de recarga completa', () => {
   });
 
   type Fallo = 'respuesta' | 'insercionRechazada' | 'vaciadoRechazado';
-  const casosFallo = COMPLETOS.flatMap((d) => (['respuesta', 'insercionRechazada', 'vaciadoRechazado'] as Fallo[]).map((f) => [d.tabla, f, d] as const));
+  const casosFallo = COMPLETOS.flatMap((d) =>
+    (['respuesta', 'insercionRechazada', 'vaciadoRechazado'] as Fallo[]).map((f) => [d.tabla, f, d] as const),
+  );
 
   it.each(casosFallo)('%s, fallo %s: resultado, mensaje, líneas de error y filas guardadas', async (_, fallo, d) => {
     // Dada una fila guardada antes
@@ -484,11 +604,28 @@ describe('familia de recarga completa', () => {
     const r = await sincronizar(USUARIO, PASSWORD, '');
     // Entonces el paso falla con su mensaje y sus líneas, y la fila de antes sigue sola
     const lector = d.fuentes[0].lector;
-    const esperado = ({
-      respuesta: { errDesc: expect.any(String), lineas: [[`(${lector})=>Error obteniendo datos tabla ${d.tabla}: `, true], [`(${d.entrada})=>Sincronizar ${d.tabla}: error`, false]] },
-      insercionRechazada: { errDesc: t(d.claves[1]), lineas: [[`(${lector})=>Error insertando ${d.tabla}`, false], [`(${d.entrada})=>Sincronizar ${d.tabla}: error`, false]] },
-      vaciadoRechazado: { errDesc: t(d.claves[0]), lineas: [[`(${d.entrada})=>${d.lineaVaciado ?? `Error borrando ${d.tabla}`}`, false]] },
-    } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>)[fallo];
+    const esperado = (
+      {
+        respuesta: {
+          errDesc: expect.any(String),
+          lineas: [
+            [`(${lector})=>Error obteniendo datos tabla ${d.tabla}: `, true],
+            [`(${d.entrada})=>Sincronizar ${d.tabla}: error`, false],
+          ],
+        },
+        insercionRechazada: {
+          errDesc: t(d.claves[1]),
+          lineas: [
+            [`(${lector})=>Error insertando ${d.tabla}`, false],
+            [`(${d.entrada})=>Sincronizar ${d.tabla}: error`, false],
+          ],
+        },
+        vaciadoRechazado: {
+          errDesc: t(d.claves[0]),
+          lineas: [[`(${d.entrada})=>${d.lineaVaciado ?? `Error borrando ${d.tabla}`}`, false]],
+        },
+      } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>
+    )[fallo];
     expect(r).toMatchObject({ err: 1, errDesc: esperado.errDesc });
     expect(r.errDesc).not.toBe('');
     if (fallo === 'vaciadoRechazado') expect(r.moreResults).toBeUndefined();

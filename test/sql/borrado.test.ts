@@ -70,9 +70,7 @@ describe('reinicio de toda la base', () => {
     await crearTablasBaseDatos();
     expect(await volcarEsquema()).toBe(esquema);
     expect(await global.db!.getAllAsync('SELECT fecha FROM Mensajeria')).toEqual([{ fecha: '2024-05-01 10:00' }]);
-    expect((await nombresTablas()).filter((t) => t !== 'Mensajeria')).toEqual(
-      (await tablasVacias()).filter((t) => t !== 'Mensajeria'),
-    );
+    expect((await nombresTablas()).filter((t) => t !== 'Mensajeria')).toEqual((await tablasVacias()).filter((t) => t !== 'Mensajeria'));
     const r = await global.db!.runAsync("INSERT INTO Proyecto (proyecto) VALUES ('P')");
     expect(r.lastInsertRowId).toBe(1);
   });
@@ -134,9 +132,7 @@ describe('grupos sueltos', () => {
       { bPlanificada: 0 },
       { bPlanificada: 1 },
     ]);
-    expect(await global.db!.getAllAsync('SELECT bPlanificada FROM InspeccionCalidadItemListaComprobacion')).toEqual([
-      { bPlanificada: 0 },
-    ]);
+    expect(await global.db!.getAllAsync('SELECT bPlanificada FROM InspeccionCalidadItemListaComprobacion')).toEqual([{ bPlanificada: 0 }]);
     expect(await cuenta('InspeccionCalidadFotografia')).toBe(2);
   });
 
@@ -167,7 +163,13 @@ describe('eliminarTablasUsuarioLogueado y el almacén seguro', () => {
 
 describe('borrado selectivo de la pantalla de ajustes', () => {
   const esperado: Record<OpcionBorrado, string[]> = {
-    noConformidades: ['NoConformidad', 'NoConformidadVersion', 'TipoCategoriaNoConformidad', 'TipoCategoriaNoConformidadIdioma', 'TipoNoConformidad'],
+    noConformidades: [
+      'NoConformidad',
+      'NoConformidadVersion',
+      'TipoCategoriaNoConformidad',
+      'TipoCategoriaNoConformidadIdioma',
+      'TipoNoConformidad',
+    ],
     rematesDatos: ['Remate', 'RemateVersion', 'RemateVersionBorrados', 'TipoRemate'],
     rematesFotos: ['RemateFotografia', 'RemateFotografiaBorrados'],
     incidenciasDatos: ['Incidencia', 'TipoIncidencia'],

@@ -97,16 +97,20 @@ describe('migración de una base antigua', () => {
     expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
     const bd = global.db!;
     expect(await bd.getFirstAsync('SELECT idioma, tituloCorto, proyecto FROM Configuracion')).toEqual({
-      idioma: null, tituloCorto: null, proyecto: 'P1',
+      idioma: null,
+      tituloCorto: null,
+      proyecto: 'P1',
     });
     expect(await bd.getFirstAsync('SELECT videoMaxDuration, timeOut FROM ParametrosConfiguracion')).toEqual({
-      videoMaxDuration: null, timeOut: 45,
+      videoMaxDuration: null,
+      timeOut: 45,
     });
     expect(await bd.getFirstAsync('SELECT titulo, tituloCorto FROM Proyecto')).toEqual({ titulo: null, tituloCorto: null });
     expect(await bd.getFirstAsync('SELECT iden FROM Usuarios')).toEqual({ iden: null });
     expect(await bd.getFirstAsync('SELECT modificado, error FROM Maquinaria')).toEqual({ modificado: 0, error: 0 });
     expect(await bd.getFirstAsync('SELECT bInicioPaqueteWBS, bRemate FROM DiarioDeObra')).toEqual({
-      bInicioPaqueteWBS: 0, bRemate: 0,
+      bInicioPaqueteWBS: 0,
+      bRemate: 0,
     });
     expect(await bd.getFirstAsync('SELECT bTextoLibre, bCheck FROM ItemListaComprobacion')).toEqual({ bTextoLibre: 0, bCheck: 0 });
     expect(contenidoAlmacenSeguro()).toEqual({ 'ZEL-BIOMETRIC-USER': 'ana', 'ZEL-BIOMETRIC-PWD': 's3creta' });
@@ -115,7 +119,8 @@ describe('migración de una base antigua', () => {
 });
 
 describe('traslado de la contraseña antigua', () => {
-  const ANTIGUA = 'CREATE TABLE UsuarioLogueado (idReg integer not null primary key autoincrement, idUser integer, userName text, correo text, nombre text, password text);';
+  const ANTIGUA =
+    'CREATE TABLE UsuarioLogueado (idReg integer not null primary key autoincrement, idUser integer, userName text, correo text, nombre text, password text);';
   type Caso = {
     caso: string;
     fila: string | null;
@@ -132,7 +137,12 @@ describe('traslado de la contraseña antigua', () => {
       columnaQueda: false,
     },
     { caso: 'sin fila: se quita la columna, almacén intacto', fila: null, almacen: {}, columnaQueda: false },
-    { caso: 'usuario vacío: se quita la columna, almacén intacto', fila: `(1, '', '${encriptar('pw')}')`, almacen: {}, columnaQueda: false },
+    {
+      caso: 'usuario vacío: se quita la columna, almacén intacto',
+      fila: `(1, '', '${encriptar('pw')}')`,
+      almacen: {},
+      columnaQueda: false,
+    },
     { caso: 'contraseña NULL: no se escribe nada, se quita la columna', fila: "(1, 'ana', NULL)", almacen: {}, columnaQueda: false },
     {
       caso: 'contraseña indescifrable: línea de error, almacén intacto, se quita la columna',

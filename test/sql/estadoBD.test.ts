@@ -13,7 +13,7 @@ const INCIDENCIA = (iden: number, modificado: number) =>
   `INSERT INTO Incidencia (idReg, iden, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, modificado) VALUES (1, ${iden}, 1, 1, 1, 'I', ${modificado})`;
 const REMATE = (iden: number, modificado: number) =>
   `INSERT INTO Remate (idReg, iden, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, idTipoEstadoControlDeObra, modificado) VALUES (1, ${iden}, 1, 1, 1, 'R', 1, ${modificado})`;
-const INSPECCION = (usuario: number, finalizada = "NULL, NULL, NULL") =>
+const INSPECCION = (usuario: number, finalizada = 'NULL, NULL, NULL') =>
   `INSERT INTO InspeccionCalidad (iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, idUsrUltimaModificacion, idTipoResultadoInspeccion, fechaInspeccion, idUsrInspector) VALUES (4, 1, 1, 1, ${usuario}, ${finalizada})`;
 const CABECERA_SYS = (tabla: string, usuario: number) =>
   `INSERT INTO ${tabla} (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion) VALUES (0, 1, 1, ${usuario})`;
@@ -147,8 +147,7 @@ describe('comprobarEstadoBD', () => {
     'SELECT COUNT(*) AS regs FROM InformeSyS WHERE InformeSyS.idUsrUltimaModificacion=7',
     "SELECT COUNT(*) AS regs FROM DiarioFotografia LEFT JOIN TipoDiarioDeObra ON TipoDiarioDeObra.iden = DiarioFotografia.idTipoDiarioDeObra WHERE TipoDiarioDeObra.codigoPantalla = 'FO-APP'",
   ];
-  const TIPO = (iden: number, codigo: string) =>
-    `INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (${iden}, '${codigo}')`;
+  const TIPO = (iden: number, codigo: string) => `INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (${iden}, '${codigo}')`;
   it.each([
     { caso: 'base vacía: las seis y después las demás', sql: '', ejecutadas: BASE.length, ultima: false },
     { caso: 'máquina nueva: solo la primera', sql: MAQUINA(0, 0), ejecutadas: 1, ultima: true },
@@ -170,9 +169,7 @@ describe('comprobarEstadoBD', () => {
     if (sql) await global.db!.execAsync(sql);
     const espia = jest.spyOn(console, 'log');
     await comprobarEstadoBD();
-    const cuentas = espia.mock.calls
-      .filter((c) => c[0] === 'Sql/index (obtenerNumeroRegistrosConsulta)=>Consultando ...')
-      .map((c) => c[1]);
+    const cuentas = espia.mock.calls.filter((c) => c[0] === 'Sql/index (obtenerNumeroRegistrosConsulta)=>Consultando ...').map((c) => c[1]);
     espia.mockRestore();
     expect(cuentas.slice(0, BASE.length)).toEqual(BASE.slice(0, ejecutadas));
     if (ultima) expect(cuentas).toHaveLength(ejecutadas);

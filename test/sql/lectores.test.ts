@@ -1,11 +1,5 @@
 // Readers of the stored session state: one table of cases over the four readers.
-import {
-  crearTablasBaseDatos,
-  leerConfiguracion,
-  leerParametrosConfiguracion,
-  leerSincronizacion,
-  leerUsuario,
-} from '../../src/Sql';
+import { crearTablasBaseDatos, leerConfiguracion, leerParametrosConfiguracion, leerSincronizacion, leerUsuario } from '../../src/Sql';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 import { fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 
@@ -22,7 +16,7 @@ type Caso = {
   error?: string;
 };
 
-const USUARIO = "INSERT INTO UsuarioLogueado (idUser, userName, correo, nombre) VALUES";
+const USUARIO = 'INSERT INTO UsuarioLogueado (idUser, userName, correo, nombre) VALUES';
 const CONFIG = 'INSERT INTO Configuracion (urlConexion, rutaBaseDocumentacion, proyecto, idioma, tituloCorto) VALUES';
 
 const casos: Caso[] = [

@@ -35,7 +35,11 @@ const casos: Caso[] = [
     sql: [ESTADOS, maquina(1, 'A'), periodo(1, dia(-5), dia(10), 2), periodo(1, dia(-5), dia(5), 3)],
     estado: 'AV',
   },
-  { caso: 'estado del periodo fuera del catálogo: no aparece', sql: [ESTADOS, maquina(1, 'A'), periodo(1, dia(-1), "''", 9)], estado: null },
+  {
+    caso: 'estado del periodo fuera del catálogo: no aparece',
+    sql: [ESTADOS, maquina(1, 'A'), periodo(1, dia(-1), "''", 9)],
+    estado: null,
+  },
 ];
 
 beforeEach(async () => {
@@ -65,8 +69,7 @@ describe('vMaquinaria', () => {
 describe('vistas de listas de comprobación', () => {
   const ITEMS =
     "INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden) VALUES (11, 5, 'a', 0, 0, 1, 1), (12, 5, 'b', 0, 0, 1, 2), (13, 5, 'c', 0, 0, 1, 3)";
-  const ACTIVIDADES =
-    "INSERT INTO TipoActividadControl (iden, codigo, idTipoAreaConocimiento) VALUES (5, 'A5', 1), (6, 'A6', 1)";
+  const ACTIVIDADES = "INSERT INTO TipoActividadControl (iden, codigo, idTipoAreaConocimiento) VALUES (5, 'A5', 1), (6, 'A6', 1)";
 
   it.each([
     { caso: 'tres elementos y una respuesta: tres filas', actividad: 5, filas: 3, respondidas: 1 },
@@ -99,7 +102,9 @@ describe('vistas de listas de comprobación', () => {
         `INSERT INTO ${cabecera}ItemListaComprobacion (iden, idItemListaComprobacion, id${cabecera}, idReg${cabecera}, valorCheck) VALUES (0, 11, 0, 1, 1)`,
       ].join('; '),
     );
-    const r = await global.db!.getAllAsync<{ valorCheck: number }>(`SELECT valorCheck FROM v${cabecera}ItemListaComprobacion ORDER BY orden`);
+    const r = await global.db!.getAllAsync<{ valorCheck: number }>(
+      `SELECT valorCheck FROM v${cabecera}ItemListaComprobacion ORDER BY orden`,
+    );
     expect(r.map((f) => f.valorCheck)).toEqual([1, 0, 0]);
   });
 });

@@ -15,7 +15,12 @@ beforeEach(async () => {
 
 describe('previsualizar', () => {
   it.each([
-    ['a stored photo through its content address', 'file:///data/fotos/IMG_1.JPG', 'visor', 'content://zantrivo.archivos/data/fotos/IMG_1.JPG'],
+    [
+      'a stored photo through its content address',
+      'file:///data/fotos/IMG_1.JPG',
+      'visor',
+      'content://zantrivo.archivos/data/fotos/IMG_1.JPG',
+    ],
     ['a web picture unchanged', 'https://srv/download/plano.png', 'visor', 'https://srv/download/plano.png'],
     ['a PDF to the share sheet', 'file:///data/docs/acta.pdf', 'compartir', 'file:///data/docs/acta.pdf'],
     ['a file without extension to the share sheet', 'file:///data/docs/LEEME', 'compartir', 'file:///data/docs/LEEME'],

@@ -67,9 +67,7 @@ describe('fetchTimeOut', () => {
   it('refuses a caller signal with a failure instead of never settling', async () => {
     const control = new AbortController();
     control.abort();
-    await expect(fetchTimeOut(`${base}/ok`, { signal: control.signal })).rejects.toThrow(
-      'Signal not supported in timeoutable fetch',
-    );
+    await expect(fetchTimeOut(`${base}/ok`, { signal: control.signal })).rejects.toThrow('Signal not supported in timeoutable fetch');
     expect(vistos).toHaveLength(0);
     expect((await filasLogErrores())[0].error).toContain('Varios/index (fetchTimeOut)');
   });

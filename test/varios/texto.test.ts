@@ -23,7 +23,7 @@ describe('formateaCampoParaEnviar', () => {
   it.each([
     ['50% + 5 & more', '50%25 %2B 5 %26 more'],
     ['%2B', '%252B'],
-    ["  d'Artagnan \"x\" ", "  d'Artagnan \"x\" "],
+    ['  d\'Artagnan "x" ', '  d\'Artagnan "x" '],
     ['', ''],
     [undefined, ''],
   ])('%p → %p', (entrada, salida) => {

@@ -12,5 +12,8 @@ export const tipoEstadoControlDeObraIdioma = completo({
 });
 
 // The previous synchronisation date is accepted, as the run passes it, and not used.
-export const sincronizarTipoEstadoControlDeObraIdioma = (usuario: string, password: string, _fecha?: string): Promise<ResultadoSincronizacion> =>
-  descargarCompleto(tipoEstadoControlDeObraIdioma, usuario, password);
+export const sincronizarTipoEstadoControlDeObraIdioma = (
+  usuario: string,
+  password: string,
+  _fecha?: string,
+): Promise<ResultadoSincronizacion> => descargarCompleto(tipoEstadoControlDeObraIdioma, usuario, password);

@@ -6,14 +6,7 @@ import { completo, crudo, texto } from '../motor/tipos';
 export const tipoResultadoListaComprobacion = completo({
   tabla: 'TipoResultadoListaComprobacion',
   documento: 'Tipo resultado de lista de comprobación',
-  columnas: [
-    crudo('iden'),
-    crudo('idTipoAreaConocimiento'),
-    texto('codigo'),
-    texto('descripcion'),
-    texto('color'),
-    crudo('orden'),
-  ],
+  columnas: [crudo('iden'), crudo('idTipoAreaConocimiento'), texto('codigo'), texto('descripcion'), texto('color'), crudo('orden')],
   contentType: CONTENT_TYPE_HTML,
   logPath: 'Sincronizar/InspeccionesCalidad/tipoResultadoListaComprobacion',
   mensajes: { borrado: 'Mensaje_SincroTipoResultadoListaComp', insercion: 'Mensaje_SincroTipoResultadoListaComp2' },

@@ -12,5 +12,8 @@ export const tipoCategoriaNoConformidadIdioma = completo({
 });
 
 // The previous synchronisation date is accepted, as the run passes it, and not used.
-export const sincronizarTipoCategoriaNoConformidadIdioma = (usuario: string, password: string, _fecha?: string): Promise<ResultadoSincronizacion> =>
-  descargarCompleto(tipoCategoriaNoConformidadIdioma, usuario, password);
+export const sincronizarTipoCategoriaNoConformidadIdioma = (
+  usuario: string,
+  password: string,
+  _fecha?: string,
+): Promise<ResultadoSincronizacion> => descargarCompleto(tipoCategoriaNoConformidadIdioma, usuario, password);

@@ -12,5 +12,8 @@ export const tipoCategoriaNoConformidad = completo({
 });
 
 // The previous synchronisation date is accepted, as the run passes it, and not used.
-export const sincronizarTipoCategoriaNoConformidad = (usuario: string, password: string, _fecha?: string): Promise<ResultadoSincronizacion> =>
-  descargarCompleto(tipoCategoriaNoConformidad, usuario, password);
+export const sincronizarTipoCategoriaNoConformidad = (
+  usuario: string,
+  password: string,
+  _fecha?: string,
+): Promise<ResultadoSincronizacion> => descargarCompleto(tipoCategoriaNoConformidad, usuario, password);

@@ -6,13 +6,7 @@ import { completo, crudo, texto } from '../motor/tipos';
 export const tipoAreaConocimientoIdioma = completo({
   tabla: 'TipoAreaConocimientoIdioma',
   documento: 'Área de conocimiento (idioma) - APP móvil',
-  columnas: [
-    crudo('iden'),
-    crudo('idTipoAreaConocimiento'),
-    crudo('idIdioma'),
-    texto('areaConocimiento'),
-    texto('codigoAreaConocimiento'),
-  ],
+  columnas: [crudo('iden'), crudo('idTipoAreaConocimiento'), crudo('idIdioma'), texto('areaConocimiento'), texto('codigoAreaConocimiento')],
   contentType: CONTENT_TYPE_HTML,
   logPath: 'Sincronizar/SubidaFotografias/tipoAreaConocimientoIdioma',
 });

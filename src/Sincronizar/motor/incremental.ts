@@ -26,7 +26,15 @@ const exito = (moreResults: unknown): ResultadoSincronizacion => ({ err: 0, errD
 
 export type Credenciales = { usuario: string; password: string };
 
-function peticion(d: DescriptorIncremental, c: Credenciales, consulta: string, pagina: number, ipp: number, items: string[], contentType: string) {
+function peticion(
+  d: DescriptorIncremental,
+  c: Credenciales,
+  consulta: string,
+  pagina: number,
+  ipp: number,
+  items: string[],
+  contentType: string,
+) {
   return {
     base: global.config.urlConexion,
     documento: d.documento,
@@ -41,7 +49,13 @@ function peticion(d: DescriptorIncremental, c: Credenciales, consulta: string, p
 }
 
 /** One page of the deletion listing and its DELETE. */
-export async function getRegistrosBorrados(d: DescriptorIncremental, c: Credenciales, fecha: string, pagina: number, ipp: number): Promise<ResultadoSincronizacion> {
+export async function getRegistrosBorrados(
+  d: DescriptorIncremental,
+  c: Credenciales,
+  fecha: string,
+  pagina: number,
+  ipp: number,
+): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, 'getRegistrosBorrados');
   const items = [item.fechaSincro(formateaFechaSql(fecha))];
   const r = await pedirPagina(peticion(d, c, '&get=1&soloIdens=1', pagina, ipp, items, CONTENT_TYPE_HTML));
@@ -62,7 +76,13 @@ export async function getRegistrosBorrados(d: DescriptorIncremental, c: Credenci
 }
 
 /** One page of new rows and its single INSERT. */
-export async function getRegistrosNuevos(d: DescriptorIncremental, c: Credenciales, idenMax: number, pagina: number, ipp: number): Promise<ResultadoSincronizacion> {
+export async function getRegistrosNuevos(
+  d: DescriptorIncremental,
+  c: Credenciales,
+  idenMax: number,
+  pagina: number,
+  ipp: number,
+): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, 'getRegistrosNuevos');
   const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, [item.idenMax(idenMax)], CONTENT_TYPE_JSON));
   if (r.err === 0) log(lugar, `Recibido datos tabla ${d.tabla}`);
@@ -81,12 +101,17 @@ export async function getRegistrosNuevos(d: DescriptorIncremental, c: Credencial
   return exito(lectura.moreResults);
 }
 
-
 /**
  * One page of changed rows, one UPDATE each. Every UPDATE runs; a refused one fails
  * the page, so the step fails and the same changes are asked again next time.
  */
-export async function getRegistrosActualizados(d: DescriptorIncremental, c: Credenciales, fecha: string, pagina: number, ipp: number): Promise<ResultadoSincronizacion> {
+export async function getRegistrosActualizados(
+  d: DescriptorIncremental,
+  c: Credenciales,
+  fecha: string,
+  pagina: number,
+  ipp: number,
+): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, 'registrosActualizados');
   const items = [item.fechaSincro(formateaFechaSql(fecha))];
   const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, items, CONTENT_TYPE_JSON));
@@ -154,7 +179,12 @@ async function pasadas(d: DescriptorIncremental, c: Credenciales, fecha: string,
  * still fails the step afterwards: the run must not move its date past changes that
  * were never stored.
  */
-export async function descargarIncremental(d: DescriptorIncremental, usuario: string, password: string, fecha: string): Promise<ResultadoSincronizacion> {
+export async function descargarIncremental(
+  d: DescriptorIncremental,
+  usuario: string,
+  password: string,
+  fecha: string,
+): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, `sincronizar${d.tabla}`);
   try {
     const { resultado, nuevosGuardados, actualizados } = await pasadas(d, { usuario, password }, fecha ?? '', lugar);

@@ -19,13 +19,9 @@ export function eliminar(operacion: string, nombres: Eliminado[]): () => Promise
   return () => ejecutarLote(operacion, nombres.map(sqlEliminado).join('; ') + ';', linea);
 }
 
-export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', [
-  'DiarioDeMaquinariaFotografia', 'DiarioDeMaquinaria',
-]);
+export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', ['DiarioDeMaquinariaFotografia', 'DiarioDeMaquinaria']);
 export const eliminarTablasLogErrores = eliminar('eliminarTablasLogErrores', ['LogErrores']);
-export const eliminarTablasConfiguracion = eliminar('eliminarTablasConfiguracion', [
-  'Configuracion', 'ParametrosConfiguracion',
-]);
+export const eliminarTablasConfiguracion = eliminar('eliminarTablasConfiguracion', ['Configuracion', 'ParametrosConfiguracion']);
 export const eliminarTablasProyectos = eliminar('eliminarTablasProyectos', ['Proyecto']);
 export const eliminarTablasSincronizacion = eliminar('eliminarTablasSincronizacion', ['Sincronizacion']);
 
@@ -44,42 +40,88 @@ export async function eliminarTablasUsuarioLogueado(): Promise<0 | 1> {
 
 export const eliminarTablasUsuarios = eliminar('eliminarTablasUsuarios', ['Usuarios']);
 export const eliminarTablasMaquinaria = eliminar('eliminarTablasMaquinaria', [
-  'TipoDiarioDeObra', 'TipoEstadoMaquinaria', 'TipoEstadoMaquinariaIdioma', 'TipoMaquinaria', 'Idioma',
-  'EstructuraJerarquica', 'EstructuraJerarquicaJSON', 'Maquinaria', 'MaquinariaEntradaSalida',
-  'MaquinariaEntradaSalidaBorrados', { vista: 'vMaquinaria' },
+  'TipoDiarioDeObra',
+  'TipoEstadoMaquinaria',
+  'TipoEstadoMaquinariaIdioma',
+  'TipoMaquinaria',
+  'Idioma',
+  'EstructuraJerarquica',
+  'EstructuraJerarquicaJSON',
+  'Maquinaria',
+  'MaquinariaEntradaSalida',
+  'MaquinariaEntradaSalidaBorrados',
+  { vista: 'vMaquinaria' },
 ]);
 export const eliminarTablasObra = eliminar('eliminarTablasObra', [
-  'DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObra', 'DiarioDeObraManoDeObra', 'ManoDeObra',
+  'DiarioDeObraFotografia',
+  'DiarioDeObraMaquinaria',
+  'DiarioDeObra',
+  'DiarioDeObraManoDeObra',
+  'ManoDeObra',
 ]);
 export const eliminarTablasInspecciones = eliminar('eliminarTablasInspecciones', [
-  'TipoAreaConocimiento', 'TipoAreaConocimientoIdioma', 'TipoActividadControl', 'InspeccionCalidadFotografia',
-  'InspeccionCalidad', 'InspeccionCalidadItemListaComprobacionFotografia', 'InspeccionCalidadItemListaComprobacion',
-  'TipoResultadoListaComprobacion', 'ItemListaComprobacion', 'TipoResultadoInspeccion',
-  { vista: 'vInspeccionCalidadItemListaComprobacion' }, 'InformeInspeccionCalidad',
+  'TipoAreaConocimiento',
+  'TipoAreaConocimientoIdioma',
+  'TipoActividadControl',
+  'InspeccionCalidadFotografia',
+  'InspeccionCalidad',
+  'InspeccionCalidadItemListaComprobacionFotografia',
+  'InspeccionCalidadItemListaComprobacion',
+  'TipoResultadoListaComprobacion',
+  'ItemListaComprobacion',
+  'TipoResultadoInspeccion',
+  { vista: 'vInspeccionCalidadItemListaComprobacion' },
+  'InformeInspeccionCalidad',
 ]);
 export const eliminarTablasFotografia = eliminar('eliminarTablasFotografia', [
-  'Fotografia', 'DiarioFotografia', 'TipoAreaTrabajo', 'TipoMotivoEdicion', 'TipoDisciplina',
+  'Fotografia',
+  'DiarioFotografia',
+  'TipoAreaTrabajo',
+  'TipoMotivoEdicion',
+  'TipoDisciplina',
 ]);
 export const eliminarTablasActaVisita = eliminar('eliminarTablasActaVisita', [
-  'ActaVisitaSyS', 'ActaVisitaSySFotografia', 'ActaVisitaSySItemListaComprobacion',
-  { vista: 'vActaVisitaSySItemListaComprobacion' }, 'InformeActaVisitaSyS',
+  'ActaVisitaSyS',
+  'ActaVisitaSySFotografia',
+  'ActaVisitaSySItemListaComprobacion',
+  { vista: 'vActaVisitaSySItemListaComprobacion' },
+  'InformeActaVisitaSyS',
 ]);
 export const eliminarTablasInformeSyS = eliminar('eliminarTablasInformeSyS', [
-  'InformeSyS', 'InformeSySFotografia', 'InformeSySItemListaComprobacion', 'InformeSySItemListaComprobacionFotografia',
-  'InformeActaVisitaSyS', { vista: 'vInformeSySItemListaComprobacion' }, 'InformeDeInformeSyS',
+  'InformeSyS',
+  'InformeSySFotografia',
+  'InformeSySItemListaComprobacion',
+  'InformeSySItemListaComprobacionFotografia',
+  'InformeActaVisitaSyS',
+  { vista: 'vInformeSySItemListaComprobacion' },
+  'InformeDeInformeSyS',
 ]);
 export const eliminarTablasIncidencia = eliminar('eliminarTablasIncidencia', [
-  'Incidencia', 'IncidenciaFotografia', 'TipoIncidencia', 'IncidenciaFotografiaBorrados',
+  'Incidencia',
+  'IncidenciaFotografia',
+  'TipoIncidencia',
+  'IncidenciaFotografiaBorrados',
 ]);
 export const eliminarTablasRemate = eliminar('eliminarTablasRemate', [
-  'Remate', 'RemateFotografia', 'RemateVersion', 'TipoRemate', 'RemateFotografiaBorrados', 'RemateVersionBorrados',
+  'Remate',
+  'RemateFotografia',
+  'RemateVersion',
+  'TipoRemate',
+  'RemateFotografiaBorrados',
+  'RemateVersionBorrados',
 ]);
 export const eliminarTablasNoConformidad = eliminar('eliminarTablasNoConformidad', [
-  'TipoCategoriaNoConformidad', 'TipoCategoriaNoConformidadIdioma', 'TipoNoConformidad', 'NoConformidad',
+  'TipoCategoriaNoConformidad',
+  'TipoCategoriaNoConformidadIdioma',
+  'TipoNoConformidad',
+  'NoConformidad',
   'NoConformidadVersion',
 ]);
 export const eliminarTablasComunes = eliminar('eliminarTablasComunes', [
-  'Version', 'EntidadOriginadora', 'TipoEstadoControlDeObraIdioma', 'TipoEstadoControlDeObra',
+  'Version',
+  'EntidadOriginadora',
+  'TipoEstadoControlDeObraIdioma',
+  'TipoEstadoControlDeObra',
 ]);
 /** Nothing calls it: the server-message table outlives every reset. */
 export const eliminarTablasMensajeria = eliminar('eliminarTablasMensajeria', ['Mensajeria']);

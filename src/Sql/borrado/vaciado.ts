@@ -25,11 +25,15 @@ export function vaciar(operacion: string, tablas: TablaVaciada[]): () => Promise
 }
 
 export const borrarDatosTablasDiarioObra = vaciar('borrarDatosTablasDiarioObra', [
-  'DiarioDeObra', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra',
+  'DiarioDeObra',
+  'DiarioDeObraMaquinaria',
+  'DiarioDeObraManoDeObra',
 ]);
 export const borrarFotosTablasDiarioObra = vaciar('borrarFotosTablasDiarioObra', ['DiarioDeObraFotografia']);
 export const borrarDatosTablasMaquinaria = vaciar('borrarDatosTablasMaquinaria', [
-  'Maquinaria', 'MaquinariaEntradaSalida', 'MaquinariaEntradaSalidaBorrados',
+  'Maquinaria',
+  'MaquinariaEntradaSalida',
+  'MaquinariaEntradaSalidaBorrados',
 ]);
 
 /** Planned inspections stay, with their results cleared; their children are left alone. */
@@ -57,37 +61,25 @@ export const borrarDatosTablasFotosInspPlanificadas = vaciar('borrarDatosTablasF
 export const borrarDatosTablasFotosInspItemListaCompFotoPla = vaciar('borrarDatosTablasFotosInspItemListaCompFotoPla', [
   pla('InspeccionCalidadItemListaComprobacionFotografia'),
 ]);
-export const borrarDatosTablasInspNoPlanificadas = vaciar('borrarDatosTablasInspNoPlanificadas', [
-  noPla('InspeccionCalidad'),
-]);
+export const borrarDatosTablasInspNoPlanificadas = vaciar('borrarDatosTablasInspNoPlanificadas', [noPla('InspeccionCalidad')]);
 export const borrarDatosTablasInspItemListaCompNoPla = vaciar('borrarDatosTablasInspItemListaCompNoPla', [
   noPla('InspeccionCalidadItemListaComprobacion'),
 ]);
-export const borrarFotosTablasInspNoPlanificadas = vaciar('borrarFotosTablasInspNoPlanificadas', [
-  noPla('InspeccionCalidadFotografia'),
-]);
+export const borrarFotosTablasInspNoPlanificadas = vaciar('borrarFotosTablasInspNoPlanificadas', [noPla('InspeccionCalidadFotografia')]);
 export const borrarFotosTablasInspItemListaCompFotoNoPla = vaciar('borrarFotosTablasInspItemListaCompFotoNoPla', [
   noPla('InspeccionCalidadItemListaComprobacionFotografia'),
 ]);
-export const borrarDatosTablasInformeInspeccionCalidad = vaciar('borrarDatosTablasInformeInspeccionCalidad', [
-  'InformeInspeccionCalidad',
-]);
+export const borrarDatosTablasInformeInspeccionCalidad = vaciar('borrarDatosTablasInformeInspeccionCalidad', ['InformeInspeccionCalidad']);
 export const borrarDatosTablasDiarioFotografia = vaciar('borrarDatosTablasDiarioFotografia', ['DiarioFotografia']);
 export const borrarDatosTablasFotografia = vaciar('borrarDatosTablasFotografia', ['Fotografia']);
 export const borrarDatosTablasActaVisita = vaciar('borrarDatosTablasActaVisita', ['ActaVisitaSyS']);
-export const borrarDatosTablasActaVisitaFotografia = vaciar('borrarDatosTablasActaVisitaFotografia', [
-  'ActaVisitaSySFotografia',
-]);
+export const borrarDatosTablasActaVisitaFotografia = vaciar('borrarDatosTablasActaVisitaFotografia', ['ActaVisitaSySFotografia']);
 export const borrarDatosTablasActaVisitaItemListaComprobacion = vaciar('borrarDatosTablasActaVisitaItemListaComprobacion', [
   'ActaVisitaSySItemListaComprobacion',
 ]);
-export const borrarDatosTablasInformeActaVisitaSyS = vaciar('borrarDatosTablasInformeActaVisitaSyS', [
-  'InformeActaVisitaSyS',
-]);
+export const borrarDatosTablasInformeActaVisitaSyS = vaciar('borrarDatosTablasInformeActaVisitaSyS', ['InformeActaVisitaSyS']);
 export const borrarDatosTablasInformeSyS = vaciar('borrarDatosTablasInformeSyS', ['InformeSyS']);
-export const borrarDatosTablasInformeSySFotografia = vaciar('borrarDatosTablasInformeSySFotografia', [
-  'InformeSySFotografia',
-]);
+export const borrarDatosTablasInformeSySFotografia = vaciar('borrarDatosTablasInformeSySFotografia', ['InformeSySFotografia']);
 export const borrarDatosTablasInformeSySItemListaComprobacion = vaciar('borrarDatosTablasInformeSySItemListaComprobacion', [
   'InformeSySItemListaComprobacion',
 ]);
@@ -95,38 +87,58 @@ export const borrarDatosTablasInformeSySItemListaComprobacionFotografia = vaciar
   'borrarDatosTablasInformeSySItemListaComprobacionFotografia',
   ['InformeSySItemListaComprobacionFotografia'],
 );
-export const borrarDatosTablasDatosInformeDeInformeSyS = vaciar('borrarDatosTablasDatosInformeDeInformeSyS', [
-  'InformeDeInformeSyS',
-]);
+export const borrarDatosTablasDatosInformeDeInformeSyS = vaciar('borrarDatosTablasDatosInformeDeInformeSyS', ['InformeDeInformeSyS']);
 export const borrarDatosTablasLogErrores = vaciar('borrarDatosTablasLogErrores', ['LogErrores']);
-export const borrarDatosTablasConfiguracion = vaciar('borrarDatosTablasConfiguracion', [
-  'Configuracion', 'ParametrosConfiguracion',
-]);
+export const borrarDatosTablasConfiguracion = vaciar('borrarDatosTablasConfiguracion', ['Configuracion', 'ParametrosConfiguracion']);
 export const borrarDatosTablasProyectos = vaciar('borrarDatosTablasProyectos', ['Proyecto']);
 export const borrarDatosTablasSincronizacion = vaciar('borrarDatosTablasSincronizacion', ['Sincronizacion']);
 export const borrarDatosTablasUsuarios = vaciar('borrarDatosTablasUsuarios', ['UsuarioLogueado', 'Usuarios']);
 export const borrarDatosOtrasTablas = vaciar('borrarDatosOtrasTablas', [
-  'Idioma', 'EstructuraJerarquica', 'EstructuraJerarquicaJSON', 'TipoDiarioDeObra', 'TipoAreaConocimiento',
-  'TipoAreaConocimientoIdioma', 'TipoActividadControl', 'TipoResultadoListaComprobacion', 'TipoResultadoInspeccion',
-  'ItemListaComprobacion', 'TipoMaquinaria', 'TipoEstadoMaquinaria', 'TipoEstadoMaquinariaIdioma', 'TipoAreaTrabajo',
-  'TipoMotivoEdicion', 'ManoDeObra', 'TipoDisciplina',
+  'Idioma',
+  'EstructuraJerarquica',
+  'EstructuraJerarquicaJSON',
+  'TipoDiarioDeObra',
+  'TipoAreaConocimiento',
+  'TipoAreaConocimientoIdioma',
+  'TipoActividadControl',
+  'TipoResultadoListaComprobacion',
+  'TipoResultadoInspeccion',
+  'ItemListaComprobacion',
+  'TipoMaquinaria',
+  'TipoEstadoMaquinaria',
+  'TipoEstadoMaquinariaIdioma',
+  'TipoAreaTrabajo',
+  'TipoMotivoEdicion',
+  'ManoDeObra',
+  'TipoDisciplina',
 ]);
 export const borrarDatosTablasIncidencia = vaciar('borrarDatosTablasIncidencia', ['TipoIncidencia', 'Incidencia']);
 export const borrarDatosTablasIncidenciaFotografia = vaciar('borrarDatosTablasIncidenciaFotografia', [
-  'IncidenciaFotografia', 'IncidenciaFotografiaBorrados',
+  'IncidenciaFotografia',
+  'IncidenciaFotografiaBorrados',
 ]);
 export const borrarDatosTablasRemate = vaciar('borrarDatosTablasRemate', [
-  'TipoRemate', 'RemateVersion', 'RemateVersionBorrados', 'Remate',
+  'TipoRemate',
+  'RemateVersion',
+  'RemateVersionBorrados',
+  'Remate',
 ]);
 export const borrarDatosTablasRemateFotografia = vaciar('borrarDatosTablasRemateFotografia', [
-  'RemateFotografia', 'RemateFotografiaBorrados',
+  'RemateFotografia',
+  'RemateFotografiaBorrados',
 ]);
 export const borrarDatosTablasNoConformidad = vaciar('borrarDatosTablasNoConformidad', [
-  'TipoCategoriaNoConformidad', 'TipoCategoriaNoConformidadIdioma', 'TipoNoConformidad', 'NoConformidad',
+  'TipoCategoriaNoConformidad',
+  'TipoCategoriaNoConformidadIdioma',
+  'TipoNoConformidad',
+  'NoConformidad',
   'NoConformidadVersion',
 ]);
 export const borrarDatosTablasComunes = vaciar('borrarDatosTablasComunes', [
-  'Version', 'EntidadOriginadora', 'TipoEstadoControlDeObraIdioma', 'TipoEstadoControlDeObra',
+  'Version',
+  'EntidadOriginadora',
+  'TipoEstadoControlDeObraIdioma',
+  'TipoEstadoControlDeObra',
 ]);
 /** Only the server-message check empties this table. */
 export const borrarDatosTablasMensajeria = vaciar('borrarDatosTablasMensajeria', ['Mensajeria']);

@@ -3,8 +3,14 @@
 import type { Creador } from './definicion';
 
 const FOTOGRAFIA_REGISTRO = (padre: string) => [
-  'iden integer', `idReg${padre} integer not null`, `id${padre} integer`, 'imagen text', 'imagenFisica text',
-  'idUsrCreador integer', 'uriFoto text', 'upload integer',
+  'iden integer',
+  `idReg${padre} integer not null`,
+  `id${padre} integer`,
+  'imagen text',
+  'imagenFisica text',
+  'idUsrCreador integer',
+  'uriFoto text',
+  'upload integer',
 ];
 
 export const creadorComunes: Creador = {
@@ -19,9 +25,7 @@ export const creadorComunes: Creador = {
     },
     {
       tabla: 'TipoEstadoControlDeObraIdioma',
-      columnas: [
-        'iden integer', 'idTipoEstadoControlDeObra integer not null', 'idIdioma integer not null', 'estado text not null',
-      ],
+      columnas: ['iden integer', 'idTipoEstadoControlDeObra integer not null', 'idIdioma integer not null', 'estado text not null'],
     },
   ],
   pasos: [],
@@ -35,10 +39,19 @@ export const creadorIncidencia: Creador = {
     {
       tabla: 'Incidencia',
       columnas: [
-        'iden integer', 'numero integer', 'fecha text', 'idEstructuraJerarquica integer not null',
-        'idTipoAreaConocimiento integer not null', 'idTipoAreaTrabajo integer not null', 'idTipoDisciplina integer',
-        'descripcion text not null', 'idTipoIncidencia integer', 'comentario text', 'idDiarioDeObra integer',
-        'idUsrCreador integer', 'modificado integer',
+        'iden integer',
+        'numero integer',
+        'fecha text',
+        'idEstructuraJerarquica integer not null',
+        'idTipoAreaConocimiento integer not null',
+        'idTipoAreaTrabajo integer not null',
+        'idTipoDisciplina integer',
+        'descripcion text not null',
+        'idTipoIncidencia integer',
+        'comentario text',
+        'idDiarioDeObra integer',
+        'idUsrCreador integer',
+        'modificado integer',
       ],
     },
     { tabla: 'IncidenciaFotografia', columnas: FOTOGRAFIA_REGISTRO('Incidencia') },
@@ -52,18 +65,28 @@ export const creadorIncidencia: Creador = {
 
 export const creadorRemate: Creador = {
   nombre: 'crearTablasRemate',
-  lineaLog:
-    'Creando tablas TipoRemate, Remate, RemateFotografia, RemateVersion, RemateFotografiaBorrados y RemateVersionBorrados',
+  lineaLog: 'Creando tablas TipoRemate, Remate, RemateFotografia, RemateVersion, RemateFotografiaBorrados y RemateVersionBorrados',
   lote: [
     { tabla: 'TipoRemate', columnas: ['iden integer', 'tipo text not null'] },
     {
       tabla: 'Remate',
       columnas: [
-        'iden integer', 'numero integer', 'idEstructuraJerarquica integer not null',
-        'idTipoAreaConocimiento integer not null', 'idTipoAreaTrabajo integer not null', 'idTipoDisciplina integer',
-        'descripcion text not null', 'idTipoRemate integer', 'fechaApertura text',
-        'idTipoEstadoControlDeObra integer not null', 'idPersonalResponsable integer', 'fechaPrevistaCierre text',
-        'fechaCierre text', 'comentario text', 'idUsrCreador integer', 'modificado integer',
+        'iden integer',
+        'numero integer',
+        'idEstructuraJerarquica integer not null',
+        'idTipoAreaConocimiento integer not null',
+        'idTipoAreaTrabajo integer not null',
+        'idTipoDisciplina integer',
+        'descripcion text not null',
+        'idTipoRemate integer',
+        'fechaApertura text',
+        'idTipoEstadoControlDeObra integer not null',
+        'idPersonalResponsable integer',
+        'fechaPrevistaCierre text',
+        'fechaCierre text',
+        'comentario text',
+        'idUsrCreador integer',
+        'modificado integer',
       ],
     },
     { tabla: 'RemateFotografia', columnas: FOTOGRAFIA_REGISTRO('Remate') },
@@ -86,9 +109,7 @@ export const creadorNoConformidad: Creador = {
     { tabla: 'TipoCategoriaNoConformidad', columnas: ['iden integer', 'categoria text not null'] },
     {
       tabla: 'TipoCategoriaNoConformidadIdioma',
-      columnas: [
-        'iden integer', 'categoria text not null', 'idIdioma integer not null', 'idTipoCategoriaNoConformidad integer not null',
-      ],
+      columnas: ['iden integer', 'categoria text not null', 'idIdioma integer not null', 'idTipoCategoriaNoConformidad integer not null'],
     },
     {
       tabla: 'TipoNoConformidad',
@@ -97,13 +118,27 @@ export const creadorNoConformidad: Creador = {
     {
       tabla: 'NoConformidad',
       columnas: [
-        'iden integer not null', 'numero integer', 'codigo text', 'idEstructuraJerarquica integer not null',
-        'fechaApertura text', 'idTipoAreaConocimiento integer not null', 'idTipoAreaTrabajo integer not null',
-        'idTipoDisciplina integer', 'descripcion text not null', 'idTipoNoConformidad integer',
-        'idTipoCategoriaNoConformidad integer', 'idTipoEstadoControlDeObra integer not null',
-        'idVersionInformeNoConformidad integer', 'idEntidadOriginadoraMotiva integer',
-        'idEntidadOriginadoraEmisora integer', 'idEntidadOriginadoraAfectada integer', 'tratamiento text',
-        'fechaPrevistaCierre text', 'fechaCierre text', 'comentario text', 'idUsrCreador integer',
+        'iden integer not null',
+        'numero integer',
+        'codigo text',
+        'idEstructuraJerarquica integer not null',
+        'fechaApertura text',
+        'idTipoAreaConocimiento integer not null',
+        'idTipoAreaTrabajo integer not null',
+        'idTipoDisciplina integer',
+        'descripcion text not null',
+        'idTipoNoConformidad integer',
+        'idTipoCategoriaNoConformidad integer',
+        'idTipoEstadoControlDeObra integer not null',
+        'idVersionInformeNoConformidad integer',
+        'idEntidadOriginadoraMotiva integer',
+        'idEntidadOriginadoraEmisora integer',
+        'idEntidadOriginadoraAfectada integer',
+        'tratamiento text',
+        'fechaPrevistaCierre text',
+        'fechaCierre text',
+        'comentario text',
+        'idUsrCreador integer',
       ],
     },
     {

@@ -6,8 +6,12 @@ import type { Creador, Vista } from './definicion';
 const AUDITORIA = ['idUsrUltimaModificacion integer', 'fechaUltimaModificacion text'];
 const FICHERO = ['fichero text', 'ficheroFisico text', 'uriFoto text'];
 const FIRMAS = [
-  'firmaCoordinador text', 'firmaCoordinadorFisico text', 'uriFirmaCoordinador text',
-  'firmaEnterado text', 'firmaEnteradoFisico text', 'uriFirmaEnterado text',
+  'firmaCoordinador text',
+  'firmaCoordinadorFisico text',
+  'uriFirmaCoordinador text',
+  'firmaEnterado text',
+  'firmaEnteradoFisico text',
+  'uriFirmaEnterado text',
 ];
 
 // Joins shared by the three views: record → activity (inner) → its items → the answer
@@ -57,18 +61,24 @@ function vistaSyS(vista: string, cabecera: string, respuestas: string, conComent
 }
 
 export const vistaActaVisita = vistaSyS(
-  'vActaVisitaSySItemListaComprobacion', 'ActaVisitaSyS', 'ActaVisitaSySItemListaComprobacion', false,
+  'vActaVisitaSySItemListaComprobacion',
+  'ActaVisitaSyS',
+  'ActaVisitaSySItemListaComprobacion',
+  false,
 );
-export const vistaInformeSyS = vistaSyS(
-  'vInformeSySItemListaComprobacion', 'InformeSyS', 'InformeSySItemListaComprobacion', true,
-);
+export const vistaInformeSyS = vistaSyS('vInformeSySItemListaComprobacion', 'InformeSyS', 'InformeSySItemListaComprobacion', true);
 
 function resultado(tabla: string, extra: string[]) {
   return {
     tabla,
     columnas: [
-      'iden integer', 'idTipoAreaConocimiento integer not null', 'codigo text not null', 'descripcion text',
-      'color text not null', 'orden integer', ...extra,
+      'iden integer',
+      'idTipoAreaConocimiento integer not null',
+      'codigo text not null',
+      'descripcion text',
+      'color text not null',
+      'orden integer',
+      ...extra,
     ],
   };
 }
@@ -87,7 +97,10 @@ export const creadorInspecciones: Creador = {
     {
       tabla: 'TipoAreaConocimientoIdioma',
       columnas: [
-        'iden integer', 'idTipoAreaConocimiento integer not null', 'idIdioma integer not null', 'areaConocimiento text',
+        'iden integer',
+        'idTipoAreaConocimiento integer not null',
+        'idIdioma integer not null',
+        'areaConocimiento text',
         'codigoAreaConocimiento text',
       ],
     },
@@ -100,41 +113,71 @@ export const creadorInspecciones: Creador = {
     {
       tabla: 'ItemListaComprobacion',
       columnas: [
-        'iden integer', 'idTipoActividadControl integer not null', 'descripcion text not null',
-        'bTituloSeccion integer not null', 'bTituloInspeccion integer not null',
-        'bCriterioAceptacionRechazo integer not null', 'orden integer not null',
+        'iden integer',
+        'idTipoActividadControl integer not null',
+        'descripcion text not null',
+        'bTituloSeccion integer not null',
+        'bTituloInspeccion integer not null',
+        'bCriterioAceptacionRechazo integer not null',
+        'orden integer not null',
       ],
     },
     {
       tabla: 'InspeccionCalidad',
       columnas: [
-        'iden integer', 'idEstructuraJerarquica integer not null', 'idTipoActividadControl integer not null',
-        'bPlanificada integer not null', 'fechaInspeccion text', 'idUsrInspector integer',
-        'idTipoResultadoInspeccion integer', 'observaciones text', ...AUDITORIA, 'latitud real', 'longitud real',
+        'iden integer',
+        'idEstructuraJerarquica integer not null',
+        'idTipoActividadControl integer not null',
+        'bPlanificada integer not null',
+        'fechaInspeccion text',
+        'idUsrInspector integer',
+        'idTipoResultadoInspeccion integer',
+        'observaciones text',
+        ...AUDITORIA,
+        'latitud real',
+        'longitud real',
         'bControlReg integer',
       ],
     },
     {
       tabla: 'InspeccionCalidadFotografia',
       columnas: [
-        'iden integer', 'idInspeccionCalidad integer not null', 'idRegInspeccionCalidad integer not null', ...FICHERO,
-        ...AUDITORIA, 'bControlReg integer', 'upload integer', 'bPlanificada integer not null',
+        'iden integer',
+        'idInspeccionCalidad integer not null',
+        'idRegInspeccionCalidad integer not null',
+        ...FICHERO,
+        ...AUDITORIA,
+        'bControlReg integer',
+        'upload integer',
+        'bPlanificada integer not null',
       ],
     },
     {
       tabla: 'InspeccionCalidadItemListaComprobacion',
       columnas: [
-        'iden integer', 'idItemListaComprobacion integer not null', 'idInspeccionCalidad integer not null',
-        'idRegInspeccionCalidad integer not null', 'comentario text', 'idTipoResultadoListaComprobacion integer',
-        ...AUDITORIA, 'bControlReg integer', 'upload integer', 'bPlanificada integer not null',
+        'iden integer',
+        'idItemListaComprobacion integer not null',
+        'idInspeccionCalidad integer not null',
+        'idRegInspeccionCalidad integer not null',
+        'comentario text',
+        'idTipoResultadoListaComprobacion integer',
+        ...AUDITORIA,
+        'bControlReg integer',
+        'upload integer',
+        'bPlanificada integer not null',
       ],
     },
     {
       tabla: 'InspeccionCalidadItemListaComprobacionFotografia',
       columnas: [
-        'iden integer', 'idInspeccionCalidadItemListaComprobacion integer',
-        'idRegInspeccionCalidadItemListaComprobacion integer not null', ...FICHERO, ...AUDITORIA, 'bControlReg integer',
-        'upload integer', 'bPlanificada integer not null',
+        'iden integer',
+        'idInspeccionCalidadItemListaComprobacion integer',
+        'idRegInspeccionCalidadItemListaComprobacion integer not null',
+        ...FICHERO,
+        ...AUDITORIA,
+        'bControlReg integer',
+        'upload integer',
+        'bPlanificada integer not null',
       ],
     },
     vistaInspeccion,
@@ -160,26 +203,48 @@ export const creadorInspecciones: Creador = {
 // `bFinalizadaServidor` belong to reports only.
 function cabeceraSyS(esInforme: boolean): string[] {
   return [
-    'iden integer', 'idEstructuraJerarquica integer not null', 'idTipoActividadControl integer not null',
-    'fechaInspeccion text', 'idUsrInspector integer', ...(esInforme ? ['idTipoResultadoInspeccion integer'] : []),
-    'observaciones text', ...AUDITORIA, 'latitud real', 'longitud real', 'bControlReg integer',
-    ...(esInforme ? ['bFinalizadaServidor integer'] : []), ...FIRMAS,
+    'iden integer',
+    'idEstructuraJerarquica integer not null',
+    'idTipoActividadControl integer not null',
+    'fechaInspeccion text',
+    'idUsrInspector integer',
+    ...(esInforme ? ['idTipoResultadoInspeccion integer'] : []),
+    'observaciones text',
+    ...AUDITORIA,
+    'latitud real',
+    'longitud real',
+    'bControlReg integer',
+    ...(esInforme ? ['bFinalizadaServidor integer'] : []),
+    ...FIRMAS,
   ];
 }
 
 // The photographs of a header carry its server id as NOT NULL; those of an answer do not.
 function fotografiaSyS(padre: string, tipoIdPadre: 'integer' | 'integer not null'): string[] {
   return [
-    'iden integer', `id${padre} ${tipoIdPadre}`, `idReg${padre} integer not null`, ...FICHERO, ...AUDITORIA,
-    'descripcion text', 'bControlReg integer', 'upload integer',
+    'iden integer',
+    `id${padre} ${tipoIdPadre}`,
+    `idReg${padre} integer not null`,
+    ...FICHERO,
+    ...AUDITORIA,
+    'descripcion text',
+    'bControlReg integer',
+    'upload integer',
   ];
 }
 
 function respuestaSyS(padre: string): string[] {
   return [
-    'iden integer', 'idItemListaComprobacion integer not null', `id${padre} integer not null`,
-    `idReg${padre} integer not null`, 'valorTextoLibre text', 'valorCheck integer not null',
-    'idTipoResultadoListaComprobacion integer', ...AUDITORIA, 'bControlReg integer', 'upload integer',
+    'iden integer',
+    'idItemListaComprobacion integer not null',
+    `id${padre} integer not null`,
+    `idReg${padre} integer not null`,
+    'valorTextoLibre text',
+    'valorCheck integer not null',
+    'idTipoResultadoListaComprobacion integer',
+    ...AUDITORIA,
+    'bControlReg integer',
+    'upload integer',
   ];
 }
 

@@ -55,32 +55,55 @@ export const creadorMaquinaria: Creador = {
     {
       tabla: 'EstructuraJerarquica',
       columnas: [
-        'iden integer', 'idEstructuraJerarquica integer', 'descripcion text not null', 'bWBS integer', 'nivel integer',
-        'rutaCompletaDescripcion text', 'bObra integer', 'codigo text', 'idProyecto integer',
+        'iden integer',
+        'idEstructuraJerarquica integer',
+        'descripcion text not null',
+        'bWBS integer',
+        'nivel integer',
+        'rutaCompletaDescripcion text',
+        'bObra integer',
+        'codigo text',
+        'idProyecto integer',
       ],
     },
     { tabla: 'EstructuraJerarquicaJSON', columnas: ['json text'], sinClave: true },
     {
       tabla: 'Maquinaria',
       columnas: [
-        'iden integer', 'idEstructuraJerarquicaObra integer not null', 'idTipoMaquinaria integer not null',
-        'idTipoEstadoMaquinaria integer not null', 'marcaModelo text not null', 'nIdentificacionMatricula text not null',
-        'imagen text', 'observaciones text', 'idUsrUltimaModificacion integer', 'fechaUltimaModificacion text',
+        'iden integer',
+        'idEstructuraJerarquicaObra integer not null',
+        'idTipoMaquinaria integer not null',
+        'idTipoEstadoMaquinaria integer not null',
+        'marcaModelo text not null',
+        'nIdentificacionMatricula text not null',
+        'imagen text',
+        'observaciones text',
+        'idUsrUltimaModificacion integer',
+        'fechaUltimaModificacion text',
       ],
     },
     {
       tabla: 'MaquinariaEntradaSalida',
       columnas: [
-        'iden integer', 'idMaquinaria integer', 'idRegMaquinaria integer not null', 'fechaAlta text not null',
-        'fechaBaja text', 'idTipoEstadoMaquinaria integer not null', 'idUsrUltimaModificacion integer',
+        'iden integer',
+        'idMaquinaria integer',
+        'idRegMaquinaria integer not null',
+        'fechaAlta text not null',
+        'fechaBaja text',
+        'idTipoEstadoMaquinaria integer not null',
+        'idUsrUltimaModificacion integer',
         'fechaUltimaModificacion text',
       ],
     },
     {
       tabla: 'MaquinariaEntradaSalidaBorrados',
       columnas: [
-        'idRegES integer', 'idenRegES integer', 'idMaquinaria integer', 'idRegMaquinaria integer not null',
-        'idUsrUltimaModificacion integer', 'fechaUltimaModificacion text',
+        'idRegES integer',
+        'idenRegES integer',
+        'idMaquinaria integer',
+        'idRegMaquinaria integer not null',
+        'idUsrUltimaModificacion integer',
+        'fechaUltimaModificacion text',
       ],
     },
     { tabla: 'TipoDiarioDeObra', columnas: ['iden integer', 'codigoPantalla text not null'] },
@@ -109,8 +132,7 @@ const CIERRE_HIJO = ['idUsrUltimaModificacion integer', 'fechaUltimaModificacion
 
 export const creadorDiarioObra: Creador = {
   nombre: 'crearTablasDiarioObra',
-  lineaLog:
-    'Creando tablas DiarioDeObraFotografia, DiarioDeObra, DiarioDeObraMaquinaria, DiarioDeObraManoDeObra y ManoDeObra',
+  lineaLog: 'Creando tablas DiarioDeObraFotografia, DiarioDeObra, DiarioDeObraMaquinaria, DiarioDeObraManoDeObra y ManoDeObra',
   lote: [
     {
       tabla: 'DiarioDeObraFotografia',
@@ -119,9 +141,17 @@ export const creadorDiarioObra: Creador = {
     {
       tabla: 'DiarioDeObra',
       columnas: [
-        'iden integer', 'fecha text not null', 'idEstructuraJerarquica integer not null', 'descripcion text not null',
-        'bIncidencia integer not null', 'idTipoDiarioDeObra integer not null', 'idUsrUltimaModificacion integer',
-        'fechaUltimaModificacion text', 'bFinPaqueteWBS integer not null', 'meteorologia text', 'bControlReg integer',
+        'iden integer',
+        'fecha text not null',
+        'idEstructuraJerarquica integer not null',
+        'descripcion text not null',
+        'bIncidencia integer not null',
+        'idTipoDiarioDeObra integer not null',
+        'idUsrUltimaModificacion integer',
+        'fechaUltimaModificacion text',
+        'bFinPaqueteWBS integer not null',
+        'meteorologia text',
+        'bControlReg integer',
       ],
     },
     {
@@ -151,15 +181,23 @@ export const creadorFotografias: Creador = {
     {
       tabla: 'Fotografia',
       columnas: [
-        'iden integer', 'idDiarioFotografia integer not null', 'idRegDiarioFotografia integer not null', 'uriFoto text',
-        'descripcion text', 'bControlReg integer',
+        'iden integer',
+        'idDiarioFotografia integer not null',
+        'idRegDiarioFotografia integer not null',
+        'uriFoto text',
+        'descripcion text',
+        'bControlReg integer',
       ],
     },
     {
       tabla: 'DiarioFotografia',
       columnas: [
-        'iden integer', 'idEstructuraJerarquica integer not null', 'idTipoDiarioDeObra integer not null',
-        'fecha text not null', 'idUsr integer', 'bControlReg integer',
+        'iden integer',
+        'idEstructuraJerarquica integer not null',
+        'idTipoDiarioDeObra integer not null',
+        'fecha text not null',
+        'idUsr integer',
+        'bControlReg integer',
       ],
     },
     catalogoConNombre('TipoAreaTrabajo', 'areaTrabajo'),
