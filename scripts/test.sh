@@ -1,8 +1,16 @@
 #!/usr/bin/env bash
-# All tests: types, core and screen tests, then the web build in Chromium.
+# All tests: lint and format, types, core and screen tests, the phone bundles, then the
+# web build in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+npm run --silent lint
+npx prettier --check . >/dev/null || { npx prettier --list-different .; echo "Formato: ejecute npm run format"; exit 1; }
 npx tsc --noEmit
 TZ=America/Sao_Paulo npx jest --ci
+# The phone bundles catch imports that only the native side of a platform module makes.
+movil=$(mktemp -d)
+trap 'rm -rf "$movil"' EXIT
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$movil/android" >/dev/null
+EXPO_OFFLINE=1 CI=1 npx expo export --platform ios --output-dir "$movil/ios" >/dev/null
 npm run --silent build:web >/dev/null
 TZ=America/Sao_Paulo npx jest --ci -c test/navegador/jest.config.js
