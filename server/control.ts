@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import type { Contexto } from './servidor';
 import { leerConsulta } from './consulta';
 import { borrarFilas, insertarFilas, modificarFila, type Fila } from './datos';
-import { tiposFallo, type Fallo, type TipoFallo } from './fallos';
+import { operaciones, tiposFallo, type Fallo, type Operacion, type TipoFallo } from './fallos';
 import { cabecerasComunes } from './respuesta';
 
 function responder(res: ServerResponse, origen: string | undefined, estado: number, dato: unknown): void {
@@ -15,7 +15,6 @@ function responder(res: ServerResponse, origen: string | undefined, estado: numb
   res.end(texto);
 }
 
-const operaciones = ['login', 'conexion', 'borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';
 
@@ -25,12 +24,13 @@ function falloValido(f: unknown): f is Fallo {
   const x = f as Record<string, unknown>;
   return (
     tiposFallo.includes(x.tipo as TipoFallo) &&
-    (x.operacion === undefined || operaciones.includes(x.operacion as string)) &&
+    (x.operacion === undefined || operaciones.includes(x.operacion as Operacion)) &&
     texto(x.servidor) &&
     texto(x.documento) &&
     texto(x.ruta) &&
     entero(x.pagina, 1) &&
     entero(x.ms, 0) &&
+    entero(x.errores, 0) &&
     entero(x.veces, 1)
   );
 }

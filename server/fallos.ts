@@ -11,7 +11,12 @@ export type TipoFallo =
   | 'vacio' // {} (no `results`)
   | '401' // credentials refused
   | 'idNoNumerico' // the first row's iden is not a number
-  | 'textoComillas'; // the first row's text fields carry quotes and blanks
+  | 'textoComillas' // the first row's text fields carry quotes and blanks
+  // Writes (store, existence check, deletion, summary):
+  | 'rechazo' // status 200, {"results":[{"res":0,"errores":[…]}]} with `errores` messages (1 unless given)
+  | 'aceptacionSinIdens' // status 200, {"results":[{"res":1}]}: accepted, no ids
+  | 'aceptacion500' // the normal JSON answer with status 500
+  | 'sinRes'; // the normal answer without its `res`
 
 export const tiposFallo: readonly TipoFallo[] = [
   'retraso',
@@ -24,9 +29,43 @@ export const tiposFallo: readonly TipoFallo[] = [
   '401',
   'idNoNumerico',
   'textoComillas',
+  'rechazo',
+  'aceptacionSinIdens',
+  'aceptacion500',
+  'sinRes',
 ];
 
-export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+// Under these a write is not carried out: the answer does not accept it, so the app
+// keeps its rows and sends them again. Under the others (a delay, an acceptance
+// without ids, an acceptance with status 500) the server stores as usual.
+export const fallosQueNoGuardan: readonly TipoFallo[] = [
+  'cuelgue',
+  'cortar',
+  'html500',
+  'rechazoJson',
+  'null',
+  'vacio',
+  '401',
+  'rechazo',
+  'sinRes',
+];
+
+export type Operacion =
+  'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro' | 'grabar' | 'existencia' | 'borrar' | 'resumen';
+
+export const operaciones: readonly Operacion[] = [
+  'login',
+  'conexion',
+  'borrados',
+  'nuevos',
+  'actualizados',
+  'lista',
+  'filtro',
+  'grabar',
+  'existencia',
+  'borrar',
+  'resumen',
+];
 
 export type Fallo = {
   tipo: TipoFallo;
@@ -37,6 +76,7 @@ export type Fallo = {
   pagina?: number;
   ruta?: string; // path prefix, e.g. '/p/ALC01/validacionAppMovil'
   ms?: number;
+  errores?: number; // messages of a 'rechazo'
   veces?: number; // how many requests it applies to; unlimited when absent
 };
 

@@ -12,6 +12,7 @@ import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
 import type { Fallos, Operacion } from './fallos';
 import type { Registro } from './registro';
 import { atenderControl } from './control';
+import { elegirEscritura, escribir } from './grabacion';
 import { logError } from './log';
 
 export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Registro; servicio: CuentaServicio };
@@ -206,6 +207,14 @@ async function datos(
     const c = leerCuerpo(cuerpo);
     if (!c.ok) return rechazo(c.motivo, d.nombre);
     sel = c.seleccion;
+  }
+  const escritura = elegirEscritura(mapa);
+  if (escritura) {
+    if (!d.operaciones.includes(escritura)) return rechazo(`Operación ${escritura} no disponible en ${d.nombre}`, d.nombre);
+    if (!sel) return rechazo('Petición sin cuerpo', d.nombre);
+    const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, operacion: escritura, ruta });
+    const r = escribir(ctx.bd, d, proyecto, escritura, sel, mapa, fallos);
+    return await enviar(res, origen, r.estado, json, JSON.stringify(r.cuerpo), fallos);
   }
   const lectura = elegirLectura(mapa, sel);
   if ('error' in lectura) return rechazo(lectura.error, d.nombre);
