@@ -15,7 +15,7 @@ function responder(res: ServerResponse, origen: string | undefined, estado: numb
   res.end(texto);
 }
 
-const operaciones = ['login', 'conexion', 'borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
+const operaciones = ['login', 'conexion', 'borrados', 'nuevos', 'actualizados', 'lista', 'filtro', 'subida', 'descarga', 'campoArchivo'];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';
 

@@ -16,6 +16,9 @@ export type Documento = {
   columnaUsuario?: string;
   // Columns holding addresses relative to this server, answered as whole addresses.
   columnasUrl?: string[];
+  // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
+  // file-field read (`get=6`) answers them for the records a `filtro` selects.
+  camposArchivo?: string[];
 };
 
 const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
@@ -160,6 +163,43 @@ export const documentos: Documento[] = [
     completo,
   ),
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo),
+  // Documents with file fields (their reads and stores come with the steps that use them)
+  doc(
+    'Maquinaria',
+    'Maquinaria',
+    [
+      'iden',
+      'idEstructuraJerarquicaObra',
+      'idTipoMaquinaria',
+      'marcaModelo',
+      'nIdentificacionMatricula',
+      'imagen',
+      'imagenFisica',
+      'fichero',
+      'ficheroFisico',
+      'observaciones',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    [],
+    { camposArchivo: ['imagenFisica', 'ficheroFisico'] },
+  ),
+  doc(
+    'Diario de obra (fotografías)',
+    'DiarioDeObraFotografia',
+    [
+      'iden',
+      'idDiarioDeObra',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    [],
+    { camposArchivo: ['fichero'] },
+  ),
 ];
 
 const porNombre = new Map<string, Documento>();

@@ -11,7 +11,9 @@ export type TipoFallo =
   | 'vacio' // {} (no `results`)
   | '401' // credentials refused
   | 'idNoNumerico' // the first row's iden is not a number
-  | 'textoComillas'; // the first row's text fields carry quotes and blanks
+  | 'textoComillas' // the first row's text fields carry quotes and blanks
+  | 'res' // file upload: the answer {"res": valor}, e.g. 0, "0", "NULL" or {}
+  | 'sinRes'; // file upload: a JSON answer without a top-level `res` (a store answer's shape)
 
 export const tiposFallo: readonly TipoFallo[] = [
   'retraso',
@@ -24,9 +26,21 @@ export const tiposFallo: readonly TipoFallo[] = [
   '401',
   'idNoNumerico',
   'textoComillas',
+  'res',
+  'sinRes',
 ];
 
-export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+export type Operacion =
+  | 'login'
+  | 'conexion'
+  | 'borrados'
+  | 'nuevos'
+  | 'actualizados'
+  | 'lista'
+  | 'filtro'
+  | 'subida' // file upload into a file field
+  | 'descarga' // a stored file at <project>/download/<name>
+  | 'campoArchivo'; // file-field read (get=6)
 
 export type Fallo = {
   tipo: TipoFallo;
@@ -37,6 +51,7 @@ export type Fallo = {
   pagina?: number;
   ruta?: string; // path prefix, e.g. '/p/ALC01/validacionAppMovil'
   ms?: number;
+  valor?: unknown; // the `res` of the 'res' fault
   veces?: number; // how many requests it applies to; unlimited when absent
 };
 

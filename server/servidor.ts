@@ -13,6 +13,7 @@ import type { Fallos, Operacion } from './fallos';
 import type { Registro } from './registro';
 import { atenderControl } from './control';
 import { logError } from './log';
+import { atenderArchivos, esRutaDeArchivos } from './archivos';
 
 export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Registro; servicio: CuentaServicio };
 
@@ -63,6 +64,8 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
     const q = url.indexOf('?');
     const ruta = q < 0 ? url : url.slice(0, q);
     const consulta = q < 0 ? '' : url.slice(q + 1);
+    // File uploads, downloads and file-field reads read their own (binary, larger) bodies.
+    if (req.method !== 'OPTIONS' && esRutaDeArchivos(ruta, consulta)) return await atenderArchivos(ctx, req, res, ruta, consulta);
     const leido = await leerCuerpoHttp(req);
     if (leido === undefined) {
       return await enviar(res, origen, 413, html, paginaError(413, 'Payload Too Large'), []);
