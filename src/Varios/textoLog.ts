@@ -1,7 +1,7 @@
 // Turns the `extra` of a log call into text, and keeps credentials out of every log
-// line while leaving everything else as written: the Base64 user:password pair after
-// "Basic ", the `dataAppMovil=` request body, the values of keys named password or
-// authorization, and a current password where it stands as a whole value.
+// line. Masked are the Base64 user:password pair after "Basic ", the `dataAppMovil=`
+// request body, the values of keys named password or authorization, and a current
+// password where it stands as a whole value; everything else stays as written.
 import Base64 from 'crypto-js/enc-base64';
 import Utf8 from 'crypto-js/enc-utf8';
 
