@@ -35,7 +35,18 @@ const columnasTipoDiario = [
   'idTipoAreaTrabajo',
   'idTipoDisciplina',
   'nivelAcceso',
+  // The settings that the app checks before a synchronisation run
+  'descripcionPantalla',
+  'idTipoDocumentoInforme',
+  'idTipoDocumentoFiltroInforme',
+  'txtParteDiarioDeObra',
+  'txtFotografiaIncluidaEnElParteDeObra',
+  'idTipoDocumentoImagenMaquinaria',
+  'idTipoDocumentoFicheroMaquinaria',
 ];
+
+// Automatic coding of documents and of their versions.
+const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
 
 export const documentos: Documento[] = [
   // Central server
@@ -130,6 +141,11 @@ export const documentos: Documento[] = [
   doc('Tipo diario de obra (recursos)', 'TipoDiarioDeObraRecursos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (plazos)', 'TipoDiarioDeObraPlazos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (fotografías)', 'TipoDiarioDeObraFotografias', columnasTipoDiario, completo),
+  // Project settings read only by the checks before a synchronisation run
+  doc('Tipo diario de obra (calidad)', 'TipoDiarioDeObraCalidad', columnasTipoDiario, completo),
+  doc('Tipo diario de obra (SyS-ActaVisita)', 'TipoDiarioDeObraSySActaVisita', columnasTipoDiario, completo),
+  doc('Código del documento', 'CodigoDocumento', columnasCodificacion, completo),
+  doc('Código de la versión', 'CodigoVersion', columnasCodificacion, completo),
   // Non-conformities (read-only on the phone)
   doc(
     'No conformidad',

@@ -43,6 +43,11 @@ export function aplicarFallosDeFila(filas: FilaRespuesta[], fallos: Fallo[]): vo
         if (typeof p.valor === 'string' && !/^(id|b[A-Z])/.test(p.campo)) p.valor = ` O'Brien "el de la grúa" & 100% `;
       }
     }
+    if (f.tipo === 'sinCampo') {
+      const i = primera.findIndex((p) => p.campo === f.campo);
+      if (i >= 0) primera.splice(i, 1);
+    }
+    if (f.tipo === 'campoRepetido' && f.campo !== undefined) primera.push({ campo: f.campo, valor: f.valor ?? null });
   }
 }
 
@@ -77,6 +82,7 @@ export async function enviar(
     else if (f.tipo === 'rechazoJson') [e, t, c] = [500, json, JSON.stringify({ res: 0, errores: 'Solicitud rechazada por el servidor' })];
     else if (f.tipo === 'null') [e, t, c] = [200, json, 'null'];
     else if (f.tipo === 'vacio') [e, t, c] = [200, json, '{}'];
+    else if (f.tipo === 'resultsVacio') [e, t, c] = [200, json, '{"results":[]}'];
   }
   const corte = fallos.find((f) => f.tipo === 'cuelgue' || f.tipo === 'cortar');
   if (res.destroyed) return;
