@@ -4,6 +4,7 @@ import { crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
 import { fechaTexto } from './fechas';
 
 export const cuentaDemo = { usuario: 'demo', password: 'demo' };
+export const PROYECTO_SIN_NO_CONFORMIDADES = 'SEV03';
 
 const proyectos = [
   { codigo: 'ALC01', titulo: 'Residencial Las Almenas, 84 viviendas en Alcalá de Henares', tituloCorto: 'Las Almenas' },
@@ -399,14 +400,18 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       ['CLI', 'Climatización'],
     ].map(([codigo, disciplina]) => ({ codigo, disciplina })),
   );
-  ins(
-    'Motivos de edición',
-    [
-      ['ERR', 'Corrección de errores'],
-      ['AMP', 'Ampliación de información'],
-      ['CLI', 'Petición del cliente'],
-    ].map(([codigo, motivo]) => ({ codigo, motivo })),
-  );
+  // The rehabilitation project keeps no edit reasons and no non-conformities: its
+  // empty documents answer in their own empty forms, which a run must take.
+  const vacio = p === PROYECTO_SIN_NO_CONFORMIDADES;
+  if (!vacio)
+    ins(
+      'Motivos de edición',
+      [
+        ['ERR', 'Corrección de errores'],
+        ['AMP', 'Ampliación de información'],
+        ['CLI', 'Petición del cliente'],
+      ].map(([codigo, motivo]) => ({ codigo, motivo })),
+    );
   ins(
     'Mano de obra',
     [
@@ -506,6 +511,7 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   ]);
   insertarFilas(bd, 'Código del documento', p, [{ iden: 1, formato: '<PROYECTO>-<TIPO>-<NUMERO>', separador: '-', digitos: 3 }]);
   insertarFilas(bd, 'Código de la versión', p, [{ iden: 1, formato: '<CODIGO> v<VERSION>', separador: ' ', digitos: 1 }]);
+  if (vacio) return;
   // Non-conformities on leaf locations of the tree.
   const hojas = edt.filter((f) => !edt.some((g) => g.idEstructuraJerarquica === f.iden));
   const hoy = new Date();

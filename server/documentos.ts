@@ -16,7 +16,12 @@ export type Documento = {
   columnaUsuario?: string;
   // Columns holding addresses relative to this server, answered as whole addresses.
   columnasUrl?: string[];
+  // How the document answers a read that finds no row, when not with the bare trailer:
+  // the JSON value null, an object without `results`, or an empty `results`.
+  respuestaVacia?: RespuestaVacia;
 };
+
+export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
 
 const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
 const completo: Operacion[] = ['lista', 'filtro'];
@@ -57,7 +62,7 @@ export const documentos: Documento[] = [
   }),
   // Incrementally synchronised catalogues
   doc('Idioma - APP móvil', 'Idioma', ['iden', 'codigo', 'idioma'], incremental),
-  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental),
+  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental, { respuestaVacia: 'resultsVacio' }),
   doc('Tipo estado de Maquinaria', 'TipoEstadoMaquinaria', ['iden', 'codigo', 'descripcion', 'color', 'orden'], incremental),
   doc(
     'Tipo estado de Maquinaria (idioma)',
@@ -87,7 +92,7 @@ export const documentos: Documento[] = [
     ],
     incremental,
   ),
-  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental),
+  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental, { respuestaVacia: 'null' }),
   // Catalogues refilled whole
   doc('Personal (lectura)', 'Usuarios', ['idUsuario', 'nombreCompleto', 'email', 'iden'], completo),
   doc('Área de conocimiento', 'TipoAreaConocimiento', ['iden', 'codigo', 'areaConocimiento', 'codigoAreaConocimiento'], completo),
@@ -117,7 +122,7 @@ export const documentos: Documento[] = [
   ),
   doc('Área de trabajo', 'TipoAreaTrabajo', ['iden', 'codigo', 'areaTrabajo'], completo),
   doc('Disciplina', 'TipoDisciplina', ['iden', 'codigo', 'disciplina'], completo),
-  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo),
+  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo, { respuestaVacia: 'sinResults' }),
   doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], completo),
   doc('Tipo estado control de obra - APP móvil', 'TipoEstadoControlDeObra', ['iden', 'estado', 'color', 'orden'], completo),
   doc(
@@ -174,8 +179,11 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     completo,
+    { respuestaVacia: 'null' },
   ),
-  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo),
+  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
+    respuestaVacia: 'resultsVacio',
+  }),
 ];
 
 const porNombre = new Map<string, Documento>();

@@ -1,5 +1,6 @@
 // Writing of answers: `RespuestaConsulta` rows, the deletion listing and the fault shapes.
 import type { ServerResponse } from 'node:http';
+import type { RespuestaVacia } from './documentos';
 import type { Fallo } from './fallos';
 
 export type Valor = string | number | null;
@@ -16,6 +17,13 @@ export const cabecerasComunes = (origen: string | undefined): Record<string, str
 
 export function filaConsulta(pares: FilaRespuesta): { values: { campo: string; valor: string }[] } {
   return { values: pares.map((p) => ({ campo: p.campo, valor: p.valor === null ? 'NULL' : String(p.valor) })) };
+}
+
+const cuerposVacios: Record<RespuestaVacia, string> = { null: 'null', sinResults: '{}', resultsVacio: '{"results":[]}' };
+
+// A page without rows in the document's own empty form, or with the bare trailer.
+export function cuerpoVacio(forma: RespuestaVacia | undefined, masResultados: 0 | 1): string | undefined {
+  return forma && masResultados === 0 ? cuerposVacios[forma] : undefined;
 }
 
 export function cuerpoConsulta(filas: FilaRespuesta[], masResultados: 0 | 1): string {

@@ -448,7 +448,21 @@ describe('formas de los elementos del cuerpo', () => {
     const pagina = async (p: number) =>
       ((await (await get(direccion(base, `nombreDocumento=${DOC}&page=${p}`))).json()) as { results: unknown[] }).results;
     expect(await pagina(1)).toHaveLength(total + 1);
-    expect(await pagina(2)).toEqual([{ moreResults: 0 }]);
+    // This document answers a page without rows with an empty `results`.
+    expect(await pagina(2)).toEqual([]);
+  });
+
+  it.each([
+    ['Tipo de Maquinaria', 'ALC01', 2, '{"results":[]}'],
+    ['Versión - APP móvil', 'ALC01', 2, 'null'],
+    ['Mano de obra', 'ALC01', 2, '{"results":[{"moreResults":0}]}'],
+    ['No conformidad', 'SEV03', 1, 'null'],
+    ['No conformidad (documentación)', 'SEV03', 1, '{"results":[]}'],
+    ['Motivos de edición', 'SEV03', 1, '{}'],
+  ])('%s en %s, página %i sin filas: %s', async (documento, proyecto, p, cuerpo) => {
+    const r = await get(`${s.urlProyecto(proyecto)}/edicion/AppMovil?nombreDocumento=${encodeURIComponent(documento)}&page=${p}&ipp=500`);
+    expect(r.status).toBe(200);
+    expect(await r.text()).toBe(cuerpo);
   });
 
   it.each([
