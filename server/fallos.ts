@@ -9,9 +9,12 @@ export type TipoFallo =
   | 'rechazoJson' // JSON refusal with status 500
   | 'null' // the JSON value null
   | 'vacio' // {} (no `results`)
+  | 'resultsVacio' // {"results":[]}
   | '401' // credentials refused
   | 'idNoNumerico' // the first row's iden is not a number
-  | 'textoComillas'; // the first row's text fields carry quotes and blanks
+  | 'textoComillas' // the first row's text fields carry quotes and blanks
+  | 'sinCampo' // the first row lacks the pair of field `campo`
+  | 'campoRepetido'; // the first row ends with a second pair of field `campo`, holding `valor`
 
 export const tiposFallo: readonly TipoFallo[] = [
   'retraso',
@@ -21,9 +24,12 @@ export const tiposFallo: readonly TipoFallo[] = [
   'rechazoJson',
   'null',
   'vacio',
+  'resultsVacio',
   '401',
   'idNoNumerico',
   'textoComillas',
+  'sinCampo',
+  'campoRepetido',
 ];
 
 export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
@@ -37,6 +43,8 @@ export type Fallo = {
   pagina?: number;
   ruta?: string; // path prefix, e.g. '/p/ALC01/validacionAppMovil'
   ms?: number;
+  campo?: string; // sinCampo, campoRepetido
+  valor?: string | number | null; // campoRepetido
   veces?: number; // how many requests it applies to; unlimited when absent
 };
 
