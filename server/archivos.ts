@@ -107,7 +107,7 @@ function nombreGuardado(n: number, enviado: string): string {
 function cuerpoSubida(nombre: string, fallos: Fallo[]): string {
   let respuesta: unknown = { res: nombre };
   for (const f of fallos) {
-    if (f.tipo === 'res') respuesta = { res: f.valor ?? null };
+    if (f.tipo === 'res') respuesta = { res: f.res ?? null };
     else if (f.tipo === 'sinRes') respuesta = { results: [{ res: 1 }] };
   }
   return JSON.stringify(respuesta);

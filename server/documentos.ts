@@ -16,10 +16,15 @@ export type Documento = {
   columnaUsuario?: string;
   // Columns holding addresses relative to this server, answered as whole addresses.
   columnasUrl?: string[];
+  // How the document answers a read that finds no row, when not with the bare trailer:
+  // the JSON value null, an object without `results`, or an empty `results`.
+  respuestaVacia?: RespuestaVacia;
   // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
   // file-field read (`get=6`) answers them for the records a `filtro` selects.
   camposArchivo?: string[];
 };
+
+export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
 
 const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
 const completo: Operacion[] = ['lista', 'filtro'];
@@ -38,7 +43,18 @@ const columnasTipoDiario = [
   'idTipoAreaTrabajo',
   'idTipoDisciplina',
   'nivelAcceso',
+  // The settings that the app checks before a synchronisation run
+  'descripcionPantalla',
+  'idTipoDocumentoInforme',
+  'idTipoDocumentoFiltroInforme',
+  'txtParteDiarioDeObra',
+  'txtFotografiaIncluidaEnElParteDeObra',
+  'idTipoDocumentoImagenMaquinaria',
+  'idTipoDocumentoFicheroMaquinaria',
 ];
+
+// Automatic coding of documents and of their versions.
+const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
 
 export const documentos: Documento[] = [
   // Central server
@@ -49,7 +65,7 @@ export const documentos: Documento[] = [
   }),
   // Incrementally synchronised catalogues
   doc('Idioma - APP móvil', 'Idioma', ['iden', 'codigo', 'idioma'], incremental),
-  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental),
+  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental, { respuestaVacia: 'resultsVacio' }),
   doc('Tipo estado de Maquinaria', 'TipoEstadoMaquinaria', ['iden', 'codigo', 'descripcion', 'color', 'orden'], incremental),
   doc(
     'Tipo estado de Maquinaria (idioma)',
@@ -79,7 +95,7 @@ export const documentos: Documento[] = [
     ],
     incremental,
   ),
-  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental),
+  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental, { respuestaVacia: 'null' }),
   // Catalogues refilled whole
   doc('Personal (lectura)', 'Usuarios', ['idUsuario', 'nombreCompleto', 'email', 'iden'], completo),
   doc('Área de conocimiento', 'TipoAreaConocimiento', ['iden', 'codigo', 'areaConocimiento', 'codigoAreaConocimiento'], completo),
@@ -109,7 +125,7 @@ export const documentos: Documento[] = [
   ),
   doc('Área de trabajo', 'TipoAreaTrabajo', ['iden', 'codigo', 'areaTrabajo'], completo),
   doc('Disciplina', 'TipoDisciplina', ['iden', 'codigo', 'disciplina'], completo),
-  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo),
+  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo, { respuestaVacia: 'sinResults' }),
   doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], completo),
   doc('Tipo estado control de obra - APP móvil', 'TipoEstadoControlDeObra', ['iden', 'estado', 'color', 'orden'], completo),
   doc(
@@ -133,6 +149,11 @@ export const documentos: Documento[] = [
   doc('Tipo diario de obra (recursos)', 'TipoDiarioDeObraRecursos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (plazos)', 'TipoDiarioDeObraPlazos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (fotografías)', 'TipoDiarioDeObraFotografias', columnasTipoDiario, completo),
+  // Project settings read only by the checks before a synchronisation run
+  doc('Tipo diario de obra (calidad)', 'TipoDiarioDeObraCalidad', columnasTipoDiario, completo),
+  doc('Tipo diario de obra (SyS-ActaVisita)', 'TipoDiarioDeObraSySActaVisita', columnasTipoDiario, completo),
+  doc('Código del documento', 'CodigoDocumento', columnasCodificacion, completo),
+  doc('Código de la versión', 'CodigoVersion', columnasCodificacion, completo),
   // Non-conformities (read-only on the phone)
   doc(
     'No conformidad',
@@ -161,8 +182,11 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     completo,
+    { respuestaVacia: 'null' },
   ),
-  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo),
+  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
+    respuestaVacia: 'resultsVacio',
+  }),
   // Documents with file fields (their reads and stores come with the steps that use them)
   doc(
     'Maquinaria',

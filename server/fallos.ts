@@ -9,10 +9,13 @@ export type TipoFallo =
   | 'rechazoJson' // JSON refusal with status 500
   | 'null' // the JSON value null
   | 'vacio' // {} (no `results`)
+  | 'resultsVacio' // {"results":[]}
   | '401' // credentials refused
   | 'idNoNumerico' // the first row's iden is not a number
   | 'textoComillas' // the first row's text fields carry quotes and blanks
-  | 'res' // file upload: the answer {"res": valor}, e.g. 0, "0", "NULL" or {}
+  | 'sinCampo' // the first row lacks the pair of field `campo`
+  | 'campoRepetido' // the first row ends with a second pair of field `campo`, holding `valor`
+  | 'res' // file upload: the answer {"res": <res>}, e.g. 0, "0", "NULL" or {}
   | 'sinRes'; // file upload: a JSON answer without a top-level `res` (a store answer's shape)
 
 export const tiposFallo: readonly TipoFallo[] = [
@@ -23,9 +26,12 @@ export const tiposFallo: readonly TipoFallo[] = [
   'rechazoJson',
   'null',
   'vacio',
+  'resultsVacio',
   '401',
   'idNoNumerico',
   'textoComillas',
+  'sinCampo',
+  'campoRepetido',
   'res',
   'sinRes',
 ];
@@ -51,7 +57,9 @@ export type Fallo = {
   pagina?: number;
   ruta?: string; // path prefix, e.g. '/p/ALC01/validacionAppMovil'
   ms?: number;
-  valor?: unknown; // the `res` of the 'res' fault
+  campo?: string; // sinCampo, campoRepetido
+  valor?: string | number | null; // campoRepetido
+  res?: unknown; // res: the upload answer's `res`
   veces?: number; // how many requests it applies to; unlimited when absent
 };
 

@@ -1,5 +1,6 @@
 // Writing of answers: `RespuestaConsulta` rows, the deletion listing and the fault shapes.
 import type { ServerResponse } from 'node:http';
+import type { RespuestaVacia } from './documentos';
 import type { Fallo } from './fallos';
 
 export type Valor = string | number | null;
@@ -18,6 +19,13 @@ export const cabecerasComunes = (origen: string | undefined): Record<string, str
 
 export function filaConsulta(pares: FilaRespuesta): { values: { campo: string; valor: string }[] } {
   return { values: pares.map((p) => ({ campo: p.campo, valor: p.valor === null ? 'NULL' : String(p.valor) })) };
+}
+
+const cuerposVacios: Record<RespuestaVacia, string> = { null: 'null', sinResults: '{}', resultsVacio: '{"results":[]}' };
+
+// A page without rows in the document's own empty form, or with the bare trailer.
+export function cuerpoVacio(forma: RespuestaVacia | undefined, masResultados: 0 | 1): string | undefined {
+  return forma && masResultados === 0 ? cuerposVacios[forma] : undefined;
 }
 
 export function cuerpoConsulta(filas: FilaRespuesta[], masResultados: 0 | 1): string {
@@ -45,6 +53,11 @@ export function aplicarFallosDeFila(filas: FilaRespuesta[], fallos: Fallo[]): vo
         if (typeof p.valor === 'string' && !/^(id|b[A-Z])/.test(p.campo)) p.valor = ` O'Brien "el de la grúa" & 100% `;
       }
     }
+    if (f.tipo === 'sinCampo') {
+      const i = primera.findIndex((p) => p.campo === f.campo);
+      if (i >= 0) primera.splice(i, 1);
+    }
+    if (f.tipo === 'campoRepetido' && f.campo !== undefined) primera.push({ campo: f.campo, valor: f.valor ?? null });
   }
 }
 
@@ -79,6 +92,7 @@ export async function enviar(
     else if (f.tipo === 'rechazoJson') [e, t, c] = [500, json, JSON.stringify({ res: 0, errores: 'Solicitud rechazada por el servidor' })];
     else if (f.tipo === 'null') [e, t, c] = [200, json, 'null'];
     else if (f.tipo === 'vacio') [e, t, c] = [200, json, '{}'];
+    else if (f.tipo === 'resultsVacio') [e, t, c] = [200, json, '{"results":[]}'];
   }
   const corte = fallos.find((f) => f.tipo === 'cuelgue' || f.tipo === 'cortar');
   if (res.destroyed) return;

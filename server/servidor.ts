@@ -6,7 +6,7 @@ import { buscarDocumento, type Documento } from './documentos';
 import { leerConsulta, leerCuerpo, type Seleccion } from './consulta';
 import { leerFechaSincro } from './fechas';
 import { leerDocumento, type Lectura } from './lectura';
-import { cabecerasComunes, cuerpoBorrados, cuerpoConsulta, enviar, aplicarFallosDeFila, paginaError } from './respuesta';
+import { cabecerasComunes, cuerpoBorrados, cuerpoConsulta, cuerpoVacio, enviar, aplicarFallosDeFila, paginaError } from './respuesta';
 import { leerBasic, esServicio, type CuentaServicio } from './autorizacion';
 import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
 import type { Fallos, Operacion } from './fallos';
@@ -224,7 +224,10 @@ async function datos(
   const leido = leerDocumento(ctx.bd, d, proyecto, lectura, { pagina, ipp }, base);
   if ('error' in leido) return await enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   aplicarFallosDeFila(leido.filas, fallos);
+  const sinFilas = leido.filas.length === 0 && leido.idens.length === 0;
+  const vacio = sinFilas ? cuerpoVacio(d.respuestaVacia, leido.masResultados) : undefined;
   const texto =
-    lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados);
+    vacio ??
+    (lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados));
   return await enviar(res, origen, 200, json, texto, fallos);
 }

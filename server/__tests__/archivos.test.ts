@@ -142,9 +142,9 @@ describe('lectura de campos de archivo (get=6)', () => {
 
 describe('interruptores de fallo de los archivos', () => {
   it.each<[string, Fallo, number, unknown]>([
-    ['res 0', { tipo: 'res', valor: 0 }, 200, { res: 0 }],
-    ['res "NULL"', { tipo: 'res', valor: 'NULL' }, 200, { res: 'NULL' }],
-    ['res {}', { tipo: 'res', valor: {} }, 200, { res: {} }],
+    ['res 0', { tipo: 'res', res: 0 }, 200, { res: 0 }],
+    ['res "NULL"', { tipo: 'res', res: 'NULL' }, 200, { res: 'NULL' }],
+    ['res {}', { tipo: 'res', res: {} }, 200, { res: {} }],
     ['sin res', { tipo: 'sinRes' }, 200, { results: [{ res: 1 }] }],
     ['HTML 500', { tipo: 'html500' }, 500, undefined],
   ])('subida: %s, una sola vez', async (_caso, fallo, estado, cuerpo) => {

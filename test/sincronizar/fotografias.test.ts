@@ -105,12 +105,12 @@ describe('subidaFotografia', () => {
     ['an answer without res', { tipo: 'sinRes' }],
     ['an empty object', { tipo: 'vacio' }],
     ['null', { tipo: 'null' }],
-    ['res 0', { tipo: 'res', valor: 0 }],
-    ['res "0"', { tipo: 'res', valor: '0' }],
-    ['res "NULL"', { tipo: 'res', valor: 'NULL' }],
-    ['res {}', { tipo: 'res', valor: {} }],
-    ['res ""', { tipo: 'res', valor: '' }],
-    ['res 1', { tipo: 'res', valor: 1 }],
+    ['res 0', { tipo: 'res', res: 0 }],
+    ['res "0"', { tipo: 'res', res: '0' }],
+    ['res "NULL"', { tipo: 'res', res: 'NULL' }],
+    ['res {}', { tipo: 'res', res: {} }],
+    ['res ""', { tipo: 'res', res: '' }],
+    ['res 1', { tipo: 'res', res: 1 }],
   ])('%s: a failed result after exactly one repeat, the local file kept', async (_caso, fallo) => {
     servidor.fallos.poner({ ...fallo, operacion: 'subida' });
     const uri = archivoLocal();
