@@ -6,7 +6,7 @@ import type { ServerResponse } from 'node:http';
 import type { Contexto } from './servidor';
 import { leerConsulta } from './consulta';
 import { borrarFilas, insertarFilas, modificarFila, type Fila } from './datos';
-import { operaciones, tiposFallo, type Fallo, type Operacion, type TipoFallo } from './fallos';
+import { tiposFallo, type Fallo, type TipoFallo } from './fallos';
 import { cabecerasComunes } from './respuesta';
 
 function responder(res: ServerResponse, origen: string | undefined, estado: number, dato: unknown): void {
@@ -15,8 +15,25 @@ function responder(res: ServerResponse, origen: string | undefined, estado: numb
   res.end(texto);
 }
 
+const operaciones = [
+  'login',
+  'conexion',
+  'borrados',
+  'nuevos',
+  'actualizados',
+  'lista',
+  'filtro',
+  'subida',
+  'descarga',
+  'campoArchivo',
+  'grabar',
+  'existencia',
+  'borrar',
+  'resumen',
+];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';
+const valor = (v: unknown) => v === undefined || v === null || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 // A switch that names an unknown kind or operation, or counts with other than whole numbers, is refused.
 function falloValido(f: unknown): f is Fallo {
@@ -24,10 +41,12 @@ function falloValido(f: unknown): f is Fallo {
   const x = f as Record<string, unknown>;
   return (
     tiposFallo.includes(x.tipo as TipoFallo) &&
-    (x.operacion === undefined || operaciones.includes(x.operacion as Operacion)) &&
+    (x.operacion === undefined || operaciones.includes(x.operacion as string)) &&
     texto(x.servidor) &&
     texto(x.documento) &&
     texto(x.ruta) &&
+    texto(x.campo) &&
+    valor(x.valor) &&
     entero(x.pagina, 1) &&
     entero(x.ms, 0) &&
     entero(x.errores, 0) &&

@@ -4,6 +4,7 @@ import { crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
 import { fechaTexto } from './fechas';
 
 export const cuentaDemo = { usuario: 'demo', password: 'demo' };
+export const PROYECTO_SIN_NO_CONFORMIDADES = 'SEV03';
 
 const proyectos = [
   { codigo: 'ALC01', titulo: 'Residencial Las Almenas, 84 viviendas en Alcalá de Henares', tituloCorto: 'Las Almenas' },
@@ -399,14 +400,18 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       ['CLI', 'Climatización'],
     ].map(([codigo, disciplina]) => ({ codigo, disciplina })),
   );
-  ins(
-    'Motivos de edición',
-    [
-      ['ERR', 'Corrección de errores'],
-      ['AMP', 'Ampliación de información'],
-      ['CLI', 'Petición del cliente'],
-    ].map(([codigo, motivo]) => ({ codigo, motivo })),
-  );
+  // The rehabilitation project keeps no edit reasons and no non-conformities: its
+  // empty documents answer in their own empty forms, which a run must take.
+  const vacio = p === PROYECTO_SIN_NO_CONFORMIDADES;
+  if (!vacio)
+    ins(
+      'Motivos de edición',
+      [
+        ['ERR', 'Corrección de errores'],
+        ['AMP', 'Ampliación de información'],
+        ['CLI', 'Petición del cliente'],
+      ].map(([codigo, motivo]) => ({ codigo, motivo })),
+    );
   ins(
     'Mano de obra',
     [
@@ -457,7 +462,9 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       entidad,
     })),
   );
-  const ajustesFotos = {
+  // Document settings of the site-diary types. The first row of each document is what
+  // the app checks before a synchronisation run: every setting is defined.
+  const ajustes = {
     idTipoEstadoDocumento: 1,
     idTipoDocumentoFotografiaInforme: 12,
     idEntidadOriginadora: 2,
@@ -466,6 +473,12 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     idTipoDisciplina: 1,
     nivelAcceso: '2',
   };
+  const informe = (idTipoDocumentoInforme: number) => ({
+    ...ajustes,
+    idTipoDocumentoInforme,
+    txtParteDiarioDeObra: 'Parte diario de obra',
+    txtFotografiaIncluidaEnElParteDeObra: 'Fotografía incluida en el parte de obra',
+  });
   const sinAjustes = {
     idTipoEstadoDocumento: null,
     idTipoDocumentoFotografiaInforme: null,
@@ -476,11 +489,29 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     nivelAcceso: null,
   };
   insertarFilas(bd, 'Tipo diario de obra (recursos)', p, [
-    { iden: 1, codigoPantalla: 'RE-MAQ', ...sinAjustes },
+    {
+      iden: 1,
+      codigoPantalla: 'RE-MAQ',
+      ...ajustes,
+      txtFotografiaIncluidaEnElParteDeObra: 'Fotografía incluida en el parte de maquinaria',
+      idTipoDocumentoImagenMaquinaria: 31,
+      idTipoDocumentoFicheroMaquinaria: 32,
+    },
     { iden: 2, codigoPantalla: 'RE-MOB', ...sinAjustes },
   ]);
-  insertarFilas(bd, 'Tipo diario de obra (plazos)', p, [{ iden: 3, codigoPantalla: 'PO-PLA', ...sinAjustes }]);
-  insertarFilas(bd, 'Tipo diario de obra (fotografías)', p, [{ iden: 4, codigoPantalla: 'FO-APP', ...ajustesFotos }]);
+  insertarFilas(bd, 'Tipo diario de obra (plazos)', p, [
+    { iden: 3, codigoPantalla: 'PO-PLA', ...informe(21), idTipoDocumentoFiltroInforme: 21 },
+  ]);
+  insertarFilas(bd, 'Tipo diario de obra (fotografías)', p, [
+    { iden: 4, codigoPantalla: 'FO-APP', descripcionPantalla: 'Subida de fotografías desde la aplicación móvil', ...ajustes },
+  ]);
+  insertarFilas(bd, 'Tipo diario de obra (calidad)', p, [{ iden: 5, codigoPantalla: 'CA-INS', ...informe(22) }]);
+  insertarFilas(bd, 'Tipo diario de obra (SyS-ActaVisita)', p, [
+    { iden: 6, codigoPantalla: 'SS-ACT', ...informe(23), idTipoAreaConocimiento: 2 },
+  ]);
+  insertarFilas(bd, 'Código del documento', p, [{ iden: 1, formato: '<PROYECTO>-<TIPO>-<NUMERO>', separador: '-', digitos: 3 }]);
+  insertarFilas(bd, 'Código de la versión', p, [{ iden: 1, formato: '<CODIGO> v<VERSION>', separador: ' ', digitos: 1 }]);
+  if (vacio) return;
   // Non-conformities on leaf locations of the tree.
   const hojas = edt.filter((f) => !edt.some((g) => g.idEstructuraJerarquica === f.iden));
   const hoy = new Date();

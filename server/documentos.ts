@@ -19,9 +19,17 @@ export type Documento = {
   columnaUsuario?: string;
   // Columns holding addresses relative to this server, answered as whole addresses.
   columnasUrl?: string[];
+  // How the document answers a read that finds no row, when not with the bare trailer:
+  // the JSON value null, an object without `results`, or an empty `results`.
+  respuestaVacia?: RespuestaVacia;
+  // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
+  // file-field read (`get=6`) answers them for the records a `filtro` selects.
+  camposArchivo?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
 };
+
+export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
 
 const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
 const completo: Operacion[] = ['lista', 'filtro'];
@@ -42,7 +50,18 @@ const columnasTipoDiario = [
   'idTipoAreaTrabajo',
   'idTipoDisciplina',
   'nivelAcceso',
+  // The settings that the app checks before a synchronisation run
+  'descripcionPantalla',
+  'idTipoDocumentoInforme',
+  'idTipoDocumentoFiltroInforme',
+  'txtParteDiarioDeObra',
+  'txtFotografiaIncluidaEnElParteDeObra',
+  'idTipoDocumentoImagenMaquinaria',
+  'idTipoDocumentoFicheroMaquinaria',
 ];
+
+// Automatic coding of documents and of their versions.
+const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
 
 export const documentos: Documento[] = [
   // Central server
@@ -53,7 +72,7 @@ export const documentos: Documento[] = [
   }),
   // Incrementally synchronised catalogues
   doc('Idioma - APP móvil', 'Idioma', ['iden', 'codigo', 'idioma'], incremental),
-  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental),
+  doc('Tipo de Maquinaria', 'TipoMaquinaria', ['iden', 'descripcion'], incremental, { respuestaVacia: 'resultsVacio' }),
   doc('Tipo estado de Maquinaria', 'TipoEstadoMaquinaria', ['iden', 'codigo', 'descripcion', 'color', 'orden'], incremental),
   doc(
     'Tipo estado de Maquinaria (idioma)',
@@ -83,7 +102,7 @@ export const documentos: Documento[] = [
     ],
     incremental,
   ),
-  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental),
+  doc('Versión - APP móvil', 'Version', ['iden', 'codigo', 'idTipoEstadoDocumento'], incremental, { respuestaVacia: 'null' }),
   // Catalogues refilled whole
   doc('Personal (lectura)', 'Usuarios', ['idUsuario', 'nombreCompleto', 'email', 'iden'], completo),
   doc('Área de conocimiento', 'TipoAreaConocimiento', ['iden', 'codigo', 'areaConocimiento', 'codigoAreaConocimiento'], completo),
@@ -113,7 +132,7 @@ export const documentos: Documento[] = [
   ),
   doc('Área de trabajo', 'TipoAreaTrabajo', ['iden', 'codigo', 'areaTrabajo'], completo),
   doc('Disciplina', 'TipoDisciplina', ['iden', 'codigo', 'disciplina'], completo),
-  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo),
+  doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo, { respuestaVacia: 'sinResults' }),
   doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], [...completo, 'existencia']),
   doc('Tipo estado control de obra - APP móvil', 'TipoEstadoControlDeObra', ['iden', 'estado', 'color', 'orden'], completo),
   doc(
@@ -137,6 +156,11 @@ export const documentos: Documento[] = [
   doc('Tipo diario de obra (recursos)', 'TipoDiarioDeObraRecursos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (plazos)', 'TipoDiarioDeObraPlazos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (fotografías)', 'TipoDiarioDeObraFotografias', columnasTipoDiario, completo),
+  // Project settings read only by the checks before a synchronisation run
+  doc('Tipo diario de obra (calidad)', 'TipoDiarioDeObraCalidad', columnasTipoDiario, completo),
+  doc('Tipo diario de obra (SyS-ActaVisita)', 'TipoDiarioDeObraSySActaVisita', columnasTipoDiario, completo),
+  doc('Código del documento', 'CodigoDocumento', columnasCodificacion, completo),
+  doc('Código de la versión', 'CodigoVersion', columnasCodificacion, completo),
   // Non-conformities (read-only on the phone)
   doc(
     'No conformidad',
@@ -165,11 +189,14 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     completo,
+    { respuestaVacia: 'null' },
   ),
-  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo),
-  // Machines: read under one name, written under the other, one record set
+  doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
+    respuestaVacia: 'resultsVacio',
+  }),
+  // Machines: read under one name, written under the other, one record set; with file fields
   doc(
-    'Maquinaria - APP móvil',
+    'Maquinaria',
     'Maquinaria',
     [
       'iden',
@@ -186,7 +213,25 @@ export const documentos: Documento[] = [
       'fechaUltimaModificacion',
     ],
     registro,
-    { alias: ['Maquinaria'] },
+    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
+  ),
+  doc(
+    'Diario de obra (fotografías)',
+    'DiarioDeObraFotografia',
+    [
+      'iden',
+      'idRegDiarioObra',
+      'idDiarioDeObra',
+      'fichero',
+      'ficheroFisico',
+      'uriFoto',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+    { camposArchivo: ['fichero'] },
   ),
   // Site diary: entries and their lines, made on the phone
   doc(
@@ -205,23 +250,6 @@ export const documentos: Documento[] = [
       'bInicioPaqueteWBS',
       'bRemate',
       'meteorologia',
-      'bControlReg',
-    ],
-    registro,
-  ),
-  doc(
-    'Diario de obra (fotografías)',
-    'DiarioDeObraFotografia',
-    [
-      'iden',
-      'idRegDiarioObra',
-      'idDiarioDeObra',
-      'fichero',
-      'ficheroFisico',
-      'uriFoto',
-      'descripcion',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
       'bControlReg',
     ],
     registro,

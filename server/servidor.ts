@@ -6,7 +6,7 @@ import { buscarDocumento, type Documento } from './documentos';
 import { leerConsulta, leerCuerpo, type Seleccion } from './consulta';
 import { leerFechaSincro } from './fechas';
 import { leerDocumento, type Lectura } from './lectura';
-import { cabecerasComunes, cuerpoBorrados, cuerpoConsulta, enviar, aplicarFallosDeFila, paginaError } from './respuesta';
+import { cabecerasComunes, cuerpoBorrados, cuerpoConsulta, cuerpoVacio, enviar, aplicarFallosDeFila, paginaError } from './respuesta';
 import { leerBasic, esServicio, type CuentaServicio } from './autorizacion';
 import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
 import type { Fallos, Operacion } from './fallos';
@@ -14,6 +14,7 @@ import type { Registro } from './registro';
 import { atenderControl } from './control';
 import { elegirEscritura, escribir } from './grabacion';
 import { logError } from './log';
+import { atenderArchivos, esRutaDeArchivos } from './archivos';
 
 export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Registro; servicio: CuentaServicio };
 
@@ -64,6 +65,8 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
     const q = url.indexOf('?');
     const ruta = q < 0 ? url : url.slice(0, q);
     const consulta = q < 0 ? '' : url.slice(q + 1);
+    // File uploads, downloads and file-field reads read their own (binary, larger) bodies.
+    if (req.method !== 'OPTIONS' && esRutaDeArchivos(ruta, consulta)) return await atenderArchivos(ctx, req, res, ruta, consulta);
     const leido = await leerCuerpoHttp(req);
     if (leido === undefined) {
       return await enviar(res, origen, 413, html, paginaError(413, 'Payload Too Large'), []);
@@ -212,7 +215,7 @@ async function datos(
   if (escritura) {
     if (!d.operaciones.includes(escritura)) return rechazo(`Operación ${escritura} no disponible en ${d.nombre}`, d.nombre);
     if (!sel) return rechazo('Petición sin cuerpo', d.nombre);
-    const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, operacion: escritura, ruta });
+    const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, alias: d.alias, operacion: escritura, ruta });
     const r = escribir(ctx.bd, d, proyecto, escritura, sel, mapa, fallos);
     return await enviar(res, origen, r.estado, json, JSON.stringify(r.cuerpo), fallos);
   }
@@ -230,7 +233,10 @@ async function datos(
   const leido = leerDocumento(ctx.bd, d, proyecto, lectura, { pagina, ipp }, base);
   if ('error' in leido) return await enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   aplicarFallosDeFila(leido.filas, fallos);
+  const sinFilas = leido.filas.length === 0 && leido.idens.length === 0;
+  const vacio = sinFilas ? cuerpoVacio(d.respuestaVacia, leido.masResultados) : undefined;
   const texto =
-    lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados);
+    vacio ??
+    (lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados));
   return await enviar(res, origen, 200, json, texto, fallos);
 }

@@ -222,6 +222,11 @@ describe('interruptores de fallo de las escrituras', () => {
     expect([r.estado, r.json, guardadas()]).toEqual([estado, json, filas]);
   });
 
+  it('un interruptor puesto con la otra grafía del documento se aplica igual', async () => {
+    s.fallos.poner({ tipo: 'html500', documento: 'Maquinaria - APP móvil', operacion: 'existencia' });
+    expect([(await existen('Maquinaria', '1')).estado, (await existen('Maquinaria - APP móvil', '1')).estado]).toEqual([500, 500]);
+  });
+
   it('la operación elige la escritura: un fallo de la comprobación no toca el grabado', async () => {
     s.fallos.poner({ tipo: 'html500', documento: 'Mano de obra', operacion: 'existencia' });
     expect([(await existen('Mano de obra', '1')).estado, (await grabar(DOC, [linea()])).estado]).toEqual([500, 200]);

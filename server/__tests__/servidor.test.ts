@@ -238,6 +238,7 @@ describe('interruptores de fallo', () => {
     ['rechazoJson', 500, /^\{"res":0,"errores":/],
     ['null', 200, 'null'],
     ['vacio', 200, '{}'],
+    ['resultsVacio', 200, '{"results":[]}'],
     ['401', 401, /^<!DOCTYPE html>/],
   ])('%s', async (tipo, estado, cuerpo) => {
     s.fallos.poner({ tipo, documento: DOC, veces: 1 });
@@ -266,6 +267,18 @@ describe('interruptores de fallo', () => {
     expect(campo(j.results[0], 'iden')).toBe('1a');
     expect(campo(j.results[0], 'nombre')).toBe(` O'Brien "el de la grúa" & 100% `);
     expect(campo(j.results[1], 'iden')).toBe('2');
+  });
+
+  it('sin un campo y con un campo repetido al final, solo en la primera fila', async () => {
+    s.fallos.poner({ tipo: 'sinCampo', campo: 'codigo', documento: DOC });
+    s.fallos.poner({ tipo: 'campoRepetido', campo: 'nombre', valor: null, documento: DOC });
+    const j = (await (await pedir()).json()) as { results: Fila[] };
+    expect(j.results[0].values).toEqual([
+      { campo: 'iden', valor: '1' },
+      { campo: 'nombre', valor: 'Oficial de primera' },
+      { campo: 'nombre', valor: 'NULL' },
+    ]);
+    expect(j.results[1].values.map((p) => p.campo)).toEqual(['iden', 'codigo', 'nombre']);
   });
 
   it('cortar: la conexión se cierra a mitad de respuesta', async () => {
@@ -435,7 +448,21 @@ describe('formas de los elementos del cuerpo', () => {
     const pagina = async (p: number) =>
       ((await (await get(direccion(base, `nombreDocumento=${DOC}&page=${p}`))).json()) as { results: unknown[] }).results;
     expect(await pagina(1)).toHaveLength(total + 1);
-    expect(await pagina(2)).toEqual([{ moreResults: 0 }]);
+    // This document answers a page without rows with an empty `results`.
+    expect(await pagina(2)).toEqual([]);
+  });
+
+  it.each([
+    ['Tipo de Maquinaria', 'ALC01', 2, '{"results":[]}'],
+    ['Versión - APP móvil', 'ALC01', 2, 'null'],
+    ['Mano de obra', 'ALC01', 2, '{"results":[{"moreResults":0}]}'],
+    ['No conformidad', 'SEV03', 1, 'null'],
+    ['No conformidad (documentación)', 'SEV03', 1, '{"results":[]}'],
+    ['Motivos de edición', 'SEV03', 1, '{}'],
+  ])('%s en %s, página %i sin filas: %s', async (documento, proyecto, p, cuerpo) => {
+    const r = await get(`${s.urlProyecto(proyecto)}/edicion/AppMovil?nombreDocumento=${encodeURIComponent(documento)}&page=${p}&ipp=500`);
+    expect(r.status).toBe(200);
+    expect(await r.text()).toBe(cuerpo);
   });
 
   it.each([
@@ -531,9 +558,11 @@ describe('alcance de los interruptores de fallo', () => {
 
   it.each([
     ['tipo desconocido', { tipo: 'apagon' }],
-    ['operación desconocida', { tipo: 'html500', operacion: 'subida' }],
+    ['operación desconocida', { tipo: 'html500', operacion: 'imprimir' }],
     ['veces no entero', { tipo: 'html500', veces: '2' }],
     ['página 0', { tipo: 'html500', pagina: 0 }],
+    ['campo que no es texto', { tipo: 'sinCampo', campo: 3 }],
+    ['valor que no es texto, número ni null', { tipo: 'campoRepetido', campo: 'iden', valor: { a: 1 } }],
   ])('la ruta de control rechaza un fallo con %s', async (_, fallo) => {
     const r = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify(fallo) });
     expect(r.status).toBe(400);

@@ -52,6 +52,8 @@ export type PeticionPagina = {
   usuario: string;
   password: string;
   segundos?: number;
+  /** The JSON value null is a page without rows rather than a failure. */
+  nuloSinFilas?: boolean;
 };
 
 export type RespuestaPagina = { err: 0; respuesta: RespuestaConsulta } | { err: 1; errDesc: string };
@@ -62,8 +64,11 @@ export function direccionPagina(p: PeticionPagina): string {
 }
 
 /**
- * Sends one request and parses its answer. A status other than 2xx, an answer that is
- * not JSON or that has no `results` array is a failure, never an empty success.
+ * Sends one request and parses its answer. An answer with a status other than 2xx, or
+ * whose body is not JSON, fails: an error answer is never read as an empty success. A
+ * 2xx JSON answer without a `results` array, or with an empty one, is a last page
+ * without rows. The JSON value null fails too, unless the caller takes it as a page
+ * without rows (`nuloSinFilas`).
  */
 export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
   try {
@@ -77,9 +82,12 @@ export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
     if (respuesta.status < 200 || respuesta.status > 299) {
       return { err: 1, errDesc: `HTTP ${respuesta.status}` };
     }
-    const json = JSON.parse(texto) as { results?: unknown } | null;
-    if (!json || !Array.isArray(json.results)) return { err: 1, errDesc: `Respuesta sin results (HTTP ${respuesta.status})` };
-    return { err: 0, respuesta: { results: json.results } };
+    const json = JSON.parse(texto) as unknown;
+    if (json === null) {
+      return p.nuloSinFilas ? { err: 0, respuesta: { results: [] } } : { err: 1, errDesc: 'Respuesta null' };
+    }
+    const results = (json as { results?: unknown }).results;
+    return { err: 0, respuesta: { results: Array.isArray(results) ? results : [] } };
   } catch (e) {
     return { err: 1, errDesc: textoDeFallo(e) };
   }
@@ -193,4 +201,23 @@ export async function bucleDePaginas(
     pagina += 1;
   } while (resultado.err === 0 && hayMasResultados(resultado.moreResults));
   return resultado;
+}
+
+export type LecturaCampo = { moreResults: unknown; valor?: unknown };
+
+/**
+ * The value of one field in the rows of an answer (the last match wins), with the
+ * trailer's `moreResults`; no `valor` when no row holds the field. Elements that are
+ * not rows are passed over.
+ */
+export function leerCampo(respuesta: RespuestaConsulta, campo: string): LecturaCampo {
+  const lectura: LecturaCampo = { moreResults: trailer(respuesta) };
+  for (const elemento of elementosFila(respuesta)) {
+    const pares = (elemento as { values?: unknown } | null)?.values;
+    if (!Array.isArray(pares)) continue;
+    for (const par of pares as (ParCampoValor | null)[]) {
+      if (par?.campo === campo) lectura.valor = par.valor;
+    }
+  }
+  return lectura;
 }

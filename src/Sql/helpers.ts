@@ -26,6 +26,49 @@ export const insertarSql = (sql: string) => ejecutar('insertarSql', 'Insertando 
 export const actualizarSql = (sql: string) => ejecutar('actualizarSql', 'Actualizando filas...', sql);
 export const insertarSqlError = (sql: string) => ejecutar('insertarSqlError', 'Insertando filas...', sql);
 
+export type SentenciaTransaccion = { operacion: 'borrarSql' | 'insertarSql' | 'actualizarSql'; sql: string };
+
+const MENSAJES: Record<SentenciaTransaccion['operacion'], string> = {
+  borrarSql: 'Borrando filas...',
+  insertarSql: 'Insertando filas...',
+  actualizarSql: 'Actualizando filas...',
+};
+
+/**
+ * Runs the statements in one transaction: either all take effect or none does. Gives
+ * -1 when all took effect, otherwise the position of the refused one (0 as well when
+ * the transaction could not begin). A refusal is logged under the statement's own
+ * operation, as that helper would, but only after the rollback, so the error row is
+ * not rolled back with the rest.
+ */
+export async function ejecutarEnTransaccion(sentencias: SentenciaTransaccion[]): Promise<number> {
+  let posicion = 0;
+  try {
+    const bd = handle();
+    await bd.execAsync('BEGIN');
+    try {
+      for (; posicion < sentencias.length; posicion += 1) {
+        const s = sentencias[posicion];
+        log(`${LUGAR} (${s.operacion})`, MENSAJES[s.operacion]);
+        await bd.execAsync(s.sql);
+      }
+      await bd.execAsync('COMMIT');
+      return -1;
+    } catch (e) {
+      try {
+        await bd.execAsync('ROLLBACK');
+      } catch (r) {
+        void logError(`${LUGAR} (ejecutarEnTransaccion)`, 'Error: ', r);
+      }
+      throw e;
+    }
+  } catch (e) {
+    const operacion = sentencias[posicion]?.operacion ?? 'ejecutarEnTransaccion';
+    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
+    return Math.min(posicion, Math.max(sentencias.length - 1, 0));
+  }
+}
+
 async function primerValor(operacion: string, mensaje: string, sql: string, campo: string): Promise<number> {
   log(`${LUGAR} (${operacion})`, mensaje, sql);
   try {

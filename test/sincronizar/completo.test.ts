@@ -5,6 +5,9 @@ import { sincronizarTipoDisciplina } from '../../src/Sincronizar/SubidaFotografi
 import { sincronizarTipoActividadControl } from '../../src/Sincronizar/InspeccionesCalidad/tipoActividadControl';
 import { noConformidad, sincronizarNoConformidad } from '../../src/Sincronizar/NoConformidad/noConformidad';
 import { sincronizarTipoDiarioDeObra } from '../../src/Sincronizar/Maquinaria/tipoDiarioDeObra';
+import { sincronizarNoConformidadVersion } from '../../src/Sincronizar/NoConformidad/NoConformidadVersion';
+import { sincronizarTipoMotivoEdicion } from '../../src/Sincronizar/SubidaFotografias/tipoMotivoEdicion';
+import { apuntarA } from '../ayuda/servidor';
 import { t } from '../../src/Varios/i18n';
 import type { TipoFallo } from '../../server';
 import {
@@ -114,13 +117,35 @@ describe('sustitución de lo guardado', () => {
     );
   });
 
-  const tipos: TipoFallo[] = ['html500', 'rechazoJson', 'null', 'vacio', '401', 'cortar'];
+  const tipos: TipoFallo[] = ['html500', 'rechazoJson', '401', 'cortar'];
   it.each(tipos)('una respuesta %s en la página 1 falla el paso y conserva el catálogo', async (tipo) => {
     await conFilasViejas();
     m.servidor.fallos.poner({ tipo, documento: DOC });
     const r = await sincronizarTipoIncidencia(USUARIO, PASSWORD);
     expect(r.err).toBe(1);
     expect(await local()).toEqual(viejas);
+  });
+
+  // A 2xx answer without rows is an empty catalogue; null is one only for the JSON family.
+  it.each([
+    ['vacio', 'application/json', true],
+    ['null', 'application/json', true],
+    ['vacio', 'text/html', true],
+    ['null', 'text/html', false],
+  ] as const)('una respuesta %s (%s) en la página 1: paso correcto %s', async (tipo, familia, correcto) => {
+    const [documento, tabla, sincronizar] =
+      familia === 'application/json'
+        ? [DOC, 'TipoIncidencia', () => sincronizarTipoIncidencia(USUARIO, PASSWORD)]
+        : ['Disciplina', 'TipoDisciplina', () => sincronizarTipoDisciplina(USUARIO, PASSWORD)];
+    const columna = familia === 'application/json' ? 'tipo' : 'codigo, disciplina';
+    const valores = familia === 'application/json' ? "'Vieja'" : "'V', 'Vieja'";
+    await ejecutar(`INSERT INTO ${tabla} (iden, ${columna}) VALUES (901, ${valores})`);
+    m.servidor.fallos.poner({ tipo, documento });
+    const r = await sincronizar();
+    expect(r.err).toBe(correcto ? 0 : 1);
+    expect(r.moreResults).toBeUndefined();
+    expect(peticiones(m, documento)).toHaveLength(1);
+    expect(await filas(`SELECT iden FROM ${tabla}`)).toEqual(correcto ? [] : [{ iden: 901 }]);
   });
 
   it.each([
@@ -134,6 +159,48 @@ describe('sustitución de lo guardado', () => {
     expect(await local()).toEqual(viejas);
   });
 
+  it('un INSERT rechazado de la página 1 deshace también el vaciado', async () => {
+    await conFilasViejas();
+    await ejecutar("CREATE TRIGGER sinInsertar BEFORE INSERT ON TipoIncidencia WHEN NEW.iden = 3 BEGIN SELECT RAISE(ABORT, 'no'); END");
+    const r = await sincronizarTipoIncidencia(USUARIO, PASSWORD);
+    expect(r).toMatchObject({ err: 1, errDesc: t('Mensaje_SincroTipoIncidencia2') });
+    expect(await local()).toEqual(viejas);
+    expect(await errores()).toEqual([
+      expect.stringContaining('Sql/index (insertarSql)=>Error: '),
+      expect.stringContaining('(getRegistrosTipoIncidencia)=>Error insertando TipoIncidencia'),
+      expect.stringContaining('(sincronizarTipoIncidencia)=>Sincronizar TipoIncidencia: error'),
+    ]);
+  });
+
+  it('un vaciado rechazado deja la tabla como estaba, sin la página 1 al lado', async () => {
+    await conFilasViejas();
+    await ejecutar("CREATE TRIGGER sinBorrar BEFORE DELETE ON TipoIncidencia WHEN OLD.iden = 901 BEGIN SELECT RAISE(ABORT, 'no'); END");
+    const r = await sincronizarTipoIncidencia(USUARIO, PASSWORD);
+    expect(r).toMatchObject({ err: 1, errDesc: t('Mensaje_SincroTipoIncidencia') });
+    expect(await local()).toEqual(viejas);
+    expect(await errores()).toEqual([
+      expect.stringContaining('Sql/index (borrarSql)=>Error: '),
+      expect.stringContaining('(sincronizarTipoIncidencia)=>Error borrando TipoIncidencia'),
+    ]);
+  });
+
+  it('las páginas siguientes van cada una en su INSERT, fuera de la transacción de la primera', async () => {
+    m.servidor.filas.insertar(
+      DOC,
+      PROYECTO,
+      Array.from({ length: 600 }, (_, i) => ({ tipo: `Tipo ${i}` })),
+    );
+    expect((await sincronizarTipoIncidencia(USUARIO, PASSWORD)).err).toBe(0);
+    const vistas = m.sentencias.filter((s) => /^(BEGIN|COMMIT|DELETE FROM TipoIncidencia|INSERT INTO TipoIncidencia)/.test(s));
+    expect(vistas.map((s) => s.split(' (')[0])).toEqual([
+      'BEGIN',
+      'DELETE FROM TipoIncidencia',
+      'INSERT INTO TipoIncidencia',
+      'COMMIT',
+      'INSERT INTO TipoIncidencia',
+    ]);
+  });
+
   it('si no se pueden borrar las filas anteriores, falla con el primer mensaje y no quedan mezcladas', async () => {
     await conFilasViejas();
     await ejecutar(
@@ -145,6 +212,20 @@ describe('sustitución de lo guardado', () => {
     expect(await filas('SELECT iden FROM TipoActividadControl')).toEqual([{ iden: 901 }]);
     expect((await errores()).filter((e) => e.includes('=>Sincronizar TipoActividadControl: error'))).toHaveLength(1);
     expect(m.servidor.registro.leer({ documento: 'Tipo actividad de control' })).toHaveLength(1);
+  });
+});
+
+describe('proyecto sin no conformidades', () => {
+  // Its empty documents answer null, an empty `results` and an object without `results`.
+  it.each([
+    ['NoConformidad', () => sincronizarNoConformidad(USUARIO, PASSWORD, '')],
+    ['NoConformidadVersion', () => sincronizarNoConformidadVersion(USUARIO, PASSWORD, '')],
+    ['TipoMotivoEdicion', () => sincronizarTipoMotivoEdicion(USUARIO, PASSWORD)],
+  ])('%s: la tabla queda vacía y el paso es correcto', async (tabla, sincronizar) => {
+    apuntarA(m.servidor, 'SEV03');
+    const r = await sincronizar();
+    expect(r).toEqual({ err: 0, errDesc: '' });
+    expect(await filas(`SELECT * FROM ${tabla}`)).toEqual([]);
   });
 });
 

@@ -258,12 +258,24 @@ describe('pedirPagina against the stand-in server', () => {
   it.each([
     ['html500', 'HTTP 500'],
     ['rechazoJson', 'HTTP 500'],
-    ['null', 'Respuesta sin results (HTTP 200)'],
-    ['vacio', 'Respuesta sin results (HTTP 200)'],
+    ['null', 'Respuesta null'],
     ['401', 'HTTP 401'],
-  ] as const)('an answer of kind %s is a failure with the status in errDesc', async (tipo, errDesc) => {
+  ] as const)('an answer of kind %s is a failure', async (tipo, errDesc) => {
     servidor.fallos.poner({ tipo, documento: 'Tipo de Maquinaria' });
     expect(await pedirPagina(peticion())).toEqual({ err: 1, errDesc });
+  });
+
+  it.each([
+    ['vacio', false],
+    ['null', true],
+  ] as const)('an answer of kind %s with status 200 is a page without rows (null taken: %s)', async (tipo, nuloSinFilas) => {
+    servidor.fallos.poner({ tipo, documento: 'Tipo de Maquinaria' });
+    expect(await pedirPagina({ ...peticion(), nuloSinFilas })).toEqual({ err: 0, respuesta: { results: [] } });
+  });
+
+  it('a JSON acceptance with status 500 is still a failure: the status decides', async () => {
+    servidor.fallos.poner({ tipo: 'rechazoJson', documento: 'Tipo de Maquinaria' });
+    expect(await pedirPagina({ ...peticion(), nuloSinFilas: true })).toEqual({ err: 1, errDesc: 'HTTP 500' });
   });
 
   it('a time-out gives "Timeout"', async () => {

@@ -176,6 +176,7 @@ describe('fallos en cada petición de cada paso', () => {
     { tipo: 'rechazoJson' },
     { tipo: 'null' },
     { tipo: 'vacio' },
+    { tipo: 'resultsVacio' },
     { tipo: '401' },
     { tipo: 'cortar' },
     { tipo: 'cuelgue' },

@@ -9,6 +9,7 @@ import {
   ejecutar,
   fechaDelServidor,
   fechaGuardada,
+  filas,
   filasLocales,
   filasServidor,
   peticiones,
@@ -91,7 +92,7 @@ describe('sincronización siguiente', () => {
 });
 
 describe('respuestas de error', () => {
-  const tipos: TipoFallo[] = ['html500', 'rechazoJson', 'null', 'vacio', '401'];
+  const tipos: TipoFallo[] = ['html500', 'rechazoJson', 'null', '401'];
   const pasadas = ['borrados', 'nuevos', 'actualizados'] as const;
   const casos = pasadas.flatMap((operacion) => tipos.map((tipo) => [operacion, tipo] as const));
 
@@ -109,6 +110,22 @@ describe('respuestas de error', () => {
     expect(await local()).toEqual(antes);
     expect((await errores()).some((e) => e.includes('Error obteniendo'))).toBe(true);
   });
+
+  // A 2xx answer without rows ends its pass; null does so only for the versions.
+  const vacias = pasadas.flatMap((operacion) => [[operacion, 'vacio', 'TipoMaquinaria'] as const, [operacion, 'null', 'Version'] as const]);
+  it.each(vacias)('%s con %s en %s: la pasada acaba sin filas y el paso sigue', async (operacion, tipo, tabla) => {
+    const [documento, sincronizar] = tabla === 'Version' ? ['Versión - APP móvil', sincronizarVersion] : [DOC, sincronizarTipoMaquinaria];
+    const fecha = fechaGuardada(enUnaHora(new Date(), 1));
+    expect((await sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
+    const antes = await filas(`SELECT * FROM ${tabla} ORDER BY idReg`);
+    m.servidor.registro.vaciar();
+    m.servidor.fallos.poner({ tipo, documento, operacion });
+    const r = await sincronizar(USUARIO, PASSWORD, fecha);
+    expect(r.err).toBe(0);
+    expect(await filas(`SELECT * FROM ${tabla} ORDER BY idReg`)).toEqual(antes);
+    // The three passes still ran, one page each.
+    expect(m.servidor.registro.leer({ documento })).toHaveLength(3);
+  });
 });
 
 describe('escrituras rechazadas', () => {
@@ -120,29 +137,32 @@ describe('escrituras rechazadas', () => {
     expect(m.sentencias.some((s) => s.startsWith('INSERT INTO TipoMaquinaria'))).toBe(false);
   });
 
-  it('un iden no numérico en los cambios no toca ninguna fila y falla el paso', async () => {
+  it('un iden no numérico en los cambios no se escribe, queda anotado y el paso sigue', async () => {
     const fecha = enUnaHora(new Date(), 1);
     expect((await sincronizarTipoMaquinaria(USUARIO, PASSWORD, '')).err).toBe(0);
     const antes = await local();
     m.servidor.filas.modificar(DOC, PROYECTO, 4, { descripcion: 'Otra' }, enUnaHora(fecha, 1));
     m.servidor.fallos.poner({ tipo: 'idNoNumerico', documento: DOC, operacion: 'actualizados' });
     const r = await sincronizarTipoMaquinaria(USUARIO, PASSWORD, fechaGuardada(fecha));
-    expect(r.err).toBe(1);
+    expect(r.err).toBe(0);
     expect(await local()).toEqual(antes);
+    expect((await errores()).some((e) => e.includes('(registrosActualizados)=>Error actualizando TipoMaquinaria'))).toBe(true);
   });
 
-  it('un UPDATE rechazado falla el paso; las demás filas cambiadas se escriben', async () => {
+  it('un UPDATE rechazado entre dos buenos deja su línea; los otros se escriben y el paso es correcto', async () => {
     const fecha = enUnaHora(new Date(), 1);
     expect((await sincronizarTipoMaquinaria(USUARIO, PASSWORD, '')).err).toBe(0);
     // descripcion es NOT NULL en el teléfono
+    m.servidor.filas.modificar(DOC, PROYECTO, 1, { descripcion: 'Grúa nueva' }, enUnaHora(fecha, 1));
     m.servidor.filas.modificar(DOC, PROYECTO, 2, { descripcion: null }, enUnaHora(fecha, 1));
     m.servidor.filas.modificar(DOC, PROYECTO, 6, { descripcion: 'Dumper nuevo' }, enUnaHora(fecha, 1));
     const r = await sincronizarTipoMaquinaria(USUARIO, PASSWORD, fechaGuardada(fecha));
-    expect(r).toMatchObject({ err: 1, errDesc: t('Mensaje_SincroTipoMaquinaria2') });
+    expect(r).toMatchObject({ err: 0, errDesc: '' });
     const porIden = new Map((await local()).map((f) => [f[0], f[1]]));
+    expect(porIden.get('1')).toBe('Grúa nueva');
     expect(porIden.get('2')).toBe('Retroexcavadora mixta');
     expect(porIden.get('6')).toBe('Dumper nuevo');
-    expect((await errores()).some((e) => e.includes('(registrosActualizados)=>Error actualizando TipoMaquinaria'))).toBe(true);
+    expect(await errores()).toEqual([expect.stringContaining('Sql/index (actualizarSql)=>Error: ')]);
   });
 
   it('un DELETE rechazado falla el paso con el primer mensaje', async () => {

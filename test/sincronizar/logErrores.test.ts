@@ -85,6 +85,7 @@ describe('sin aceptación no se borra nada', () => {
     { tipo: 'rechazoJson' },
     { tipo: 'null' },
     { tipo: 'vacio' },
+    { tipo: 'resultsVacio' },
     { tipo: '401' },
     { tipo: 'cortar' },
     { tipo: 'rechazo', errores: 0 },

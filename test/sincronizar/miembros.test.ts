@@ -76,8 +76,9 @@ describe('estructura jerárquica', () => {
     expect(await arbolGuardado()).toHaveLength(1);
   });
 
-  // The tree is rebuilt with the new rows, and a failed update pass fails the step so
-  // that the run does not move its date past changes it never stored.
+  // The tree is rebuilt with the new rows, and a failed update request fails the step so
+  // that the run does not move its date past changes it never received; a refused
+  // UPDATE only leaves its error line.
   it.each([
     [
       'una respuesta de error',
@@ -86,7 +87,7 @@ describe('estructura jerárquica', () => {
     ],
     [
       'un UPDATE rechazado',
-      { err: 1, errDesc: t('Mensaje_SincroEstructuraJerarquica2'), moreResults: 0 },
+      { err: 0, errDesc: '' },
       // descripcion is NOT NULL on the phone
       () =>
         m.servidor.filas.modificar(

@@ -6,7 +6,7 @@ import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
-import type { PasoSubida, ResultadoSubida } from '../motor/tiposSubida';
+import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
@@ -29,7 +29,7 @@ export async function enviarRegistrosNoEnviados(
   fechaSincro: string,
   fechaNuevaSincro: string,
   etiqueta: string,
-): Promise<ResultadoSubida> {
+): Promise<ResultadoRegistros> {
   const respuesta = await enviarEscritura({
     base: global.config.serverUrl,
     documento: 'RegistrosError',

@@ -9,6 +9,7 @@ export const version = incremental({
   columnas: [crudo('iden'), texto('codigo'), crudo('idTipoEstadoDocumento')],
   logPath: 'Sincronizar/Comunes/version',
   ipp: { borrados: 500 },
+  nuloSinFilas: true,
 });
 
 export const sincronizarVersion = (usuario: string, password: string, fecha: string): Promise<ResultadoSincronizacion> =>

@@ -9,7 +9,7 @@ import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, sobreGrabacion, type Registro } from '../grabacion';
 import { leerRegistros } from '../motor/subida';
-import { fecha, tal, textoLibre, type FuenteRegistros, type ResultadoSubida } from '../motor/tiposSubida';
+import { fecha, tal, textoLibre, type FuenteRegistros, type ResultadoRegistros } from '../motor/tiposSubida';
 
 const LUGAR = 'Sincronizar/GestionErrores/index';
 
@@ -19,7 +19,7 @@ export const logErrores: FuenteRegistros = {
   claves: [tal('idReg'), textoLibre('app'), fecha('fecha'), textoLibre('usuario'), textoLibre('proyecto'), textoLibre('error')],
 };
 
-export async function leerRegistrosLogErrores(): Promise<ResultadoSubida> {
+export async function leerRegistrosLogErrores(): Promise<ResultadoRegistros> {
   const lectura = await leerRegistros(logErrores);
   return lectura.err === 0 ? lectura : { err: 1, errDesc: lectura.errDesc, registros: [] };
 }
@@ -29,7 +29,7 @@ export async function enviarRegistrosLogErrores(
   registros: Registro[],
   fechaSincro: string,
   fechaNuevaSincro: string,
-): Promise<ResultadoSubida> {
+): Promise<ResultadoRegistros> {
   const lugar = `${LUGAR} (enviarRegistrosLogErrores)`;
   const respuesta = await enviarEscritura({
     base: global.config.serverUrl,
@@ -51,7 +51,7 @@ export async function enviarRegistrosLogErrores(
   return { err: 0, errDesc: '', values: juicio.values ?? [] };
 }
 
-export async function subidaLogErrores(fechaSincro: string, fechaNuevaSincro: string): Promise<ResultadoSubida> {
+export async function subidaLogErrores(fechaSincro: string, fechaNuevaSincro: string): Promise<ResultadoRegistros> {
   const lugar = `${LUGAR} (subidaLogErrores)`;
   try {
     const lectura = await leerRegistrosLogErrores();
@@ -68,7 +68,7 @@ export async function subidaLogErrores(fechaSincro: string, fechaNuevaSincro: st
   }
 }
 
-export function enviarErroresServidor(fechaSincro: string, fechaNuevaSincro: string): Promise<ResultadoSubida> {
+export function enviarErroresServidor(fechaSincro: string, fechaNuevaSincro: string): Promise<ResultadoRegistros> {
   log(`${LUGAR} (enviarErroresServidor)`, 'Enviando errores al servidor...');
   return subidaLogErrores(fechaSincro, fechaNuevaSincro);
 }

@@ -1,29 +1,37 @@
 // The full-refresh download: every row of the member's documents, page by page, one
-// INSERT a page. The stored rows are replaced only once the first page has arrived
-// and its rows are in: the page's new rows are inserted first and then every row
-// that was there before is deleted, so an error answer, a time-out or a refused
-// first page leaves the catalogue as it was instead of empty.
-import { borrarSql, insertarSql } from '../../Sql/helpers';
+// INSERT a page. The stored rows are replaced only once the first page has arrived:
+// the emptying and that page's INSERT run as one transaction, so an error answer, a
+// time-out, a refused emptying or a refused first page leaves the table exactly as it
+// was, never empty by accident and never old and new rows side by side. Later pages
+// are one INSERT each, with no transaction across pages.
+import { ejecutarEnTransaccion, insertarSql, type SentenciaTransaccion } from '../../Sql/helpers';
 import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
 import { bucleDePaginas, CONTENT_TYPE_JSON, leerFilas, pedirPagina, sentenciaInsert, type ResultadoSincronizacion } from '../consulta';
 import { textoDeFallo } from '../../Varios/textoLog';
-import { ultimaClaveLocal } from './tablaLocal';
 import type { DescriptorCompleto, FuenteCompleta } from './tipos';
 
 const etiqueta = (d: DescriptorCompleto, operacion: string) => `${d.logPath} (${operacion})`;
 
-/** Rows stored before this run have a local key up to `hasta`; `hecho` once they are gone. */
-type Sustitucion = { hasta: number; hecho: boolean; fallido: boolean };
+/** Whether the old rows were already replaced in this run, and whether the emptying was refused. */
+type Sustitucion = { hecho: boolean; vaciadoRechazado: boolean };
 
-async function retirarFilasAnteriores(d: DescriptorCompleto, s: Sustitucion): Promise<boolean> {
+const falloInsercion = async (d: DescriptorCompleto, lugar: string, moreResults: unknown): Promise<ResultadoSincronizacion> => {
+  await logError(lugar, `Error insertando ${d.tabla}`);
+  return { err: 1, errDesc: t(d.mensajes.insercion), moreResults };
+};
+
+/** The emptying and the first page's INSERT (when it has rows) together. */
+async function sustituir(d: DescriptorCompleto, lugar: string, insert: string | undefined, moreResults: unknown, s: Sustitucion) {
   s.hecho = true;
-  if ((await borrarSql(`DELETE FROM ${d.tabla} WHERE idReg <= ${s.hasta}`)) === 1) return true;
-  s.fallido = true;
+  const sentencias: SentenciaTransaccion[] = [{ operacion: 'borrarSql', sql: `DELETE FROM ${d.tabla}` }];
+  if (insert !== undefined) sentencias.push({ operacion: 'insertarSql', sql: insert });
+  const rechazada = await ejecutarEnTransaccion(sentencias);
+  if (rechazada < 0) return null;
+  if (rechazada > 0) return falloInsercion(d, lugar, moreResults);
+  s.vaciadoRechazado = true;
   await logError(etiqueta(d, `sincronizar${d.tabla}`), d.lineaErrorVaciado ?? `Error borrando ${d.tabla}`);
-  // The old rows stay; the page just inserted must not stand beside them.
-  await borrarSql(`DELETE FROM ${d.tabla} WHERE idReg > ${s.hasta}`);
-  return false;
+  return { err: 1, errDesc: t(d.mensajes.borrado) };
 }
 
 /** One page of one document and its INSERT; the first page that arrives replaces the old rows. */
@@ -44,6 +52,8 @@ async function getRegistros(
     contentType: d.contentType,
     usuario,
     password,
+    // The JSON members take an answer that is null as a last page without rows.
+    nuloSinFilas: d.contentType === CONTENT_TYPE_JSON,
   });
   if (r.err === 0) log(lugar, `Recibido datos tabla ${d.tabla}`);
   const lectura = r.err === 0 ? leerFilas(r.respuesta, fuente.columnas) : r;
@@ -51,15 +61,15 @@ async function getRegistros(
     await logError(lugar, `Error obteniendo datos tabla ${d.tabla}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  if (lectura.filas.length > 0) {
-    const sql = sentenciaInsert(d.tabla, fuente.columnas, lectura.filas);
-    // A row with an unset field or a raw value that is not a number is refused like the INSERT.
-    if (sql === null || (await insertarSql(sql)) !== 1) {
-      await logError(lugar, `Error insertando ${d.tabla}`);
-      return { err: 1, errDesc: t(d.mensajes.insercion), moreResults: lectura.moreResults };
-    }
+  // A row with an unset field or a raw value that is not a number is refused like the INSERT.
+  const sql = lectura.filas.length > 0 ? sentenciaInsert(d.tabla, fuente.columnas, lectura.filas) : undefined;
+  if (sql === null) return falloInsercion(d, lugar, lectura.moreResults);
+  if (!s.hecho) {
+    const fallo = await sustituir(d, lugar, sql, lectura.moreResults, s);
+    if (fallo) return fallo;
+  } else if (sql !== undefined && (await insertarSql(sql)) !== 1) {
+    return falloInsercion(d, lugar, lectura.moreResults);
   }
-  if (!s.hecho && !(await retirarFilasAnteriores(d, s))) return { err: 1, errDesc: t(d.mensajes.borrado) };
   return { err: 0, errDesc: '', moreResults: lectura.moreResults };
 }
 
@@ -79,15 +89,10 @@ export async function descargarCompleto(d: DescriptorCompleto, usuario: string, 
   const lugar = etiqueta(d, `sincronizar${d.tabla}`);
   try {
     log(lugar, `Sincronizando ${d.tabla}...`);
-    const hasta = await ultimaClaveLocal(d.tabla, 'idReg', lugar);
-    if (hasta === null) {
-      await logError(lugar, d.lineaErrorVaciado ?? `Error borrando ${d.tabla}`);
-      return { err: 1, errDesc: t(d.mensajes.borrado) };
-    }
-    const s: Sustitucion = { hasta, hecho: false, fallido: false };
+    const s: Sustitucion = { hecho: false, vaciadoRechazado: false };
     const resultado = await paginada(d, usuario, password, s);
     if (resultado.err === 0) log(lugar, `Sincronizar ${d.tabla}: ok`);
-    else if (!s.fallido) await logError(lugar, `Sincronizar ${d.tabla}: error`);
+    else if (!s.vaciadoRechazado) await logError(lugar, `Sincronizar ${d.tabla}: error`);
     return resultado;
   } catch (e) {
     await logError(lugar, 'Error: ', e);

@@ -9,7 +9,7 @@ import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, idenComparable, leerExistencia, sobreExistencia, type Registro } from '../grabacion';
 import { enviarRegistros, etiqueta, leerRegistros, subida } from './subida';
-import type { DescriptorHijos, DescriptorSubida, Envio, Padre, ResultadoSubida } from './tiposSubida';
+import type { DescriptorHijos, DescriptorSubida, Envio, Padre, ResultadoRegistros } from './tiposSubida';
 
 /** One existence check of the parents of the given rows; `values` the ids that exist. */
 export async function comprobarExistencia(
@@ -18,7 +18,7 @@ export async function comprobarExistencia(
   usuario: string,
   password: string,
   registros: Registro[],
-): Promise<ResultadoSubida> {
+): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `obtenerIdensExistentes${padre.sufijo}`);
   try {
     const respuesta = await enviarEscritura({
@@ -62,13 +62,13 @@ export async function borrarRegistrosMalos(d: DescriptorHijos, padre: Padre, pod
  * The step's worker. The result is that of the last check made (the first one when it
  * left nothing for the next), or a plain success when nothing was pending.
  */
-export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<ResultadoSubida> {
+export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `subida${d.tabla}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
     let quedan = lectura.registros;
-    let resultado: ResultadoSubida = { err: 0, errDesc: '' };
+    let resultado: ResultadoRegistros = { err: 0, errDesc: '' };
     for (const padre of d.padres) {
       // Rows still waiting for this parent's server id stay as they are.
       quedan = quedan.filter((r) => !padre.espera?.(r));

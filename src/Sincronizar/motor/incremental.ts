@@ -45,6 +45,7 @@ function peticion(
     contentType,
     usuario: c.usuario,
     password: c.password,
+    nuloSinFilas: d.nuloSinFilas,
   };
 }
 
@@ -102,8 +103,9 @@ export async function getRegistrosNuevos(
 }
 
 /**
- * One page of changed rows, one UPDATE each. Every UPDATE runs; a refused one fails
- * the page, so the step fails and the same changes are asked again next time.
+ * One page of changed rows, one UPDATE each, in the order received. A refused UPDATE
+ * leaves its error line and that row unchanged; the others still run and the page
+ * succeeds, so one unstorable row cannot fail the step on every run.
  */
 export async function getRegistrosActualizados(
   d: DescriptorIncremental,
@@ -121,14 +123,11 @@ export async function getRegistrosActualizados(
     await logError(lugar, `Error obteniendo datos tabla ${d.tabla}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  let rechazadas = 0;
   for (const fila of lectura.filas) {
     const sql = sentenciaUpdate(d.tabla, d.columnas, fila);
-    if (sql === null || (await actualizarSql(sql)) !== 1) rechazadas += 1;
-  }
-  if (rechazadas > 0) {
-    await logError(lugar, `Error actualizando ${d.tabla}`, `${rechazadas} filas sin actualizar`);
-    return { err: 1, errDesc: t(d.mensajes.insercion), moreResults: lectura.moreResults };
+    // A row that cannot go into a statement is refused like the UPDATE would be.
+    if (sql === null) await logError(lugar, `Error actualizando ${d.tabla}`, 'fila con un campo sin valor o no numérico');
+    else await actualizarSql(sql);
   }
   return exito(lectura.moreResults);
 }

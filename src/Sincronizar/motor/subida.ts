@@ -11,7 +11,7 @@ import { log, logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, primerIden, sobreGrabacion, type Registro } from '../grabacion';
-import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, ResultadoSubida } from './tiposSubida';
+import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, ResultadoRegistros } from './tiposSubida';
 
 export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
 
@@ -37,7 +37,7 @@ async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro>
 }
 
 /** The pending rows as records, in the order the database gives them; the records built so far on failure. */
-export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoSubida & { registros: Registro[] }> {
+export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegistros & { registros: Registro[] }> {
   const registros: Registro[] = [];
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
@@ -57,7 +57,7 @@ const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.string
  * One store request with the record alone in `values`. A record that fails or is not
  * accepted goes once into the failed-record list and keeps its row.
  */
-export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoSubida> {
+export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `enviarUnSoloRegistro${d.tabla}`);
   const respuesta = await enviarEscritura({
     base: global.config.urlConexion,
@@ -94,7 +94,7 @@ export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registr
 }
 
 /** The outbox of a table without parents: the step's result is the read result. */
-export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoSubida> {
+export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `subida${d.tabla}`);
   try {
     const lectura = await leerRegistros(d);

@@ -24,6 +24,8 @@ export type DescriptorIncremental = {
   ipp: PaginasIncremental;
   logPath: string;
   mensajes: Mensajes;
+  /** In every pass, an answer that is the JSON value null is a page without rows. */
+  nuloSinFilas?: boolean;
   /**
    * Closing work after the passes (the location tree), run when the deletion and
    * new-rows passes succeeded. Its result is the step's result unless the
@@ -79,6 +81,7 @@ export function incremental(d: {
   logPath: string;
   ipp?: Partial<PaginasIncremental>;
   mensajes?: Mensajes;
+  nuloSinFilas?: boolean;
   cierre?: () => Promise<ResultadoSincronizacion>;
 }): DescriptorIncremental {
   return {
@@ -88,6 +91,7 @@ export function incremental(d: {
     ipp: { ...IPP_INCREMENTAL, ...d.ipp },
     logPath: d.logPath,
     mensajes: d.mensajes ?? mensajesDe(d.tabla),
+    nuloSinFilas: d.nuloSinFilas,
     cierre: d.cierre,
   };
 }

@@ -30,7 +30,7 @@ export type Envio = {
   registrosNoEnviados: Registro[];
 };
 
-export type ResultadoSubida = ResultadoSincronizacion & { registros?: Registro[]; values?: unknown[] };
+export type ResultadoRegistros = ResultadoSincronizacion & { registros?: Registro[]; values?: unknown[] };
 
 /** The shape of every upload step of the run. */
 export type PasoSubida = (
@@ -39,7 +39,7 @@ export type PasoSubida = (
   fechaSincro: string,
   fechaNuevaSincro: string,
   registrosNoEnviados: Registro[],
-) => Promise<ResultadoSubida>;
+) => Promise<ResultadoRegistros>;
 
 export type DescriptorSubida = FuenteRegistros & {
   /** Store document of the records. */
