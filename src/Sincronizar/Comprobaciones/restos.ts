@@ -6,10 +6,12 @@ import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
+import { sincronizarSubidaMaquinaria } from '../Maquinaria/subidaMaquinaria';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
+import { sincronizarDiarioFotografia } from '../SubidaFotografias/diarioFotografia';
 
 const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
 
@@ -19,8 +21,10 @@ export type Resto = { paso: PasoSubida; etiqueta: string | null };
 /** The steps in the order they run. */
 export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObra, etiqueta: 'Diario de obra' },
+  { paso: sincronizarSubidaMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+  { paso: sincronizarDiarioFotografia, etiqueta: 'Diario de fotografía' },
 ];
 
 /** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */

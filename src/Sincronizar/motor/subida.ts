@@ -21,6 +21,8 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
       return valor;
     case 'fecha':
       return formateaFechaSql(typeof valor === 'string' ? valor : null);
+    case 'fechaONulo':
+      return typeof valor === 'string' && valor !== '' ? formateaFechaSql(valor) : null;
     case 'texto':
       return formateaCampoParaEnviar(valor);
     case 'archivo':
@@ -42,55 +44,77 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
     const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
-    const filas = await global.db.getAllAsync<Fila>(`SELECT ${d.claves.map((c) => c.nombre).join(', ')} FROM ${d.tabla}${donde}`);
+    const columnas = d.claves.map((c) => (c.columna === undefined ? c.nombre : `${c.columna} AS ${c.nombre}`)).join(', ');
+    const filas = await global.db.getAllAsync<Fila>(`SELECT ${columnas} FROM ${d.origen ?? d.tabla}${donde}`);
     for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
     return { err: 0, errDesc: '', registros };
   } catch (e) {
-    await logError(etiqueta(d, `leerRegistros${d.tabla}`), 'Error: ', e);
+    await logError(etiqueta(d, d.operacionLectura ?? `leerRegistros${d.tabla}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros };
   }
 }
 
 const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
+const MODOS = { grabar: '&get=2', borrar: '&deleteData=1' } as const;
+
 /**
- * One store request with the record alone in `values`. A record that fails or is not
- * accepted goes once into the failed-record list and keeps its row.
+ * One request of the member's kind (store or deletion) with the given records in
+ * `values`. A record sent alone goes into the failed-record list when it fails or is
+ * not accepted; a batch adds nothing to it.
  */
-export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `enviarUnSoloRegistro${d.tabla}`);
+async function enviarPeticion(d: DescriptorSubida, envio: Envio, registros: Registro[], solo: boolean): Promise<ResultadoRegistros> {
+  const lugar = etiqueta(d, d.operacionEnvio ?? `enviarUnSoloRegistro${d.tabla}`);
+  const apuntar = () => {
+    if (solo) envio.registrosNoEnviados.push(registros[0]);
+  };
   const respuesta = await enviarEscritura({
     base: global.config.urlConexion,
     documento: d.documento,
-    consulta: '&get=2',
-    cuerpo: sobreGrabacion(formateaFechaSql(envio.fechaSincro), formateaFechaSql(envio.fechaNuevaSincro), [registro]),
+    consulta: MODOS[d.peticion ?? 'grabar'],
+    cuerpo: sobreGrabacion(formateaFechaSql(envio.fechaSincro), formateaFechaSql(envio.fechaNuevaSincro), registros),
     usuario: envio.usuario,
     password: envio.password,
   });
   if (respuesta.err !== 0) {
     await logError(lugar, d.lineaFallo, respuesta.errDesc);
-    envio.registrosNoEnviados.push(registro);
+    apuntar();
     return { err: 1, errDesc: respuesta.errDesc };
   }
   const juicio = juzgarGrabacion(respuesta.json);
   if (juicio.aceptada && (!d.usaIdens || primerIden(juicio.values) !== undefined)) {
-    log(lugar, `Registro de ${d.tabla} subido`, registro.idReg);
+    if (solo) log(lugar, `Registro de ${d.tabla} subido`, registros[0].idReg);
+    else log(lugar, `Registros de ${d.tabla} subidos`, registros.length);
     return { err: 0, errDesc: '', values: juicio.values ?? [] };
   }
   // An acceptance that does not say which server id the record got cannot be linked to its children.
   if (juicio.aceptada) await logError(lugar, d.lineaRechazo, 'Aceptado sin iden devuelto');
   else if (juicio.errores.length > 0) for (const mensaje of juicio.errores) await logError(lugar, mensajeRecibido(mensaje));
   else await logError(lugar, d.lineaRechazo);
-  envio.registrosNoEnviados.push(registro);
+  apuntar();
   return { err: 1, errDesc: t(d.mensajeRechazo) };
 }
 
-/** Sends the records in order; a record that fails is skipped and the loop goes on. */
-export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[], lugar: string): Promise<void> {
+/**
+ * One request with the record alone in `values`. A record that fails or is not
+ * accepted goes once into the failed-record list and keeps its row.
+ */
+export const enviarUnSoloRegistro = (d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> =>
+  enviarPeticion(d, envio, [registro], true);
+
+/** Several records in one request (a deletion batch); nothing goes into the failed-record list. */
+export const enviarVariosRegistros = (d: DescriptorSubida, envio: Envio, registros: Registro[]): Promise<ResultadoRegistros> =>
+  enviarPeticion(d, envio, registros, false);
+
+/** Sends the records in order; a record that fails is skipped and the loop goes on. Gives how many failed. */
+export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[], lugar: string): Promise<number> {
+  let fallidos = 0;
   for (const registro of registros) {
     const r = await enviarUnSoloRegistro(d, envio, registro);
     if (r.err === 0) await d.trasAceptar(registro, r.values, lugar);
+    else fallidos += 1;
   }
+  return fallidos;
 }
 
 /** The outbox of a table without parents: the step's result is the read result. */

@@ -3,14 +3,24 @@
 import type { ResultadoSincronizacion } from '../consulta';
 import type { Registro } from '../grabacion';
 
-/** How a stored value becomes the value sent: as stored, a date in server form, an escaped free text, a file address. */
-export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo';
-export type Clave = { nombre: string; conversion: Conversion };
+/**
+ * How a stored value becomes the value sent: as stored, a date in server form (an empty
+ * one as the empty text, or as null for `fechaONulo`), an escaped free text, a file address.
+ */
+export type Conversion = 'tal' | 'fecha' | 'fechaONulo' | 'texto' | 'archivo';
+/** A record key; `columna` is the column or SQL expression it is read from when that is not the column of its name. */
+export type Clave = { nombre: string; conversion: Conversion; columna?: string };
 
-export const tal = (nombre: string): Clave => ({ nombre, conversion: 'tal' });
-export const fecha = (nombre: string): Clave => ({ nombre, conversion: 'fecha' });
-export const textoLibre = (nombre: string): Clave => ({ nombre, conversion: 'texto' });
-export const archivo = (nombre: string): Clave => ({ nombre, conversion: 'archivo' });
+const clave =
+  (conversion: Conversion) =>
+  (nombre: string, columna?: string): Clave =>
+    columna === undefined ? { nombre, conversion } : { nombre, conversion, columna };
+
+export const tal = clave('tal');
+export const fecha = clave('fecha');
+export const fechaONulo = clave('fechaONulo');
+export const textoLibre = clave('texto');
+export const archivo = clave('archivo');
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
@@ -19,6 +29,10 @@ export type FuenteRegistros = {
   claves: Clave[];
   /** WHERE condition of the pending rows; every row when absent. */
   pendientes?: string;
+  /** FROM clause when the rows come from more than the table (joins); the table alone when absent. */
+  origen?: string;
+  /** Name of the read in log lines; `leerRegistros<tabla>` when absent. */
+  operacionLectura?: string;
 };
 
 /** What every upload step is given by the run: credentials, both dates and the failed-record list. */
@@ -44,6 +58,10 @@ export type PasoSubida = (
 export type DescriptorSubida = FuenteRegistros & {
   /** Store document of the records. */
   documento: string;
+  /** What the request asks of the document: a store (`get=2`, the default) or a deletion (`deleteData=1`). */
+  peticion?: 'grabar' | 'borrar';
+  /** Name of the sender in log lines; `enviarUnSoloRegistro<tabla>` when absent. */
+  operacionEnvio?: string;
   /** The sender needs the server id that the answer returns: an acceptance without one does not count. */
   usaIdens: boolean;
   /** Key of the `errDesc` of a refused record. */
