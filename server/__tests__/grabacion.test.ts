@@ -165,6 +165,81 @@ describe('borrar', () => {
   });
 });
 
+describe('maquinaria y carga masiva', () => {
+  const maquina = {
+    idReg: 3,
+    iden: 0,
+    idEstructuraJerarquicaObra: 1,
+    idTipoMaquinaria: 2,
+    marcaModelo: 'JCB 3CX',
+    idTipoEstadoMaquinaria: 0,
+    nIdentificacionMatricula: '1234-BCD',
+    imagen: 'jcb.jpg',
+    imagenFisica: '4_jcb.jpg',
+    fichero: '',
+    ficheroFisico: '',
+    observaciones: '',
+    idUsrUltimaModificacion: 57,
+    fechaUltimaModificacion: '20250310 08:30:15',
+    uriImagen: '',
+    uriFichero: '',
+  };
+
+  it('una máquina y su periodo se guardan bajo los nombres de la aplicación; lo que solo es del teléfono no se guarda', async () => {
+    const r = await grabar('Maquinaria - APP móvil', [maquina]);
+    expect(r.json).toEqual({ results: [{ res: 1 }, { values: [{ iden: 1, idReg: 3 }] }] });
+    const periodo = {
+      idReg: 8,
+      iden: 0,
+      idMaquinaria: 1,
+      idRegMaquinaria: 3,
+      fechaAlta: '20250301',
+      fechaBaja: null,
+      idTipoEstadoMaquinaria: 2,
+    };
+    expect((await grabar('Maquinaria EntradaSalida - APP móvil', [periodo])).json).toEqual({
+      results: [{ res: 1 }, { values: [{ iden: 1, idReg: 8 }] }],
+    });
+    const [guardada] = s.filas.leer('Maquinaria', P);
+    expect(guardada).toMatchObject({ iden: 1, marcaModelo: 'JCB 3CX', imagenFisica: '4_jcb.jpg' });
+    expect(['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'].filter((c) => c in guardada)).toEqual([]);
+    expect(s.filas.leer('Maquinaria EntradaSalida', P)).toEqual([
+      expect.objectContaining({ iden: 1, idMaquinaria: 1, fechaAlta: '20250301', fechaBaja: null }),
+    ]);
+  });
+
+  it('un registro nuevo nunca toma el iden de uno borrado, que el listado de borrados sigue nombrando', async () => {
+    await grabar('Maquinaria - APP móvil', [maquina, { ...maquina, idReg: 4 }]);
+    await post('nombreDocumento=Maquinaria - APP móvil&deleteData=1', sobre([{ idReg: 4, iden: 2 }]));
+    expect((await grabar('Maquinaria - APP móvil', [{ ...maquina, idReg: 5 }])).json).toEqual({
+      results: [{ res: 1 }, { values: [{ iden: 3, idReg: 5 }] }],
+    });
+  });
+
+  it('cada fotografía de un lote es un documento de la carga masiva', async () => {
+    const foto = {
+      idReg: 2,
+      iden: 0,
+      idEstructuraJerarquica: 120,
+      fechaEdicion: '20250310',
+      edicion: '1',
+      uriFoto: 'file:///a.jpg',
+      fichero: '9_a.jpg',
+    };
+    expect((await grabar('UI_Carga masiva de documentos', [foto, foto])).json).toEqual({
+      results: [
+        { res: 1 },
+        {
+          values: [
+            { iden: 1, idReg: 2 },
+            { iden: 2, idReg: 2 },
+          ],
+        },
+      ],
+    });
+  });
+});
+
 describe('servidor central', () => {
   it('RegistrosError guarda el resumen con su tipo, el usuario y el registro', async () => {
     const r = await post(
