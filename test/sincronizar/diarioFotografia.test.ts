@@ -252,7 +252,7 @@ describe('fallos de cada petición', () => {
       // Dado un lote de una fotografía y el fallo en esa petición
       const lote = await guardarLote(['Forjado']);
       const antes = await locales();
-      global.config.timeOut = 0.3;
+      if (c.fallo.tipo === 'cuelgue') global.config.timeOut = 0.5;
       m.servidor.fallos.poner({ ...c.fallo, documento: DOC, operacion: c.operacion });
       // Cuando sube el paso
       const { r, lista } = await subir();
