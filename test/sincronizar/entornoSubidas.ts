@@ -3,6 +3,7 @@
 // item that exist on the stand-in server, and readers of both sides.
 import type { Registro } from '../../src/Sincronizar/grabacion';
 import { sincronizarDiarioDeObra } from '../../src/Sincronizar/Obra/diarioDeObra';
+import { sincronizarDiarioDeObraFotografia } from '../../src/Sincronizar/Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../../src/Sincronizar/Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../../src/Sincronizar/Obra/diarioDeObraMaquinaria';
 import { ejecutar, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
@@ -67,6 +68,7 @@ export async function filasDiario(): Promise<Record<string, unknown[]>> {
 
 export const pasos = {
   37: sincronizarDiarioDeObra,
+  38: sincronizarDiarioDeObraFotografia,
   39: sincronizarDiarioDeObraMaquinaria,
   40: sincronizarDiarioDeObraManoDeObra,
 } as const;

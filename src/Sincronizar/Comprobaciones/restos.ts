@@ -8,6 +8,7 @@ import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
+import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
 
@@ -19,6 +20,7 @@ export type Resto = { paso: PasoSubida; etiqueta: string | null };
 /** The steps in the order they run. */
 export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObra, etiqueta: 'Diario de obra' },
+  { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
 ];
