@@ -83,12 +83,10 @@ function trasGuardarCabecera(c: Cabecera): DescriptorSubida['trasAceptar'] {
     try {
       const iden = numeroSql(primerIden(values));
       const idReg = numeroSql(registro.idReg);
-      const marcas = hijas.map(
-        (tabla): SentenciaTransaccion => ({
-          operacion: 'actualizarSql',
-          sql: `UPDATE ${tabla} SET id${c.tabla}=${iden}, upload=1 WHERE idReg${c.tabla}=${idReg}`,
-        }),
-      );
+      const marcas = hijas.map((tabla): SentenciaTransaccion => ({
+        operacion: 'actualizarSql',
+        sql: `UPDATE ${tabla} SET id${c.tabla}=${iden}, upload=1 WHERE idReg${c.tabla}=${idReg}`,
+      }));
       if ((await ejecutarEnTransaccion(marcas)) !== -1) {
         await logError(lugar, `Error al asignar el iden de ${c.tabla} a sus registros`, { idReg, iden });
         return;

@@ -21,7 +21,8 @@ export const informeSySFotografia = fotografiaSyS({
   mensajeRechazo: 'Mensaje_SincroInformeFotografia3',
   lineaRechazo: 'Error al subir el registro de InformeSySFotografia al servidor',
   lineaFallo: 'Error al enviar datos de InformeSySFotografia',
-  lineaSinArchivo: (r) => `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idInformeSyS '${String(r.idInformeSyS)}'`,
+  lineaSinArchivo: (r) =>
+    `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idInformeSyS '${String(r.idInformeSyS)}'`,
 });
 
 const [informe] = informeSySFotografia.padres;

@@ -62,7 +62,11 @@ export const enviarUnSoloRegistroInformeSySItemListaComprobacion = (
   registro: Registro,
   registrosNoEnviados: Registro[],
 ) =>
-  enviarUnSoloRegistro(informeSySItemListaComprobacion, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+  enviarUnSoloRegistro(
+    informeSySItemListaComprobacion,
+    envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados),
+    registro,
+  );
 
 export const subidaInformeSySItemListaComprobacion: PasoSubida = (...a) => subirBuzon(informeSySItemListaComprobacion, envioDe(...a));
 

@@ -11,7 +11,15 @@ import { log, logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, primerIden, sobreGrabacion, type Registro } from '../grabacion';
-import { nombreDe, type Clave, type DescriptorSubida, type Envio, type FuenteRegistros, type PasoSubida, type ResultadoRegistros } from './tiposSubida';
+import {
+  nombreDe,
+  type Clave,
+  type DescriptorSubida,
+  type Envio,
+  type FuenteRegistros,
+  type PasoSubida,
+  type ResultadoRegistros,
+} from './tiposSubida';
 
 export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
 
