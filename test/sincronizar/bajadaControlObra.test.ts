@@ -177,6 +177,15 @@ describe('registros del teléfono', () => {
     expect(await idens('RemateVersion')).toEqual(enlacesAntes);
   });
 
+  it.each(REGISTROS)('%s: un cambio con "NULL" en una columna obligatoria deja el registro como estaba y el paso sigue', async (_, r) => {
+    expect((await r.sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
+    const antes = await registro(r.tabla, r.otro);
+    m.servidor.filas.modificar(r.documento, PROYECTO, r.otro, { descripcion: null }, hora(2));
+    expect((await r.sincronizar(USUARIO, PASSWORD, fechaGuardada(hora(1)))).err).toBe(0);
+    expect(await registro(r.tabla, r.otro)).toEqual(antes);
+    expect(await errores()).toEqual([expect.stringContaining('Sql/index (actualizarSql)=>Error: ')]);
+  });
+
   it.each(REGISTROS)('%s: una fotografía que no se puede borrar deja también su registro', async (_, r) => {
     expect((await r.sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
     await ejecutar(`CREATE TRIGGER sinBorrar BEFORE DELETE ON ${r.fotos.tabla} BEGIN SELECT RAISE(ABORT, 'no'); END`);

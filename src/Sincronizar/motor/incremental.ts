@@ -199,17 +199,39 @@ function conPadres(fila: string[], mapas: Map<number, Map<string, number>>): { f
   return { fila: salida };
 }
 
-async function omitirSinPadre(d: DescriptorIncremental, lugar: string, texto: string, c: Campo, valor: string) {
-  await logError(lugar, `Fila omitida de ${nombreDe(d)}`, `iden ${texto}: ${c.nombre} ${valor} no está en el teléfono`);
+/**
+ * The page's INSERT; when it is refused and the member stores row by row, one INSERT
+ * per row, each refused one logged. Gives the rows stored and how many were refused, or
+ * null when the page's one statement was refused.
+ */
+async function insertarFilas(d: DescriptorIncremental, lugar: string, columnas: Campo[], filas: Candidata[]) {
+  if (
+    filas.length === 0 ||
+    (await insertarSql(
+      sentenciaInsert(
+        d.tabla,
+        columnas,
+        filas.map((k) => k.fila),
+      ) as string,
+    )) === 1
+  ) {
+    return { guardadas: filas, rechazadas: 0 };
+  }
+  if (!d.filasRechazadas) return null;
+  const guardadas: Candidata[] = [];
+  for (const k of filas) {
+    if ((await insertarSql(sentenciaInsert(d.tabla, columnas, [k.fila]) as string)) === 1) guardadas.push(k);
+    else await logError(lugar, `Error insertando ${nombreDe(d)}`, `iden ${k.texto}`);
+  }
+  return { guardadas, rechazadas: filas.length - guardadas.length };
 }
 
 /**
  * Stores the rows of a new-rows page. Rows already on the phone (the phone's own
  * uploads come back this way) and rows whose removal is queued on the phone are left
- * out, and so is a row whose parent is not on the phone (logged). The rest go in one
- * INSERT; when it is refused and the member stores row by row, each row is tried on
- * its own and each refused one logged. Gives the page's result and the largest
- * server id that the table now holds of the page.
+ * out, and so is a row whose parent is not on the phone (logged). Unless the member
+ * stores row by row, a row that cannot go into the statement refuses the page. Gives
+ * the page's result and the largest server id of the page that the table now holds.
  */
 async function guardarNuevas(
   d: DescriptorIncremental,
@@ -219,21 +241,17 @@ async function guardarNuevas(
   moreResults: unknown,
 ): Promise<{ resultado: ResultadoSincronizacion; maximo?: number }> {
   const columnas = columnasDe(d, 'nuevos');
-  const fallo = async (linea: string, extra?: string) => {
-    await logError(lugar, linea, extra);
-    return { err: 1, errDesc: t(d.mensajes.insercion), moreResults };
-  };
   const rechazo = `Error insertando ${nombreDe(d)}`;
-  if (!d.filasRechazadas && filas.some((f) => f === null)) return { resultado: await fallo(rechazo) };
-  let rechazadas = 0;
+  const fallo = async () => {
+    await logError(lugar, rechazo);
+    return { resultado: { err: 1, errDesc: t(d.mensajes.insercion), moreResults } };
+  };
+  if (!d.filasRechazadas && filas.some((f) => f === null)) return fallo();
   const posicionIden = columnas.findIndex((c) => columnaDe(c) === 'iden');
   const candidatas: Candidata[] = [];
   for (const [i, f] of filas.entries()) {
     if (f !== null) candidatas.push({ fila: f, iden: f[posicionIden], texto: textos[i] ?? '' });
-    else {
-      rechazadas += 1;
-      await logError(lugar, rechazo, `iden ${textos[i] ?? ''}: fila con un campo sin valor o no numérico`);
-    }
+    else await logError(lugar, rechazo, `iden ${textos[i] ?? ''}: fila con un campo sin valor o no numérico`);
   }
   const idens = candidatas.map((k) => k.iden);
   const presentes = await idensPresentes(d.tabla, 'iden', idens, lugar);
@@ -243,46 +261,33 @@ async function guardarNuevas(
     candidatas.map((k) => k.fila),
     lugar,
   );
-  if (presentes === null || excluidas === null || padres === null) return { resultado: await fallo(rechazo) };
+  if (presentes === null || excluidas === null || padres === null) return fallo();
 
-  let maximo = -Infinity;
-  const anotar = (iden: string) => {
-    if (esNumero(iden)) maximo = Math.max(maximo, Number(iden));
-  };
+  const yaEstan: Candidata[] = [];
   const aGuardar: Candidata[] = [];
   for (const k of candidatas) {
+    const enlazada = conPadres(k.fila, padres);
     if (presentes.has(claveIden(k.iden))) {
       log(lugar, `Fila de ${nombreDe(d)} ya en el teléfono`, `iden ${k.texto}`);
-      anotar(k.iden);
+      yaEstan.push(k);
     } else if (excluidas.has(claveIden(k.iden))) {
       log(lugar, `Fila omitida de ${nombreDe(d)}`, `iden ${k.texto}: su borrado está pendiente de subir`);
-    } else {
-      const enlazada = conPadres(k.fila, padres);
-      if ('falta' in enlazada) await omitirSinPadre(d, lugar, k.texto, columnas[enlazada.falta], k.fila[enlazada.falta]);
-      else aGuardar.push({ ...k, fila: enlazada.fila });
-    }
+    } else if ('falta' in enlazada) {
+      const c = columnas[enlazada.falta];
+      await logError(
+        lugar,
+        `Fila omitida de ${nombreDe(d)}`,
+        `iden ${k.texto}: ${c.nombre} ${k.fila[enlazada.falta]} no está en el teléfono`,
+      );
+    } else aGuardar.push({ ...k, fila: enlazada.fila });
   }
-  if (aGuardar.length > 0) {
-    const sql = sentenciaInsert(
-      d.tabla,
-      columnas,
-      aGuardar.map((k) => k.fila),
-    ) as string;
-    if ((await insertarSql(sql)) === 1) aGuardar.forEach((k) => anotar(k.iden));
-    else if (!d.filasRechazadas) return { resultado: await fallo(rechazo) };
-    else {
-      for (const k of aGuardar) {
-        if ((await insertarSql(sentenciaInsert(d.tabla, columnas, [k.fila]) as string)) === 1) anotar(k.iden);
-        else {
-          rechazadas += 1;
-          await logError(lugar, rechazo, `iden ${k.texto}`);
-        }
-      }
-    }
-  }
+  const insertadas = await insertarFilas(d, lugar, columnas, aGuardar);
+  if (insertadas === null) return fallo();
+  const rechazadas = filas.length - candidatas.length + insertadas.rechazadas;
   const resultado =
     rechazadas > 0 && d.filasRechazadas === 'fallar' ? { err: 1, errDesc: t(d.mensajes.insercion), moreResults } : exito(moreResults);
-  return { resultado, maximo: Number.isFinite(maximo) ? maximo : undefined };
+  const tenidas = [...yaEstan, ...insertadas.guardadas].map((k) => Number(k.iden)).filter((n) => Number.isFinite(n));
+  return { resultado, maximo: tenidas.length > 0 ? Math.max(...tenidas) : undefined };
 }
 
 /** One page of new rows and its INSERT. */
