@@ -15,9 +15,25 @@ function responder(res: ServerResponse, origen: string | undefined, estado: numb
   res.end(texto);
 }
 
-const operaciones = ['login', 'conexion', 'borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
+const operaciones = [
+  'login',
+  'conexion',
+  'borrados',
+  'nuevos',
+  'actualizados',
+  'lista',
+  'filtro',
+  'subida',
+  'descarga',
+  'campoArchivo',
+  'grabar',
+  'existencia',
+  'borrar',
+  'resumen',
+];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';
+const valor = (v: unknown) => v === undefined || v === null || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
 // A switch that names an unknown kind or operation, or counts with other than whole numbers, is refused.
 function falloValido(f: unknown): f is Fallo {
@@ -29,8 +45,11 @@ function falloValido(f: unknown): f is Fallo {
     texto(x.servidor) &&
     texto(x.documento) &&
     texto(x.ruta) &&
+    texto(x.campo) &&
+    valor(x.valor) &&
     entero(x.pagina, 1) &&
     entero(x.ms, 0) &&
+    entero(x.errores, 0) &&
     entero(x.veces, 1)
   );
 }

@@ -463,7 +463,9 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       entidad,
     })),
   );
-  const ajustesFotos = {
+  // Document settings of the site-diary types. The first row of each document is what
+  // the app checks before a synchronisation run: every setting is defined.
+  const ajustes = {
     idTipoEstadoDocumento: 1,
     idTipoDocumentoFotografiaInforme: 12,
     idEntidadOriginadora: 2,
@@ -472,6 +474,12 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     idTipoDisciplina: 1,
     nivelAcceso: '2',
   };
+  const informe = (idTipoDocumentoInforme: number) => ({
+    ...ajustes,
+    idTipoDocumentoInforme,
+    txtParteDiarioDeObra: 'Parte diario de obra',
+    txtFotografiaIncluidaEnElParteDeObra: 'Fotografía incluida en el parte de obra',
+  });
   const sinAjustes = {
     idTipoEstadoDocumento: null,
     idTipoDocumentoFotografiaInforme: null,
@@ -482,11 +490,28 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     nivelAcceso: null,
   };
   insertarFilas(bd, 'Tipo diario de obra (recursos)', p, [
-    { iden: 1, codigoPantalla: 'RE-MAQ', ...sinAjustes },
+    {
+      iden: 1,
+      codigoPantalla: 'RE-MAQ',
+      ...ajustes,
+      txtFotografiaIncluidaEnElParteDeObra: 'Fotografía incluida en el parte de maquinaria',
+      idTipoDocumentoImagenMaquinaria: 31,
+      idTipoDocumentoFicheroMaquinaria: 32,
+    },
     { iden: 2, codigoPantalla: 'RE-MOB', ...sinAjustes },
   ]);
-  insertarFilas(bd, 'Tipo diario de obra (plazos)', p, [{ iden: 3, codigoPantalla: 'PO-PLA', ...sinAjustes }]);
-  insertarFilas(bd, 'Tipo diario de obra (fotografías)', p, [{ iden: 4, codigoPantalla: 'FO-APP', ...ajustesFotos }]);
+  insertarFilas(bd, 'Tipo diario de obra (plazos)', p, [
+    { iden: 3, codigoPantalla: 'PO-PLA', ...informe(21), idTipoDocumentoFiltroInforme: 21 },
+  ]);
+  insertarFilas(bd, 'Tipo diario de obra (fotografías)', p, [
+    { iden: 4, codigoPantalla: 'FO-APP', descripcionPantalla: 'Subida de fotografías desde la aplicación móvil', ...ajustes },
+  ]);
+  insertarFilas(bd, 'Tipo diario de obra (calidad)', p, [{ iden: 5, codigoPantalla: 'CA-INS', ...informe(22) }]);
+  insertarFilas(bd, 'Tipo diario de obra (SyS-ActaVisita)', p, [
+    { iden: 6, codigoPantalla: 'SS-ACT', ...informe(23), idTipoAreaConocimiento: 2 },
+  ]);
+  insertarFilas(bd, 'Código del documento', p, [{ iden: 1, formato: '<PROYECTO>-<TIPO>-<NUMERO>', separador: '-', digitos: 3 }]);
+  insertarFilas(bd, 'Código de la versión', p, [{ iden: 1, formato: '<CODIGO> v<VERSION>', separador: ' ', digitos: 1 }]);
   if (vacio) return;
   // Non-conformities on leaf locations of the tree.
   const hojas = edt.filter((f) => !edt.some((g) => g.idEstructuraJerarquica === f.iden));

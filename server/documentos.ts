@@ -1,7 +1,10 @@
 // Registry of the server documents: name (and aliases) -> stored table, answer
-// fields in order, and the read operations that the document accepts.
+// fields in order, and the read and write operations that the document accepts.
 
-export type Operacion = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1).
+export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen';
+export type Operacion = OperacionLectura | OperacionEscritura;
 export type Servidor = 'central' | 'proyecto';
 
 export type Documento = {
@@ -19,12 +22,21 @@ export type Documento = {
   // How the document answers a read that finds no row, when not with the bare trailer:
   // the JSON value null, an object without `results`, or an empty `results`.
   respuestaVacia?: RespuestaVacia;
+  // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
+  // file-field read (`get=6`) answers them for the records a `filtro` selects.
+  camposArchivo?: string[];
+  // Record keys that a store accepts without keeping them (besides the sender's idReg).
+  sinGuardar?: string[];
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
 
 const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
 const completo: Operacion[] = ['lista', 'filtro'];
+// Records made on the phone: stored, looked up by iden, deleted.
+const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
+// Records kept on the server and edited on the phone: downloaded as well.
+const mantenido: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -40,7 +52,18 @@ const columnasTipoDiario = [
   'idTipoAreaTrabajo',
   'idTipoDisciplina',
   'nivelAcceso',
+  // The settings that the app checks before a synchronisation run
+  'descripcionPantalla',
+  'idTipoDocumentoInforme',
+  'idTipoDocumentoFiltroInforme',
+  'txtParteDiarioDeObra',
+  'txtFotografiaIncluidaEnElParteDeObra',
+  'idTipoDocumentoImagenMaquinaria',
+  'idTipoDocumentoFicheroMaquinaria',
 ];
+
+// Automatic coding of documents and of their versions.
+const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
 
 export const documentos: Documento[] = [
   // Central server
@@ -112,7 +135,7 @@ export const documentos: Documento[] = [
   doc('Área de trabajo', 'TipoAreaTrabajo', ['iden', 'codigo', 'areaTrabajo'], completo),
   doc('Disciplina', 'TipoDisciplina', ['iden', 'codigo', 'disciplina'], completo),
   doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo, { respuestaVacia: 'sinResults' }),
-  doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], completo),
+  doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], [...completo, 'existencia']),
   doc('Tipo estado control de obra - APP móvil', 'TipoEstadoControlDeObra', ['iden', 'estado', 'color', 'orden'], completo),
   doc(
     'Tipo estado control de obra (idioma) - APP móvil',
@@ -135,6 +158,11 @@ export const documentos: Documento[] = [
   doc('Tipo diario de obra (recursos)', 'TipoDiarioDeObraRecursos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (plazos)', 'TipoDiarioDeObraPlazos', columnasTipoDiario, completo),
   doc('Tipo diario de obra (fotografías)', 'TipoDiarioDeObraFotografias', columnasTipoDiario, completo),
+  // Project settings read only by the checks before a synchronisation run
+  doc('Tipo diario de obra (calidad)', 'TipoDiarioDeObraCalidad', columnasTipoDiario, completo),
+  doc('Tipo diario de obra (SyS-ActaVisita)', 'TipoDiarioDeObraSySActaVisita', columnasTipoDiario, completo),
+  doc('Código del documento', 'CodigoDocumento', columnasCodificacion, completo),
+  doc('Código de la versión', 'CodigoVersion', columnasCodificacion, completo),
   // Non-conformities (read-only on the phone)
   doc(
     'No conformidad',
@@ -168,8 +196,8 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
-  // Records kept on the server and edited on the phone. The read documents and the
-  // documents that the phone writes name the same records.
+  // Records kept on the server: read by the downloads, written by the uploads. The
+  // documents that the phone reads and writes under two names share one record set.
   doc(
     'Maquinaria',
     'Maquinaria',
@@ -187,14 +215,14 @@ export const documentos: Documento[] = [
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
     ],
-    incremental,
-    { alias: ['Maquinaria - APP móvil'] },
+    mantenido,
+    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
   ),
   doc(
     'Maquinaria EntradaSalida',
     'MaquinariaEntradaSalida',
     ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
-    incremental,
+    mantenido,
     { alias: ['Maquinaria EntradaSalida - APP móvil'] },
   ),
   doc(
@@ -216,14 +244,14 @@ export const documentos: Documento[] = [
       'idTipoAreaTrabajo',
       'idTipoDisciplina',
     ],
-    incremental,
+    mantenido,
     { alias: ['Inspección de Calidad - APP móvil'] },
   ),
   doc(
     'Inspección de Calidad (fotografía)',
     'InspeccionCalidadFotografia',
     ['iden', 'idInspeccionCalidad', 'fichero', 'ficheroFisico', 'descripcion', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
-    incremental,
+    mantenido,
   ),
   doc(
     'Inspección de Calidad - Lista de comprobacion - APP móvil',
@@ -237,7 +265,7 @@ export const documentos: Documento[] = [
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
     ],
-    incremental,
+    mantenido,
   ),
   doc(
     'Inspección de Calidad - Lista de comprobacion (fotografía)',
@@ -251,7 +279,7 @@ export const documentos: Documento[] = [
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
     ],
-    incremental,
+    mantenido,
   ),
   doc(
     'Incidencia',
@@ -270,9 +298,9 @@ export const documentos: Documento[] = [
       'idDiarioDeObra',
       'idUsrCreador',
     ],
-    incremental,
+    mantenido,
   ),
-  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], incremental, {
+  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'null',
   }),
   doc(
@@ -295,12 +323,93 @@ export const documentos: Documento[] = [
       'comentario',
       'idUsrCreador',
     ],
-    incremental,
+    mantenido,
   ),
-  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], incremental, {
+  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'sinResults',
   }),
-  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], incremental, { respuestaVacia: 'null' }),
+  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
+  doc(
+    'Diario de obra (fotografías)',
+    'DiarioDeObraFotografia',
+    [
+      'iden',
+      'idRegDiarioObra',
+      'idDiarioDeObra',
+      'fichero',
+      'ficheroFisico',
+      'uriFoto',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+    { camposArchivo: ['fichero'] },
+  ),
+  // Site diary: entries and their lines, made on the phone
+  doc(
+    'Diario de obra',
+    'DiarioDeObra',
+    [
+      'iden',
+      'fecha',
+      'idEstructuraJerarquica',
+      'descripcion',
+      'bIncidencia',
+      'idTipoDiarioDeObra',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bFinPaqueteWBS',
+      'bInicioPaqueteWBS',
+      'bRemate',
+      'meteorologia',
+      'bControlReg',
+    ],
+    registro,
+  ),
+  doc(
+    'Diario de obra (maquinaria)',
+    'DiarioDeObraMaquinaria',
+    [
+      'iden',
+      'idDiarioDeObra',
+      'idRegDiarioObra',
+      'idMaquinaria',
+      'idRegMaquinaria',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+    { alias: ['Diario de obra (maquinaria) - APP móvil'] },
+  ),
+  doc(
+    'Diario de obra (mano de obra)',
+    'DiarioDeObraManoDeObra',
+    [
+      'iden',
+      'idDiarioDeObra',
+      'idRegDiarioObra',
+      'idManoDeObra',
+      'detalle',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+  ),
+  // Central server: the phones' error logs and the records they could not send
+  doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),
+  doc(
+    'RegistrosError',
+    'RegistrosError',
+    ['iden', 'tipo', 'userName', 'idUser', 'fechaSincro', 'fechaNuevaSincro', 'registro'],
+    ['resumen'],
+    {
+      servidor: 'central',
+    },
+  ),
 ];
 
 const porNombre = new Map<string, Documento>();

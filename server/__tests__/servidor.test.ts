@@ -90,7 +90,7 @@ describe('nombres de documento', () => {
     },
   );
 
-  it.each(documentos.flatMap((d) => d.alias.map((a) => [a, d.nombre] as const)))(
+  it.each(delProyecto.flatMap((d) => d.alias.map((a) => [a, d.nombre] as const)))(
     '"%s" lee los mismos registros que "%s"',
     async (alias, nombre) => {
       const leer = async (n: string) => (await get(direccion(base, `nombreDocumento=${n}&page=1&ipp=500`))).json();
@@ -248,6 +248,7 @@ describe('interruptores de fallo', () => {
     ['rechazoJson', 500, /^\{"res":0,"errores":/],
     ['null', 200, 'null'],
     ['vacio', 200, '{}'],
+    ['resultsVacio', 200, '{"results":[]}'],
     ['401', 401, /^<!DOCTYPE html>/],
   ])('%s', async (tipo, estado, cuerpo) => {
     s.fallos.poner({ tipo, documento: DOC, veces: 1 });
@@ -276,6 +277,18 @@ describe('interruptores de fallo', () => {
     expect(campo(j.results[0], 'iden')).toBe('1a');
     expect(campo(j.results[0], 'nombre')).toBe(` O'Brien "el de la grúa" & 100% `);
     expect(campo(j.results[1], 'iden')).toBe('2');
+  });
+
+  it('sin un campo y con un campo repetido al final, solo en la primera fila', async () => {
+    s.fallos.poner({ tipo: 'sinCampo', campo: 'codigo', documento: DOC });
+    s.fallos.poner({ tipo: 'campoRepetido', campo: 'nombre', valor: null, documento: DOC });
+    const j = (await (await pedir()).json()) as { results: Fila[] };
+    expect(j.results[0].values).toEqual([
+      { campo: 'iden', valor: '1' },
+      { campo: 'nombre', valor: 'Oficial de primera' },
+      { campo: 'nombre', valor: 'NULL' },
+    ]);
+    expect(j.results[1].values.map((p) => p.campo)).toEqual(['iden', 'codigo', 'nombre']);
   });
 
   it('cortar: la conexión se cierra a mitad de respuesta', async () => {
@@ -555,9 +568,11 @@ describe('alcance de los interruptores de fallo', () => {
 
   it.each([
     ['tipo desconocido', { tipo: 'apagon' }],
-    ['operación desconocida', { tipo: 'html500', operacion: 'subida' }],
+    ['operación desconocida', { tipo: 'html500', operacion: 'imprimir' }],
     ['veces no entero', { tipo: 'html500', veces: '2' }],
     ['página 0', { tipo: 'html500', pagina: 0 }],
+    ['campo que no es texto', { tipo: 'sinCampo', campo: 3 }],
+    ['valor que no es texto, número ni null', { tipo: 'campoRepetido', campo: 'iden', valor: { a: 1 } }],
   ])('la ruta de control rechaza un fallo con %s', async (_, fallo) => {
     const r = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify(fallo) });
     expect(r.status).toBe(400);

@@ -44,3 +44,8 @@ export function cambiarIdioma(idioma: string): void {
 export function t(clave: string): string {
   return global.i18n.t(clave);
 }
+
+/** The Spanish text of a key whatever the current language, for lines that are always written in Spanish. */
+export function tEspanol(clave: string): string {
+  return es[clave] ?? clave;
+}
