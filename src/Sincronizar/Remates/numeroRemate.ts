@@ -5,7 +5,7 @@
 import { actualizarSql } from '../../Sql/helpers';
 import { esNumero } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
-import { CONTENT_TYPE_JSON, item, leerFilas, pedirPagina, type ResultadoSincronizacion } from '../consulta';
+import { CONTENT_TYPE_JSON, item, leerCampo, literal, pedirPagina, type ResultadoSincronizacion } from '../consulta';
 
 const RUTA = 'Sincronizar/Remates/numeroRemate';
 
@@ -25,12 +25,13 @@ export async function actualizaNumeroRemate(usuario: string, password: string, i
     usuario,
     password,
   });
-  const lectura = r.err === 0 ? leerFilas(r.respuesta, [{ nombre: 'numero', tipo: 'raw' }]) : r;
-  if (lectura.err !== 0) {
-    await logError(lugar, 'Error obteniendo datos tabla Remate: ', lectura.errDesc);
-    return { err: 1, errDesc: lectura.errDesc };
+  if (r.err !== 0) {
+    await logError(lugar, 'Error obteniendo datos tabla Remate: ', r.errDesc);
+    return { err: 1, errDesc: r.errDesc };
   }
-  const numero = lectura.filas.filter((f): f is string[] => f !== null).pop()?.[0];
+  const lectura = leerCampo(r.respuesta, 'numero');
+  // A number that cannot go into the statement counts as none.
+  const numero = lectura.valor === undefined ? undefined : literal('raw', lectura.valor);
   return { err: 0, errDesc: '', moreResults: lectura.moreResults, ...(numero !== undefined ? { numero } : {}) };
 }
 
