@@ -1,0 +1,26 @@
+// The route table inside a navigation container whose handle the test keeps, so that
+// a test can hand a screen a parameter record as another screen would.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { DrawerNavigator } from '../../src/Navegacion/DrawerNavigator';
+
+export const navegacion = createNavigationContainerRef<ParamListBase>();
+
+export function montarRutas() {
+  return render(
+    <NavigationContainer ref={navegacion}>
+      <DrawerNavigator />
+    </NavigationContainer>,
+  );
+}
+
+/** Waits until Home has left its busy state (its header buttons are back). */
+export async function esperarHomeLibre(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('cabecera-menu')).toBeTruthy(), { timeout: 10000 });
+}
+
+export function rutaActual(): { name: string; params?: object } | undefined {
+  const ruta = navegacion.getCurrentRoute();
+  return ruta ? { name: ruta.name, params: ruta.params } : undefined;
+}
