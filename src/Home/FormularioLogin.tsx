@@ -6,7 +6,9 @@ import { Appearance, Pressable, StyleSheet, TextInput, View } from 'react-native
 
 import { t } from '../Varios/i18n';
 
-const COLOR_TEXTO = Appearance.getColorScheme() === 'dark' ? '#FFFFFF' : '#000000';
+export const colorTextoEntrada = (esquema: string | null | undefined) => (esquema === 'dark' ? '#FFFFFF' : '#000000');
+
+const COLOR_TEXTO = colorTextoEntrada(Appearance.getColorScheme());
 
 export type PropsFormularioLogin = {
   usuario: string;

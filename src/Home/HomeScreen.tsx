@@ -23,7 +23,7 @@ import {
   sincronizarClick,
   type RegistroHome,
 } from './acciones';
-import { abrirAlerta, cerrarAlerta } from './alertaHome';
+import { abrirAlerta, abrirAviso, cerrarAlerta } from './alertaHome';
 import { BotonAsistente } from './BotonAsistente';
 import { estadoHomeInicial, type EstadoHome, type PantallaHome } from './estadoHome';
 import { FormularioLogin } from './FormularioLogin';
@@ -50,6 +50,7 @@ export function HomeScreen({ navigation, route }: Props) {
       leer: () => actual.current,
       poner,
       openAlert: (tipo, mensaje, titulo) => poner({ alerta: abrirAlerta(actual.current.alerta, tipo, mensaje, titulo) }),
+      openAviso: (tipo, mensaje, titulo) => poner({ alerta: abrirAviso(actual.current.alerta, tipo, mensaje, titulo) }),
       navegar: (ruta, params) => navigation.navigate(ruta, params),
     };
   }, [navigation]);

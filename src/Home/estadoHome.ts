@@ -43,5 +43,7 @@ export type PantallaHome = {
   leer(): EstadoHome;
   poner(cambios: Partial<EstadoHome>): void;
   openAlert(tipo: number, mensaje: string, titulo: string): void;
+  /** A notice that arrives unasked (server message, new version): it never covers an open failure or warning. */
+  openAviso(tipo: number, mensaje: string, titulo: string): void;
   navegar(ruta: string, parametros?: object): void;
 };
