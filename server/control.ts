@@ -15,7 +15,22 @@ function responder(res: ServerResponse, origen: string | undefined, estado: numb
   res.end(texto);
 }
 
-const operaciones = ['login', 'conexion', 'borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
+const operaciones = [
+  'login',
+  'conexion',
+  'borrados',
+  'nuevos',
+  'actualizados',
+  'lista',
+  'filtro',
+  'subida',
+  'descarga',
+  'campoArchivo',
+  'grabar',
+  'existencia',
+  'borrar',
+  'resumen',
+];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';
 const valor = (v: unknown) => v === undefined || v === null || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
@@ -34,6 +49,7 @@ function falloValido(f: unknown): f is Fallo {
     valor(x.valor) &&
     entero(x.pagina, 1) &&
     entero(x.ms, 0) &&
+    entero(x.errores, 0) &&
     entero(x.veces, 1)
   );
 }

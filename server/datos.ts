@@ -101,7 +101,7 @@ export function vaciarDocumento(bd: Database.Database, documento: string, proyec
 export function vaciarTodo(bd: Database.Database): void {
   bd.transaction(() => {
     for (const d of documentos) bd.exec(`DELETE FROM ${citar(d.tabla)}`);
-    bd.exec('DELETE FROM srv_borrados; DELETE FROM srv_cuentas; DELETE FROM srv_proyectos;');
+    bd.exec('DELETE FROM srv_borrados; DELETE FROM srv_archivos; DELETE FROM srv_cuentas; DELETE FROM srv_proyectos;');
   })();
 }
 

@@ -1,7 +1,10 @@
 // Registry of the server documents: name (and aliases) -> stored table, answer
-// fields in order, and the read operations that the document accepts.
+// fields in order, and the read and write operations that the document accepts.
 
-export type Operacion = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1).
+export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen';
+export type Operacion = OperacionLectura | OperacionEscritura;
 export type Servidor = 'central' | 'proyecto';
 
 export type Documento = {
@@ -19,12 +22,19 @@ export type Documento = {
   // How the document answers a read that finds no row, when not with the bare trailer:
   // the JSON value null, an object without `results`, or an empty `results`.
   respuestaVacia?: RespuestaVacia;
+  // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
+  // file-field read (`get=6`) answers them for the records a `filtro` selects.
+  camposArchivo?: string[];
+  // Record keys that a store accepts without keeping them (besides the sender's idReg).
+  sinGuardar?: string[];
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
 
 const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista', 'filtro'];
 const completo: Operacion[] = ['lista', 'filtro'];
+// Records made on the phone: stored, looked up by iden, deleted.
+const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -123,7 +133,7 @@ export const documentos: Documento[] = [
   doc('Área de trabajo', 'TipoAreaTrabajo', ['iden', 'codigo', 'areaTrabajo'], completo),
   doc('Disciplina', 'TipoDisciplina', ['iden', 'codigo', 'disciplina'], completo),
   doc('Motivos de edición', 'TipoMotivoEdicion', ['iden', 'codigo', 'motivo'], completo, { respuestaVacia: 'sinResults' }),
-  doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], completo),
+  doc('Mano de obra', 'ManoDeObra', ['iden', 'codigo', 'nombre'], [...completo, 'existencia']),
   doc('Tipo estado control de obra - APP móvil', 'TipoEstadoControlDeObra', ['iden', 'estado', 'color', 'orden'], completo),
   doc(
     'Tipo estado control de obra (idioma) - APP móvil',
@@ -184,6 +194,108 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
+  // Machines: read under one name, written under the other, one record set; with file fields
+  doc(
+    'Maquinaria',
+    'Maquinaria',
+    [
+      'iden',
+      'idEstructuraJerarquicaObra',
+      'idTipoMaquinaria',
+      'marcaModelo',
+      'nIdentificacionMatricula',
+      'imagen',
+      'imagenFisica',
+      'fichero',
+      'ficheroFisico',
+      'observaciones',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    registro,
+    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
+  ),
+  doc(
+    'Diario de obra (fotografías)',
+    'DiarioDeObraFotografia',
+    [
+      'iden',
+      'idRegDiarioObra',
+      'idDiarioDeObra',
+      'fichero',
+      'ficheroFisico',
+      'uriFoto',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+    { camposArchivo: ['fichero'] },
+  ),
+  // Site diary: entries and their lines, made on the phone
+  doc(
+    'Diario de obra',
+    'DiarioDeObra',
+    [
+      'iden',
+      'fecha',
+      'idEstructuraJerarquica',
+      'descripcion',
+      'bIncidencia',
+      'idTipoDiarioDeObra',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bFinPaqueteWBS',
+      'bInicioPaqueteWBS',
+      'bRemate',
+      'meteorologia',
+      'bControlReg',
+    ],
+    registro,
+  ),
+  doc(
+    'Diario de obra (maquinaria)',
+    'DiarioDeObraMaquinaria',
+    [
+      'iden',
+      'idDiarioDeObra',
+      'idRegDiarioObra',
+      'idMaquinaria',
+      'idRegMaquinaria',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+    { alias: ['Diario de obra (maquinaria) - APP móvil'] },
+  ),
+  doc(
+    'Diario de obra (mano de obra)',
+    'DiarioDeObraManoDeObra',
+    [
+      'iden',
+      'idDiarioDeObra',
+      'idRegDiarioObra',
+      'idManoDeObra',
+      'detalle',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    registro,
+  ),
+  // Central server: the phones' error logs and the records they could not send
+  doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),
+  doc(
+    'RegistrosError',
+    'RegistrosError',
+    ['iden', 'tipo', 'userName', 'idUser', 'fechaSincro', 'fechaNuevaSincro', 'registro'],
+    ['resumen'],
+    {
+      servidor: 'central',
+    },
+  ),
 ];
 
 const porNombre = new Map<string, Documento>();

@@ -14,6 +14,10 @@ export function crearEsquema(bd: Database.Database): void {
       PRIMARY KEY (proyecto, usuario));
     CREATE TABLE IF NOT EXISTS srv_borrados (tabla TEXT NOT NULL, proyecto TEXT NOT NULL, iden INTEGER NOT NULL, fecha TEXT NOT NULL);
     CREATE INDEX IF NOT EXISTS srv_borrados_i ON srv_borrados (tabla, proyecto, fecha);
+    CREATE TABLE IF NOT EXISTS srv_archivos (
+      n INTEGER PRIMARY KEY AUTOINCREMENT, proyecto TEXT NOT NULL, nombre TEXT NOT NULL, documento TEXT NOT NULL,
+      campo TEXT NOT NULL, nombreEnviado TEXT NOT NULL, tipoEnviado TEXT NOT NULL, contenido BLOB NOT NULL, fecha TEXT NOT NULL,
+      UNIQUE (proyecto, nombre));
   `);
   for (const d of documentos) {
     // Answer columns carry no declared type, so numbers stay numbers and texts stay texts.

@@ -14,7 +14,15 @@ export type TipoFallo =
   | 'idNoNumerico' // the first row's iden is not a number
   | 'textoComillas' // the first row's text fields carry quotes and blanks
   | 'sinCampo' // the first row lacks the pair of field `campo`
-  | 'campoRepetido'; // the first row ends with a second pair of field `campo`, holding `valor`
+  | 'campoRepetido' // the first row ends with a second pair of field `campo`, holding `valor`
+  | 'res' // file upload: the answer {"res": <res>}, e.g. 0, "0", "NULL" or {}
+  // An answer without `res`: a file upload answers a JSON without a top-level `res` (a store
+  // answer's shape); a write answers its normal answer with the status item's `res` removed.
+  | 'sinRes'
+  // Writes (store, existence check, deletion, summary):
+  | 'rechazo' // status 200, {"results":[{"res":0,"errores":[…]}]} with `errores` messages (1 unless given)
+  | 'aceptacionSinIdens' // status 200, {"results":[{"res":1}]}: accepted, no ids
+  | 'aceptacion500'; // the normal JSON answer with status 500
 
 export const tiposFallo: readonly TipoFallo[] = [
   'retraso',
@@ -30,9 +38,44 @@ export const tiposFallo: readonly TipoFallo[] = [
   'textoComillas',
   'sinCampo',
   'campoRepetido',
+  'res',
+  'sinRes',
+  'rechazo',
+  'aceptacionSinIdens',
+  'aceptacion500',
 ];
 
-export type Operacion = 'login' | 'conexion' | 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+// Under these a write is not carried out: the answer does not accept it, so the app
+// keeps its rows and sends them again. Under the others (a delay, an acceptance
+// without ids, an acceptance with status 500) the server stores as usual.
+export const fallosQueNoGuardan: readonly TipoFallo[] = [
+  'cuelgue',
+  'cortar',
+  'html500',
+  'rechazoJson',
+  'null',
+  'vacio',
+  'resultsVacio',
+  '401',
+  'rechazo',
+  'sinRes',
+];
+
+export type Operacion =
+  | 'login'
+  | 'conexion'
+  | 'borrados'
+  | 'nuevos'
+  | 'actualizados'
+  | 'lista'
+  | 'filtro'
+  | 'subida' // file upload into a file field
+  | 'descarga' // a stored file at <project>/download/<name>
+  | 'campoArchivo' // file-field read (get=6)
+  | 'grabar' // store (get=2)
+  | 'existencia' // existence check (get=3)
+  | 'borrar' // deletion (deleteData=1)
+  | 'resumen'; // failed-record summary (resumen=1)
 
 export type Fallo = {
   tipo: TipoFallo;
@@ -45,10 +88,20 @@ export type Fallo = {
   ms?: number;
   campo?: string; // sinCampo, campoRepetido
   valor?: string | number | null; // campoRepetido
+  res?: unknown; // res: the upload answer's `res`
+  errores?: number; // rechazo: how many messages
   veces?: number; // how many requests it applies to; unlimited when absent
 };
 
-export type Objetivo = { servidor: string; documento?: string; operacion?: Operacion; pagina?: number; ruta: string };
+// `alias`: the document's other names, under which a switch also applies to it.
+export type Objetivo = {
+  servidor: string;
+  documento?: string;
+  alias?: readonly string[];
+  operacion?: Operacion;
+  pagina?: number;
+  ruta: string;
+};
 
 export type Fallos = {
   poner(f: Fallo): number;
@@ -64,7 +117,7 @@ export function crearFallos(): Fallos {
   let sig = 1;
   const coincide = (f: Fallo, o: Objetivo) =>
     (f.servidor === undefined || f.servidor === o.servidor) &&
-    (f.documento === undefined || f.documento === o.documento) &&
+    (f.documento === undefined || f.documento === o.documento || (o.alias?.includes(f.documento) ?? false)) &&
     (f.operacion === undefined || f.operacion === o.operacion) &&
     (f.pagina === undefined || f.pagina === o.pagina) &&
     (f.ruta === undefined || o.ruta.startsWith(f.ruta));

@@ -13,6 +13,8 @@ export const cabecerasComunes = (origen: string | undefined): Record<string, str
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Max-Age': '600',
   'Cross-Origin-Resource-Policy': 'cross-origin',
+  // Answers are taken as the type they declare, never guessed from their content.
+  'X-Content-Type-Options': 'nosniff',
 });
 
 export function filaConsulta(pares: FilaRespuesta): { values: { campo: string; valor: string }[] } {
@@ -67,13 +69,13 @@ const escaparHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeA
 export const paginaError = (estado: number, texto: string) =>
   `<!DOCTYPE html><html><head><title>${estado}</title></head><body><h1>${estado}</h1><p>${escaparHtml(texto)}</p></body></html>`;
 
-// Sends an answer, applying the answer-level faults in force.
+// Sends an answer (text, or the bytes of a stored file), applying the answer-level faults in force.
 export async function enviar(
   res: ServerResponse,
   origen: string | undefined,
   estado: number,
   tipo: string,
-  cuerpo: string,
+  cuerpo: string | Buffer,
   fallos: Fallo[],
   cuerpo401 = paginaError(401, 'Unauthorized'),
 ): Promise<void> {
@@ -83,7 +85,7 @@ export async function enviar(
   const html = 'text/html; charset=utf-8';
   let e = estado;
   let t = tipo;
-  let c = cuerpo;
+  let c: string | Buffer = cuerpo;
   for (const f of fallos) {
     if (f.tipo === '401') [e, t, c] = [401, cuerpo401.startsWith('{') ? json : html, cuerpo401];
     else if (f.tipo === 'html500') [e, t, c] = [500, html, paginaError(500, 'Internal Server Error')];
@@ -97,11 +99,11 @@ export async function enviar(
   if (corte) {
     // Headers and about half of the body; no Content-Length, so the client waits for more.
     res.writeHead(e, { ...cab, 'Content-Type': t });
-    const buf = Buffer.from(c, 'utf8');
+    const buf = typeof c === 'string' ? Buffer.from(c, 'utf8') : c;
     res.write(buf.subarray(0, Math.max(1, Math.floor(buf.length / 2))));
     if (corte.tipo === 'cortar') setTimeout(() => res.socket?.destroy(), 20);
     return;
   }
-  res.writeHead(e, { ...cab, 'Content-Type': t, 'Content-Length': Buffer.byteLength(c, 'utf8') });
+  res.writeHead(e, { ...cab, 'Content-Type': t, 'Content-Length': typeof c === 'string' ? Buffer.byteLength(c, 'utf8') : c.length });
   res.end(c);
 }

@@ -12,7 +12,9 @@ import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
 import type { Fallos, Operacion } from './fallos';
 import type { Registro } from './registro';
 import { atenderControl } from './control';
+import { elegirEscritura, escribir } from './grabacion';
 import { logError } from './log';
+import { atenderArchivos, esRutaDeArchivos } from './archivos';
 
 export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Registro; servicio: CuentaServicio };
 
@@ -63,6 +65,8 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
     const q = url.indexOf('?');
     const ruta = q < 0 ? url : url.slice(0, q);
     const consulta = q < 0 ? '' : url.slice(q + 1);
+    // File uploads, downloads and file-field reads read their own (binary, larger) bodies.
+    if (req.method !== 'OPTIONS' && esRutaDeArchivos(ruta, consulta)) return await atenderArchivos(ctx, req, res, ruta, consulta);
     const leido = await leerCuerpoHttp(req);
     if (leido === undefined) {
       return await enviar(res, origen, 413, html, paginaError(413, 'Payload Too Large'), []);
@@ -206,6 +210,14 @@ async function datos(
     const c = leerCuerpo(cuerpo);
     if (!c.ok) return rechazo(c.motivo, d.nombre);
     sel = c.seleccion;
+  }
+  const escritura = elegirEscritura(mapa);
+  if (escritura) {
+    if (!d.operaciones.includes(escritura)) return rechazo(`Operación ${escritura} no disponible en ${d.nombre}`, d.nombre);
+    if (!sel) return rechazo('Petición sin cuerpo', d.nombre);
+    const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, alias: d.alias, operacion: escritura, ruta });
+    const r = escribir(ctx.bd, d, proyecto, escritura, sel, mapa, fallos);
+    return await enviar(res, origen, r.estado, json, JSON.stringify(r.cuerpo), fallos);
   }
   const lectura = elegirLectura(mapa, sel);
   if ('error' in lectura) return rechazo(lectura.error, d.nombre);

@@ -558,7 +558,7 @@ describe('alcance de los interruptores de fallo', () => {
 
   it.each([
     ['tipo desconocido', { tipo: 'apagon' }],
-    ['operación desconocida', { tipo: 'html500', operacion: 'subida' }],
+    ['operación desconocida', { tipo: 'html500', operacion: 'imprimir' }],
     ['veces no entero', { tipo: 'html500', veces: '2' }],
     ['página 0', { tipo: 'html500', pagina: 0 }],
     ['campo que no es texto', { tipo: 'sinCampo', campo: 3 }],

@@ -19,6 +19,7 @@ import { sincronizarTipoEstadoControlDeObra } from '../Sincronizar/Comunes/tipoE
 import { sincronizarTipoEstadoControlDeObraIdioma } from '../Sincronizar/Comunes/tipoEstadoControlDeObraIdioma';
 import { sincronizarVersion } from '../Sincronizar/Comunes/version';
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
+import { enviarErroresServidor } from '../Sincronizar/GestionErrores';
 import { sincronizarTipoIncidencia } from '../Sincronizar/Incidencias/tipoIncidencia';
 import { sincronizarItemListaComprobacion } from '../Sincronizar/InspeccionesCalidad/itemListaComprobacion';
 import { sincronizarTipoActividadControl } from '../Sincronizar/InspeccionesCalidad/tipoActividadControl';
@@ -34,6 +35,10 @@ import { sincronizarNoConformidadVersion } from '../Sincronizar/NoConformidad/No
 import { sincronizarTipoCategoriaNoConformidad } from '../Sincronizar/NoConformidad/tipoCategoriaNoConformidad';
 import { sincronizarTipoCategoriaNoConformidadIdioma } from '../Sincronizar/NoConformidad/tipoCategoriaNoConformidaIdioma';
 import { sincronizarTipoNoConformidad } from '../Sincronizar/NoConformidad/tipoNoConformidad';
+import { sincronizarDiarioDeObra } from '../Sincronizar/Obra/diarioDeObra';
+import { sincronizarDiarioDeObraFotografia } from '../Sincronizar/Obra/diarioDeObraFotografia';
+import { sincronizarDiarioDeObraManoDeObra } from '../Sincronizar/Obra/diarioDeObraManoDeObra';
+import { sincronizarDiarioDeObraMaquinaria } from '../Sincronizar/Obra/diarioDeObraMaquinaria';
 import { sincronizarManoDeObra } from '../Sincronizar/Obra/manoDeObra';
 import { sincronizarTipoRemate } from '../Sincronizar/Remates/tipoRemate';
 import { sincronizarTipoAreaConocimiento } from '../Sincronizar/SubidaFotografias/tipoAreaConocimiento';
@@ -147,10 +152,10 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 34, etiqueta: 'Label_Home139', argumentos: 'UP', ejecutar: sincronizarTipoCategoriaNoConformidadIdioma, etiquetaError: 'Label_Home140', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome60' },
   { paso: 35, etiqueta: 'Label_Home145', argumentos: 'UP', ejecutar: sincronizarEntidadOriginadora, etiquetaError: 'Label_Home146', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome63' },
   { paso: 36, etiqueta: 'Label_Home34', argumentos: 'UPANL', etiquetaError: 'Label_Home35', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome17' },
-  { paso: 37, etiqueta: 'Label_Home52', argumentos: 'UPANL', etiquetaError: 'Label_Home53', marcaErrorSincro: false, mensaje: 'Mensaje_Home29', titulo: 'Mensaje_TituloHome26' },
-  { paso: 38, etiqueta: 'Label_Home104', argumentos: 'UPANL', etiquetaError: 'Label_Home54', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome27' },
-  { paso: 39, etiqueta: 'Label_Home105', argumentos: 'UPANL', etiquetaError: 'Label_Home103', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome44' },
-  { paso: 40, etiqueta: 'Label_Home115', argumentos: 'UPANL', etiquetaError: 'Label_Home116', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome49' },
+  { paso: 37, etiqueta: 'Label_Home52', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObra, etiquetaError: 'Label_Home53', marcaErrorSincro: false, mensaje: 'Mensaje_Home29', titulo: 'Mensaje_TituloHome26' },
+  { paso: 38, etiqueta: 'Label_Home104', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraFotografia, etiquetaError: 'Label_Home54', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome27' },
+  { paso: 39, etiqueta: 'Label_Home105', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraMaquinaria, etiquetaError: 'Label_Home103', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome44' },
+  { paso: 40, etiqueta: 'Label_Home115', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraManoDeObra, etiquetaError: 'Label_Home116', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome49' },
   { paso: 41, etiqueta: 'Label_Home150', argumentos: 'UPA', etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
   { paso: 42, etiqueta: 'Label_Home129', argumentos: 'UPA', etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome55' },
   { paso: 43, etiqueta: 'Label_Home131', argumentos: 'UP', ejecutar: sincronizarNoConformidad, etiquetaError: 'Label_Home132', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome56' },
@@ -174,8 +179,8 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 61, etiqueta: 'Label_Home96', argumentos: 'UPANL', marcaErrorSincro: false },
 ];
 
-/** The error-log upload of the central server; missing while it is not built. */
-export const envioErroresServidor: EnvioErrores | undefined = undefined;
+/** The error-log upload of the central server. */
+export const envioErroresServidor: EnvioErrores | undefined = enviarErroresServidor;
 
 /**
  * Uploads the error log with the two dates. Its result is never looked at by the

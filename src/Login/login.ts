@@ -93,7 +93,7 @@ const COLUMNAS_PROYECTO: Campo[] = [
 export async function getRegistrosProyectos(userName: string, pagina: number, ipp: number): Promise<ResultadoSincronizacion> {
   const lugar = `${LUGAR} (getRegistrosProyectos)`;
   const respuesta = await peticionCentral([itemUsuario(userName)], pagina, ipp);
-  log(lugar, 'Recibido datos tabla Proyecto');
+  if (respuesta.err === 0) log(lugar, 'Recibido datos tabla Proyecto');
   const lectura = respuesta.err === 0 ? leerFilas(respuesta.respuesta, COLUMNAS_PROYECTO) : respuesta;
   if (lectura.err !== 0) {
     void logError(lugar, 'Error obteniendo datos tabla Proyecto: ', lectura.errDesc);
@@ -146,7 +146,7 @@ export function tituloCortoDeRespuesta(results: unknown[]): string | undefined {
 export async function obtenerTituloCortoProyecto(proyecto: string, userName: string): Promise<ResultadoSincronizacion> {
   const lugar = `${LUGAR} (obtenerTituloCortoProyecto)`;
   const respuesta = await peticionCentral([itemUsuarioYProyecto(userName, proyecto)], 1, 1);
-  log(lugar, 'Recibido datos tabla Proyecto');
+  if (respuesta.err === 0) log(lugar, 'Recibido datos tabla Proyecto');
   if (respuesta.err !== 0) {
     void logError(lugar, 'Error obteniendo titulo cortode la tabla Proyecto: ', respuesta.errDesc);
     return { err: 1, errDesc: respuesta.errDesc };

@@ -1,10 +1,10 @@
 // Secure key-value store of the phone (Keychain / Keystore through expo-secure-store).
-// Every call answers a value or 1/0 and never throws; failures go to the error log
+// Every call answers a value, 1/0 or a result record and never throws; failures go to the error log
 // without the value.
 import * as SecureStore from 'expo-secure-store';
 
-import type { LecturaSegura } from './tipos';
-import { textoDeFallo } from '../Varios/textoLog';
+import type { BorradoSeguro, LecturaSegura } from './tipos';
+import { textoDeFallo, textoExtra } from '../Varios/textoLog';
 
 const LUGAR = 'Plataforma/almacenSeguro';
 
@@ -32,12 +32,12 @@ export async function guardarValorSeguro(clave: string, valor: string): Promise<
   }
 }
 
-export async function borrarValorSeguro(clave: string): Promise<1 | 0> {
+export async function borrarValorSeguro(clave: string): Promise<BorradoSeguro> {
   try {
     await SecureStore.deleteItemAsync(clave);
-    return 1;
+    return { err: 0 };
   } catch (e) {
     registrarFallo('borrarValorSeguro', clave, e);
-    return 0;
+    return { err: 1, errDesc: textoExtra(e) };
   }
 }

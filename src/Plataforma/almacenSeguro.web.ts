@@ -3,8 +3,8 @@
 // localStorage, so the stored password is never readable in clear from storage.
 // Without Web Crypto or IndexedDB nothing is stored (the write answers 0) rather than
 // keeping a password in clear.
-import type { LecturaSegura } from './tipos';
-import { textoDeFallo } from '../Varios/textoLog';
+import type { BorradoSeguro, LecturaSegura } from './tipos';
+import { textoDeFallo, textoExtra } from '../Varios/textoLog';
 const LUGAR = 'Plataforma/almacenSeguro';
 const PREFIJO = 'almacenSeguro:';
 const BASE = 'almacenSeguro';
@@ -99,12 +99,12 @@ export async function guardarValorSeguro(clave: string, valor: string): Promise<
   }
 }
 
-export async function borrarValorSeguro(clave: string): Promise<1 | 0> {
+export async function borrarValorSeguro(clave: string): Promise<BorradoSeguro> {
   try {
     localStorage.removeItem(PREFIJO + clave);
-    return 1;
+    return { err: 0 };
   } catch (e) {
     registrarFallo('borrarValorSeguro', clave, e);
-    return 0;
+    return { err: 1, errDesc: textoExtra(e) };
   }
 }

@@ -1,9 +1,91 @@
-// Files in the phone's file system.
-import { File } from 'expo-file-system';
+// Files in the phone's file system. Every operation answers a result instead of
+// throwing; the caller logs a failure with its own text.
+import { File, Paths } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
 
+import type { InfoArchivo, LecturaArchivo, ResultadoArchivo } from './tipos';
+import { textoDeFallo } from '../Varios/textoLog';
+
+/** The application's document directory, as a file URI ending in "/". */
+export function directorioDocumentos(): string {
+  const uri = Paths.document.uri;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
 export async function existeArchivoLocal(uri: string): Promise<boolean> {
-  return new File(uri).exists;
+  try {
+    return new File(uri).exists;
+  } catch {
+    return false;
+  }
+}
+
+/** Creates or replaces the file with the given content. */
+export async function escribirArchivo(uri: string, contenido: Uint8Array | string): Promise<ResultadoArchivo> {
+  try {
+    new File(uri).write(contenido);
+    return { err: 0 };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+}
+
+/** Copies a file, replacing whatever the destination held. */
+export async function copiarArchivo(origen: string, destino: string): Promise<ResultadoArchivo> {
+  try {
+    await new File(origen).copy(new File(destino), { overwrite: true });
+    return { err: 0 };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+}
+
+/** Deletes a file; a missing file is a failure. */
+export async function borrarArchivo(uri: string): Promise<ResultadoArchivo> {
+  try {
+    new File(uri).delete();
+    return { err: 0 };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+}
+
+export async function infoArchivo(uri: string): Promise<InfoArchivo> {
+  try {
+    const info = new File(uri).info();
+    return { err: 0, existe: info.exists, tamano: info.size ?? null, modificado: info.modificationTime ?? null };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+}
+
+export async function leerArchivo(uri: string): Promise<LecturaArchivo> {
+  try {
+    return { err: 0, bytes: await new File(uri).bytes() };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+}
+
+/**
+ * Adds the file as a part of a multipart form. The phone's HTTP client reads the file
+ * itself from its address while it sends the form, so a video never sits in memory.
+ */
+export async function adjuntarArchivo(
+  formulario: FormData,
+  parte: string,
+  uri: string,
+  nombre: string,
+  tipo: string,
+): Promise<ResultadoArchivo> {
+  if (!(await existeArchivoLocal(uri))) return { err: 1, errDesc: `No existe el archivo: ${uri}` };
+  try {
+    // React Native's form takes a file as {uri, name, type}.
+    formulario.append(parte, { uri, name: nombre, type: tipo } as unknown as Blob);
+    return { err: 0 };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
 }
 
 /** The content address that lets another application read a local file. */

@@ -2,3 +2,18 @@
 
 /** A secure-store read: the value (null when there is none), or a failure. */
 export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
+
+/** A secure-store deletion: done, or the failure as text ("<kind>: <message>") for the caller's error line. */
+export type BorradoSeguro = { err: 0 } | { err: 1; errDesc: string };
+
+/** An operation on a local file that gives nothing back. */
+export type ResultadoArchivo = { err: 0 } | { err: 1; errDesc: string };
+
+/** What is known of a local file: size in bytes and last change in milliseconds since 1970, when the platform tells. */
+export type InfoArchivo = { err: 0; existe: boolean; tamano: number | null; modificado: number | null } | { err: 1; errDesc: string };
+
+/** The whole content of a local file. */
+export type LecturaArchivo = { err: 0; bytes: Uint8Array } | { err: 1; errDesc: string };
+
+/** The answer of the platform to a permission request ("granted", "denied", "undetermined"). */
+export type EstadoPermiso = { err: 0; estado: string } | { err: 1; errDesc: string };

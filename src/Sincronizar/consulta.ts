@@ -202,3 +202,22 @@ export async function bucleDePaginas(
   } while (resultado.err === 0 && hayMasResultados(resultado.moreResults));
   return resultado;
 }
+
+export type LecturaCampo = { moreResults: unknown; valor?: unknown };
+
+/**
+ * The value of one field in the rows of an answer (the last match wins), with the
+ * trailer's `moreResults`; no `valor` when no row holds the field. Elements that are
+ * not rows are passed over.
+ */
+export function leerCampo(respuesta: RespuestaConsulta, campo: string): LecturaCampo {
+  const lectura: LecturaCampo = { moreResults: trailer(respuesta) };
+  for (const elemento of elementosFila(respuesta)) {
+    const pares = (elemento as { values?: unknown } | null)?.values;
+    if (!Array.isArray(pares)) continue;
+    for (const par of pares as (ParCampoValor | null)[]) {
+      if (par?.campo === campo) lectura.valor = par.valor;
+    }
+  }
+  return lectura;
+}

@@ -1,5 +1,5 @@
 // File names, file kinds and opening of files.
-import { existeArchivoLocal, uriContenido } from '../Plataforma/archivos';
+import { directorioDocumentos, existeArchivoLocal, uriContenido } from '../Plataforma/archivos';
 import { abrirConVisor, compartir } from '../Plataforma/visor';
 import { log, logError } from './log';
 
@@ -65,4 +65,20 @@ export async function esTipoOnline(uri?: string | null): Promise<boolean> {
 /** The one place where stored file addresses could be corrected; today it changes nothing. */
 export async function fixDocumentFileURI(uri: string): Promise<string> {
   return uri;
+}
+
+/**
+ * True for an address inside the application's document directory. Addresses that
+ * climb out of it with "." or ".." segments, written plainly or percent-encoded, are not.
+ */
+export function estaEnDocumentos(uri: string): boolean {
+  const directorio = directorioDocumentos();
+  if (!uri || !uri.startsWith(directorio) || uri.length === directorio.length) return false;
+  let resto: string;
+  try {
+    resto = decodeURIComponent(uri.substring(directorio.length));
+  } catch {
+    return false;
+  }
+  return !resto.split(/[/\\]/).some((segmento) => segmento === '.' || segmento === '..');
 }

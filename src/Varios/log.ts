@@ -9,7 +9,8 @@ import { ocultarSecretos, textoExtra } from './textoLog';
 export function log(where: string, what: string, extra?: unknown): void {
   try {
     if (!global.debug) return;
-    const linea = ocultarSecretos(`${where}=>${what}`);
+    // The place is written as given; only `what` and `extra` can carry a credential.
+    const linea = `${where}=>${ocultarSecretos(String(what))}`;
     if (extra === undefined) console.log(linea);
     else console.log(linea, textoExtra(extra));
   } catch {
@@ -31,7 +32,7 @@ export async function logError(where: string, what: string, extra?: unknown): Pr
   try {
     log(where, what, extra);
     const fecha = formateaObjetoFecha(dayjs());
-    const error = ocultarSecretos(`${where}=>${what} ${textoExtra(extra)} (Android)`);
+    const error = `${where}=>${ocultarSecretos(String(what))} ${textoExtra(extra)} (Android)`;
     const valores = [`${global.config.nombre} ${global.config.versionApp}`, fecha, global.user.userName, global.config.proyecto, error].map(
       (v) => `'${formateaCampoParaGuardar(String(v ?? ''))}'`,
     );

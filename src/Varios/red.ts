@@ -19,15 +19,16 @@ export function limiteMs(opciones: OpcionesPeticion | undefined, segundos?: numb
   return global.config.timeOut * 1000;
 }
 
-const SIN_CUERPO = [101, 204, 205, 304];
-
 /**
- * Sends one request and gives the answer, or fails with "Timeout" once the limit has
- * passed. The limit covers the answer's body too: the body is read inside it and
- * handed back already in memory, so a server that stalls after its headers cannot
- * hang the caller.
+ * Sends one request under the time limit and hands what `tomar` makes of the answer,
+ * or fails with "Timeout" once the limit has passed; `tomar` runs inside the limit.
  */
-export async function fetchTimeOut(url: string, opciones: OpcionesPeticion = {}, segundos?: number): Promise<Response> {
+async function enviarConLimite<T>(
+  url: string,
+  opciones: OpcionesPeticion,
+  segundos: number | undefined,
+  tomar: (respuesta: Response) => Promise<T>,
+): Promise<T> {
   if (opciones.signal) {
     const fallo = new Error('Signal not supported in timeoutable fetch');
     void logError(`${LUGAR} (fetchTimeOut)`, 'Error: ', fallo);
@@ -43,15 +44,7 @@ export async function fetchTimeOut(url: string, opciones: OpcionesPeticion = {},
       control.abort();
     }, limite);
   });
-  const peticion = (async () => {
-    const respuesta = await fetch(url, { ...resto, signal: control.signal });
-    const texto = await respuesta.text();
-    return new Response(SIN_CUERPO.includes(respuesta.status) ? null : texto, {
-      status: respuesta.status,
-      statusText: respuesta.statusText,
-      headers: respuesta.headers,
-    });
-  })();
+  const peticion = (async () => tomar(await fetch(url, { ...resto, signal: control.signal })))();
   // After the time-out the late failure of the aborted request is seen by nobody.
   peticion.catch(() => undefined);
   try {
@@ -61,10 +54,24 @@ export async function fetchTimeOut(url: string, opciones: OpcionesPeticion = {},
   }
 }
 
-/** True when the central server answers its base address with status 200. */
+/**
+ * Sends one request and gives the answer, or fails with "Timeout" once the limit has
+ * passed. The limit covers the answer's body too: the whole body is taken in, as
+ * bytes, through a copy of the answer before the answer is handed back, so a server
+ * that stalls after its headers cannot hang the caller. The answer is the platform's
+ * own, with its status, headers, URL and exact bytes, and its body reads at once.
+ */
+export function fetchTimeOut(url: string, opciones: OpcionesPeticion = {}, segundos?: number): Promise<Response> {
+  return enviarConLimite(url, opciones, segundos, async (respuesta) => {
+    await respuesta.clone().blob();
+    return respuesta;
+  });
+}
+
+/** True when the central server answers its base address with status 200; its page is not waited for. */
 export async function checkInternetConnection(): Promise<boolean> {
   try {
-    const respuesta = await fetchTimeOut(
+    const estado = await enviarConLimite(
       global.config.serverUrl,
       {
         method: 'GET',
@@ -74,9 +81,14 @@ export async function checkInternetConnection(): Promise<boolean> {
         },
       },
       5,
+      async (respuesta) => {
+        // The status is all that counts: the page is dropped unread, which frees the connection.
+        respuesta.body?.cancel().catch(() => undefined);
+        return respuesta.status;
+      },
     );
-    log(`${LUGAR} (checkInternetConnection)`, 'Status:', respuesta.status);
-    return respuesta.status === 200;
+    log(`${LUGAR} (checkInternetConnection)`, 'Status:', estado);
+    return estado === 200;
   } catch (e) {
     void logError(`${LUGAR} (checkInternetConnection)`, 'Error:', e);
     return false;

@@ -1,7 +1,7 @@
 // The route table inside a navigation container whose handle the test keeps, so that
 // a test can hand a screen a parameter record as another screen would.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DrawerNavigator } from '../../src/Navegacion/DrawerNavigator';
 
@@ -23,4 +23,14 @@ export async function esperarHomeLibre(): Promise<void> {
 export function rutaActual(): { name: string; params?: object } | undefined {
   const ruta = navegacion.getCurrentRoute();
   return ruta ? { name: ruta.name, params: ruta.params } : undefined;
+}
+
+/**
+ * Lets the timers of a list that has just been filled run inside act: the list draws
+ * its rows in batches a few milliseconds after its data changes.
+ */
+export async function asentarLista(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 120));
+  });
 }

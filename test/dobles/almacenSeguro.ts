@@ -1,7 +1,7 @@
-import type { LecturaSegura } from '../../src/Plataforma/tipos';
+import type { BorradoSeguro, LecturaSegura } from '../../src/Plataforma/tipos';
 
 // Node double of the secure store: an in-memory map, with a reset for each test and
-// a switch that makes the next calls of one operation fail (answer 0 / null).
+// a switch that makes the next calls of one operation fail (answer 0 or a failure).
 type Operacion = 'obtener' | 'guardar' | 'borrar';
 
 const valores = new Map<string, string>();
@@ -33,8 +33,8 @@ export async function guardarValorSeguro(clave: string, valor: string): Promise<
   return 1;
 }
 
-export async function borrarValorSeguro(clave: string): Promise<1 | 0> {
-  if (fallos.has('borrar')) return 0;
+export async function borrarValorSeguro(clave: string): Promise<BorradoSeguro> {
+  if (fallos.has('borrar')) return { err: 1, errDesc: 'Error: El almacén seguro no responde' };
   valores.delete(clave);
-  return 1;
+  return { err: 0 };
 }

@@ -1,13 +1,91 @@
-// Node double of the file system: the test's temporary files are real files.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+// Node double of the file system: real files, and a fresh temporary directory of each
+// test file as the application's document directory.
+import { existsSync, mkdtempSync } from 'node:fs';
+import { copyFile, readFile, stat, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type { InfoArchivo, LecturaArchivo, ResultadoArchivo } from '../../src/Plataforma/tipos';
+
+const documentos = mkdtempSync(join(tmpdir(), 'zantrivo-documentos-'));
 
 function ruta(uri: string): string {
   return uri.startsWith('file:') ? fileURLToPath(uri) : uri;
 }
 
+// Node's own errors come from outside the test's realm: read their message, not their class.
+function fallo(e: unknown): { err: 1; errDesc: string } {
+  const mensaje = (e as { message?: unknown } | null)?.message;
+  return { err: 1, errDesc: typeof mensaje === 'string' ? mensaje : String(e) };
+}
+
+export function directorioDocumentos(): string {
+  return `${pathToFileURL(documentos).href}/`;
+}
+
 export async function existeArchivoLocal(uri: string): Promise<boolean> {
   return existsSync(ruta(uri));
+}
+
+export async function escribirArchivo(uri: string, contenido: Uint8Array | string): Promise<ResultadoArchivo> {
+  try {
+    await writeFile(ruta(uri), contenido);
+    return { err: 0 };
+  } catch (e) {
+    return fallo(e);
+  }
+}
+
+export async function copiarArchivo(origen: string, destino: string): Promise<ResultadoArchivo> {
+  try {
+    await copyFile(ruta(origen), ruta(destino));
+    return { err: 0 };
+  } catch (e) {
+    return fallo(e);
+  }
+}
+
+export async function borrarArchivo(uri: string): Promise<ResultadoArchivo> {
+  try {
+    await unlink(ruta(uri));
+    return { err: 0 };
+  } catch (e) {
+    return fallo(e);
+  }
+}
+
+export async function infoArchivo(uri: string): Promise<InfoArchivo> {
+  try {
+    const datos = await stat(ruta(uri));
+    return { err: 0, existe: true, tamano: datos.size, modificado: datos.mtimeMs };
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return { err: 0, existe: false, tamano: null, modificado: null };
+    return fallo(e);
+  }
+}
+
+export async function leerArchivo(uri: string): Promise<LecturaArchivo> {
+  try {
+    return { err: 0, bytes: new Uint8Array(await readFile(ruta(uri))) };
+  } catch (e) {
+    return fallo(e);
+  }
+}
+
+export async function adjuntarArchivo(
+  formulario: FormData,
+  parte: string,
+  uri: string,
+  nombre: string,
+  tipo: string,
+): Promise<ResultadoArchivo> {
+  try {
+    formulario.append(parte, new Blob([await readFile(ruta(uri))], { type: tipo }), nombre);
+    return { err: 0 };
+  } catch (e) {
+    return fallo(e);
+  }
 }
 
 export async function uriContenido(uri: string): Promise<string> {

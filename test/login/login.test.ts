@@ -219,6 +219,28 @@ describe('obtenerTituloCortoProyecto', () => {
   });
 });
 
+describe('"Recibido datos tabla Proyecto" is written only after an answer was read', () => {
+  const peticiones = {
+    obtenerProyectos: ['Login/login (getRegistrosProyectos)', () => obtenerProyectos('demo')],
+    obtenerTituloCortoProyecto: ['Login/login (obtenerTituloCortoProyecto)', () => obtenerTituloCortoProyecto('ALC01', 'demo')],
+  } as const;
+  it.each([
+    ['obtenerProyectos', 'an answer', undefined, 1],
+    ['obtenerProyectos', 'a cut connection', 'cortar', 0],
+    ['obtenerProyectos', 'an error page', 'html500', 0],
+    ['obtenerTituloCortoProyecto', 'an answer', undefined, 1],
+    ['obtenerTituloCortoProyecto', 'a cut connection', 'cortar', 0],
+    ['obtenerTituloCortoProyecto', 'an error page', 'html500', 0],
+  ] as const)('%s after %s', async (funcion, _caso, fallo, veces) => {
+    const [lugar, llamar] = peticiones[funcion];
+    if (fallo) servidor.fallos.poner({ tipo: fallo, documento: 'Usuario-Proyecto' });
+    const lineas: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lineas.push(a.join(' ')));
+    expect((await llamar()).err).toBe(fallo ? 1 : 0);
+    expect(lineas.filter((l) => l === `${lugar}=>Recibido datos tabla Proyecto`)).toHaveLength(veces);
+  });
+});
+
 describe('stored rows', () => {
   it('guardarConfiguracion keeps exactly one row, also when called twice', async () => {
     global.config.tituloCorto = "L'Alcúdia";

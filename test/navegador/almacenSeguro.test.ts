@@ -43,6 +43,6 @@ it('keeps values across a reload, enciphered in storage, and deletes them', asyn
   await pagina.reload();
   expect(await pagina.evaluate(`almacenSeguro.leerValorSeguro('ZEL-BIOMETRIC-PWD')`)).toEqual({ err: 0, valor: 'Contraseña-1' });
   expect(await pagina.evaluate(`almacenSeguro.leerValorSeguro('no-existe')`)).toEqual({ err: 0, valor: null });
-  expect(await pagina.evaluate(`almacenSeguro.borrarValorSeguro('ZEL-BIOMETRIC-PWD')`)).toBe(1);
+  expect(await pagina.evaluate(`almacenSeguro.borrarValorSeguro('ZEL-BIOMETRIC-PWD')`)).toEqual({ err: 0 });
   expect(await pagina.evaluate(`almacenSeguro.leerValorSeguro('ZEL-BIOMETRIC-PWD')`)).toEqual({ err: 0, valor: null });
 });

@@ -6,7 +6,7 @@ import * as sincronizacion from '../../src/Home/sincronizacion';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
 import type { ServidorEnMarcha } from '../../server';
 import { reiniciarEstado } from '../ayuda/estado';
-import { esperarHomeLibre, montarRutas, navegacion, rutaActual } from '../ayuda/navegacion';
+import { asentarLista, esperarHomeLibre, montarRutas, navegacion, rutaActual } from '../ayuda/navegacion';
 import { apuntarA, arrancarServidor } from '../ayuda/servidor';
 import { reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 import { avisosMostrados, configurarBiometria } from '../dobles/biometria';
@@ -125,6 +125,7 @@ describe('focus branches', () => {
     await escribir('ana', 'clave');
     // Cuando otra pantalla devuelve a Home con el registro
     act(() => navegacion.navigate('Proyectos', { vieneDe: 'Home' }));
+    await asentarLista();
     global.config.fechaSyncro = '02/02/2024 02:02:02';
     global.config.errorSincro = errorSincro;
     act(() => navegacion.navigate('Home', registro));
@@ -141,6 +142,7 @@ describe('focus branches', () => {
     montarRutas();
     await esperarHomeLibre();
     act(() => navegacion.navigate('Proyectos', { vieneDe: 'Home' }));
+    await asentarLista();
     act(() => navegacion.navigate('Home', { vieneDeProyecto: 1, proyecto: '', tituloCorto: '', urlConexion: '' }));
     await esperarHomeLibre();
     expect(alerta().titulo).toHaveTextContent('Proyectos');
@@ -184,6 +186,7 @@ describe('sign-in and synchronisation', () => {
     // the picker
     await waitFor(() => expect(rutaActual()?.name).toBe('Proyectos'));
     await waitFor(() => expect(screen.getByTestId('proyectos-fila-VAL02')).toBeTruthy());
+    await asentarLista();
     expect(screen.getByTestId('proyectos-fila-VAL02')).toHaveTextContent('[VAL02]: Torre Turia');
     await pulsarYEsperar('proyectos-fila-VAL02');
     await waitFor(() => expect(rutaActual()?.name).toBe('Home'));
@@ -214,6 +217,7 @@ describe('sign-in and synchronisation', () => {
     await escribir('demo', 'mala');
     await pulsarYEsperar('home-sincronizar');
     await waitFor(() => expect(screen.getByTestId('proyectos-fila-ALC01')).toBeTruthy());
+    await asentarLista();
     await pulsarYEsperar('proyectos-fila-ALC01');
     await waitFor(() => expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent('Usuario y/o contraseña incorrectos'));
     await esperarHomeLibre();
@@ -285,6 +289,7 @@ describe('biometric access', () => {
     expect(avisosMostrados).toEqual([{ mensaje: 'Sincronizar con la huella dactilar', textoCancelar: 'Cancelar' }]);
     await waitFor(() => expect(rutaActual()?.name).toBe('Proyectos'));
     await waitFor(() => expect(screen.getByTestId('proyectos-fila-ALC01')).toBeTruthy());
+    await asentarLista();
   });
 
   it('does nothing when the prompt is cancelled', async () => {

@@ -8,6 +8,7 @@ import { BackHandler, Text } from 'react-native';
 import { ProyectosScreen } from '../../src/Screens/Proyectos/ProyectosScreen';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
 import { reiniciarEstado } from '../ayuda/estado';
+import { asentarLista } from '../ayuda/navegacion';
 
 const Drawer = createDrawerNavigator();
 const navegacion = createNavigationContainerRef<ParamListBase>();
@@ -27,6 +28,7 @@ async function abrirSelector(): Promise<void> {
   );
   await act(async () => navegacion.navigate('Proyectos', { vieneDe: 'Home' }));
   await waitFor(() => expect(screen.getByTestId('proyectos-fila-P1')).toBeTruthy());
+  await asentarLista();
 }
 
 const registroDevuelto = () => JSON.parse(String(screen.getByTestId('home-registro').props.children));
@@ -59,6 +61,7 @@ describe('ProyectosScreen', () => {
     await abrirSelector();
     await act(async () => fireEvent.changeText(screen.getByTestId('proyectos-busqueda'), busqueda));
     await waitFor(() => expect(filasMostradas()).toEqual(esperadas));
+    await asentarLista();
   });
 
   it.each([
@@ -76,6 +79,7 @@ describe('ProyectosScreen', () => {
     global.config.proyecto = 'P1';
     await abrirSelector();
     await act(async () => fireEvent.changeText(screen.getByTestId('proyectos-busqueda'), 'p'));
+    await asentarLista();
     await act(async () => fireEvent.press(screen.getByTestId('proyectos-fila-P2')));
     expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Selección de proyecto');
     expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent(
@@ -107,6 +111,7 @@ describe('ProyectosScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('proyectos-atras')));
     await act(async () => navegacion.navigate('Proyectos', { vieneDe: 'Home' }));
     await waitFor(() => expect(filasMostradas()).toEqual(['P1', 'P2', 'P3']));
+    await asentarLista();
     expect(screen.getByTestId('proyectos-busqueda').props.value).toBe('');
   });
 });

@@ -145,11 +145,19 @@ describe('grupos sueltos', () => {
 
 describe('eliminarTablasUsuarioLogueado y el almacén seguro', () => {
   const casos = [
-    { caso: 'con usuario borra su entrada', userName: 'ana', fallo: false, resultado: 1, queda: false, tabla: false },
-    { caso: 'sin usuario no toca el almacén', userName: '', fallo: true, resultado: 1, queda: true, tabla: false },
-    { caso: 'si el almacén falla la tabla se queda', userName: 'ana', fallo: true, resultado: 0, queda: true, tabla: true },
+    { caso: 'con usuario borra su entrada', userName: 'ana', fallo: false, resultado: 1, queda: false, tabla: false, error: [] },
+    { caso: 'sin usuario no toca el almacén', userName: '', fallo: true, resultado: 1, queda: true, tabla: false, error: [] },
+    {
+      caso: 'si el almacén falla la tabla se queda y la línea lleva el fallo',
+      userName: 'ana',
+      fallo: true,
+      resultado: 0,
+      queda: true,
+      tabla: true,
+      error: ['Sql/index (eliminarTablasUsuarioLogueado)=>Error: Error: El almacén seguro no responde  (Android)'],
+    },
   ];
-  it.each(casos)('$caso', async ({ userName, fallo, resultado, queda, tabla }) => {
+  it.each(casos)('$caso', async ({ userName, fallo, resultado, queda, tabla, error }) => {
     reiniciarAlmacenSeguro({ 'ZANTRIVO-7': 'pw', 'ZEL-BIOMETRIC-USER': 'ana', 'ZEL-BIOMETRIC-PWD': 'pw' });
     if (fallo) fallarAlmacenSeguro('borrar');
     global.user.userName = userName;
@@ -158,6 +166,7 @@ describe('eliminarTablasUsuarioLogueado y el almacén seguro', () => {
     expect('ZANTRIVO-7' in contenidoAlmacenSeguro()).toBe(queda);
     expect(contenidoAlmacenSeguro()['ZEL-BIOMETRIC-PWD']).toBe('pw');
     expect((await nombresTablas()).includes('UsuarioLogueado')).toBe(tabla);
+    expect((await filasLogErrores()).map((f) => f.error)).toEqual(error);
   });
 });
 

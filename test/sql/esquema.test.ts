@@ -127,7 +127,8 @@ describe('traslado de la contraseña antigua', () => {
     fallo?: 'guardar';
     almacen: Record<string, string>;
     columnaQueda: boolean;
-    error?: string;
+    /** The read writes its error line (a NULL, empty or undecipherable value). */
+    errorLectura: boolean;
   };
   const casos: Caso[] = [
     {
@@ -135,21 +136,43 @@ describe('traslado de la contraseña antigua', () => {
       fila: `(1, 'ana', '${encriptar('pw')}')`,
       almacen: { 'ZEL-BIOMETRIC-USER': 'ana', 'ZEL-BIOMETRIC-PWD': 'pw' },
       columnaQueda: false,
+      errorLectura: false,
     },
-    { caso: 'sin fila: se quita la columna, almacén intacto', fila: null, almacen: {}, columnaQueda: false },
+    { caso: 'sin fila: se quita la columna, almacén intacto', fila: null, almacen: {}, columnaQueda: false, errorLectura: false },
     {
       caso: 'usuario vacío: se quita la columna, almacén intacto',
       fila: `(1, '', '${encriptar('pw')}')`,
       almacen: {},
       columnaQueda: false,
+      errorLectura: false,
     },
-    { caso: 'contraseña NULL: no se escribe nada, se quita la columna', fila: "(1, 'ana', NULL)", almacen: {}, columnaQueda: false },
     {
-      caso: 'contraseña indescifrable: línea de error, almacén intacto, se quita la columna',
-      fila: "(1, 'ana', 'basura')",
+      caso: 'usuario vacío y contraseña NULL: línea de error, almacén intacto',
+      fila: "(1, '', NULL)",
       almacen: {},
       columnaQueda: false,
-      error: 'Sql/index (leerUsuarioyPassword)=>Error: ',
+      errorLectura: true,
+    },
+    {
+      caso: 'contraseña NULL: línea de error, solo el usuario pasa al almacén',
+      fila: "(1, 'ana', NULL)",
+      almacen: { 'ZEL-BIOMETRIC-USER': 'ana' },
+      columnaQueda: false,
+      errorLectura: true,
+    },
+    {
+      caso: 'contraseña vacía: línea de error, solo el usuario pasa al almacén',
+      fila: "(1, 'ana', '')",
+      almacen: { 'ZEL-BIOMETRIC-USER': 'ana' },
+      columnaQueda: false,
+      errorLectura: true,
+    },
+    {
+      caso: 'contraseña indescifrable: línea de error, solo el usuario pasa al almacén',
+      fila: "(1, 'ana', 'basura')",
+      almacen: { 'ZEL-BIOMETRIC-USER': 'ana' },
+      columnaQueda: false,
+      errorLectura: true,
     },
     {
       caso: 'el almacén falla: la columna se queda',
@@ -157,19 +180,20 @@ describe('traslado de la contraseña antigua', () => {
       fallo: 'guardar',
       almacen: {},
       columnaQueda: true,
+      errorLectura: false,
     },
   ];
 
-  it.each(casos)('$caso', async ({ fila, fallo, almacen, columnaQueda, error }) => {
+  it.each(casos)('$caso', async ({ fila, fallo, almacen, columnaQueda, errorLectura }) => {
     await ejecutar(ANTIGUA);
     if (fila) await ejecutar(`INSERT INTO UsuarioLogueado (idUser, userName, password) VALUES ${fila}`);
     if (fallo) fallarAlmacenSeguro(fallo);
     expect(await crearTablasBaseDatos()).toBe(columnaQueda ? 0 : 1);
     expect(contenidoAlmacenSeguro()).toEqual(almacen);
     expect((await columnas('UsuarioLogueado')).includes('password')).toBe(columnaQueda);
-    if (error) expect((await filasLogErrores()).map((f) => f.error).some((e) => e.startsWith(error))).toBe(true);
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.some((e) => e.startsWith('Sql/index (leerUsuarioyPassword)=>Error: '))).toBe(errorLectura);
     if (columnaQueda) {
-      const errores = (await filasLogErrores()).map((f) => f.error);
       expect(errores.some((e) => e.startsWith('Sql/index (crearTablasUsuarioLogueado)=>'))).toBe(true);
       // The creators after it still ran.
       expect(await nombresTablas()).toContain('NoConformidadVersion');
@@ -189,6 +213,18 @@ describe('leerUsuarioyPassword', () => {
     {
       caso: 'contraseña indescifrable: id y nombre, contraseña vacía y línea de error',
       fila: "(7, 'ana', 'basura')",
+      registro: { idUser: 7, userName: 'ana', password: '' },
+      error: true,
+    },
+    {
+      caso: 'contraseña NULL: también pasa por el descifrado, que falla con su línea de error',
+      fila: "(7, 'ana', NULL)",
+      registro: { idUser: 7, userName: 'ana', password: '' },
+      error: true,
+    },
+    {
+      caso: 'contraseña vacía: también pasa por el descifrado, que falla con su línea de error',
+      fila: "(7, 'ana', '')",
       registro: { idUser: 7, userName: 'ana', password: '' },
       error: true,
     },

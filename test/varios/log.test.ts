@@ -31,26 +31,95 @@ describe('logError', () => {
     expect((await filasLogErrores())[0].error).toBe(esperado);
   });
 
-  it('keeps passwords, Authorization headers and request bodies out of lines and rows', async () => {
-    await abrirBaseDePrueba();
-    const lineas: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lineas.push(a.join(' ')));
-    global.user.password = 'S3creta!';
-    await logError('w', 'Error: ', {
-      headers: { Authorization: 'Basic ZGVtbzpkZW1v' },
-      body: 'dataAppMovil={"results":[]}',
-      nota: 'clave S3creta! y Basic ZGVtbzpkZW1v',
-    });
-    const texto = (await filasLogErrores())[0].error + lineas.join('\n');
-    expect(texto).not.toMatch(/S3creta|ZGVtbzpkZW1v|results/);
-    expect(texto).toContain('***');
-  });
+  describe('credentials are masked and nothing else is changed', () => {
+    const PAR = Buffer.from('demo:s3creta').toString('base64');
+    const COMPARTIDO = { n: 1 };
+    type Caso = [caso: string, where: string, what: string, extra: unknown, what2: string, extra2: string | undefined];
+    const casos: Caso[] = [
+      [
+        'a user:password pair after "Basic "',
+        'w',
+        'Cabecera: ',
+        `Authorization: Basic ${PAR} enviada`,
+        'Cabecera: ',
+        'Authorization: Basic *** enviada',
+      ],
+      ['a pair in what', 'w', `Error: Basic ${PAR}`, undefined, 'Error: Basic ***', undefined],
+      [
+        'an ordinary word after "Basic"',
+        'Login/login (login)',
+        'Basic authentication failed',
+        undefined,
+        'Basic authentication failed',
+        undefined,
+      ],
+      ['Base64 of a text without a colon', 'w', 'Cabecera: ', 'Basic ZGVtbw==', 'Cabecera: ', 'Basic ZGVtbw=='],
+      [
+        'a body with text after it',
+        'w',
+        'Cuerpo: ',
+        'dataAppMovil={"results":[{"user":"a}b"}]} (POST)',
+        'Cuerpo: ',
+        'dataAppMovil=*** (POST)',
+      ],
+      ['a body cut short', 'w', 'Cuerpo: ', 'dataAppMovil={"results":[{"user":"demo"', 'Cuerpo: ', 'dataAppMovil=***'],
+      [
+        'a request: the authorization value, the body, other headers stay',
+        'w',
+        'Error: ',
+        {
+          url: 'http://x/edicion',
+          headers: { 'Content-Type': 'text/html', Authorization: `Basic ${PAR}` },
+          body: 'dataAppMovil={"results":[]}',
+        },
+        'Error: ',
+        '{"url":"http://x/edicion","headers":{"Content-Type":"text/html","Authorization":"***"},"body":"dataAppMovil=***"}',
+      ],
+      [
+        'a password key of an object',
+        'w',
+        'Datos: ',
+        { userName: 'demo', password: 'otra' },
+        'Datos: ',
+        '{"userName":"demo","password":"***"}',
+      ],
+      ['a password key in JSON text', 'w', 'Datos: ', '{"user":"demo","password":"x1"}', 'Datos: ', '{"user":"demo","password":"***"}'],
+      ['the current password as the whole extra', 'w', 'Clave: ', 'S3creta!', 'Clave: ', '***'],
+      ['the service password as a whole value', 'w', 'Datos: ', { a: ['Serv1cio', 'otro'] }, 'Datos: ', '{"a":["***","otro"]}'],
+      ['a failure whose message is the password', 'w', 'Error: ', new Error('S3creta!'), 'Error: ', 'Error: ***'],
+      [
+        'a password equal to a word of the place',
+        'Sql/index (abrirBaseDatos)',
+        'Error: ',
+        'no existe Sql/index.db',
+        'Error: ',
+        'no existe Sql/index.db',
+      ],
+      ['a short password inside a text', 'w', 'Error: ', 'cannot open database', 'Error: ', 'cannot open database'],
+      [
+        'the same object twice, which is no cycle',
+        'w',
+        'Datos: ',
+        { a: COMPARTIDO, b: COMPARTIDO },
+        'Datos: ',
+        '{"a":{"n":1},"b":{"n":1}}',
+      ],
+    ];
+    const passwords: Record<string, string> = {
+      'a password equal to a word of the place': 'index',
+      'a short password inside a text': 'ab',
+    };
 
-  it('leaves a very short password alone rather than garbling the line', async () => {
-    await abrirBaseDePrueba();
-    global.user.password = 'ab';
-    await logError('Sql/index (abrirBaseDatos)', 'Error: ', 'cannot open database');
-    expect((await filasLogErrores())[0].error).toBe('Sql/index (abrirBaseDatos)=>Error:  cannot open database (Android)');
+    it.each(casos)('%s', async (caso, where, what, extra, what2, extra2) => {
+      await abrirBaseDePrueba();
+      const lineas: string[] = [];
+      jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lineas.push(a.join(' ')));
+      global.user.password = passwords[caso] ?? 'S3creta!';
+      global.user.passwordProyectos = 'Serv1cio';
+      await logError(where, what, extra);
+      expect(lineas).toEqual([extra2 === undefined ? `${where}=>${what2}` : `${where}=>${what2} ${extra2}`]);
+      expect((await filasLogErrores())[0].error).toBe(`${where}=>${what2} ${extra2 ?? ''} (Android)`);
+    });
   });
 
   it('still stores the row with debugging off, and prints nothing', async () => {

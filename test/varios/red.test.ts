@@ -7,12 +7,23 @@ import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/es
 let servidor: Server;
 let base: string;
 const vistos: { url?: string; authorization?: string }[] = [];
+// Every byte value, so that no text decoding can pass for a binary body.
+const BINARIO = Buffer.from(Array.from({ length: 256 }, (_, i) => 255 - i));
 
 beforeAll(async () => {
   servidor = createServer((req, res) => {
     vistos.push({ url: req.url, authorization: req.headers.authorization });
     if (req.url === '/lento') {
       setTimeout(() => res.end('tarde'), 1000);
+    } else if (req.url === '/binario') {
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'X-Lote': '7' });
+      res.write(BINARIO.subarray(0, 100));
+      setTimeout(() => res.end(BINARIO.subarray(100)), 50);
+    } else if (req.url === '/redirige') {
+      res.writeHead(302, { Location: '/binario' });
+      res.end();
+    } else if (req.url === '/mudo') {
+      // Never answers.
     } else if (req.url === '/atascado') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"results":[');
@@ -56,6 +67,13 @@ describe('fetchTimeOut', () => {
     expect(await r.json()).toEqual({ results: [{ moreResults: 0 }] });
   });
 
+  it('gives a binary body back byte for byte, with the status, headers and URL of the answer', async () => {
+    const r = await fetchTimeOut(`${base}/redirige`, {}, 5);
+    expect(r).toMatchObject({ status: 200, url: `${base}/binario`, redirected: true });
+    expect(r.headers.get('x-lote')).toBe('7');
+    expect(Buffer.from(await r.arrayBuffer())).toEqual(BINARIO);
+  });
+
   it('fails with "Timeout" when the headers are late', async () => {
     await expect(fetchTimeOut(`${base}/lento`, { timeout: 100 })).rejects.toThrow('Timeout');
   });
@@ -85,6 +103,27 @@ describe('checkInternetConnection', () => {
       url: '/central',
       authorization: autorizacionBasica(global.user.userNameProyectos, global.user.passwordProyectos),
     });
+  });
+
+  it('decides on the status alone and does not wait for a page that stalls', async () => {
+    global.config.serverUrl = `${base}/atascado`;
+    expect(await checkInternetConnection()).toBe(true);
+  });
+
+  it('gives up after 5 s when the headers do not come', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      global.config.serverUrl = `${base}/mudo`;
+      let respuesta: boolean | undefined;
+      const espera = checkInternetConnection().then((r) => (respuesta = r));
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(respuesta).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await espera;
+      expect(respuesta).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([[401], [500]])('answers false for status %p', async (estado) => {

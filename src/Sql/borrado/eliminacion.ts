@@ -30,8 +30,9 @@ const soltarUsuarioLogueado = eliminar('eliminarTablasUsuarioLogueado', ['Usuari
 /** Removes the per-user secure-store entry first; if that fails the table stays. */
 export async function eliminarTablasUsuarioLogueado(): Promise<0 | 1> {
   if (global.user.userName !== '') {
-    if ((await borrarValorSeguro(clavePasswordUsuario(global.user.idUser))) !== 1) {
-      await logError(lugar('eliminarTablasUsuarioLogueado'), 'Error: No se ha podido borrar la contraseña del usuario');
+    const borrado = await borrarValorSeguro(clavePasswordUsuario(global.user.idUser));
+    if (borrado.err !== 0) {
+      await logError(lugar('eliminarTablasUsuarioLogueado'), `Error: ${borrado.errDesc}`);
       return 0;
     }
   }

@@ -28,8 +28,8 @@ export async function leerUsuarioyPassword(): Promise<UsuarioLegado> {
     if (fila) {
       usuario.idUser = fila.idUser as number;
       usuario.userName = fila.userName === null ? '' : String(fila.userName);
-      // An empty or NULL column holds no password: nothing to decipher.
-      if (fila.password !== null && fila.password !== '') usuario.password = desencriptar(String(fila.password));
+      // Whatever the column holds goes to the cipher: a NULL or empty value fails there and is logged.
+      usuario.password = desencriptar(fila.password === null ? null : String(fila.password));
     }
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -38,20 +38,20 @@ export async function leerUsuarioyPassword(): Promise<UsuarioLegado> {
 }
 
 /**
- * Moves the legacy password to the secure store, then drops the column. The store is
- * written only with a non-empty deciphered password, so a password that could not be
- * read (absent, or not decipherable: the read has logged it) never overwrites a good
- * entry; the column is dropped all the same, since a later run would read the same
- * value. When a write to the store fails the column stays (the next run tries again)
- * and the answer is 0.
+ * Moves the legacy user name and password to the secure store, then drops the column.
+ * A non-empty user name is always written; the password entry only with a non-empty
+ * deciphered password, so a password that could not be read (absent, or not
+ * decipherable: the read has logged it) never overwrites a good entry. The column is
+ * dropped all the same, since a later run would read the same value. When a write to
+ * the store fails the column stays (the next run tries again) and the answer is 0.
  */
 export async function moverPasswordLegado(): Promise<0 | 1> {
   const lugar = 'Sql/index (crearTablasUsuarioLogueado)';
   if ((await existeCampoEnTabla('UsuarioLogueado', 'password')) === 0) return 1;
   const usuario = await leerUsuarioyPassword();
-  if (usuario.userName !== '' && usuario.password !== '') {
+  if (usuario.userName !== '') {
     if ((await guardarValorSeguro(CLAVE_USUARIO_BIOMETRICO, usuario.userName)) !== 1) return 0;
-    if ((await guardarValorSeguro(CLAVE_PASSWORD_BIOMETRICO, usuario.password)) !== 1) return 0;
+    if (usuario.password !== '' && (await guardarValorSeguro(CLAVE_PASSWORD_BIOMETRICO, usuario.password)) !== 1) return 0;
   }
   if ((await dropCampo('UsuarioLogueado', 'password')) !== 1) return 0;
   // The drop helper answers 1 also when the engine refused the ALTER; look again.

@@ -1,0 +1,182 @@
+// File routes of the stand-in server over real HTTP: upload, download and file-field read.
+import { iniciarServidor, type Fallo, type ServidorEnMarcha } from '../index';
+
+const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
+const DEMO = basic('demo', 'demo');
+const DOC = 'Diario de obra (fotografías)';
+const BYTES = Uint8Array.from({ length: 1024 }, (_, i) => (i * 7) % 256);
+
+let s: ServidorEnMarcha;
+let base: string;
+
+beforeEach(async () => {
+  s = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  base = s.urlProyecto('ALC01');
+});
+afterEach(async () => {
+  await s.cerrar();
+});
+
+const direccion = (consulta: string, raiz = base) => `${raiz}/edicion/AppMovil?${consulta}`;
+const dirSubida = (documento = DOC, campo = 'fichero') => direccion(`nombreDocumento=${documento}&campo=${campo}&upload=1`);
+
+function formulario(partes: [string, Blob | string, string?][] = [['file', new Blob([BYTES], { type: 'image/JPG' }), 'foto.JPG']]) {
+  const f = new FormData();
+  for (const [nombre, valor, archivo] of partes) {
+    if (typeof valor === 'string') f.append(nombre, valor);
+    else f.append(nombre, valor, archivo);
+  }
+  return f;
+}
+
+async function subir(url = dirSubida(), cuerpo: BodyInit = formulario(), auth = DEMO) {
+  return fetch(url, { method: 'POST', headers: { Authorization: auth, Accept: 'application/json' }, body: cuerpo });
+}
+
+async function leerCampos(filtro: string, documento = 'Maquinaria') {
+  return fetch(direccion(`nombreDocumento=${documento}&get=6`), {
+    method: 'POST',
+    headers: { Authorization: DEMO, 'Content-Type': 'text/html' },
+    body: `dataAppMovil={"results":[{"filtro":"${filtro}"}]}`,
+  });
+}
+
+describe('subida y descarga', () => {
+  it('guarda los bytes con un nombre propio y los devuelve tal cual, con su tipo', async () => {
+    const r = await subir();
+    expect(r.status).toBe(200);
+    const { res } = (await r.json()) as { res: string };
+    expect(res).toMatch(/^\d+_foto\.JPG$/);
+
+    const d = await fetch(`${base}/download/${res}`);
+    expect(d.status).toBe(200);
+    expect(d.headers.get('content-type')).toBe('image/jpeg');
+    expect(d.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(d.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect(new Uint8Array(await d.arrayBuffer())).toEqual(BYTES);
+  });
+
+  it('reduce el nombre enviado a caracteres seguros y sirve como bytes lo que no es imagen ni vídeo', async () => {
+    const f = formulario([['file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), '../../página "x".html']]);
+    const { res } = (await (await subir(dirSubida(), f)).json()) as { res: string };
+    expect(res).toMatch(/^\d+_p_gina__x_\.html$/);
+    const d = await fetch(`${base}/download/${res}`);
+    expect(d.headers.get('content-type')).toBe('application/octet-stream');
+  });
+
+  it.each([
+    ['campo que no es de archivo', () => subir(dirSubida(DOC, 'descripcion')), 400],
+    ['documento desconocido', () => subir(dirSubida('Diario de obra (fotos)')), 400],
+    ['sin credenciales', () => subir(dirSubida(), formulario(), basic('demo', 'mala')), 401],
+    ['claves en otro orden', () => subir(direccion(`nombreDocumento=${DOC}&upload=1&campo=fichero`)), 400],
+    ['cuerpo que no es multipart', () => subir(dirSubida(), 'file=hola'), 400],
+    ['parte con otro nombre', () => subir(dirSubida(), formulario([['foto', new Blob([BYTES]), 'a.jpg']])), 400],
+    ['parte sin archivo', () => subir(dirSubida(), formulario([['file', 'hola']])), 400],
+    [
+      'dos partes',
+      () =>
+        subir(
+          dirSubida(),
+          formulario([
+            ['file', new Blob([BYTES]), 'a.jpg'],
+            ['otro', 'x'],
+          ]),
+        ),
+      400,
+    ],
+    ['proyecto desconocido', () => subir(direccion(`nombreDocumento=${DOC}&campo=fichero&upload=1`, s.urlProyecto('NOHAY'))), 404],
+  ])('rechaza %s', async (_caso, pedir, estado) => {
+    const r = await pedir();
+    expect(r.status).toBe(estado);
+    expect((s.bd.prepare('SELECT COUNT(*) AS n FROM srv_archivos').get() as { n: number }).n).toBe(0);
+  });
+
+  it.each([
+    ['una ruta que sube de directorio', (n: string) => `..%2F${n}`],
+    ['puntos codificados', () => '%2E%2E'],
+    ['un nombre que no está', () => '999_nada.jpg'],
+    ['el nombre de otro proyecto', (n: string) => n, 'OBR02'],
+    ['una escapa no válida', () => '%E0%A4%A'],
+  ])('no sirve %s', async (_caso, nombre, proyecto = 'ALC01') => {
+    const { res } = (await (await subir()).json()) as { res: string };
+    const d = await fetch(`${s.urlProyecto(proyecto)}/download/${nombre(res)}`);
+    expect(d.status).toBe(404);
+    expect(await d.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+});
+
+describe('lectura de campos de archivo (get=6)', () => {
+  beforeEach(() => {
+    s.filas.insertar('Maquinaria', 'ALC01', [
+      { iden: 7, marcaModelo: 'Grúa', imagenFisica: null, ficheroFisico: '12_ficha.pdf' },
+      { iden: 8, marcaModelo: 'Dumper', imagenFisica: '3_dumper.jpg', ficheroFisico: null },
+    ]);
+  });
+
+  it('responde los campos de archivo del registro que elige el filtro', async () => {
+    const r = await leerCampos('iden=7');
+    expect(r.status).toBe(200);
+    expect(await r.json()).toEqual({
+      results: [
+        {
+          values: [
+            { campo: 'iden', valor: '7' },
+            { campo: 'imagenFisica', valor: 'NULL' },
+            { campo: 'ficheroFisico', valor: '12_ficha.pdf' },
+          ],
+        },
+        { moreResults: 0 },
+      ],
+    });
+    expect(await (await leerCampos('iden=99')).json()).toEqual({ results: [{ moreResults: 0 }] });
+  });
+
+  it.each([
+    ['sin filtro', () => leerCampos('')],
+    ['un filtro sobre una columna que no existe', () => leerCampos('clave=1')],
+    ['un documento sin campos de archivo', () => leerCampos('iden=1', 'Mano de obra')],
+  ])('rechaza %s', async (_caso, pedir) => {
+    expect((await pedir()).status).toBe(400);
+  });
+});
+
+describe('interruptores de fallo de los archivos', () => {
+  it.each<[string, Fallo, number, unknown]>([
+    ['res 0', { tipo: 'res', res: 0 }, 200, { res: 0 }],
+    ['res "NULL"', { tipo: 'res', res: 'NULL' }, 200, { res: 'NULL' }],
+    ['res {}', { tipo: 'res', res: {} }, 200, { res: {} }],
+    ['sin res', { tipo: 'sinRes' }, 200, { results: [{ res: 1 }] }],
+    ['HTML 500', { tipo: 'html500' }, 500, undefined],
+  ])('subida: %s, una sola vez', async (_caso, fallo, estado, cuerpo) => {
+    s.fallos.poner({ ...fallo, operacion: 'subida', documento: DOC, veces: 1 });
+    const r = await subir();
+    expect(r.status).toBe(estado);
+    const texto = await r.text();
+    if (cuerpo === undefined) expect(texto).toMatch(/^<!DOCTYPE html>/);
+    else expect(JSON.parse(texto)).toEqual(cuerpo);
+    expect(((await (await subir()).json()) as { res: string }).res).toMatch(/^\d+_foto\.JPG$/);
+  });
+
+  it('descarga y lectura de campos, puestas por la ruta de control', async () => {
+    const { res } = (await (await subir()).json()) as { res: string };
+    s.filas.insertar('Maquinaria', 'ALC01', [{ iden: 7, ficheroFisico: res }]);
+    for (const f of [
+      { tipo: 'html500', operacion: 'descarga', documento: DOC },
+      { tipo: 'vacio', operacion: 'campoArchivo', documento: 'Maquinaria' },
+    ]) {
+      const c = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify({ ...f, veces: 1 }) });
+      expect(c.status).toBe(200);
+    }
+    expect((await fetch(`${base}/download/${res}`)).status).toBe(500);
+    expect(await (await leerCampos('iden=7')).text()).toBe('{}');
+    expect((await fetch(`${base}/download/${res}`)).status).toBe(200);
+  });
+
+  it('el registro guarda la petición de subida con las cabeceras de su parte', async () => {
+    await subir();
+    const [p] = s.registro.leer({ documento: DOC });
+    expect(p.consulta).toBe(`nombreDocumento=${encodeURIComponent(DOC)}&campo=fichero&upload=1`);
+    expect(p.cabeceras['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(p.cuerpo).toContain('Content-Disposition: form-data; name="file"; filename="foto.JPG"');
+  });
+});

@@ -1,0 +1,244 @@
+// Writes of the stand-in server over real HTTP, with hand-written raw requests: store,
+// existence check, deletion, the central error log and failed-record summary, and the
+// fault switches of writes.
+import { iniciarServidor, type ServidorEnMarcha, type TipoFallo } from '../index';
+
+const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
+const DEMO = basic('demo', 'demo');
+const SERVICIO = basic('servicio', 'servicio-dev');
+const P = 'ALC01';
+
+let s: ServidorEnMarcha;
+
+beforeEach(async () => {
+  s = await iniciarServidor({ puerto: 0, datos: 'demo' });
+});
+afterEach(async () => {
+  await s.cerrar();
+});
+
+async function post(consulta: string, cuerpo: string, raiz = s.urlProyecto(P), auth = DEMO) {
+  const r = await fetch(`${raiz}/edicion/AppMovil?${consulta}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: auth },
+    body: cuerpo,
+  });
+  const texto = await r.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(texto);
+  } catch {
+    json = undefined;
+  }
+  return { estado: r.status, texto, json };
+}
+
+const sobre = (registros: object[], f1 = '', f2 = '20250310 09:05:00') =>
+  `dataAppMovil={"results":[{"fechaSincro":"${f1}" },{"fechaNuevaSincro":"${f2}" },{"values":${JSON.stringify(registros)}}]}`;
+const grabar = (doc: string, registros: object[]) => post(`nombreDocumento=${doc}&get=2`, sobre(registros));
+const existen = (doc: string, idens: string) => post(`nombreDocumento=${doc}&get=3`, `dataAppMovil={"results":[{"values":"${idens}"}]}`);
+
+const linea = (extra: object = {}) => ({
+  idReg: 4,
+  iden: 0,
+  idDiarioDeObra: 7,
+  idRegDiarioObra: 2,
+  idManoDeObra: 1,
+  detalle: 'Encofrado %26 ferralla %2B 10%25',
+  idUsrUltimaModificacion: 57,
+  fechaUltimaModificacion: '20250310 08:00:00',
+  bControlReg: null,
+  ...extra,
+});
+
+describe('grabar', () => {
+  it('iden 0 da un iden nuevo con el idReg del remitente; otro iden actualiza esa fila', async () => {
+    const primera = await grabar('Diario de obra (mano de obra)', [linea()]);
+    const segunda = await grabar('Diario de obra (mano de obra)', [linea({ idReg: 5 })]);
+    expect([primera.estado, primera.json, segunda.json]).toEqual([
+      200,
+      { results: [{ res: 1 }, { values: [{ iden: 1, idReg: 4 }] }] },
+      { results: [{ res: 1 }, { values: [{ iden: 2, idReg: 5 }] }] },
+    ]);
+    const cambio = await grabar('Diario de obra (mano de obra)', [linea({ iden: 1, detalle: 'Solo encofrado' })]);
+    expect(cambio.json).toEqual({ results: [{ res: 1 }, { values: [{ iden: 1, idReg: 4 }] }] });
+    // The three escapes are undone; the sender's local id is not kept.
+    expect(s.filas.leer('Diario de obra (mano de obra)', P).map((f) => [f.iden, f.detalle, f.idDiarioDeObra, 'idReg' in f])).toEqual([
+      [1, 'Solo encofrado', 7, false],
+      [2, 'Encofrado & ferralla + 10%', 7, false],
+    ]);
+  });
+
+  it('un nombre y su otra grafía guardan en el mismo conjunto de registros', async () => {
+    await grabar('Diario de obra (maquinaria) - APP móvil', [{ idReg: 1, iden: 0, idDiarioDeObra: 3, idMaquinaria: 8 }]);
+    expect(s.filas.leer('Diario de obra (maquinaria)', P).map((f) => [f.iden, f.idMaquinaria])).toEqual([[1, 8]]);
+    const [maquina] = s.filas.insertar('Maquinaria', P, [{ marcaModelo: 'JCB 3CX', nIdentificacionMatricula: '1234-BCD' }]);
+    expect((await existen('Maquinaria - APP móvil', `${maquina}`)).json).toEqual({
+      results: [{ values: [{ iden: maquina }] }, { moreResults: 0 }],
+    });
+  });
+
+  it('varios registros en una petición: todos o ninguno', async () => {
+    const r = await post(
+      'nombreDocumento=LogErroresAPP&get=2',
+      sobre([
+        { idReg: 1, app: 'ZEL v.7.06', fecha: '20250310 08:00:00', usuario: 'demo', proyecto: P, error: 'a' },
+        { idReg: 2, app: 'ZEL v.7.06', fecha: '20250310 08:00:01', usuario: 'demo', proyecto: P, error: 'b' },
+      ]),
+      s.urlCentral,
+      SERVICIO,
+    );
+    expect(r.json).toEqual({
+      results: [
+        { res: 1 },
+        {
+          values: [
+            { iden: 1, idReg: 1 },
+            { iden: 2, idReg: 2 },
+          ],
+        },
+      ],
+    });
+    const mala = await post(
+      'nombreDocumento=LogErroresAPP&get=2',
+      sobre([
+        { idReg: 3, error: 'c' },
+        { idReg: 4, nivel: 'x' },
+      ]),
+      s.urlCentral,
+      SERVICIO,
+    );
+    expect(mala.json).toEqual({ results: [{ res: 0, errores: ['Campo desconocido en LogErroresAPP: nivel'] }] });
+    expect(s.filas.leer('LogErroresAPP', '').map((f) => f.error)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['un campo que el documento no tiene', sobre([linea({ horas: 8 })]), 'Campo desconocido en Diario de obra (mano de obra): horas'],
+    ['un iden que no existe', sobre([linea({ iden: 99 })]), 'Registro no encontrado: 99'],
+    ['un iden que no es un número', sobre([linea({ iden: '1' })]), 'iden no válido: "1"'],
+    ['una fecha en la forma guardada', sobre([linea()], '10/03/2025'), 'fechaSincro no válida'],
+    ['sin fechaNuevaSincro', 'dataAppMovil={"results":[{"fechaSincro":"" },{"values":[{"idReg":1}]}]}', 'fechaNuevaSincro no válida'],
+    ['values vacío', sobre([]), 'values ha de ser una lista de registros'],
+    ['un valor que es un objeto', sobre([linea({ detalle: { a: 1 } })]), 'Valor no válido en detalle'],
+  ])('%s se rechaza con su mensaje y no guarda nada', async (_, cuerpo, mensaje) => {
+    const r = await post('nombreDocumento=Diario de obra (mano de obra)&get=2', cuerpo);
+    expect([r.estado, r.json]).toEqual([200, { results: [{ res: 0, errores: [mensaje] }] }]);
+    expect(s.filas.leer('Diario de obra (mano de obra)', P)).toEqual([]);
+  });
+
+  it.each([
+    ['un documento de solo lectura', 'nombreDocumento=Disciplina&get=2', sobre([{ idReg: 1, iden: 0 }])],
+    ['la comprobación de existencia en un documento que no la admite', 'nombreDocumento=Disciplina&get=3', sobre([{ idReg: 1, iden: 0 }])],
+    ['un cuerpo que no es el sobre', 'nombreDocumento=Diario de obra&get=2', '{"values":[]}'],
+  ])('%s: 400', async (_, consulta, cuerpo) => {
+    expect((await post(consulta, cuerpo)).estado).toBe(400);
+  });
+});
+
+describe('existencia', () => {
+  it('lista una vez cada iden que existe, en el orden pedido; sin ninguno solo queda el cierre', async () => {
+    expect((await existen('Mano de obra', '3,1,3,99')).json).toEqual({
+      results: [{ values: [{ iden: 3 }, { iden: 1 }] }, { moreResults: 0 }],
+    });
+    expect((await existen('Mano de obra', '98,99')).json).toEqual({ results: [{ moreResults: 0 }] });
+  });
+
+  it('solo cuenta los registros del proyecto', async () => {
+    const [otro] = s.filas.insertar('Diario de obra', 'VAL02', [{ descripcion: 'de otro proyecto' }]);
+    expect((await existen('Diario de obra', `${otro}`)).json).toEqual({ results: [{ moreResults: 0 }] });
+  });
+
+  it.each(['', '7,,9', '7; DROP TABLE x', '-1'])('values %p se rechaza', async (idens) => {
+    expect((await existen('Mano de obra', idens)).json).toEqual({
+      results: [{ res: 0, errores: ['values ha de ser una lista de idens separados por comas'] }],
+    });
+  });
+});
+
+describe('borrar', () => {
+  it('borra por iden, lo anota para el listado de borrados y responde los idens', async () => {
+    await grabar('Diario de obra (mano de obra)', [linea(), linea({ idReg: 5 })]);
+    const r = await post('nombreDocumento=Diario de obra (mano de obra)&deleteData=1', sobre([{ iden: 1, idReg: 4 }]));
+    expect(r.json).toEqual({ results: [{ res: 1 }, { values: [{ iden: 1, idReg: 4 }] }] });
+    expect(s.filas.leer('Diario de obra (mano de obra)', P).map((f) => f.iden)).toEqual([2]);
+    expect(s.bd.prepare('SELECT tabla, iden FROM srv_borrados').all()).toEqual([{ tabla: 'DiarioDeObraManoDeObra', iden: 1 }]);
+  });
+});
+
+describe('servidor central', () => {
+  it('RegistrosError guarda el resumen con su tipo, el usuario y el registro', async () => {
+    const r = await post(
+      `nombreDocumento=RegistrosError&resumen=1&tipo=${encodeURIComponent('Inspección de calidad')}`,
+      'dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"20250310 09:05:00" },{"userName":"demo"},{"idUser":57},{"values":[{"idReg":3,"descripcion":"a %26 b"}]}]}',
+      s.urlCentral,
+      SERVICIO,
+    );
+    expect(r.json).toEqual({ results: [{ res: 1 }] });
+    expect(s.filas.leer('RegistrosError', '')).toEqual([
+      {
+        iden: 1,
+        tipo: 'Inspección de calidad',
+        userName: 'demo',
+        idUser: 57,
+        fechaSincro: '',
+        fechaNuevaSincro: '20250310 09:05:00',
+        registro: '{"idReg":3,"descripcion":"a & b"}',
+      },
+    ]);
+  });
+
+  it('el registro de errores solo con la cuenta de servicio', async () => {
+    const r = await post('nombreDocumento=LogErroresAPP&get=2', sobre([{ idReg: 1, error: 'x' }]), s.urlCentral, DEMO);
+    expect(r.estado).toBe(401);
+    expect(s.filas.leer('LogErroresAPP', '')).toEqual([]);
+  });
+});
+
+describe('interruptores de fallo de las escrituras', () => {
+  const DOC = 'Diario de obra (mano de obra)';
+  const guardadas = () => s.filas.leer(DOC, P).length;
+
+  it.each<[string, { tipo: TipoFallo; errores?: number }, number, unknown, number]>([
+    ['rechazo sin mensajes', { tipo: 'rechazo', errores: 0 }, 200, { results: [{ res: 0, errores: [] }] }, 0],
+    [
+      'rechazo con dos mensajes',
+      { tipo: 'rechazo', errores: 2 },
+      200,
+      {
+        results: [
+          { res: 0, errores: ["Registro rechazado: el campo 'fecha' no es válido", 'Registro rechazado: falta idEstructuraJerarquica'] },
+        ],
+      },
+      0,
+    ],
+    ['aceptación sin idens', { tipo: 'aceptacionSinIdens' }, 200, { results: [{ res: 1 }] }, 1],
+    ['aceptación con estado 500', { tipo: 'aceptacion500' }, 500, { results: [{ res: 1 }, { values: [{ iden: 1, idReg: 4 }] }] }, 1],
+    ['respuesta sin res', { tipo: 'sinRes' }, 200, { results: [{}, { values: [{ iden: 1, idReg: 4 }] }] }, 0],
+    ['JSON de rechazo con estado 500', { tipo: 'rechazoJson' }, 500, { res: 0, errores: 'Solicitud rechazada por el servidor' }, 0],
+    ['null', { tipo: 'null' }, 200, null, 0],
+  ])('%s: estado, cuerpo y filas guardadas', async (_, fallo, estado, json, filas) => {
+    s.fallos.poner({ ...fallo, documento: DOC, operacion: 'grabar', veces: 1 });
+    const r = await grabar(DOC, [linea()]);
+    expect([r.estado, r.json, guardadas()]).toEqual([estado, json, filas]);
+  });
+
+  it('un interruptor puesto con la otra grafía del documento se aplica igual', async () => {
+    s.fallos.poner({ tipo: 'html500', documento: 'Maquinaria - APP móvil', operacion: 'existencia' });
+    expect([(await existen('Maquinaria', '1')).estado, (await existen('Maquinaria - APP móvil', '1')).estado]).toEqual([500, 500]);
+  });
+
+  it('la operación elige la escritura: un fallo de la comprobación no toca el grabado', async () => {
+    s.fallos.poner({ tipo: 'html500', documento: 'Mano de obra', operacion: 'existencia' });
+    expect([(await existen('Mano de obra', '1')).estado, (await grabar(DOC, [linea()])).estado]).toEqual([500, 200]);
+  });
+
+  it('la ruta de control admite las operaciones de escritura y el número de mensajes', async () => {
+    const c = await fetch(`${s.url}/__control/fallos`, {
+      method: 'POST',
+      body: JSON.stringify({ tipo: 'rechazo', errores: 2, operacion: 'existencia' }),
+    });
+    expect(c.status).toBe(200);
+    const mal = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify({ tipo: 'rechazo', errores: -1 }) });
+    expect(mal.status).toBe(400);
+  });
+});

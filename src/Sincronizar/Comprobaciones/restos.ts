@@ -1,0 +1,72 @@
+// The leftover pass: the upload steps run once more, each with a failed-record list of
+// its own, and every record they could not send is reported to the central server
+// under the label of its table. The pass belongs with the checks module and logs
+// under its name.
+import { formateaFechaSql } from '../../Varios/fechas';
+import { logError } from '../../Varios/log';
+import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
+import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
+import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
+import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
+import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
+import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
+
+const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
+
+/** A step of the pass and the label its failed records are reported under; none for steps that are not reported. */
+export type Resto = { paso: PasoSubida; etiqueta: string | null };
+
+/** The steps in the order they run. */
+export const pasosRestos: Resto[] = [
+  { paso: sincronizarDiarioDeObra, etiqueta: 'Diario de obra' },
+  { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
+  { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
+  { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+];
+
+/** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */
+export async function enviarRegistrosNoEnviados(
+  registro: Registro,
+  fechaSincro: string,
+  fechaNuevaSincro: string,
+  etiqueta: string,
+): Promise<ResultadoRegistros> {
+  const respuesta = await enviarEscritura({
+    base: global.config.serverUrl,
+    documento: 'RegistrosError',
+    consulta: `&resumen=1&tipo=${encodeURIComponent(etiqueta)}`,
+    cuerpo: sobreResumen(
+      formateaFechaSql(fechaSincro),
+      formateaFechaSql(fechaNuevaSincro),
+      String(formateaCampoParaEnviar(global.user.userName)),
+      global.user.idUser,
+      registro,
+    ),
+    usuario: global.user.userNameProyectos,
+    password: global.user.passwordProyectos,
+  });
+  if (respuesta.err !== 0) {
+    await logError(`${LUGAR} (enviarRegistrosNoEnviados)`, 'Error enviando resumen: ', respuesta.errDesc);
+    return { values: [], err: 1, errDesc: respuesta.errDesc };
+  }
+  return { values: [], err: 0, errDesc: '' };
+}
+
+export async function comprobarRestosSincronizacion(
+  usuario: string,
+  password: string,
+  fechaSincro: string,
+  fechaNuevaSincro: string,
+): Promise<void> {
+  try {
+    const listas = pasosRestos.map((): Registro[] => []);
+    for (const [i, resto] of pasosRestos.entries()) await resto.paso(usuario, password, fechaSincro, fechaNuevaSincro, listas[i]);
+    for (const [i, resto] of pasosRestos.entries()) {
+      if (resto.etiqueta === null) continue;
+      for (const registro of listas[i]) await enviarRegistrosNoEnviados(registro, fechaSincro, fechaNuevaSincro, resto.etiqueta);
+    }
+  } catch (e) {
+    await logError(`${LUGAR} (comprobarRestosSincronizacion)`, 'Error: ', e);
+  }
+}

@@ -1,0 +1,178 @@
+// The file service of the uploads. A photograph, video, document or signature goes
+// into a file field of a server document before the record that names it is sent;
+// the server answers the name under which it stored the file. A local file is deleted
+// only after its record has been accepted. The download address of a file kept in a
+// record's field can be looked up.
+import { adjuntarArchivo, borrarArchivo } from '../Plataforma/archivos';
+import { pedirPermisoGaleria } from '../Plataforma/galeria';
+import { esNumero } from '../Sql/valores';
+import { estaEnDocumentos } from '../Varios/archivos';
+import { log, logError } from '../Varios/log';
+import { autorizacionBasica, fetchTimeOut } from '../Varios/red';
+import { textoDeFallo } from '../Varios/textoLog';
+import { CONTENT_TYPE_HTML, item, leerCampo, pedirPagina, urlDocumento, type ResultadoSincronizacion } from './consulta';
+
+const LUGAR = 'Sincronizar/fotografias';
+
+/** Photographs and videos need time to travel: an upload never waits less than this. */
+export const SEGUNDOS_MINIMOS_SUBIDA = 60;
+
+const TEXTO_PERMISO = 'Se requieren permisos de acceso a la galería';
+
+/** `fichero`: the file name sent; `ficheroFisico`: the name the server stored it under ("" after a failure). */
+export type ResultadoSubida = ResultadoSincronizacion & { fichero: string; ficheroFisico: string };
+
+/** `url`: the download address, "" for an empty field; absent when no row holds the field or on failure. */
+export type ResultadoUrlArchivo = ResultadoSincronizacion & { url?: string };
+
+/**
+ * The name under which a local file is sent and its content type: the last segment of
+ * the address up to its first ".", then "." and the text after its last "."; the type
+ * is "image/" and that extension, whatever the file holds. A name without extension
+ * goes as it is, as plain bytes.
+ */
+export function nombreDeSubida(uri: string): { nombre: string; tipo: string } {
+  const segmento = uri.substring(uri.lastIndexOf('/') + 1);
+  const ultimo = segmento.lastIndexOf('.');
+  const extension = ultimo < 0 ? '' : segmento.substring(ultimo + 1);
+  const base = ultimo < 0 ? segmento : segmento.substring(0, segmento.indexOf('.'));
+  if (extension === '') return { nombre: base, tipo: 'application/octet-stream' };
+  return { nombre: `${base}.${extension}`, tipo: `image/${extension}` };
+}
+
+/** A stored name is a non-empty text; 0, "0", "NULL", null, {} and the like are not. */
+function esNombreGuardado(res: unknown): res is string {
+  if (typeof res !== 'string') return false;
+  const texto = res.trim();
+  return texto !== '' && texto !== '0' && texto.toUpperCase() !== 'NULL';
+}
+
+/** 1 when the media-library permission is granted; asked before every upload attempt. */
+export async function obtenerPermisos(): Promise<1 | 0> {
+  const respuesta = await pedirPermisoGaleria();
+  if (respuesta.err === 0 && respuesta.estado === 'granted') return 1;
+  await logError(`${LUGAR} (obtenerPermisos)`, TEXTO_PERMISO, respuesta.err === 1 ? respuesta.errDesc : undefined);
+  return 0;
+}
+
+/** One attempt: the file as the one part "file" of a multipart form, into field `campo` of the document. */
+export async function subidaFotografiaEx(
+  documento: string,
+  campo: string,
+  uri: string,
+  usuario: string,
+  password: string,
+  _registrosNoEnviados?: unknown[],
+): Promise<ResultadoSubida> {
+  const lugar = `${LUGAR} (subidaFotografiaEx)`;
+  const { nombre, tipo } = nombreDeSubida(uri);
+  const fallida = async (motivo: string): Promise<ResultadoSubida> => {
+    await logError(lugar, 'Error al subir la fotografía:', motivo);
+    return { err: 1, errDesc: motivo, fichero: nombre, ficheroFisico: '' };
+  };
+  if ((await obtenerPermisos()) !== 1) return { err: 1, errDesc: TEXTO_PERMISO, fichero: nombre, ficheroFisico: '' };
+  try {
+    const formulario = new FormData();
+    const adjunto = await adjuntarArchivo(formulario, 'file', uri, nombre, tipo);
+    if (adjunto.err === 1) return await fallida(adjunto.errDesc);
+    const respuesta = await fetchTimeOut(
+      urlDocumento(global.config.urlConexion, documento, `&campo=${encodeURIComponent(campo)}&upload=1`),
+      {
+        method: 'POST',
+        // No Content-Type of our own: the client writes multipart/form-data with this body's boundary.
+        headers: { Accept: 'application/json', Authorization: autorizacionBasica(usuario, password) },
+        body: formulario,
+      },
+      Math.max(global.config.timeOut, SEGUNDOS_MINIMOS_SUBIDA),
+    );
+    const json = JSON.parse(await respuesta.text()) as { res?: unknown } | null;
+    const guardado = json !== null && typeof json === 'object' ? json.res : undefined;
+    // Only a stored name counts: without one the record could not point to the file.
+    if (!esNombreGuardado(guardado)) {
+      return await fallida(`La respuesta no trae el nombre del archivo guardado (res: ${JSON.stringify(guardado) ?? 'ausente'})`);
+    }
+    return { err: 0, errDesc: '', fichero: nombre, ficheroFisico: guardado };
+  } catch (e) {
+    return await fallida(textoDeFallo(e));
+  }
+}
+
+/**
+ * Uploads a local file with one repeat when the first attempt fails; never a third.
+ * The failed-record list is not used: a failed file upload adds nothing to it.
+ */
+export async function subidaFotografia(
+  documento: string,
+  campo: string,
+  uri: string,
+  usuario: string,
+  password: string,
+  registrosNoEnviados?: unknown[],
+): Promise<ResultadoSubida> {
+  const primera = await subidaFotografiaEx(documento, campo, uri, usuario, password, registrosNoEnviados);
+  if (primera.err !== 1) return primera;
+  return subidaFotografiaEx(documento, campo, uri, usuario, password, registrosNoEnviados);
+}
+
+/** Deletes a local file of the document directory; 1 when it was deleted. */
+export async function borrarFoto(uri: string): Promise<1 | 0> {
+  const lugar = `${LUGAR} (borrarFoto)`;
+  // Only the application's own files: an address from elsewhere never deletes anything.
+  if (!estaEnDocumentos(uri)) {
+    await logError(lugar, 'Error al borrar la fotografía: ', `Fuera del directorio de documentos: ${uri}`);
+    return 0;
+  }
+  const borrado = await borrarArchivo(uri);
+  if (borrado.err === 1) {
+    await logError(lugar, 'Error al borrar la fotografía: ', borrado.errDesc);
+    return 0;
+  }
+  log(lugar, 'Fotografía borrada: ', uri);
+  return 1;
+}
+
+/** A stored name that stays under the download path: no "." or ".." segment, no backslash. */
+function esNombreDescargable(nombre: string): boolean {
+  let texto = nombre;
+  try {
+    texto = decodeURIComponent(nombre);
+  } catch {
+    // an undecodable name is looked at as it is
+  }
+  return !texto.includes('\\') && !texto.split('/').some((segmento) => segmento === '.' || segmento === '..');
+}
+
+/** The download address of the file kept in field `campo` of the record with server id `iden`. */
+export async function obtenerUrlArchivo(
+  documento: string,
+  campo: string,
+  iden: number | string,
+  usuario: string,
+  password: string,
+): Promise<ResultadoUrlArchivo> {
+  const lugar = `${LUGAR} (obtenerUrlArchivo)`;
+  const fallida = async (motivo: string): Promise<ResultadoUrlArchivo> => {
+    await logError(lugar, 'Error obteniendo la url del archivo', motivo);
+    return { err: 1, errDesc: motivo };
+  };
+  // The id goes into the server's condition: only a number may.
+  if (!esNumero(iden)) return fallida(`Identificador no numérico: ${JSON.stringify(iden)}`);
+  const pagina = await pedirPagina({
+    base: global.config.urlConexion,
+    documento,
+    consulta: '&get=6',
+    items: [item.filtro(`iden=${iden}`)],
+    contentType: CONTENT_TYPE_HTML,
+    usuario,
+    password,
+  });
+  if (pagina.err === 1) return fallida(pagina.errDesc);
+  const lectura = leerCampo(pagina.respuesta, campo);
+  const resultado: ResultadoUrlArchivo = { err: 0, errDesc: '', moreResults: lectura.moreResults };
+  const valor = lectura.valor;
+  if (valor === undefined) return resultado;
+  if (valor === null || valor === 'NULL' || valor === '') return { ...resultado, url: '' };
+  if (typeof valor !== 'string' && typeof valor !== 'number') return fallida(`Valor no válido en ${campo}: ${JSON.stringify(valor)}`);
+  if (!esNombreDescargable(String(valor))) return fallida(`Nombre de archivo no válido: ${String(valor)}`);
+  return { ...resultado, url: `${global.config.urlConexion}/download/${valor}` };
+}

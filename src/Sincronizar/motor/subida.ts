@@ -1,0 +1,154 @@
+// The outbox loop: read the pending rows of a table into records, send them one by one
+// with a store request, and on each accepted record run the member's local work. One
+// engine for every upload descriptor; nothing here is particular to a table.
+import { borrarSql } from '../../Sql/helpers';
+import type { Fila } from '../../Sql/tipos';
+import { numeroSql } from '../../Sql/valores';
+import { fixDocumentFileURI } from '../../Varios/archivos';
+import { formateaFechaSql } from '../../Varios/fechas';
+import { t } from '../../Varios/i18n';
+import { log, logError } from '../../Varios/log';
+import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { textoDeFallo } from '../../Varios/textoLog';
+import { enviarEscritura, juzgarGrabacion, primerIden, sobreGrabacion, type Registro } from '../grabacion';
+import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, ResultadoRegistros } from './tiposSubida';
+
+export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
+
+async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
+  switch (clave.conversion) {
+    case 'tal':
+      return valor;
+    case 'fecha':
+      return formateaFechaSql(typeof valor === 'string' ? valor : null);
+    case 'texto':
+      return formateaCampoParaEnviar(valor);
+    case 'archivo':
+      return typeof valor === 'string' ? fixDocumentFileURI(valor) : valor;
+  }
+}
+
+async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
+  const registro: Registro = {};
+  for (const clave of claves) {
+    if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
+  }
+  return registro;
+}
+
+/** The pending rows as records, in the order the database gives them; the records built so far on failure. */
+export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegistros & { registros: Registro[] }> {
+  const registros: Registro[] = [];
+  try {
+    if (!global.db) throw new Error('La base de datos no está abierta');
+    const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
+    const filas = await global.db.getAllAsync<Fila>(`SELECT ${d.claves.map((c) => c.nombre).join(', ')} FROM ${d.tabla}${donde}`);
+    for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
+    return { err: 0, errDesc: '', registros };
+  } catch (e) {
+    await logError(etiqueta(d, `leerRegistros${d.tabla}`), 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e), registros };
+  }
+}
+
+const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
+
+/**
+ * One store request with the record alone in `values`. A record that fails or is not
+ * accepted goes once into the failed-record list and keeps its row.
+ */
+export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
+  const lugar = etiqueta(d, `enviarUnSoloRegistro${d.tabla}`);
+  const respuesta = await enviarEscritura({
+    base: global.config.urlConexion,
+    documento: d.documento,
+    consulta: '&get=2',
+    cuerpo: sobreGrabacion(formateaFechaSql(envio.fechaSincro), formateaFechaSql(envio.fechaNuevaSincro), [registro]),
+    usuario: envio.usuario,
+    password: envio.password,
+  });
+  if (respuesta.err !== 0) {
+    await logError(lugar, d.lineaFallo, respuesta.errDesc);
+    envio.registrosNoEnviados.push(registro);
+    return { err: 1, errDesc: respuesta.errDesc };
+  }
+  const juicio = juzgarGrabacion(respuesta.json);
+  if (juicio.aceptada && (!d.usaIdens || primerIden(juicio.values) !== undefined)) {
+    log(lugar, `Registro de ${d.tabla} subido`, registro.idReg);
+    return { err: 0, errDesc: '', values: juicio.values ?? [] };
+  }
+  // An acceptance that does not say which server id the record got cannot be linked to its children.
+  if (juicio.aceptada) await logError(lugar, d.lineaRechazo, 'Aceptado sin iden devuelto');
+  else if (juicio.errores.length > 0) for (const mensaje of juicio.errores) await logError(lugar, mensajeRecibido(mensaje));
+  else await logError(lugar, d.lineaRechazo);
+  envio.registrosNoEnviados.push(registro);
+  return { err: 1, errDesc: t(d.mensajeRechazo) };
+}
+
+/** Sends the records in order; a record that fails is skipped and the loop goes on. */
+export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[], lugar: string): Promise<void> {
+  for (const registro of registros) {
+    const r = await enviarUnSoloRegistro(d, envio, registro);
+    if (r.err === 0) await d.trasAceptar(registro, r.values, lugar);
+  }
+}
+
+/** The outbox of a table without parents: the step's result is the read result. */
+export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
+  const lugar = etiqueta(d, `subida${d.tabla}`);
+  try {
+    const lectura = await leerRegistros(d);
+    if (lectura.err !== 0) return lectura;
+    await enviarRegistros(d, envio, lectura.registros, lugar);
+    return lectura;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+}
+
+/** After-acceptance work of a plain outbox row: its local row goes. */
+export const borrarAceptado =
+  (tabla: string) =>
+  async (registro: Registro, _values: unknown[] | undefined, lugar: string): Promise<void> => {
+    try {
+      await borrarSql(`DELETE FROM ${tabla} WHERE idReg=${numeroSql(registro.idReg)}`);
+    } catch (e) {
+      await logError(lugar, 'Error: ', e);
+    }
+  };
+
+/** A member's upload descriptor with the common error lines and after-acceptance work unless given. */
+export function subida(
+  d: Omit<DescriptorSubida, 'usaIdens' | 'lineaRechazo' | 'lineaFallo' | 'trasAceptar'> & Partial<DescriptorSubida>,
+): DescriptorSubida {
+  return {
+    ...d,
+    usaIdens: d.usaIdens ?? false,
+    lineaRechazo: d.lineaRechazo ?? `Error al subir el registro de ${d.tabla} al servidor`,
+    lineaFallo: d.lineaFallo ?? `Error al enviar datos de ${d.tabla}`,
+    trasAceptar: d.trasAceptar ?? borrarAceptado(d.tabla),
+  };
+}
+
+/** The step function of a member: it logs that it starts and hands over to its worker. */
+export function paso(d: { tabla: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
+  return (usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados) => {
+    log(etiqueta(d, `sincronizar${d.tabla}`), `Sincronizando ${d.tabla}...`);
+    return trabajador(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados);
+  };
+}
+
+export const envioDe = (
+  usuario: string,
+  password: string,
+  fechaSincro: string,
+  fechaNuevaSincro: string,
+  registrosNoEnviados: Registro[],
+): Envio => ({
+  usuario,
+  password,
+  fechaSincro: fechaSincro ?? '',
+  fechaNuevaSincro: fechaNuevaSincro ?? '',
+  registrosNoEnviados: registrosNoEnviados ?? [],
+});

@@ -1,0 +1,80 @@
+// The leftover pass: the upload steps once more with lists of their own, and each
+// record they could not send reported once to "RegistrosError" under its table's label.
+import { comprobarRestosSincronizacion, enviarRegistrosNoEnviados } from '../../src/Sincronizar/Comprobaciones/restos';
+import { errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { correr, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO, guardarEntrada, padresEnServidor, type Diario } from './entornoSubidas';
+
+let m: Mundo;
+let d: Diario;
+beforeEach(async () => {
+  m = await prepararMundo();
+  d = padresEnServidor(m);
+  global.user.userName = 'demo';
+  global.user.idUser = 57;
+});
+afterEach(async () => {
+  await m.servidor.cerrar();
+});
+
+const resumenes = () => m.servidor.registro.leer({ documento: 'RegistrosError' });
+const pasar = () => comprobarRestosSincronizacion(USUARIO, PASSWORD, FECHA_SINCRO, FECHA_NUEVA);
+
+it('una entrada rechazada se informa una vez, al central, con su etiqueta y el registro tal como se envió', async () => {
+  // Dado una entrada que el servidor rechaza
+  await guardarEntrada(d, { descripcion: 'Losa & muros' });
+  m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra', operacion: 'grabar' });
+  // Cuando pasa la comprobación de restos
+  await pasar();
+  // Entonces
+  const [p, ...mas] = resumenes();
+  expect(mas).toEqual([]);
+  expect([decodeURIComponent(p.consulta), p.ruta, p.cabeceras.authorization]).toEqual([
+    'nombreDocumento=RegistrosError&resumen=1&tipo=Diario de obra',
+    '/central/edicion/AppMovil',
+    `Basic ${Buffer.from('servicio:servicio-dev').toString('base64')}`,
+  ]);
+  expect(p.cuerpo).toBe(
+    `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"userName":"demo"},{"idUser":57},` +
+      '{"values":[{"idReg":1,"iden":0,"fecha":"20250310","idEstructuraJerarquica":12,"descripcion":"Losa %26 muros","bIncidencia":1,' +
+      '"idTipoDiarioDeObra":3,"idUsrUltimaModificacion":57,"fechaUltimaModificacion":"20250310 08:30:15","bFinPaqueteWBS":0,' +
+      '"bInicioPaqueteWBS":1,"bRemate":0,"meteorologia":"Soleado, 14 °C","bControlReg":null}]}]}',
+  );
+  expect(m.servidor.filas.leer('RegistrosError', '').map((f) => [f.tipo, f.userName, f.idUser])).toEqual([['Diario de obra', 'demo', 57]]);
+  // The entry itself stays for the next run.
+  expect(await filas('SELECT idReg FROM DiarioDeObra')).toEqual([{ idReg: 1 }]);
+});
+
+it('las líneas que fallan no se informan: sus pasos no llevan etiqueta', async () => {
+  await guardarEntrada(d);
+  await correr([37]);
+  m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra (maquinaria)' });
+  m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra (mano de obra)' });
+  await pasar();
+  expect(resumenes()).toEqual([]);
+  expect(await filas('SELECT COUNT(*) AS n FROM DiarioDeObraMaquinaria')).toEqual([{ n: 1 }]);
+});
+
+it('un paso que falla no impide los siguientes, y sin registros fallidos no hay resumen', async () => {
+  await guardarEntrada(d);
+  await correr([37]);
+  m.servidor.fallos.poner({ tipo: 'html500', documento: 'Maquinaria - APP móvil', operacion: 'existencia' });
+  await pasar();
+  expect(m.servidor.filas.leer('Diario de obra (mano de obra)', PROYECTO)).toHaveLength(1);
+  expect(resumenes()).toEqual([]);
+});
+
+it('un resumen que no llega se anota con el texto del fallo', async () => {
+  m.servidor.fallos.poner({ tipo: 'cortar', documento: 'RegistrosError' });
+  const r = await enviarRegistrosNoEnviados({ idReg: 1 }, '', FECHA_NUEVA, 'Diario de obra');
+  expect(r).toMatchObject({ err: 1, values: [] });
+  expect(
+    (await errores()).filter((e) =>
+      e.startsWith('Sincronizar/Comprobaciones/comprobaciones (enviarRegistrosNoEnviados)=>Error enviando resumen: '),
+    ),
+  ).toHaveLength(1);
+});
+
+it('cualquier respuesta JSON del resumen cuenta como hecha', async () => {
+  m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'RegistrosError' });
+  expect(await enviarRegistrosNoEnviados({ idReg: 1 }, '', FECHA_NUEVA, 'Diario de obra')).toEqual({ values: [], err: 0, errDesc: '' });
+});
