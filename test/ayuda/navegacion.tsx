@@ -3,6 +3,8 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { BackHandler } from 'react-native';
+
 import { DrawerNavigator } from '../../src/Navegacion/DrawerNavigator';
 
 export const navegacion = createNavigationContainerRef<ParamListBase>();
@@ -33,4 +35,17 @@ export async function asentarLista(): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 120));
   });
+}
+
+/**
+ * Android's back key under Node: the handlers registered and not yet removed, called
+ * from the last to the first until one takes the key. Install before rendering.
+ */
+export function simularTeclaAtras(): () => boolean {
+  const activos: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, manejador) => {
+    activos.push(manejador);
+    return { remove: () => void activos.splice(activos.indexOf(manejador), 1) };
+  });
+  return () => [...activos].reverse().some((m) => m() === true);
 }

@@ -6,7 +6,7 @@ import * as sincronizacion from '../../src/Home/sincronizacion';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
 import type { ServidorEnMarcha } from '../../server';
 import { reiniciarEstado } from '../ayuda/estado';
-import { asentarLista, esperarHomeLibre, montarRutas, navegacion, rutaActual } from '../ayuda/navegacion';
+import { asentarLista, esperarHomeLibre, montarRutas, navegacion, rutaActual, simularTeclaAtras } from '../ayuda/navegacion';
 import { apuntarA, arrancarServidor } from '../ayuda/servidor';
 import { reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 import { avisosMostrados, configurarBiometria } from '../dobles/biometria';
@@ -149,6 +149,28 @@ describe('focus branches', () => {
     expect(alerta().mensaje).toHaveTextContent('Debe seleccionar un proyecto');
     expect(global.config.errorSincro).toBe(true);
     expect(rutaActual()?.params).toMatchObject({ vieneDeProyecto: 0 });
+  });
+
+  it('a new record with refresh while Home is shown only rebuilds the status line', async () => {
+    await baseConDatos();
+    montarRutas();
+    await esperarHomeLibre();
+    await escribir('ana', 'clave');
+    global.config.fechaSyncro = '02/02/2024 02:02:02';
+    await act(async () => navegacion.navigate('Home', { refresh: 1 }));
+    expect(texto('home-estado')).toHaveTextContent('Última sincronización: 02/02/2024 02:02:02', { exact: true });
+    // no focus run: a cold start would have emptied the date and kept nothing typed from it
+    expect(global.config.fechaSyncro).toBe('02/02/2024 02:02:02');
+    expect(texto('home-usuario').props.value).toBe('ana');
+  });
+
+  it('takes the hardware back key and stays', async () => {
+    const pulsarAtras = simularTeclaAtras();
+    await baseConDatos();
+    montarRutas();
+    await esperarHomeLibre();
+    expect(pulsarAtras()).toBe(true);
+    expect(rutaActual()?.name).toBe('Home');
   });
 
   it('a stored signed-in user: grid, filled fields, stored titles and the last synchronisation', async () => {

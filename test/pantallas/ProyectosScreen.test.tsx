@@ -3,12 +3,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ProyectosScreen } from '../../src/Screens/Proyectos/ProyectosScreen';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
 import { reiniciarEstado } from '../ayuda/estado';
-import { asentarLista } from '../ayuda/navegacion';
+import { asentarLista, simularTeclaAtras } from '../ayuda/navegacion';
 
 const Drawer = createDrawerNavigator();
 const navegacion = createNavigationContainerRef<ParamListBase>();
@@ -30,6 +30,11 @@ async function abrirSelector(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('proyectos-fila-P1')).toBeTruthy());
   await asentarLista();
 }
+
+let pulsarAtras: () => boolean;
+beforeEach(() => {
+  pulsarAtras = simularTeclaAtras();
+});
 
 const registroDevuelto = () => JSON.parse(String(screen.getByTestId('home-registro').props.children));
 const filasMostradas = () => screen.queryAllByTestId(/^proyectos-fila-/).map((f) => f.props.testID.replace('proyectos-fila-', ''));
@@ -97,7 +102,7 @@ describe('ProyectosScreen', () => {
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('proyectos-atras'))],
-    ['the hardware back key', () => expect(manejadorAtras()).toBe(true)],
+    ['the hardware back key', () => expect(pulsarAtras()).toBe(true)],
   ])('%s returns no choice to Home', async (_caso, volver) => {
     await abrirSelector();
     await act(async () => volver());
@@ -115,14 +120,3 @@ describe('ProyectosScreen', () => {
     expect(screen.getByTestId('proyectos-busqueda').props.value).toBe('');
   });
 });
-
-let espiaAtras: jest.SpyInstance;
-beforeEach(() => {
-  espiaAtras = jest.spyOn(BackHandler, 'addEventListener');
-});
-
-/** Presses the hardware back key: the handler that the focused screen registered last. */
-function manejadorAtras(): boolean | null | undefined {
-  const llamadas = espiaAtras.mock.calls.filter((c) => c[0] === 'hardwareBackPress');
-  return (llamadas.at(-1)?.[1] as () => boolean)();
-}
