@@ -86,8 +86,9 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
 });
 
 // The run cannot reach its end while these steps have no function in the build: 14, 15
-// and 22 (record downloads), 36 to 42 and 45 to 58 (uploads and the incident and snag
-// downloads), 59 to 61 (report requests), and the error-log upload.
+// and 22 (machine, machine-period and planned-inspection downloads), 36 (machinery
+// upload), 41 and 42 (incident and snag downloads), 45 to 58 (inspection, visit-report,
+// report, photo-batch, incident and snag uploads) and 59 to 61 (report requests).
 it.skip('choosing a project runs every step, shows the synchronisation date and keeps it and the session across a reload', async () => {
   const { pagina, errores } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');
@@ -105,4 +106,26 @@ it.skip('choosing a project runs every step, shows the synchronisation date and 
   await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('ALC01');
   await expect(id(pagina, 'home-estado').innerText()).resolves.toBe(`Última sincronización: ${fecha}`);
   expect(errores).toEqual([]);
+});
+
+it('after a sign-in and a logout, a stand-in sensor offers biometric access, which signs in with the stored account', async () => {
+  // Dado un navegador con un sensor de prueba
+  const contexto = await navegador.newContext();
+  await contexto.addInitScript('globalThis.zantrivoBiometriaPrueba = { tipos: [1], registrada: true, autenticar: true }');
+  const pagina = await contexto.newPage();
+  await pagina.goto(web.url);
+  await id(pagina, 'home-sincronizar').waitFor();
+  await apuntarServidor(pagina);
+  await expect(id(pagina, 'home-biometrico').count()).resolves.toBe(0);
+  // Cuando se entra, termina la sincronización y se cierra la sesión
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-VAL02').click();
+  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  await id(pagina, 'home-cerrarSesion').click();
+  // Entonces el formulario vuelve vacío con el acceso biométrico, que entra con la cuenta guardada
+  await id(pagina, 'home-biometrico').waitFor();
+  await expect(id(pagina, 'home-usuario').inputValue()).resolves.toBe('');
+  await id(pagina, 'home-biometrico').click();
+  await id(pagina, 'proyectos-fila-VAL02').waitFor();
+  await contexto.close();
 });
