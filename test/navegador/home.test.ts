@@ -73,7 +73,7 @@ it('wrong credentials give the sign-in message', async () => {
 });
 
 it('choosing a project signs in, and a reload keeps the session', async () => {
-  const { pagina } = await abrirApp();
+  const { pagina, errores } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-SEV03').click();
   // whatever the run's outcome, the sign-in has been stored
@@ -83,6 +83,8 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
   await id(pagina, 'home-rejilla').waitFor();
   await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('SEV03');
   await expect(id(pagina, 'home-tituloCorto').innerText()).resolves.toBe('San Telmo');
+  // keep-awake refused by the browser, or anything else, raised nothing in the page
+  expect(errores).toEqual([]);
 });
 
 // The run cannot reach its end while these steps have no function in the build: 14, 15
