@@ -35,6 +35,8 @@ const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista',
 const completo: Operacion[] = ['lista', 'filtro'];
 // Records made on the phone: stored, looked up by iden, deleted.
 const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
+// Records kept on the server and edited on the phone: downloaded as well.
+const mantenido: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -194,7 +196,8 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
-  // Machines: read under one name, written under the other, one record set; with file fields
+  // Records kept on the server: read by the downloads, written by the uploads. The
+  // documents that the phone reads and writes under two names share one record set.
   doc(
     'Maquinaria',
     'Maquinaria',
@@ -212,9 +215,120 @@ export const documentos: Documento[] = [
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
     ],
-    registro,
+    mantenido,
     { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
   ),
+  doc(
+    'Maquinaria EntradaSalida',
+    'MaquinariaEntradaSalida',
+    ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    mantenido,
+    { alias: ['Maquinaria EntradaSalida - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad - APP móvil - SL',
+    'InspeccionCalidad',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idTipoActividadControl',
+      'bPlanificada',
+      'fechaInspeccion',
+      'idUsrInspector',
+      'idTipoResultadoInspeccion',
+      'observaciones',
+      'latitud',
+      'longitud',
+      'elemento',
+      'documentosDeReferencia',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+    ],
+    mantenido,
+    { alias: ['Inspección de Calidad - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad (fotografía)',
+    'InspeccionCalidadFotografia',
+    ['iden', 'idInspeccionCalidad', 'fichero', 'ficheroFisico', 'descripcion', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion - APP móvil',
+    'InspeccionCalidadItemListaComprobacion',
+    [
+      'iden',
+      'idItemListaComprobacion',
+      'idInspeccionCalidad',
+      'comentario',
+      'idTipoResultadoListaComprobacion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion (fotografía)',
+    'InspeccionCalidadItemListaComprobacionFotografia',
+    [
+      'iden',
+      'idInspeccionCalidadItemListaComprobacion',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+  ),
+  doc(
+    'Incidencia',
+    'Incidencia',
+    [
+      'iden',
+      'numero',
+      'fecha',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoIncidencia',
+      'comentario',
+      'idDiarioDeObra',
+      'idUsrCreador',
+    ],
+    mantenido,
+  ),
+  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'null',
+  }),
+  doc(
+    'Remate',
+    'Remate',
+    [
+      'iden',
+      'numero',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoRemate',
+      'fechaApertura',
+      'idTipoEstadoControlDeObra',
+      'idPersonalResponsable',
+      'fechaPrevistaCierre',
+      'fechaCierre',
+      'comentario',
+      'idUsrCreador',
+    ],
+    mantenido,
+  ),
+  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'sinResults',
+  }),
+  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(
     'Diario de obra (fotografías)',
     'DiarioDeObraFotografia',
