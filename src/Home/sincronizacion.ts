@@ -20,11 +20,15 @@ import { sincronizarTipoEstadoControlDeObraIdioma } from '../Sincronizar/Comunes
 import { sincronizarVersion } from '../Sincronizar/Comunes/version';
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
 import { enviarErroresServidor } from '../Sincronizar/GestionErrores';
+import { sincronizarBajadaIncidencias } from '../Sincronizar/Incidencia/bajadaIncidencia';
 import { sincronizarTipoIncidencia } from '../Sincronizar/Incidencias/tipoIncidencia';
+import { sincronizarInspeccionCalidadSoloLectura } from '../Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
 import { sincronizarItemListaComprobacion } from '../Sincronizar/InspeccionesCalidad/itemListaComprobacion';
 import { sincronizarTipoActividadControl } from '../Sincronizar/InspeccionesCalidad/tipoActividadControl';
 import { sincronizarTipoResultadoInspeccion } from '../Sincronizar/InspeccionesCalidad/tipoResultadoInspeccion';
 import { sincronizarTipoResultadoListaComprobacion } from '../Sincronizar/InspeccionesCalidad/tipoResultadoListaComprobacion';
+import { sincronizarBajadaMaquinaria } from '../Sincronizar/Maquinaria/bajadaMaquinaria';
+import { sincronizarBajadaMaquinariaEntradaSalida } from '../Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida';
 import { sincronizarEstructuraJerarquica } from '../Sincronizar/Maquinaria/estructuraJerarquica';
 import { sincronizarTipoDiarioDeObra } from '../Sincronizar/Maquinaria/tipoDiarioDeObra';
 import { sincronizarTipoEstadoMaquinaria } from '../Sincronizar/Maquinaria/tipoEstadoMaquinaria';
@@ -40,6 +44,7 @@ import { sincronizarDiarioDeObraFotografia } from '../Sincronizar/Obra/diarioDeO
 import { sincronizarDiarioDeObraManoDeObra } from '../Sincronizar/Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Sincronizar/Obra/diarioDeObraMaquinaria';
 import { sincronizarManoDeObra } from '../Sincronizar/Obra/manoDeObra';
+import { sincronizarBajadaRemates } from '../Sincronizar/Remate/bajadaRemate';
 import { sincronizarTipoRemate } from '../Sincronizar/Remates/tipoRemate';
 import { sincronizarTipoAreaConocimiento } from '../Sincronizar/SubidaFotografias/tipoAreaConocimiento';
 import { sincronizarTipoAreaConocimientoIdioma } from '../Sincronizar/SubidaFotografias/tipoAreaConocimientoIdioma';
@@ -129,15 +134,15 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 11, etiqueta: 'Label_Home28i', argumentos: 'UPA', ejecutar: sincronizarTipoEstadoMaquinariaIdioma, etiquetaError: 'Label_Home29i', marcaErrorSincro: true, mensaje: 'Mensaje_Home17', titulo: 'Mensaje_TituloHome14i' },
   { paso: 12, etiqueta: 'Label_Home30', argumentos: 'UPA', ejecutar: sincronizarEstructuraJerarquica, etiquetaError: 'Label_Home31', marcaErrorSincro: true, mensaje: 'Mensaje_Home18', titulo: 'Mensaje_TituloHome15' },
   { paso: 13, etiqueta: 'Label_Home32', argumentos: 'UP', ejecutar: sincronizarTipoDiarioDeObra, etiquetaError: 'Label_Home33', marcaErrorSincro: true, mensaje: 'Mensaje_Home19', titulo: 'Mensaje_TituloHome16' },
-  { paso: 14, etiqueta: 'Label_Home34', argumentos: 'UPA', etiquetaError: 'Label_Home35', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome17' },
-  { paso: 15, etiqueta: 'Label_Home100', argumentos: 'UPA', etiquetaError: 'Label_Home101', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome43' },
+  { paso: 14, etiqueta: 'Label_Home34', argumentos: 'UPA', ejecutar: sincronizarBajadaMaquinaria, etiquetaError: 'Label_Home35', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome17' },
+  { paso: 15, etiqueta: 'Label_Home100', argumentos: 'UPA', ejecutar: sincronizarBajadaMaquinariaEntradaSalida, etiquetaError: 'Label_Home101', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome43' },
   { paso: 16, etiqueta: 'Label_Home36', argumentos: 'UP', ejecutar: sincronizarTipoAreaConocimiento, etiquetaError: 'Label_Home37', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome18' },
   { paso: 17, etiqueta: 'Label_Home141', argumentos: 'UP', ejecutar: sincronizarTipoAreaConocimientoIdioma, etiquetaError: 'Label_Home142', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome61' },
   { paso: 18, etiqueta: 'Label_Home38', argumentos: 'UP', ejecutar: sincronizarTipoActividadControl, etiquetaError: 'Label_Home39', marcaErrorSincro: true, mensaje: 'Mensaje_Home22', titulo: 'Mensaje_TituloHome19' },
   { paso: 19, etiqueta: 'Label_Home40', argumentos: 'UP', ejecutar: sincronizarTipoResultadoListaComprobacion, etiquetaError: 'Label_Home41', marcaErrorSincro: true, mensaje: 'Mensaje_Home23', titulo: 'Mensaje_TituloHome20' },
   { paso: 20, etiqueta: 'Label_Home42', argumentos: 'UP', ejecutar: sincronizarTipoResultadoInspeccion, etiquetaError: 'Label_Home43', marcaErrorSincro: true, mensaje: 'Mensaje_Home24', titulo: 'Mensaje_TituloHome21' },
   { paso: 21, etiqueta: 'Label_Home44', argumentos: 'UPA', ejecutar: sincronizarItemListaComprobacion, etiquetaError: 'Label_Home45', marcaErrorSincro: true, mensaje: 'Mensaje_Home25', titulo: 'Mensaje_TituloHome22' },
-  { paso: 22, etiqueta: 'Label_Home46', argumentos: 'UPA', etiquetaError: 'Label_Home47', marcaErrorSincro: false, mensaje: 'Mensaje_Home26', titulo: 'Mensaje_TituloHome23' },
+  { paso: 22, etiqueta: 'Label_Home46', argumentos: 'UPA', ejecutar: sincronizarInspeccionCalidadSoloLectura, etiquetaError: 'Label_Home47', marcaErrorSincro: false, mensaje: 'Mensaje_Home26', titulo: 'Mensaje_TituloHome23' },
   { paso: 23, etiqueta: 'Label_Home109', argumentos: 'UP', ejecutar: sincronizarTipoAreaTrabajo, etiquetaError: 'Label_Home110', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome46' },
   { paso: 24, etiqueta: 'Label_Home117', argumentos: 'UP', ejecutar: sincronizarTipoDisciplina, etiquetaError: 'Label_Home118', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome50' },
   { paso: 25, etiqueta: 'Label_Home111', argumentos: 'UP', ejecutar: sincronizarTipoMotivoEdicion, etiquetaError: 'Label_Home112', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome47' },
@@ -156,8 +161,8 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 38, etiqueta: 'Label_Home104', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraFotografia, etiquetaError: 'Label_Home54', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome27' },
   { paso: 39, etiqueta: 'Label_Home105', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraMaquinaria, etiquetaError: 'Label_Home103', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome44' },
   { paso: 40, etiqueta: 'Label_Home115', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraManoDeObra, etiquetaError: 'Label_Home116', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome49' },
-  { paso: 41, etiqueta: 'Label_Home150', argumentos: 'UPA', etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
-  { paso: 42, etiqueta: 'Label_Home129', argumentos: 'UPA', etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome55' },
+  { paso: 41, etiqueta: 'Label_Home150', argumentos: 'UPA', ejecutar: sincronizarBajadaIncidencias, etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
+  { paso: 42, etiqueta: 'Label_Home129', argumentos: 'UPA', ejecutar: sincronizarBajadaRemates, etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome55' },
   { paso: 43, etiqueta: 'Label_Home131', argumentos: 'UP', ejecutar: sincronizarNoConformidad, etiquetaError: 'Label_Home132', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome56' },
   { paso: 44, etiqueta: 'Label_Home133', argumentos: 'UP', ejecutar: sincronizarNoConformidadVersion, etiquetaError: 'Label_Home134', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome57' },
   { paso: 45, etiqueta: 'Label_Home55', argumentos: 'UPANL', etiquetaError: 'Label_Home56', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome28' },

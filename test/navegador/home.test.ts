@@ -87,10 +87,9 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
   expect(errores).toEqual([]);
 });
 
-// The run cannot reach its end while these steps have no function in the build: 14, 15
-// and 22 (machine, machine-period and planned-inspection downloads), 36 (machinery
-// upload), 41 and 42 (incident and snag downloads), 45 to 58 (inspection, visit-report,
-// report, photo-batch, incident and snag uploads) and 59 to 61 (report requests).
+// The run cannot reach its end while these steps have no function in the build: 36
+// (machinery upload), 45 to 58 (inspection, visit-report, report, photo-batch, incident
+// and snag uploads) and 59 to 61 (report requests).
 it.skip('choosing a project runs every step, shows the synchronisation date and keeps it and the session across a reload', async () => {
   const { pagina, errores } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');
