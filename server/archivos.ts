@@ -239,7 +239,7 @@ async function leerCamposArchivo(
   if (!c.ok) return rechazo(c.motivo, d.nombre);
   const filtro = c.seleccion.filtro;
   if (typeof filtro !== 'string' || filtro.trim() === '') return rechazo('Se espera un filtro', d.nombre);
-  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, operacion: 'campoArchivo', ruta });
+  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'campoArchivo', ruta });
   const leido = leerDocumento(ctx.bd, d, proyecto, { tipo: 'filtro', filtro }, { pagina: 1 }, base);
   if ('error' in leido) return enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   const campos = ['iden', ...d.camposArchivo];

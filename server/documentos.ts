@@ -38,6 +38,8 @@ const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista',
 const completo: Operacion[] = ['lista', 'filtro'];
 // Records made on the phone: stored, looked up by iden, deleted.
 const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
+// Records kept on the server and edited on the phone: downloaded as well.
+const mantenido: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -65,6 +67,71 @@ const columnasTipoDiario = [
 
 // Automatic coding of documents and of their versions.
 const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
+
+const columnasFotoSyS = [
+  'fichero',
+  'ficheroFisico',
+  'uriFoto',
+  'idUsrUltimaModificacion',
+  'fechaUltimaModificacion',
+  'bControlReg',
+  'descripcion',
+];
+
+// A header (visit report or report), its photographs and its check-list answers; the
+// report's answers carry a comment.
+function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
+  return [
+    doc(
+      nombre,
+      tabla,
+      [
+        'iden',
+        'idEstructuraJerarquica',
+        'idTipoActividadControl',
+        'fechaInspeccion',
+        'idUsrInspector',
+        ...(o.conResultado ? ['idTipoResultadoInspeccion'] : []),
+        'observaciones',
+        'idUsrUltimaModificacion',
+        'fechaUltimaModificacion',
+        'latitud',
+        'longitud',
+        'firmaCoordinador',
+        'firmaCoordinadorFisico',
+        'uriFirmaCoordinador',
+        'nombreEnterado',
+        'firmaEnterado',
+        'firmaEnteradoFisico',
+        'uriFirmaEnterado',
+        'bControlReg',
+        'nombreInforme',
+      ],
+      registro,
+      { alias: [`${nombre} - APP móvil`], camposArchivo: ['firmaCoordinador', 'firmaEnterado'] },
+    ),
+    doc(`${nombre} (fotografía)`, `${tabla}Fotografia`, ['iden', `id${tabla}`, ...columnasFotoSyS], registro, {
+      camposArchivo: ['fichero'],
+    }),
+    doc(
+      o.respuestas,
+      `${tabla}ItemListaComprobacion`,
+      [
+        'iden',
+        'idItemListaComprobacion',
+        `id${tabla}`,
+        'valorTextoLibre',
+        'valorCheck',
+        'idTipoResultadoListaComprobacion',
+        'idUsrUltimaModificacion',
+        ...(o.conResultado ? ['comentario'] : []),
+        'fechaUltimaModificacion',
+        'bControlReg',
+      ],
+      registro,
+    ),
+  ];
+}
 
 export const documentos: Documento[] = [
   // Central server
@@ -197,7 +264,8 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
-  // Machines: read under one name, written under the other, one record set; with file fields
+  // Records kept on the server: read by the downloads, written by the uploads. The
+  // documents that the phone reads and writes under two names share one record set.
   doc(
     'Maquinaria',
     'Maquinaria',
@@ -215,7 +283,7 @@ export const documentos: Documento[] = [
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
     ],
-    registro,
+    mantenido,
     {
       alias: ['Maquinaria - APP móvil'],
       camposArchivo: ['imagenFisica', 'ficheroFisico'],
@@ -224,12 +292,11 @@ export const documentos: Documento[] = [
       sinGuardar: ['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'],
     },
   ),
-  // Entry and exit periods of the machines, written by the phone under the other name
   doc(
     'Maquinaria EntradaSalida',
     'MaquinariaEntradaSalida',
     ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
-    registro,
+    mantenido,
     { alias: ['Maquinaria EntradaSalida - APP móvil'], sinGuardar: ['idRegMaquinaria'] },
   ),
   // Bulk document upload: each photograph of a photo batch becomes a document of its own
@@ -262,6 +329,110 @@ export const documentos: Documento[] = [
     registro,
     { camposArchivo: ['fichero'] },
   ),
+  doc(
+    'Inspección de Calidad - APP móvil - SL',
+    'InspeccionCalidad',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idTipoActividadControl',
+      'bPlanificada',
+      'fechaInspeccion',
+      'idUsrInspector',
+      'idTipoResultadoInspeccion',
+      'observaciones',
+      'latitud',
+      'longitud',
+      'elemento',
+      'documentosDeReferencia',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+    ],
+    mantenido,
+    { alias: ['Inspección de Calidad - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad (fotografía)',
+    'InspeccionCalidadFotografia',
+    ['iden', 'idInspeccionCalidad', 'fichero', 'ficheroFisico', 'descripcion', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion - APP móvil',
+    'InspeccionCalidadItemListaComprobacion',
+    [
+      'iden',
+      'idItemListaComprobacion',
+      'idInspeccionCalidad',
+      'comentario',
+      'idTipoResultadoListaComprobacion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion (fotografía)',
+    'InspeccionCalidadItemListaComprobacionFotografia',
+    [
+      'iden',
+      'idInspeccionCalidadItemListaComprobacion',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+  ),
+  doc(
+    'Incidencia',
+    'Incidencia',
+    [
+      'iden',
+      'numero',
+      'fecha',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoIncidencia',
+      'comentario',
+      'idDiarioDeObra',
+      'idUsrCreador',
+    ],
+    mantenido,
+  ),
+  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'null',
+  }),
+  doc(
+    'Remate',
+    'Remate',
+    [
+      'iden',
+      'numero',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoRemate',
+      'fechaApertura',
+      'idTipoEstadoControlDeObra',
+      'idPersonalResponsable',
+      'fechaPrevistaCierre',
+      'fechaCierre',
+      'comentario',
+      'idUsrCreador',
+    ],
+    mantenido,
+  ),
+  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'sinResults',
+  }),
+  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(
     'Diario de obra (fotografías)',
     'DiarioDeObraFotografia',
@@ -331,6 +502,23 @@ export const documentos: Documento[] = [
       'bControlReg',
     ],
     registro,
+  ),
+  // Health and safety visit reports and reports, made on the phone: headers read under
+  // one name and written under the other, with the two signatures as file fields
+  ...documentosSyS('Acta de visita de seguridad y salud', 'ActaVisitaSyS', {
+    respuestas: 'Acta de visita de seguridad y salud - Lista de comprobacion - APP móvil',
+    conResultado: false,
+  }),
+  ...documentosSyS('Informe de seguridad y salud', 'InformeSyS', {
+    respuestas: 'Informe de seguridad y salud - Lista comprobación - APP móvil',
+    conResultado: true,
+  }),
+  doc(
+    'Informe de seguridad y salud  - Lista de comprobacion (fotografía)',
+    'InformeSySItemListaComprobacionFotografia',
+    ['iden', 'idInformeSySItemListaComprobacion', ...columnasFotoSyS],
+    registro,
+    { camposArchivo: ['fichero'] },
   ),
   // Central server: the phones' error logs and the records they could not send
   doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),

@@ -185,35 +185,36 @@ describe('maquinaria y carga masiva', () => {
     uriFichero: '',
   };
 
+  const idenDevuelto = (json: unknown) => (json as { results: [unknown, { values: { iden: number; idReg: number }[] }] }).results[1].values;
+
   it('una máquina y su periodo se guardan bajo los nombres de la aplicación; lo que solo es del teléfono no se guarda', async () => {
-    const r = await grabar('Maquinaria - APP móvil', [maquina]);
-    expect(r.json).toEqual({ results: [{ res: 1 }, { values: [{ iden: 1, idReg: 3 }] }] });
+    const [{ iden, idReg }] = idenDevuelto((await grabar('Maquinaria - APP móvil', [maquina])).json);
+    expect(idReg).toBe(3);
     const periodo = {
       idReg: 8,
       iden: 0,
-      idMaquinaria: 1,
+      idMaquinaria: iden,
       idRegMaquinaria: 3,
       fechaAlta: '20250301',
       fechaBaja: null,
       idTipoEstadoMaquinaria: 2,
     };
-    expect((await grabar('Maquinaria EntradaSalida - APP móvil', [periodo])).json).toEqual({
-      results: [{ res: 1 }, { values: [{ iden: 1, idReg: 8 }] }],
-    });
-    const [guardada] = s.filas.leer('Maquinaria', P);
-    expect(guardada).toMatchObject({ iden: 1, marcaModelo: 'JCB 3CX', imagenFisica: '4_jcb.jpg' });
-    expect(['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'].filter((c) => c in guardada)).toEqual([]);
-    expect(s.filas.leer('Maquinaria EntradaSalida', P)).toEqual([
-      expect.objectContaining({ iden: 1, idMaquinaria: 1, fechaAlta: '20250301', fechaBaja: null }),
+    const [delPeriodo] = idenDevuelto((await grabar('Maquinaria EntradaSalida - APP móvil', [periodo])).json);
+    expect(delPeriodo.idReg).toBe(8);
+    const guardada = s.filas.leer('Maquinaria', P).find((f) => f.iden === iden);
+    expect(guardada).toMatchObject({ marcaModelo: 'JCB 3CX', imagenFisica: '4_jcb.jpg' });
+    expect(['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'].filter((c) => c in (guardada ?? {}))).toEqual([]);
+    expect(s.filas.leer('Maquinaria EntradaSalida', P).filter((f) => f.idMaquinaria === iden)).toEqual([
+      expect.objectContaining({ iden: delPeriodo.iden, fechaAlta: '20250301', fechaBaja: null }),
     ]);
+    expect(s.filas.leer('Maquinaria EntradaSalida', P).some((f) => 'idRegMaquinaria' in f)).toBe(false);
   });
 
   it('un registro nuevo nunca toma el iden de uno borrado, que el listado de borrados sigue nombrando', async () => {
-    await grabar('Maquinaria - APP móvil', [maquina, { ...maquina, idReg: 4 }]);
-    await post('nombreDocumento=Maquinaria - APP móvil&deleteData=1', sobre([{ idReg: 4, iden: 2 }]));
-    expect((await grabar('Maquinaria - APP móvil', [{ ...maquina, idReg: 5 }])).json).toEqual({
-      results: [{ res: 1 }, { values: [{ iden: 3, idReg: 5 }] }],
-    });
+    const [, ultima] = idenDevuelto((await grabar('Maquinaria - APP móvil', [maquina, { ...maquina, idReg: 4 }])).json);
+    await post('nombreDocumento=Maquinaria - APP móvil&deleteData=1', sobre([{ idReg: 4, iden: ultima.iden }]));
+    const [nueva] = idenDevuelto((await grabar('Maquinaria - APP móvil', [{ ...maquina, idReg: 5 }])).json);
+    expect(nueva.iden).toBe(ultima.iden + 1);
   });
 
   it('cada fotografía de un lote es un documento de la carga masiva', async () => {

@@ -197,8 +197,9 @@ describe('fallos en cada petición de cada paso', () => {
     const ultima = Math.max(...entradas);
     const documentos = paso === 37 ? ['maquinaria', 'mano de obra'] : paso === 39 ? ['maquinaria'] : ['mano de obra'];
     for (const doc of documentos) expect(delServidor(`Diario de obra (${doc})`).map((f) => f.idDiarioDeObra)).toEqual([ultima]);
-    const tablas = {
+    const tablas: Record<Paso, string[]> = {
       37: ['DiarioDeObra', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra'],
+      38: ['DiarioDeObraFotografia'],
       39: ['DiarioDeObraMaquinaria'],
       40: ['DiarioDeObraManoDeObra'],
     };

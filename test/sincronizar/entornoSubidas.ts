@@ -9,6 +9,7 @@ import type { Fallo } from '../../server';
 import type { Registro } from '../../src/Sincronizar/grabacion';
 import { directorioDocumentos } from '../dobles/archivos';
 import { sincronizarDiarioDeObra } from '../../src/Sincronizar/Obra/diarioDeObra';
+import { sincronizarDiarioDeObraFotografia } from '../../src/Sincronizar/Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../../src/Sincronizar/Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../../src/Sincronizar/Obra/diarioDeObraMaquinaria';
 import { ejecutar, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
@@ -73,6 +74,7 @@ export async function filasDiario(): Promise<Record<string, unknown[]>> {
 
 export const pasos = {
   37: sincronizarDiarioDeObra,
+  38: sincronizarDiarioDeObraFotografia,
   39: sincronizarDiarioDeObraMaquinaria,
   40: sincronizarDiarioDeObraManoDeObra,
 } as const;

@@ -5,10 +5,18 @@
 import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { sincronizarActaDeVisitaSyS } from '../ActasDeVisitaSyS/actaDeVisitaSyS';
+import { sincronizarActaDeVisitaSySFotografia } from '../ActasDeVisitaSyS/actaDeVisitaSySFotografia';
+import { sincronizarActaDeVisitaSySItemListaComprobacion } from '../ActasDeVisitaSyS/actaDeVisitaSySItemListaComprobacion';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
+import { sincronizarInformeSySFotografia } from '../InformesSyS/InformeSySFotografia';
+import { sincronizarInformeSySItemListaComprobacion } from '../InformesSyS/InformeSySItemListaComprobacion';
+import { sincronizarInformeSySItemListaComprobacionFotografia } from '../InformesSyS/InformeSySItemListaComprobacionFotografia';
+import { sincronizarInformeSyS } from '../InformesSyS/InformesSyS';
 import { sincronizarSubidaMaquinaria } from '../Maquinaria/subidaMaquinaria';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
+import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
 import { sincronizarDiarioFotografia } from '../SubidaFotografias/diarioFotografia';
@@ -21,9 +29,17 @@ export type Resto = { paso: PasoSubida; etiqueta: string | null };
 /** The steps in the order they run. */
 export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObra, etiqueta: 'Diario de obra' },
+  { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
   { paso: sincronizarSubidaMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+  { paso: sincronizarActaDeVisitaSyS, etiqueta: 'Acta de visita SyS' },
+  { paso: sincronizarActaDeVisitaSySFotografia, etiqueta: 'Acta de visita SyS Fotografía' },
+  { paso: sincronizarActaDeVisitaSySItemListaComprobacion, etiqueta: 'Acta de visita SyS item lista comprobación' },
+  { paso: sincronizarInformeSyS, etiqueta: 'Informe de SyS' },
+  { paso: sincronizarInformeSySFotografia, etiqueta: 'Informe de SyS fotografía' },
+  { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
+  { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
   { paso: sincronizarDiarioFotografia, etiqueta: 'Diario de fotografía' },
 ];
 

@@ -11,7 +11,15 @@ import { log, logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, primerIden, sobreGrabacion, type Registro } from '../grabacion';
-import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, ResultadoRegistros } from './tiposSubida';
+import {
+  nombreDe,
+  type Clave,
+  type DescriptorSubida,
+  type Envio,
+  type FuenteRegistros,
+  type PasoSubida,
+  type ResultadoRegistros,
+} from './tiposSubida';
 
 export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
 
@@ -38,18 +46,25 @@ async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro>
   return registro;
 }
 
+function consultaPendientes(d: FuenteRegistros): string {
+  const claves = d.claves.map((c) => (c.columna === undefined ? c.nombre : `${c.columna} AS ${c.nombre}`));
+  const columnas = [...claves, ...(d.extra ?? [])];
+  return `SELECT ${columnas.join(', ')} FROM ${d.origen ?? d.tabla}${d.pendientes ? ` WHERE ${d.pendientes}` : ''}`;
+}
+
 /** The pending rows as records, in the order the database gives them; the records built so far on failure. */
 export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegistros & { registros: Registro[] }> {
   const registros: Registro[] = [];
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
-    const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
-    const columnas = d.claves.map((c) => (c.columna === undefined ? c.nombre : `${c.columna} AS ${c.nombre}`)).join(', ');
-    const filas = await global.db.getAllAsync<Fila>(`SELECT ${columnas} FROM ${d.origen ?? d.tabla}${donde}`);
-    for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
+    const filas = await global.db.getAllAsync<Fila>(consultaPendientes(d));
+    for (const fila of filas) {
+      const registro = await construirRegistro(d.claves, fila);
+      registros.push(d.completar ? await d.completar(registro, fila) : registro);
+    }
     return { err: 0, errDesc: '', registros };
   } catch (e) {
-    await logError(etiqueta(d, d.operacionLectura ?? `leerRegistros${d.tabla}`), 'Error: ', e);
+    await logError(etiqueta(d, d.operacionLectura ?? `leerRegistros${nombreDe(d)}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros };
   }
 }
@@ -64,7 +79,7 @@ const MODOS = { grabar: '&get=2', borrar: '&deleteData=1' } as const;
  * not accepted; a batch adds nothing to it.
  */
 async function enviarPeticion(d: DescriptorSubida, envio: Envio, registros: Registro[], solo: boolean): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, d.operacionEnvio ?? `enviarUnSoloRegistro${d.tabla}`);
+  const lugar = etiqueta(d, d.operacionEnvio ?? `enviarUnSoloRegistro${nombreDe(d)}`);
   const apuntar = () => {
     if (solo) envio.registrosNoEnviados.push(registros[0]);
   };
@@ -77,7 +92,8 @@ async function enviarPeticion(d: DescriptorSubida, envio: Envio, registros: Regi
     password: envio.password,
   });
   if (respuesta.err !== 0) {
-    await logError(lugar, d.lineaFallo, respuesta.errDesc);
+    if (d.falloSoloDepuracion) log(lugar, d.lineaFallo, respuesta.errDesc);
+    else await logError(lugar, d.lineaFallo, respuesta.errDesc);
     apuntar();
     return { err: 1, errDesc: respuesta.errDesc };
   }
@@ -117,13 +133,24 @@ export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registr
   return fallidos;
 }
 
+/** Every record prepared (its files uploaded) before the first one is sent; those held back are left out. */
+export async function prepararRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[]): Promise<Registro[]> {
+  if (!d.prepararEnvio) return registros;
+  const listos: Registro[] = [];
+  for (const registro of registros) {
+    const preparado = await d.prepararEnvio(registro, envio);
+    if (preparado) listos.push(preparado);
+  }
+  return listos;
+}
+
 /** The outbox of a table without parents: the step's result is the read result. */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `subida${d.tabla}`);
+  const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
-    await enviarRegistros(d, envio, lectura.registros, lugar);
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, lectura.registros), lugar);
     return lectura;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -156,9 +183,9 @@ export function subida(
 }
 
 /** The step function of a member: it logs that it starts and hands over to its worker. */
-export function paso(d: { tabla: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
+export function paso(d: { tabla: string; nombre?: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
   return (usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados) => {
-    log(etiqueta(d, `sincronizar${d.tabla}`), `Sincronizando ${d.tabla}...`);
+    log(etiqueta(d, `sincronizar${nombreDe(d)}`), `Sincronizando ${d.tabla}...`);
     return trabajador(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados);
   };
 }
