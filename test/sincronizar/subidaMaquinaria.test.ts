@@ -579,6 +579,16 @@ describe('archivos de una máquina', () => {
     expect(await errores()).toEqual([]);
   });
 
+  it('el nombre guardado que devuelve la subida va decodificado como URI, sin decodificar los reservados ni escaparlo otra vez', async () => {
+    const foto = archivoLocal('grua.jpg');
+    const idReg = await guardarMaquina({ imagen: 'grua.jpg', imagenFisica: '', uriImagen: foto });
+    m.servidor.fallos.poner({ tipo: 'res', res: '12_foto%20de%20obra%2B1.jpg', operacion: 'subida', veces: 1 });
+    expect((await subir()).r.err).toBe(0);
+    const grabado = recibidas().find((p) => p.consulta === `nombreDocumento=${DOC_M}&get=2`);
+    expect(grabado?.cuerpo).toContain('"imagenFisica":"12_foto de obra%2B1.jpg"');
+    expect(await maquina(idReg)).toMatchObject({ imagenFisica: '12_foto de obra%2B1.jpg', uriImagen: '' });
+  });
+
   it('un documento que ya no está no se sube: el registro lleva el nombre que la fila tenía y la referencia se vacía', async () => {
     const perdido = `${archivoLocal('ficha.pdf').replace(/\d+-ficha\.pdf$/, '')}no-esta.pdf`;
     const idReg = await guardarMaquina({ fichero: 'ficha.pdf', ficheroFisico: '3_ficha.pdf', uriFichero: perdido });

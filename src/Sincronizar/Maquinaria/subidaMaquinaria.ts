@@ -7,15 +7,15 @@
 // server has accepted its deletion.
 import { actualizarSql, borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
-import { esTipoOnline, existeArchivo } from '../../Varios/archivos';
 import { log, logError } from '../../Varios/log';
 import { formateaCampoParaGuardar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { CONTENT_TYPE_JSON, item, pedirPagina, type ResultadoSincronizacion } from '../consulta';
-import { borrarFoto, subidaFotografia } from '../fotografias';
 import { primerIden, type Registro } from '../grabacion';
+import { borrarArchivosSubidos, subirArchivos } from '../motor/archivos';
 import { envioDe, enviarRegistros, enviarUnSoloRegistro, enviarVariosRegistros, etiqueta, leerRegistros, subida } from '../motor/subida';
 import {
+  aparte,
   archivo,
   fecha,
   fechaONulo,
@@ -106,6 +106,16 @@ export const maquinaria = subida({
   mensajeRechazo: 'Mensaje_SincroMaquinaria3',
   lineaFallo: 'Error al enviar datos de Maquinaria: ',
   trasAceptar: sinTrabajoLocal,
+  // The photograph, unless it is already on the server, then the document; the first that cannot go up holds the machine back.
+  prepararEnvio: subirArchivos({
+    documento: DOCUMENTO_MAQUINARIA,
+    lugar: `${LOG} (subidaMaquinaria)`,
+    pararAlFallar: true,
+    campos: [
+      { campo: 'imagen', uri: 'uriImagen', ficheroFisico: 'imagenFisica', puedeEstarEnServidor: true, nombreDecodificado: true },
+      { campo: 'fichero', uri: 'uriFichero', ficheroFisico: 'ficheroFisico', nombreDecodificado: true },
+    ],
+  }),
 });
 
 async function darIdenAlPeriodo(registro: Registro, values: unknown[] | undefined, donde: string): Promise<void> {
@@ -260,41 +270,7 @@ export async function leerRegistrosParteObraAsociado(
 
 // --- The step ------------------------------------------------------------
 
-/** The stored name that an upload returned, as the record carries it: decoded, escapes of reserved characters kept. */
-async function nombreGuardado(ficheroFisico: string): Promise<string> {
-  try {
-    return decodeURI(ficheroFisico);
-  } catch (e) {
-    await logError(lugar('subidaMaquinaria'), 'Error: ', e);
-    return ficheroFisico;
-  }
-}
-
 const sqlTexto = (valor: unknown) => `'${formateaCampoParaGuardar(String(valor))}'`;
-
-type Subida = { campo: 'imagen' | 'fichero'; uri: string; nombre: string };
-
-/**
- * The photograph (when it is a local file) and the document (when its file exists) of one
- * machine, in that order; null as soon as one of them cannot be uploaded.
- */
-async function subirArchivos(registro: Registro, envio: Envio): Promise<Subida[] | null> {
-  const subidas: Subida[] = [];
-  const pendientes: { campo: 'imagen' | 'fichero'; uri: unknown }[] = [
-    { campo: 'imagen', uri: registro.uriImagen },
-    { campo: 'fichero', uri: registro.uriFichero },
-  ];
-  for (const { campo, uri } of pendientes) {
-    if (typeof uri !== 'string' || uri === '') continue;
-    // Only the photograph can be a server address; the document's is tested as a file and not found.
-    if (campo === 'imagen' && (await esTipoOnline(uri))) continue;
-    if (!(await existeArchivo(uri))) continue;
-    const r = await subidaFotografia(DOCUMENTO_MAQUINARIA, campo, uri, envio.usuario, envio.password, envio.registrosNoEnviados);
-    if (r.err !== 0) return null;
-    subidas.push({ campo, uri, nombre: await nombreGuardado(r.ficheroFisico) });
-  }
-  return subidas;
-}
 
 /**
  * The machine is on the server: its row takes the server id and the stored names of the
@@ -302,15 +278,15 @@ async function subirArchivos(registro: Registro, envio: Envio): Promise<Subida[]
  * its local file addresses are dropped, its periods and site-diary lines take the id,
  * and the uploaded files go.
  */
-async function trasAceptarMaquina(registro: Registro, iden: number, subidas: Subida[]): Promise<void> {
+async function trasAceptarMaquina(registro: Registro, iden: number): Promise<void> {
   try {
     const idReg = numeroSql(registro.idReg);
-    const nombres = subidas.map((s) => `, ${s.campo === 'imagen' ? 'imagenFisica' : 'ficheroFisico'}=${sqlTexto(s.nombre)}`).join('');
+    const nombres = (aparte(registro).nombresSubidos ?? []).map((clave) => `, ${clave}=${sqlTexto(registro[clave])}`).join('');
     const guardada = await actualizarSql(`UPDATE Maquinaria SET iden=${iden}, uriImagen='', uriFichero=''${nombres} WHERE idReg=${idReg}`);
     await actualizarSql(`UPDATE MaquinariaEntradaSalida SET idMaquinaria=${iden} WHERE idRegMaquinaria=${idReg}`);
     await actualizarSql(`UPDATE DiarioDeObraMaquinaria SET idMaquinaria=${iden} WHERE idRegMaquinaria=${idReg}`);
     // While the row still points to its files they stay, to go up again with it.
-    if (guardada === 1) for (const s of subidas) await borrarFoto(s.uri);
+    if (guardada === 1) await borrarArchivosSubidos(registro);
   } catch (e) {
     await logError(lugar('subidaMaquinaria'), 'Error: ', e);
   }
@@ -345,16 +321,15 @@ async function subirMaquinas(envio: Envio): Promise<ResultadoRegistros> {
   const aceptadas: Registro[] = [];
   for (const leido of lectura.registros) {
     // A file that cannot go up holds its machine back, row and files untouched, for the next run.
-    const subidas = await subirArchivos(leido, envio);
-    if (subidas === null) continue;
-    const registro: Registro = { ...leido, uriImagen: '', uriFichero: '' };
-    for (const s of subidas) registro[s.campo === 'imagen' ? 'imagenFisica' : 'ficheroFisico'] = s.nombre;
+    const preparado = maquinaria.prepararEnvio ? await maquinaria.prepararEnvio(leido, envio) : leido;
+    if (preparado === null) continue;
+    const registro: Registro = { ...preparado, uriImagen: '', uriFichero: '' };
     const r = await enviarUnSoloRegistro(maquinaria, envio, registro);
     if (r.err !== 0) {
       await actualizarSql(`UPDATE Maquinaria SET error=1 WHERE idReg=${numeroSql(registro.idReg)}`);
       continue;
     }
-    await trasAceptarMaquina(registro, Number(primerIden(r.values)), subidas);
+    await trasAceptarMaquina(registro, Number(primerIden(r.values)));
     aceptadas.push(registro);
   }
   let resultado: ResultadoRegistros = { err: 0, errDesc: '' };

@@ -49,6 +49,8 @@ export const nombreDe = (d: { tabla: string; nombre?: string }) => d.nombre ?? d
 export type Aparte = {
   /** Local files whose stored names the record carries: deleted once the record is accepted. */
   archivosSubidos?: string[];
+  /** Keys that carry the stored name of a file uploaded for this send. */
+  nombresSubidos?: string[];
   /** The report name as formed, before its escaping for the body. */
   nombreInforme?: string;
 };
