@@ -552,6 +552,60 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     { idNoConformidad: 1, idVersion: 3 },
     { idNoConformidad: 4, idVersion: 4 },
   ]);
+  // Planned quality inspections: two still open (no date yet), to be performed on the
+  // phone, and one that was already carried out on the server.
+  const planificada = (iden: number, actividad: number, hoja: number, hecha: number | null): Fila => ({
+    iden,
+    idEstructuraJerarquica: hojas[hoja % hojas.length].iden,
+    idTipoActividadControl: actividad,
+    bPlanificada: 1,
+    fechaInspeccion: hecha === null ? null : dia(hecha),
+    idUsrInspector: hecha === null ? null : 58,
+    idTipoResultadoInspeccion: hecha === null ? null : 1,
+    observaciones: null,
+    elemento: `Elemento ${iden - 430}`,
+    documentosDeReferencia: actividad === 1 ? 'PPI-HOR v3' : null,
+    bSincroCompletada: hecha === null ? 0 : 1,
+  });
+  insertarFilas(bd, 'Inspección de Calidad - APP móvil - SL', p, [
+    planificada(431, 1, 5, null),
+    planificada(432, 3, 11, null),
+    planificada(433, 2, 17, -2),
+  ]);
+  // What was recorded of the inspection carried out: two answers of its check list
+  // (items 9 and 10 of the partition-wall activity), a photograph and a photograph of an answer.
+  const hecha = { idUsrUltimaModificacion: 58, fechaUltimaModificacion: `${dia(-2)} 11:40:00`, bControlReg: 0 };
+  insertarFilas(bd, 'Inspección de Calidad - Lista de comprobacion - APP móvil', p, [
+    { iden: 461, idItemListaComprobacion: 9, idInspeccionCalidad: 433, comentario: null, idTipoResultadoListaComprobacion: 1, ...hecha },
+    {
+      iden: 462,
+      idItemListaComprobacion: 10,
+      idInspeccionCalidad: 433,
+      comentario: 'Premarco de la puerta 2B desplomado 4 mm',
+      idTipoResultadoListaComprobacion: 4,
+      ...hecha,
+    },
+  ]);
+  insertarFilas(bd, 'Inspección de Calidad (fotografía)', p, [
+    {
+      iden: 491,
+      idInspeccionCalidad: 433,
+      fichero: 'tabiqueria.jpg',
+      ficheroFisico: 'INS_433_tabiqueria.jpg',
+      descripcion: 'Replanteo de tabiques',
+      ...hecha,
+    },
+  ]);
+  insertarFilas(bd, 'Inspección de Calidad - Lista de comprobacion (fotografía)', p, [
+    {
+      iden: 495,
+      idInspeccionCalidadItemListaComprobacion: 462,
+      fichero: 'premarco.jpg',
+      ficheroFisico: 'ILC_462_premarco.jpg',
+      descripcion: 'Premarco 2B',
+      ...hecha,
+    },
+  ]);
 }
 
 export function cargarDemo(bd: Database.Database): void {

@@ -2,8 +2,9 @@
 // fields in order, and the read and write operations that the document accepts.
 
 export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
-// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1).
-export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen';
+// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1),
+// report request (informes=1).
+export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen' | 'informe';
 export type Operacion = OperacionLectura | OperacionEscritura;
 export type Servidor = 'central' | 'proyecto';
 
@@ -35,6 +36,8 @@ const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista',
 const completo: Operacion[] = ['lista', 'filtro'];
 // Records made on the phone: stored, looked up by iden, deleted.
 const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
+// Records kept in step with the phone both ways: downloaded, and stored back.
+const ambos: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -59,6 +62,33 @@ const columnasTipoDiario = [
   'idTipoDocumentoImagenMaquinaria',
   'idTipoDocumentoFicheroMaquinaria',
 ];
+
+// Header of a health and safety visit report or report; reports also carry a result.
+function cabeceraSyS(esInforme: boolean): string[] {
+  return [
+    'iden',
+    'idEstructuraJerarquica',
+    'idTipoActividadControl',
+    'fechaInspeccion',
+    'idUsrInspector',
+    ...(esInforme ? ['idTipoResultadoInspeccion'] : []),
+    'observaciones',
+    'idUsrUltimaModificacion',
+    'fechaUltimaModificacion',
+    'latitud',
+    'longitud',
+    'firmaCoordinador',
+    'firmaCoordinadorFisico',
+    'uriFirmaCoordinador',
+    'nombreEnterado',
+    'firmaEnterado',
+    'firmaEnteradoFisico',
+    'uriFirmaEnterado',
+    'bControlReg',
+    'nombreInforme',
+    'bSincroCompletada',
+  ];
+}
 
 // Automatic coding of documents and of their versions.
 const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
@@ -285,6 +315,93 @@ export const documentos: Documento[] = [
     ],
     registro,
   ),
+  // Quality inspections: planned on the server or made on the phone, with their
+  // photographs and check-list answers; the inspection takes report requests, which
+  // mark its `bSincroCompletada` and keep the report's name.
+  doc(
+    'Inspección de Calidad - APP móvil - SL',
+    'InspeccionCalidad',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idTipoActividadControl',
+      'bPlanificada',
+      'fechaInspeccion',
+      'idUsrInspector',
+      'idTipoResultadoInspeccion',
+      'observaciones',
+      'latitud',
+      'longitud',
+      'elemento',
+      'documentosDeReferencia',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+      'nombreInforme',
+      'bSincroCompletada',
+    ],
+    [...ambos, 'informe'],
+    { alias: ['Inspección de Calidad - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad (fotografía)',
+    'InspeccionCalidadFotografia',
+    [
+      'iden',
+      'idInspeccionCalidad',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
+    ],
+    ambos,
+    { camposArchivo: ['fichero'] },
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion - APP móvil',
+    'InspeccionCalidadItemListaComprobacion',
+    [
+      'iden',
+      'idItemListaComprobacion',
+      'idInspeccionCalidad',
+      'comentario',
+      'idTipoResultadoListaComprobacion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    ambos,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion (fotografía)',
+    'InspeccionCalidadItemListaComprobacionFotografia',
+    [
+      'iden',
+      'idInspeccionCalidadItemListaComprobacion',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
+    ],
+    ambos,
+    { camposArchivo: ['fichero'] },
+  ),
+  // Health and safety visit reports and reports, made on the phone, with their two
+  // signatures; both take report requests.
+  doc('Acta de visita de seguridad y salud - APP móvil', 'ActaVisitaSyS', cabeceraSyS(false), [...registro, 'informe'], {
+    camposArchivo: ['firmaCoordinador', 'firmaEnterado'],
+  }),
+  doc('Informe de seguridad y salud - APP móvil', 'InformeSyS', cabeceraSyS(true), [...registro, 'informe'], {
+    camposArchivo: ['firmaCoordinador', 'firmaEnterado'],
+  }),
   // Central server: the phones' error logs and the records they could not send
   doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),
   doc(

@@ -5,7 +5,14 @@
 import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { generarInformeActaDeVisitaSyS } from '../ActasDeVisitaSyS/informeActaDeVisitaSyS';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
+import { generarInformeDeInformeSyS } from '../InformesSyS/informeDeInformeSyS';
+import { generarInformeInspeccionCalidad } from '../InspeccionesCalidad/informeInspeccionCalidad';
+import { sincronizarInspeccionCalidad } from '../InspeccionesCalidad/InspeccionCalidad';
+import { sincronizarInspeccionCalidadFotografia } from '../InspeccionesCalidad/inspeccionCalidadFotografia';
+import { sincronizarInspeccionCalidadItemListaComprobacion } from '../InspeccionesCalidad/inspeccionCalidadItemListaComprobacion';
+import { sincronizarInspeccionCalidadItemListaComprobacionFotografia } from '../InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
@@ -23,6 +30,16 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+  { paso: sincronizarInspeccionCalidad, etiqueta: 'Inspección de calidad' },
+  { paso: sincronizarInspeccionCalidadFotografia, etiqueta: 'Inspección de calidad fotografía' },
+  { paso: sincronizarInspeccionCalidadItemListaComprobacion, etiqueta: 'Inspección de calidad item lista comprobación' },
+  {
+    paso: sincronizarInspeccionCalidadItemListaComprobacionFotografia,
+    etiqueta: 'Inspección de calidad item lista comprobación fotografía',
+  },
+  { paso: generarInformeInspeccionCalidad, etiqueta: 'Informe de Inspección de calidad' },
+  { paso: generarInformeActaDeVisitaSyS, etiqueta: 'Informe de Acta de visita SyS' },
+  { paso: generarInformeDeInformeSyS, etiqueta: 'Informe de Informe de SyS' },
 ];
 
 /** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */

@@ -25,15 +25,26 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
       return formateaCampoParaEnviar(valor);
     case 'archivo':
       return typeof valor === 'string' ? fixDocumentFileURI(valor) : valor;
+    case 'ceroNulo':
+      return valor === 0 || valor === '0' ? null : valor;
   }
 }
 
 async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
   const registro: Registro = {};
   for (const clave of claves) {
-    if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
+    if (clave.derivar) registro[clave.nombre] = await valorEnviado(clave, clave.derivar(fila));
+    else if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
   }
   return registro;
+}
+
+/** The query of the pending rows: the key columns (qualified when joined), then the joined columns. */
+export function consultaPendientes(d: FuenteRegistros): string {
+  const columnas = d.claves.filter((c) => !c.derivar).map((c) => (d.junto ? `${d.junto.alias}.${c.nombre} AS ${c.nombre}` : c.nombre));
+  const desde = d.junto ? [d.tabla, d.junto.alias, d.junto.union].filter(Boolean).join(' ') : d.tabla;
+  const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
+  return `SELECT ${[...columnas, ...(d.junto?.columnas ?? [])].join(', ')} FROM ${desde}${donde}`;
 }
 
 /** The pending rows as records, in the order the database gives them; the records built so far on failure. */
@@ -41,8 +52,7 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
   const registros: Registro[] = [];
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
-    const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
-    const filas = await global.db.getAllAsync<Fila>(`SELECT ${d.claves.map((c) => c.nombre).join(', ')} FROM ${d.tabla}${donde}`);
+    const filas = await global.db.getAllAsync<Fila>(consultaPendientes(d));
     for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
     return { err: 0, errDesc: '', registros };
   } catch (e) {
@@ -93,14 +103,19 @@ export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registr
   }
 }
 
-/** The outbox of a table without parents: the step's result is the read result. */
+/**
+ * The outbox of a table without parents: the step's result is the read result, or with
+ * a selection pass the records it chose to send.
+ */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `subida${d.tabla}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
-    await enviarRegistros(d, envio, lectura.registros, lugar);
-    return lectura;
+    const eleccion = d.seleccionar ? await d.seleccionar(lectura.registros, envio, lugar) : lectura;
+    if (eleccion.err !== 0) return eleccion;
+    await enviarRegistros(d, envio, eleccion.registros, lugar);
+    return eleccion;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e) };

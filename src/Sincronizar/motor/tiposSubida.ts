@@ -1,24 +1,44 @@
 // Member descriptors of the uploads. Each uploaded table is data; the outbox loop and
 // the child upload in this directory are the only code that sends records.
+import type { Fila } from '../../Sql/tipos';
 import type { ResultadoSincronizacion } from '../consulta';
 import type { Registro } from '../grabacion';
 
-/** How a stored value becomes the value sent: as stored, a date in server form, an escaped free text, a file address. */
-export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo';
-export type Clave = { nombre: string; conversion: Conversion };
+/**
+ * How a stored value becomes the value sent: as stored, a date in server form, an
+ * escaped free text, a file address, or as stored with 0 sent as null (an optional
+ * catalogue id that the form leaves at 0).
+ */
+export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'ceroNulo';
+/** A record key; `derivar` makes its value from the row read instead of taking a column of that name. */
+export type Clave = { nombre: string; conversion: Conversion; derivar?: (fila: Fila) => unknown };
 
 export const tal = (nombre: string): Clave => ({ nombre, conversion: 'tal' });
 export const fecha = (nombre: string): Clave => ({ nombre, conversion: 'fecha' });
 export const textoLibre = (nombre: string): Clave => ({ nombre, conversion: 'texto' });
 export const archivo = (nombre: string): Clave => ({ nombre, conversion: 'archivo' });
+export const ceroNulo = (nombre: string): Clave => ({ nombre, conversion: 'ceroNulo' });
+export const derivada = (nombre: string, conversion: Conversion, derivar: (fila: Fila) => unknown): Clave => ({
+  nombre,
+  conversion,
+  derivar,
+});
+
+/**
+ * Pending rows read together with another table: the uploaded table's alias in the
+ * query, the join written after it, and the joined columns read beside the keys
+ * (as "TAC.codigo AS codigoActividad"), for the keys that are derived from them.
+ */
+export type Junto = { alias: string; union: string; columnas: string[] };
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
   tabla: string;
   logPath: string;
   claves: Clave[];
-  /** WHERE condition of the pending rows; every row when absent. */
+  /** WHERE condition of the pending rows; every row when absent. With `junto`, columns go qualified by its alias. */
   pendientes?: string;
+  junto?: Junto;
 };
 
 /** What every upload step is given by the run: credentials, both dates and the failed-record list. */
@@ -54,7 +74,14 @@ export type DescriptorSubida = FuenteRegistros & {
   lineaFallo: string;
   /** Local work once the server has accepted a record (delete it, give its id to the children). */
   trasAceptar: (registro: Registro, values: unknown[] | undefined, lugar: string) => Promise<void>;
+  /**
+   * A pass over the records read, before any is sent, that chooses which go (asking the
+   * server where it must). A failed pass ends the step with its result and sends nothing.
+   */
+  seleccionar?: (registros: Registro[], envio: Envio, lugar: string) => Promise<Seleccion>;
 };
+
+export type Seleccion = { err: 0; errDesc: string; registros: Registro[] } | (ResultadoRegistros & { err: 1 });
 
 /** A parent whose server ids the child rows carry, checked for existence before they are sent. */
 export type Padre = {
@@ -82,6 +109,12 @@ export type DescriptorHijos = DescriptorSubida & {
    * file): gives the record to send, or null to hold it back for the next run.
    */
   prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
+  /**
+   * Photograph rows (`uriFoto`, `fichero`, `ficheroFisico`, `descripcion`): each file goes
+   * into this field of the store document before the records are sent, and file and row
+   * leave the phone once the record is accepted.
+   */
+  fotografia?: { campo: string };
 };
 
 /** A row without the parent's server id yet (0, or not a positive number). */

@@ -1,0 +1,67 @@
+// Inspección de Calidad (fotografía): the photographs of inspections already on the
+// server. Every file goes up into the photograph document before the first record;
+// file and row leave the phone once the server has taken the record.
+import type { Registro } from '../grabacion';
+import { borrarRegistrosMalos as podar, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
+import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
+import { archivo, fecha, sinIdenServidor, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+
+export const inspeccionCalidadFotografia = hijos({
+  tabla: 'InspeccionCalidadFotografia',
+  documento: 'Inspección de Calidad (fotografía)',
+  logPath: 'Sincronizar/InspeccionesCalidad/inspeccionCalidadFotografia',
+  claves: [
+    tal('idReg'),
+    tal('iden'),
+    tal('idInspeccionCalidad'),
+    tal('fichero'),
+    tal('ficheroFisico'),
+    archivo('uriFoto'),
+    tal('idUsrUltimaModificacion'),
+    fecha('fechaUltimaModificacion'),
+    tal('bControlReg'),
+    textoLibre('descripcion'),
+  ],
+  pendientes: 'upload=1',
+  mensajeRechazo: 'Mensaje_SincroInspeccionCalidadFotografia3',
+  padres: [
+    {
+      clave: 'idInspeccionCalidad',
+      documento: 'Inspección de Calidad - APP móvil',
+      sufijo: '',
+      mensaje: 'Mensaje_SincroInspeccionCalidadFotografia',
+      lineaError: 'Error al obtener los idens existentes de InspeccionCalidad',
+      // Pruning deletes by the parent's id: a row without one must never be checked.
+      espera: sinIdenServidor('idInspeccionCalidad'),
+    },
+  ],
+  lineaPodados: 'registrosMalos: ',
+  fotografia: { campo: 'fichero' },
+});
+
+const [inspeccion] = inspeccionCalidadFotografia.padres;
+
+export const leerRegistrosInspeccionCalidadFotografia = () => leerRegistros(inspeccionCalidadFotografia);
+
+export const obtenerIdensExistentes = (usuario: string, password: string, registros: Registro[]) =>
+  comprobarExistencia(inspeccionCalidadFotografia, inspeccion, usuario, password, registros);
+
+export const borrarRegistrosMalos = (registros: Registro[]) => podar(inspeccionCalidadFotografia, inspeccion, registros);
+
+export const enviarUnSoloRegistroInspeccionCalidadFotografia = (
+  usuario: string,
+  password: string,
+  fechaSincro: string,
+  fechaNuevaSincro: string,
+  registro: Registro,
+  registrosNoEnviados: Registro[],
+) =>
+  enviarUnSoloRegistro(
+    inspeccionCalidadFotografia,
+    envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados),
+    registro,
+  );
+
+export const subidaInspeccionCalidadFotografia: PasoSubida = (...a) => subirHijos(inspeccionCalidadFotografia, envioDe(...a));
+
+export const sincronizarInspeccionCalidadFotografia = paso(inspeccionCalidadFotografia, subidaInspeccionCalidadFotografia);
