@@ -229,7 +229,7 @@ async function datos(
   // The offset of the page must stay a whole number that the database takes.
   if (ipp !== undefined && !Number.isSafeInteger((pagina - 1) * ipp)) return rechazo('page o ipp no válidos', d.nombre);
   const operacion: Operacion = lectura.tipo;
-  const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, operacion, pagina, ruta });
+  const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, alias: d.alias, operacion, pagina, ruta });
   const leido = leerDocumento(ctx.bd, d, proyecto, lectura, { pagina, ipp }, base);
   if ('error' in leido) return await enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   aplicarFallosDeFila(leido.filas, fallos);
