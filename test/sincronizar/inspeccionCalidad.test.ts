@@ -9,17 +9,7 @@ import type { Fallo } from '../../server';
 import { leerRegistrosInspeccionCalidad } from '../../src/Sincronizar/InspeccionesCalidad/InspeccionCalidad';
 import { t } from '../../src/Varios/i18n';
 import { ejecutar, errores, filas, prepararMundo, PROYECTO, type Mundo } from './entornoDescargas';
-import {
-  actividades,
-  BYTES,
-  correr,
-  DOC,
-  filasCalidad,
-  guardarInspeccion,
-  OBSERVACIONES,
-  TABLAS,
-  type Paso,
-} from './entornoCalidad';
+import { actividades, BYTES, correr, DOC, filasCalidad, guardarInspeccion, OBSERVACIONES, TABLAS, type Paso } from './entornoCalidad';
 import { FECHA_NUEVA_SERVIDOR } from './entornoSubidas';
 
 let m: Mundo;
