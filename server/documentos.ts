@@ -36,8 +36,8 @@ const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista',
 const completo: Operacion[] = ['lista', 'filtro'];
 // Records made on the phone: stored, looked up by iden, deleted.
 const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
-// Records kept in step with the phone both ways: downloaded, and stored back.
-const ambos: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
+// Records kept on the server and edited on the phone: downloaded as well.
+const mantenido: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -63,35 +63,74 @@ const columnasTipoDiario = [
   'idTipoDocumentoFicheroMaquinaria',
 ];
 
-// Header of a health and safety visit report or report; reports also carry a result.
-function cabeceraSyS(esInforme: boolean): string[] {
-  return [
-    'iden',
-    'idEstructuraJerarquica',
-    'idTipoActividadControl',
-    'fechaInspeccion',
-    'idUsrInspector',
-    ...(esInforme ? ['idTipoResultadoInspeccion'] : []),
-    'observaciones',
-    'idUsrUltimaModificacion',
-    'fechaUltimaModificacion',
-    'latitud',
-    'longitud',
-    'firmaCoordinador',
-    'firmaCoordinadorFisico',
-    'uriFirmaCoordinador',
-    'nombreEnterado',
-    'firmaEnterado',
-    'firmaEnteradoFisico',
-    'uriFirmaEnterado',
-    'bControlReg',
-    'nombreInforme',
-    'bSincroCompletada',
-  ];
-}
-
 // Automatic coding of documents and of their versions.
 const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
+
+const columnasFotoSyS = [
+  'fichero',
+  'ficheroFisico',
+  'uriFoto',
+  'idUsrUltimaModificacion',
+  'fechaUltimaModificacion',
+  'bControlReg',
+  'descripcion',
+];
+
+// A header (visit report or report), its photographs and its check-list answers; the
+// report's answers carry a comment. Headers take report requests, as inspections do.
+function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
+  return [
+    doc(
+      nombre,
+      tabla,
+      [
+        'iden',
+        'idEstructuraJerarquica',
+        'idTipoActividadControl',
+        'fechaInspeccion',
+        'idUsrInspector',
+        ...(o.conResultado ? ['idTipoResultadoInspeccion'] : []),
+        'observaciones',
+        'idUsrUltimaModificacion',
+        'fechaUltimaModificacion',
+        'latitud',
+        'longitud',
+        'firmaCoordinador',
+        'firmaCoordinadorFisico',
+        'uriFirmaCoordinador',
+        'nombreEnterado',
+        'firmaEnterado',
+        'firmaEnteradoFisico',
+        'uriFirmaEnterado',
+        'bControlReg',
+        'nombreInforme',
+        'bSincroCompletada',
+      ],
+      [...registro, 'informe'],
+      { alias: [`${nombre} - APP móvil`], camposArchivo: ['firmaCoordinador', 'firmaEnterado'] },
+    ),
+    doc(`${nombre} (fotografía)`, `${tabla}Fotografia`, ['iden', `id${tabla}`, ...columnasFotoSyS], registro, {
+      camposArchivo: ['fichero'],
+    }),
+    doc(
+      o.respuestas,
+      `${tabla}ItemListaComprobacion`,
+      [
+        'iden',
+        'idItemListaComprobacion',
+        `id${tabla}`,
+        'valorTextoLibre',
+        'valorCheck',
+        'idTipoResultadoListaComprobacion',
+        'idUsrUltimaModificacion',
+        ...(o.conResultado ? ['comentario'] : []),
+        'fechaUltimaModificacion',
+        'bControlReg',
+      ],
+      registro,
+    ),
+  ];
+}
 
 export const documentos: Documento[] = [
   // Central server
@@ -224,7 +263,8 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
-  // Machines: read under one name, written under the other, one record set; with file fields
+  // Records kept on the server: read by the downloads, written by the uploads. The
+  // documents that the phone reads and writes under two names share one record set.
   doc(
     'Maquinaria',
     'Maquinaria',
@@ -242,9 +282,142 @@ export const documentos: Documento[] = [
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
     ],
-    registro,
+    mantenido,
     { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
   ),
+  doc(
+    'Maquinaria EntradaSalida',
+    'MaquinariaEntradaSalida',
+    ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    mantenido,
+    { alias: ['Maquinaria EntradaSalida - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad - APP móvil - SL',
+    'InspeccionCalidad',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idTipoActividadControl',
+      'bPlanificada',
+      'fechaInspeccion',
+      'idUsrInspector',
+      'idTipoResultadoInspeccion',
+      'observaciones',
+      'latitud',
+      'longitud',
+      'elemento',
+      'documentosDeReferencia',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      // What the phone sends of a finished inspection besides; report requests mark
+      // `bSincroCompletada` and keep the report's name.
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+      'nombreInforme',
+      'bSincroCompletada',
+    ],
+    [...mantenido, 'informe'],
+    { alias: ['Inspección de Calidad - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad (fotografía)',
+    'InspeccionCalidadFotografia',
+    [
+      'iden',
+      'idInspeccionCalidad',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
+    ],
+    mantenido,
+    { camposArchivo: ['fichero'] },
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion - APP móvil',
+    'InspeccionCalidadItemListaComprobacion',
+    [
+      'iden',
+      'idItemListaComprobacion',
+      'idInspeccionCalidad',
+      'comentario',
+      'idTipoResultadoListaComprobacion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+    ],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion (fotografía)',
+    'InspeccionCalidadItemListaComprobacionFotografia',
+    [
+      'iden',
+      'idInspeccionCalidadItemListaComprobacion',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
+    ],
+    mantenido,
+    { camposArchivo: ['fichero'] },
+  ),
+  doc(
+    'Incidencia',
+    'Incidencia',
+    [
+      'iden',
+      'numero',
+      'fecha',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoIncidencia',
+      'comentario',
+      'idDiarioDeObra',
+      'idUsrCreador',
+    ],
+    mantenido,
+  ),
+  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'null',
+  }),
+  doc(
+    'Remate',
+    'Remate',
+    [
+      'iden',
+      'numero',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoRemate',
+      'fechaApertura',
+      'idTipoEstadoControlDeObra',
+      'idPersonalResponsable',
+      'fechaPrevistaCierre',
+      'fechaCierre',
+      'comentario',
+      'idUsrCreador',
+    ],
+    mantenido,
+  ),
+  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'sinResults',
+  }),
+  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(
     'Diario de obra (fotografías)',
     'DiarioDeObraFotografia',
@@ -315,93 +488,23 @@ export const documentos: Documento[] = [
     ],
     registro,
   ),
-  // Quality inspections: planned on the server or made on the phone, with their
-  // photographs and check-list answers; the inspection takes report requests, which
-  // mark its `bSincroCompletada` and keep the report's name.
+  // Health and safety visit reports and reports, made on the phone: headers read under
+  // one name and written under the other, with the two signatures as file fields
+  ...documentosSyS('Acta de visita de seguridad y salud', 'ActaVisitaSyS', {
+    respuestas: 'Acta de visita de seguridad y salud - Lista de comprobacion - APP móvil',
+    conResultado: false,
+  }),
+  ...documentosSyS('Informe de seguridad y salud', 'InformeSyS', {
+    respuestas: 'Informe de seguridad y salud - Lista comprobación - APP móvil',
+    conResultado: true,
+  }),
   doc(
-    'Inspección de Calidad - APP móvil - SL',
-    'InspeccionCalidad',
-    [
-      'iden',
-      'idEstructuraJerarquica',
-      'idTipoActividadControl',
-      'bPlanificada',
-      'fechaInspeccion',
-      'idUsrInspector',
-      'idTipoResultadoInspeccion',
-      'observaciones',
-      'latitud',
-      'longitud',
-      'elemento',
-      'documentosDeReferencia',
-      'idTipoAreaTrabajo',
-      'idTipoDisciplina',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-      'bControlReg',
-      'nombreInforme',
-      'bSincroCompletada',
-    ],
-    [...ambos, 'informe'],
-    { alias: ['Inspección de Calidad - APP móvil'] },
-  ),
-  doc(
-    'Inspección de Calidad (fotografía)',
-    'InspeccionCalidadFotografia',
-    [
-      'iden',
-      'idInspeccionCalidad',
-      'fichero',
-      'ficheroFisico',
-      'descripcion',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-      'uriFoto',
-      'bControlReg',
-    ],
-    ambos,
+    'Informe de seguridad y salud  - Lista de comprobacion (fotografía)',
+    'InformeSySItemListaComprobacionFotografia',
+    ['iden', 'idInformeSySItemListaComprobacion', ...columnasFotoSyS],
+    registro,
     { camposArchivo: ['fichero'] },
   ),
-  doc(
-    'Inspección de Calidad - Lista de comprobacion - APP móvil',
-    'InspeccionCalidadItemListaComprobacion',
-    [
-      'iden',
-      'idItemListaComprobacion',
-      'idInspeccionCalidad',
-      'comentario',
-      'idTipoResultadoListaComprobacion',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-      'bControlReg',
-    ],
-    ambos,
-  ),
-  doc(
-    'Inspección de Calidad - Lista de comprobacion (fotografía)',
-    'InspeccionCalidadItemListaComprobacionFotografia',
-    [
-      'iden',
-      'idInspeccionCalidadItemListaComprobacion',
-      'fichero',
-      'ficheroFisico',
-      'descripcion',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-      'uriFoto',
-      'bControlReg',
-    ],
-    ambos,
-    { camposArchivo: ['fichero'] },
-  ),
-  // Health and safety visit reports and reports, made on the phone, with their two
-  // signatures; both take report requests.
-  doc('Acta de visita de seguridad y salud - APP móvil', 'ActaVisitaSyS', cabeceraSyS(false), [...registro, 'informe'], {
-    camposArchivo: ['firmaCoordinador', 'firmaEnterado'],
-  }),
-  doc('Informe de seguridad y salud - APP móvil', 'InformeSyS', cabeceraSyS(true), [...registro, 'informe'], {
-    camposArchivo: ['firmaCoordinador', 'firmaEnterado'],
-  }),
   // Central server: the phones' error logs and the records they could not send
   doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),
   doc(

@@ -251,20 +251,20 @@ describe('petición de informe', () => {
   const inspeccion = (iden: number) => s.filas.leer('Inspección de Calidad - APP móvil - SL', P).find((f) => f.iden === iden);
 
   it('marca el registro en su campo de sincronización, guarda el nombre sin escapes y responde res 1 arriba', async () => {
-    const r = await pedir(sobreInforme(431, '20250310.083000-H%26%2B%25-57'));
+    const r = await pedir(sobreInforme(401, '20250310.083000-H%26%2B%25-57'));
     expect([r.estado, r.json]).toEqual([200, { res: 1 }]);
-    expect(inspeccion(431)).toMatchObject({ bSincroCompletada: 1, nombreInforme: '20250310.083000-H&+%-57' });
+    expect(inspeccion(401)).toMatchObject({ bSincroCompletada: 1, nombreInforme: '20250310.083000-H&+%-57' });
   });
 
   it.each([
     ['un registro que no existe', sobreInforme(9999, 'x')],
-    ['un idInforme que no es un iden', sobreInforme('431', 'x')],
-    ['un campo que el documento no tiene', sobreInforme(431, 'x', 'iden')],
-    ['sin nombre de informe', sobreInforme(431, '')],
+    ['un idInforme que no es un iden', sobreInforme('401', 'x')],
+    ['un campo que el documento no tiene', sobreInforme(401, 'x', 'iden')],
+    ['sin nombre de informe', sobreInforme(401, '')],
   ])('%s se rechaza arriba, con su mensaje, sin marcar nada', async (_, cuerpo) => {
     const r = await pedir(cuerpo);
     expect(r.json).toEqual({ res: 0, errores: [expect.any(String)] });
-    expect(inspeccion(431)).toMatchObject({ bSincroCompletada: 0 });
+    expect(inspeccion(401)).toMatchObject({ bSincroCompletada: null });
   });
 
   it.each<[TipoFallo, number, unknown]>([
@@ -274,7 +274,7 @@ describe('petición de informe', () => {
     ['aceptacion500', 500, { res: 1 }],
   ])('interruptor %s: estado y cuerpo', async (tipo, estado, json) => {
     s.fallos.poner({ tipo, documento: DOC, operacion: 'informe' });
-    const r = await pedir(sobreInforme(431, 'x'));
+    const r = await pedir(sobreInforme(401, 'x'));
     expect([r.estado, r.json]).toEqual([estado, json]);
   });
 

@@ -23,16 +23,6 @@ export function formateaCampoParaEnviar<T>(valor: T): T | string {
   return valor.replace(/%/g, '%25').replace(/\+/g, '%2B').replace(/&/g, '%26');
 }
 
-const ESCAPADOS: Record<string, string> = { '25': '%', '2B': '+', '26': '&' };
-
-/**
- * The text that `formateaCampoParaEnviar` escaped, as it was: each "%25", "%2B" and
- * "%26" back to its character, in one pass, so that "%252B" gives "%2B".
- */
-export function deshacerCampoParaEnviar(texto: string): string {
-  return texto.replace(/%(25|2B|26)/g, (escapado, codigo: string) => ESCAPADOS[codigo] ?? escapado);
-}
-
 /** The stretch between the first start marker and the next end marker, else the whole text. */
 export function extractWord(texto: string, inicio: string, fin: string): string {
   try {

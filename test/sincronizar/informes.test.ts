@@ -1,21 +1,17 @@
 // Report requests (steps 59 to 61) against the stand-in server: one request per queued
 // row, byte for byte, the row dropped only once the server took it; the three queues
 // alike, and the report name made from a record's date, activity and inspector.
-import dayjs from 'dayjs';
-
 import type { Fallo } from '../../server';
 import { generarInformeActaDeVisitaSyS, leerInformeActaDeVisitaSyS } from '../../src/Sincronizar/ActasDeVisitaSyS/informeActaDeVisitaSyS';
+import { colaInspeccionCalidad, encolarInforme } from '../../src/Sincronizar/colaInformes';
 import type { Registro } from '../../src/Sincronizar/grabacion';
 import { generarInformeDeInformeSyS, leerInformeDeInformeSyS } from '../../src/Sincronizar/InformesSyS/informeDeInformeSyS';
 import {
   generarInformeInspeccionCalidad,
-  informeInspeccionCalidad,
   leerInformeInspeccionCalidad,
   solicitarGeneracionInforme,
 } from '../../src/Sincronizar/InspeccionesCalidad/informeInspeccionCalidad';
-import { encolarInforme, formarNombreInforme } from '../../src/Sincronizar/motor/informes';
 import { t } from '../../src/Varios/i18n';
-import { deshacerCampoParaEnviar, formateaCampoParaEnviar } from '../../src/Varios/texto';
 import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 
@@ -209,32 +205,14 @@ it('una fila cuyo iden no es un número no se pide: falla sin petición y queda'
 
 describe('cola de informes', () => {
   it('encolarInforme guarda el iden y el nombre tal cual, comillas incluidas', async () => {
-    expect(await encolarInforme(informeInspeccionCalidad, 431, "20250310.083000-O'B&-57")).toBe(1);
+    expect(await encolarInforme(colaInspeccionCalidad, 401, "20250310.083000-O'B&-57")).toBe(1);
     expect(await filas('SELECT idInspeccionCalidad, nombreInforme FROM InformeInspeccionCalidad')).toEqual([
-      { idInspeccionCalidad: 431, nombreInforme: "20250310.083000-O'B&-57" },
+      { idInspeccionCalidad: 401, nombreInforme: "20250310.083000-O'B&-57" },
     ]);
   });
 
   it('encolarInforme no escribe un iden que no es un número', async () => {
-    expect(await encolarInforme(informeInspeccionCalidad, 'NULL); DROP TABLE x; --', 'n')).toBe(0);
+    expect(await encolarInforme(colaInspeccionCalidad, 'NULL); DROP TABLE x; --', 'n')).toBe(0);
     expect(await filas('SELECT * FROM InformeInspeccionCalidad')).toEqual([]);
-  });
-});
-
-describe('nombre del informe', () => {
-  const ahora = dayjs(new Date(2025, 2, 11, 7, 4, 9));
-  it.each<[string, unknown, unknown, unknown, string]>([
-    ['fecha con hora: la hora guardada', '10/03/2025 08:30:15', 'HOR', 57, '20250310.083015-HOR-57'],
-    ['fecha sola: la hora de ahora', '10/03/2025', 'HOR', 57, '20250310.070409-HOR-57'],
-    ['fecha con hora sin segundos: la hora de ahora', '10/03/2025 08:30', 'AND', 58, '20250310.070409-AND-58'],
-    ['actividad que falta del catálogo: código vacío', '10/03/2025', null, 57, '20250310.070409--57'],
-  ])('%s', (_, fecha, codigo, inspector, nombre) => {
-    expect(formarNombreInforme(fecha, codigo, inspector, ahora)).toBe(nombre);
-  });
-});
-
-describe('escape de los textos del cuerpo', () => {
-  it.each(['H&+%-57', '50%25 + 5%2B & %26', '%', '', 'sin nada'])('%p vuelve tal cual tras escaparse y deshacerse', (texto) => {
-    expect(deshacerCampoParaEnviar(String(formateaCampoParaEnviar(texto)))).toBe(texto);
   });
 });

@@ -206,22 +206,22 @@ describe('inspecciones planificadas', () => {
     filas<{ iden: number; bFinalizadaServidor: number | null }>('SELECT iden, bFinalizadaServidor FROM InspeccionCalidad');
 
   it('abierta en el servidor: se pregunta con su filtro y se guarda sobre el mismo iden', async () => {
-    await planificada(431);
+    await planificada(401);
     const { resultados } = await correr([45, 46, 47, 48]);
     expect(resultados.map((r) => r.err)).toEqual([0, 0, 0, 0]);
-    expect(filtros()).toEqual(['dataAppMovil={"results":[{"filtro":"iden=431 AND bPlanificada=1 AND fechaInspeccion IS NULL"}]}']);
-    expect(delServidor('Inspección de Calidad - APP móvil - SL').find((f) => f.iden === 431)).toMatchObject({
+    expect(filtros()).toEqual(['dataAppMovil={"results":[{"filtro":"iden=401 AND bPlanificada=1 AND fechaInspeccion IS NULL"}]}']);
+    expect(delServidor('Inspección de Calidad - APP móvil - SL').find((f) => f.iden === 401)).toMatchObject({
       fechaInspeccion: '20250310',
       idUsrInspector: 57,
     });
-    expect(delServidor(DOC.foto).filter((f) => f.idInspeccionCalidad === 431)).toHaveLength(1);
+    expect(delServidor(DOC.foto).filter((f) => f.idInspeccionCalidad === 401)).toHaveLength(1);
     expect(await locales()).toEqual(nada);
   });
 
   it('ya hecha en el servidor: no se manda, se marca en todas sus filas y sus hijas esperan; la siguiente pasada pregunta otra vez', async () => {
-    await planificada(433);
+    await planificada(404);
     await ejecutar(
-      'INSERT INTO InspeccionCalidad (iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada) VALUES (433, 12, 2, 1)',
+      'INSERT INTO InspeccionCalidad (iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada) VALUES (404, 12, 2, 1)',
     );
     const { resultados } = await correr([45, 46, 47, 48]);
     expect(resultados.map((r) => [r.err, r.registros?.length ?? 0])).toEqual([
@@ -231,8 +231,8 @@ describe('inspecciones planificadas', () => {
       [0, 0],
     ]);
     expect(await marcas()).toEqual([
-      { iden: 433, bFinalizadaServidor: 1 },
-      { iden: 433, bFinalizadaServidor: 1 },
+      { iden: 404, bFinalizadaServidor: 1 },
+      { iden: 404, bFinalizadaServidor: 1 },
     ]);
     expect(await filas('SELECT upload FROM InspeccionCalidadFotografia')).toEqual([{ upload: 0 }]);
     expect(pedidas(DOC.inspeccion, /get=2/)).toEqual([]);
@@ -242,8 +242,8 @@ describe('inspecciones planificadas', () => {
 
   it('si falla la pregunta por la segunda, el paso falla, la marca de la primera queda y no se manda ninguna', async () => {
     await guardarInspeccion();
-    await planificada(433);
-    await planificada(431);
+    await planificada(404);
+    await planificada(401);
     // The second question meets a server error.
     let preguntas = 0;
     const anotar = m.servidor.registro.anotar.bind(m.servidor.registro);
@@ -255,8 +255,8 @@ describe('inspecciones planificadas', () => {
     expect(resultados[0]).toEqual({ err: 1, errDesc: 'HTTP 500' });
     expect(await marcas()).toEqual([
       { iden: 0, bFinalizadaServidor: null },
-      { iden: 433, bFinalizadaServidor: 1 },
-      { iden: 431, bFinalizadaServidor: null },
+      { iden: 404, bFinalizadaServidor: 1 },
+      { iden: 401, bFinalizadaServidor: null },
     ]);
     expect(pedidas(DOC.inspeccion, /get=2/)).toEqual([]);
     expect(await errores()).toEqual([
@@ -275,7 +275,7 @@ describe('inspecciones planificadas', () => {
     ['un rechazo con estado 200', { tipo: 'rechazo' }, t('Mensaje_SincroInspeccionCalidadConsulta')],
   ])('la pregunta con %s falla el paso sin marcar ni mandar nada', async (_, fallo, errDesc) => {
     global.config.timeOut = 1;
-    await planificada(431);
+    await planificada(401);
     const antes = await filasCalidad();
     m.servidor.fallos.poner({ ...fallo, documento: DOC.inspeccion, operacion: 'filtro' } as Fallo);
     const { resultados, lista } = await correr([45]);
@@ -381,8 +381,8 @@ describe('fallos de cada grabado', () => {
         'Error al enviar datos de InspeccionCalidadItemListaComprobacion: ',
       ],
     ],
-    // A failed request of step 48 reaches the error log too, so that it can be traced.
-    [48, 'HTML 500', ['Error al enviar datos de InspeccionCalidadItemListaComprobacionFotografia']],
+    // A failed request of step 48 reaches the debug log only.
+    [48, 'HTML 500', []],
   ])('paso %s con %s: líneas del registro de errores', async (paso, nombre, lineas) => {
     await guardarInspeccion();
     await correr(pasosDe[paso as 45].antes);

@@ -1,8 +1,9 @@
 // The leftover pass: the upload steps once more with lists of their own, and each
 // record they could not send reported once to "RegistrosError" under its table's label.
 import { comprobarRestosSincronizacion, enviarRegistrosNoEnviados } from '../../src/Sincronizar/Comprobaciones/restos';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import { actividades, DOC, guardarInspeccion } from './entornoCalidad';
+import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { actividad, guardarSyS } from './entornoSyS';
 import { correr, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO, guardarEntrada, padresEnServidor, type Diario } from './entornoSubidas';
 
 let m: Mundo;
@@ -94,11 +95,11 @@ describe('inspecciones de calidad y peticiones de informe', () => {
   });
 
   it('una petición de informe rechazada en el paso 19 de la pasada se informa una vez, y su fila queda', async () => {
-    await ejecutar("INSERT INTO InformeInspeccionCalidad (idInspeccionCalidad, nombreInforme) VALUES (431, 'a&b')");
+    await ejecutar("INSERT INTO InformeInspeccionCalidad (idInspeccionCalidad, nombreInforme) VALUES (401, 'a&b')");
     m.servidor.fallos.poner({ tipo: 'rechazo', documento: DOC.inspeccion, operacion: 'informe' });
     await pasar();
     expect(etiquetas()).toEqual(['Informe de Inspección de calidad']);
-    expect(resumenes()[0].cuerpo).toContain('{"values":[{"idReg":1,"idInspeccionCalidad":431,"nombreInforme":"a%26b"}]}');
+    expect(resumenes()[0].cuerpo).toContain('{"values":[{"idReg":1,"idInspeccionCalidad":401,"nombreInforme":"a%26b"}]}');
     expect(await filas('SELECT idReg FROM InformeInspeccionCalidad')).toEqual([{ idReg: 1 }]);
   });
 
@@ -107,5 +108,44 @@ describe('inspecciones de calidad y peticiones de informe', () => {
     await ejecutar("INSERT INTO InformeDeInformeSyS (idInformeSyS, nombreInforme) VALUES (99999, 'b')");
     await pasar();
     expect(etiquetas()).toEqual(['Informe de Acta de visita SyS', 'Informe de Informe de SyS']);
+  });
+});
+
+describe('actas de visita e informes de SyS', () => {
+  const VISITA = 'Acta de visita de seguridad y salud';
+  const INFORME = 'Informe de seguridad y salud';
+  // Which documents refuse, and the labels reported, in the order of the pass.
+  it.each<[string, string[], string[]]>([
+    ['las cabeceras', [`${VISITA} - APP móvil`, `${INFORME} - APP móvil`], ['Acta de visita SyS', 'Informe de SyS']],
+    [
+      'las fotos, las respuestas de la visita y las fotos de respuesta',
+      [
+        `${VISITA} (fotografía)`,
+        `${VISITA} - Lista de comprobacion - APP móvil`,
+        `${INFORME} (fotografía)`,
+        `${INFORME}  - Lista de comprobacion (fotografía)`,
+      ],
+      [
+        'Acta de visita SyS Fotografía',
+        'Acta de visita SyS Fotografía',
+        'Acta de visita SyS item lista comprobación',
+        'Acta de visita SyS item lista comprobación',
+        'Informe de SyS fotografía',
+        'Informe de SyS fotografía',
+        'Informe de SyS item lista comprobación fotografía',
+      ],
+    ],
+    [
+      'las respuestas del informe',
+      [`${INFORME} - Lista comprobación - APP móvil`],
+      ['Informe de SyS item lista comprobación', 'Informe de SyS item lista comprobación'],
+    ],
+  ])('con %s rechazadas, cada registro se informa una vez con la etiqueta de su tabla', async (_, documentos, etiquetas) => {
+    await actividad();
+    await guardarSyS('ActaVisitaSyS');
+    await guardarSyS('InformeSyS');
+    for (const documento of documentos) m.servidor.fallos.poner({ tipo: 'rechazo', documento, operacion: 'grabar' });
+    await pasar();
+    expect(resumenes().map((p) => new URLSearchParams(p.consulta).get('tipo'))).toEqual(etiquetas);
   });
 });

@@ -1,13 +1,13 @@
 // Report requests of the health and safety visit reports that the server stored: one
 // request per queued row, the row dropped once the server took it.
+import { colaActasDeVisitaSyS } from '../colaInformes';
 import type { Registro } from '../grabacion';
 import { generarInformes, leerInformes, solicitarGeneracionInforme as solicitar, type DescriptorInforme } from '../motor/informes';
 import { envioDe } from '../motor/subida';
 import type { PasoSubida } from '../motor/tiposSubida';
 
 export const informeActaDeVisitaSyS: DescriptorInforme = {
-  tabla: 'InformeActaVisitaSyS',
-  columna: 'idActaVisitaSyS',
+  ...colaActasDeVisitaSyS,
   documento: 'Acta de visita de seguridad y salud - APP móvil',
   logPath: 'Sincronizar/ActasDeVisitaSyS/informeActaDeVisitaSyS',
   nombre: 'ActaDeVisitaSyS',

@@ -6,8 +6,15 @@ import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { generarInformeActaDeVisitaSyS } from '../ActasDeVisitaSyS/informeActaDeVisitaSyS';
+import { sincronizarActaDeVisitaSyS } from '../ActasDeVisitaSyS/actaDeVisitaSyS';
+import { sincronizarActaDeVisitaSySFotografia } from '../ActasDeVisitaSyS/actaDeVisitaSySFotografia';
+import { sincronizarActaDeVisitaSySItemListaComprobacion } from '../ActasDeVisitaSyS/actaDeVisitaSySItemListaComprobacion';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
 import { generarInformeDeInformeSyS } from '../InformesSyS/informeDeInformeSyS';
+import { sincronizarInformeSySFotografia } from '../InformesSyS/InformeSySFotografia';
+import { sincronizarInformeSySItemListaComprobacion } from '../InformesSyS/InformeSySItemListaComprobacion';
+import { sincronizarInformeSySItemListaComprobacionFotografia } from '../InformesSyS/InformeSySItemListaComprobacionFotografia';
+import { sincronizarInformeSyS } from '../InformesSyS/InformesSyS';
 import { generarInformeInspeccionCalidad } from '../InspeccionesCalidad/informeInspeccionCalidad';
 import { sincronizarInspeccionCalidad } from '../InspeccionesCalidad/InspeccionCalidad';
 import { sincronizarInspeccionCalidadFotografia } from '../InspeccionesCalidad/inspeccionCalidadFotografia';
@@ -37,6 +44,13 @@ export const pasosRestos: Resto[] = [
     paso: sincronizarInspeccionCalidadItemListaComprobacionFotografia,
     etiqueta: 'Inspección de calidad item lista comprobación fotografía',
   },
+  { paso: sincronizarActaDeVisitaSyS, etiqueta: 'Acta de visita SyS' },
+  { paso: sincronizarActaDeVisitaSySFotografia, etiqueta: 'Acta de visita SyS Fotografía' },
+  { paso: sincronizarActaDeVisitaSySItemListaComprobacion, etiqueta: 'Acta de visita SyS item lista comprobación' },
+  { paso: sincronizarInformeSyS, etiqueta: 'Informe de SyS' },
+  { paso: sincronizarInformeSySFotografia, etiqueta: 'Informe de SyS fotografía' },
+  { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
+  { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
   { paso: generarInformeInspeccionCalidad, etiqueta: 'Informe de Inspección de calidad' },
   { paso: generarInformeActaDeVisitaSyS, etiqueta: 'Informe de Acta de visita SyS' },
   { paso: generarInformeDeInformeSyS, etiqueta: 'Informe de Informe de SyS' },

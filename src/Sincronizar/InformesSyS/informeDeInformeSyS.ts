@@ -1,13 +1,13 @@
 // Report requests of the health and safety reports that the server stored: one request
 // per queued row, the row dropped once the server took it.
+import { colaInformesSyS } from '../colaInformes';
 import type { Registro } from '../grabacion';
 import { generarInformes, leerInformes, solicitarGeneracionInforme as solicitar, type DescriptorInforme } from '../motor/informes';
 import { envioDe } from '../motor/subida';
 import type { PasoSubida } from '../motor/tiposSubida';
 
 export const informeDeInformeSyS: DescriptorInforme = {
-  tabla: 'InformeDeInformeSyS',
-  columna: 'idInformeSyS',
+  ...colaInformesSyS,
   documento: 'Informe de seguridad y salud - APP móvil',
   logPath: 'Sincronizar/InformesSyS/informeDeInformeSyS',
   nombre: 'DeInformeSyS',

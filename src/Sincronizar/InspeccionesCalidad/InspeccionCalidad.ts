@@ -2,17 +2,17 @@
 // ones only while the server still holds them open. The server id returned goes to the
 // inspection's photographs and check-list answers, which makes them pending for the
 // steps that follow in the same run, and its report request is queued.
-import { actualizarSql, ejecutarEnTransaccion } from '../../Sql/helpers';
+import { actualizarSql, ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
+import type { Fila } from '../../Sql/tipos';
 import { esNumero, numeroSql } from '../../Sql/valores';
 import { t } from '../../Varios/i18n';
 import { logError } from '../../Varios/log';
-import { deshacerCampoParaEnviar } from '../../Varios/texto';
+import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { colaInspeccionCalidad, formarNombreInforme, sentenciaColaInforme } from '../colaInformes';
 import { CONTENT_TYPE_JSON, item, pedirPagina, type ResultadoSincronizacion } from '../consulta';
 import { primerIden, type Registro } from '../grabacion';
-import { formarNombreInforme, sentenciaColaInforme } from '../motor/informes';
 import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { ceroNulo, derivada, fecha, tal, textoLibre, type Envio, type PasoSubida, type Seleccion } from '../motor/tiposSubida';
-import { informeInspeccionCalidad } from './informeInspeccionCalidad';
+import { aparte, ceroNulo, conAparte, fecha, tal, textoLibre, type Envio, type PasoSubida, type Seleccion } from '../motor/tiposSubida';
 
 const DOCUMENTO = 'Inspección de Calidad - APP móvil';
 const LOG_PATH = 'Sincronizar/InspeccionesCalidad/InspeccionCalidad';
@@ -91,24 +91,32 @@ async function elegirAbiertas(registros: Registro[], envio: Envio, lugar: string
   return { err: 0, errDesc: '', registros: envios };
 }
 
+/** The report name goes escaped in the record, after its other keys; the queue keeps it as formed. */
+function conNombreInforme(registro: Registro, fila: Fila): Registro {
+  const codigo =
+    fila.codigoActividadControl === null || fila.codigoActividadControl === undefined ? '' : String(fila.codigoActividadControl);
+  const nombreInforme = formarNombreInforme(String(fila.fechaInspeccion), codigo, fila.idUsrInspector);
+  return conAparte({ ...registro, nombreInforme: formateaCampoParaEnviar(nombreInforme) }, { nombreInforme });
+}
+
 /**
  * The returned server id goes to the photographs and answers, the report request is
  * queued and the inspection row deleted, all in one transaction: when one of them is
  * refused none takes effect, and the inspection stays to go again, so that its
- * children are never left without the inspection that gives them an id.
+ * children are never left without the inspection that gives them an id, nor its
+ * report without its request.
  */
 async function darIdenAHijos(registro: Registro, values: unknown[] | undefined, lugar: string): Promise<void> {
   try {
     const iden = numeroSql(primerIden(values));
     const idReg = numeroSql(registro.idReg);
-    const nombre = deshacerCampoParaEnviar(String(registro.nombreInforme ?? ''));
-    const hijas = ['InspeccionCalidadFotografia', 'InspeccionCalidadItemListaComprobacion'].map((tabla) => ({
-      operacion: 'actualizarSql' as const,
+    const hijas = ['InspeccionCalidadFotografia', 'InspeccionCalidadItemListaComprobacion'].map((tabla): SentenciaTransaccion => ({
+      operacion: 'actualizarSql',
       sql: `UPDATE ${tabla} SET idInspeccionCalidad=${iden}, upload=1 WHERE idRegInspeccionCalidad=${idReg}`,
     }));
     const rechazada = await ejecutarEnTransaccion([
       ...hijas,
-      sentenciaColaInforme(informeInspeccionCalidad, iden, nombre),
+      sentenciaColaInforme(colaInspeccionCalidad, iden, aparte(registro).nombreInforme ?? ''),
       { operacion: 'borrarSql', sql: `DELETE FROM InspeccionCalidad WHERE idReg=${idReg}` },
     ]);
     if (rechazada >= 0) await logError(lugar, 'Error al asignar el iden de la InspeccionCalidad a sus registros', { idReg, iden });
@@ -140,16 +148,14 @@ export const inspeccionCalidad = subida({
     ceroNulo('idTipoAreaTrabajo'),
     ceroNulo('idTipoDisciplina'),
     tal('bControlReg'),
-    derivada('nombreInforme', 'texto', (f) => formarNombreInforme(f.fechaInspeccion, f.codigoActividad, f.idUsrInspector)),
   ],
-  // The activity's code, as an outer join would give it, but one row per inspection
-  // however the catalogue is filled.
-  junto: {
-    alias: 'IC',
-    union: '',
-    columnas: ['(SELECT TAC.codigo FROM TipoActividadControl TAC WHERE TAC.iden = IC.idTipoActividadControl LIMIT 1) AS codigoActividad'],
-  },
-  pendientes: 'IC.idTipoResultadoInspeccion IS NOT NULL AND IC.fechaInspeccion IS NOT NULL AND IC.idUsrInspector IS NOT NULL',
+  // One code even when the catalogue holds the activity twice; none when it lost it.
+  extra: [
+    '(SELECT codigo FROM TipoActividadControl WHERE TipoActividadControl.iden = InspeccionCalidad.idTipoActividadControl LIMIT 1)' +
+      ' AS codigoActividadControl',
+  ],
+  completar: conNombreInforme,
+  pendientes: 'idTipoResultadoInspeccion IS NOT NULL AND fechaInspeccion IS NOT NULL AND idUsrInspector IS NOT NULL',
   usaIdens: true,
   mensajeRechazo: 'Mensaje_SincroInspeccionCalidad2',
   lineaRechazo: 'Error al subir los registros de InspeccionCalidad al servidor',

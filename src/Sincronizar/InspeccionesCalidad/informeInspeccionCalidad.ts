@@ -1,13 +1,13 @@
 // Report requests of the quality inspections that the server stored in this run or an
 // earlier one: one request per queued row, the row dropped once the server took it.
+import { colaInspeccionCalidad } from '../colaInformes';
 import type { Registro } from '../grabacion';
 import { generarInformes, leerInformes, solicitarGeneracionInforme as solicitar, type DescriptorInforme } from '../motor/informes';
 import { envioDe } from '../motor/subida';
 import type { PasoSubida } from '../motor/tiposSubida';
 
 export const informeInspeccionCalidad: DescriptorInforme = {
-  tabla: 'InformeInspeccionCalidad',
-  columna: 'idInspeccionCalidad',
+  ...colaInspeccionCalidad,
   documento: 'Inspección de Calidad - APP móvil',
   logPath: 'Sincronizar/InspeccionesCalidad/informeInspeccionCalidad',
   nombre: 'InspeccionCalidad',

@@ -2,14 +2,18 @@
 // server. Every file goes up into the photograph document before the first record;
 // file and row leave the phone once the server has taken the record.
 import type { Registro } from '../grabacion';
+import { borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
 import { borrarRegistrosMalos as podar, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
+import { envioDe, enviarUnSoloRegistro, etiqueta, leerRegistros, paso } from '../motor/subida';
 import { archivo, fecha, sinIdenServidor, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+
+const DOCUMENTO = 'Inspección de Calidad (fotografía)';
+const LOG_PATH = 'Sincronizar/InspeccionesCalidad/inspeccionCalidadFotografia';
 
 export const inspeccionCalidadFotografia = hijos({
   tabla: 'InspeccionCalidadFotografia',
-  documento: 'Inspección de Calidad (fotografía)',
-  logPath: 'Sincronizar/InspeccionesCalidad/inspeccionCalidadFotografia',
+  documento: DOCUMENTO,
+  logPath: LOG_PATH,
   claves: [
     tal('idReg'),
     tal('iden'),
@@ -36,7 +40,14 @@ export const inspeccionCalidadFotografia = hijos({
     },
   ],
   lineaPodados: 'registrosMalos: ',
-  fotografia: { campo: 'fichero' },
+  prepararEnvio: subirArchivos({
+    documento: DOCUMENTO,
+    lugar: etiqueta({ logPath: LOG_PATH }, 'subidaInspeccionCalidadFotografia'),
+    campos: [campoFoto],
+    lineaSinArchivo: (r) =>
+      `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idInspeccionCalidad '${String(r.idInspeccionCalidad)}'`,
+  }),
+  trasAceptar: borrarConArchivos('InspeccionCalidadFotografia'),
 });
 
 const [inspeccion] = inspeccionCalidadFotografia.padres;

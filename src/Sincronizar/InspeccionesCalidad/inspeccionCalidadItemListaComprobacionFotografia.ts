@@ -2,14 +2,18 @@
 // check-list answers already on the server, each with its file, as the inspection
 // photographs go.
 import type { Registro } from '../grabacion';
+import { borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
 import { borrarRegistrosMalos as podar, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
+import { envioDe, enviarUnSoloRegistro, etiqueta, leerRegistros, paso } from '../motor/subida';
 import { archivo, fecha, sinIdenServidor, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+
+const DOCUMENTO = 'Inspección de Calidad - Lista de comprobacion (fotografía)';
+const LOG_PATH = 'Sincronizar/InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia';
 
 export const inspeccionCalidadItemListaComprobacionFotografia = hijos({
   tabla: 'InspeccionCalidadItemListaComprobacionFotografia',
-  documento: 'Inspección de Calidad - Lista de comprobacion (fotografía)',
-  logPath: 'Sincronizar/InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia',
+  documento: DOCUMENTO,
+  logPath: LOG_PATH,
   claves: [
     tal('idReg'),
     tal('iden'),
@@ -37,7 +41,16 @@ export const inspeccionCalidadItemListaComprobacionFotografia = hijos({
     },
   ],
   lineaPodados: 'registrosMalos: ',
-  fotografia: { campo: 'fichero' },
+  // A failed request reaches the debug log only.
+  falloSoloDepuracion: true,
+  prepararEnvio: subirArchivos({
+    documento: DOCUMENTO,
+    lugar: etiqueta({ logPath: LOG_PATH }, 'subidaInspeccionCalidadItemListaComprobacionFotografia'),
+    campos: [campoFoto],
+    lineaSinArchivo: (r) =>
+      `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idInspeccionCalidadItemListaComprobacion '${String(r.idInspeccionCalidadItemListaComprobacion)}'`,
+  }),
+  trasAceptar: borrarConArchivos('InspeccionCalidadItemListaComprobacionFotografia'),
 });
 
 const [respuesta] = inspeccionCalidadItemListaComprobacionFotografia.padres;

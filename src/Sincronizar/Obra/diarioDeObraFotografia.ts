@@ -1,17 +1,30 @@
 // Diario de obra (fotografías): the photographs and videos of entries already on the
 // server. Every file is uploaded into the photograph document's file field before the
 // first record is sent; a record goes with the stored names its upload returned, and
-// its file and row are removed only once the server has taken the record.
+// its row and then its file are removed only once the server has taken the record.
 import type { Registro } from '../grabacion';
+import { borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
 import { borrarRegistrosMalos as podar, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
 import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
 import { archivo, fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
 import { padreDiarioDeObra } from './diarioDeObra';
 
+const DOCUMENTO = 'Diario de obra (fotografías)';
+const LOG_PATH = 'Sincronizar/Obra/diarioDeObraFotografia';
+
+// The description in the line is the one prepared for sending.
+const subirArchivo = subirArchivos({
+  documento: DOCUMENTO,
+  campos: [campoFoto],
+  lugar: `${LOG_PATH} (subidaDiarioDeObraFotografia)`,
+  lineaSinArchivo: (r) =>
+    `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idDiarioDeObra '${String(r.idDiarioDeObra)}'`,
+});
+
 export const diarioDeObraFotografia = hijos({
   tabla: 'DiarioDeObraFotografia',
-  documento: 'Diario de obra (fotografías)',
-  logPath: 'Sincronizar/Obra/diarioDeObraFotografia',
+  documento: DOCUMENTO,
+  logPath: LOG_PATH,
   claves: [
     tal('idReg'),
     tal('iden'),
@@ -29,7 +42,8 @@ export const diarioDeObraFotografia = hijos({
   mensajeRechazo: 'Mensaje_SincroDiarioObraFoto3',
   padres: [padreDiarioDeObra('Mensaje_SincroDiarioObraFoto', '')],
   lineaPodados: 'registrosMalos: ',
-  fotografia: { campo: 'fichero' },
+  prepararEnvio: subirArchivo,
+  trasAceptar: borrarConArchivos('DiarioDeObraFotografia'),
 });
 
 const [entrada] = diarioDeObraFotografia.padres;

@@ -4,14 +4,12 @@
 // prunes nothing and sends nothing, and fails the step.
 import { borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
-import { existeArchivo } from '../../Varios/archivos';
 import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
-import { borrarFoto, subidaFotografia } from '../fotografias';
 import { enviarEscritura, idenComparable, leerExistencia, sobreExistencia, type Registro } from '../grabacion';
-import { enviarRegistros, etiqueta, leerRegistros, subida } from './subida';
-import type { DescriptorHijos, DescriptorSubida, Envio, Padre, ResultadoRegistros } from './tiposSubida';
+import { enviarRegistros, etiqueta, leerRegistros, prepararRegistros, subida } from './subida';
+import { nombreDe, type DescriptorHijos, type DescriptorSubida, type Envio, type Padre, type ResultadoRegistros } from './tiposSubida';
 
 /** One existence check of the parents of the given rows; `values` the ids that exist. */
 export async function comprobarExistencia(
@@ -65,7 +63,7 @@ export async function borrarRegistrosMalos(d: DescriptorHijos, padre: Padre, pod
  * left nothing for the next), or a plain success when nothing was pending.
  */
 export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `subida${d.tabla}`);
+  const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
@@ -83,17 +81,11 @@ export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<Resu
       const podados = quedan.filter((r) => !existe(r));
       quedan = quedan.filter(existe);
       if (podados.length > 0) {
-        await logError(lugar, d.lineaPodados, podados);
+        await logError(d.lugarPodados ?? lugar, d.lineaPodados, podados);
         await borrarRegistrosMalos(d, padre, podados);
       }
     }
-    // Every record is prepared before the first one is sent.
-    const listos: Registro[] = [];
-    for (const registro of quedan) {
-      const preparado = d.prepararEnvio ? await d.prepararEnvio(registro, envio) : registro;
-      if (preparado) listos.push(preparado);
-    }
-    await enviarRegistros(d, envio, listos, lugar);
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, quedan), lugar);
     return resultado;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -101,52 +93,9 @@ export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<Resu
   }
 }
 
-type DatosFotografia = Pick<DescriptorHijos, 'tabla' | 'documento' | 'logPath' | 'padres'>;
-
-/**
- * The file pass of a photograph record: the stored names its upload returned, or null to
- * hold it back with its file when the upload failed. A record whose file is gone still
- * goes, with the file fields it has.
- */
-function subirArchivoDeFotografia(d: DatosFotografia, campo: string) {
-  return async (registro: Registro, envio: Envio): Promise<Registro | null> => {
-    const uri = typeof registro.uriFoto === 'string' ? registro.uriFoto : '';
-    if (!(await existeArchivo(uri))) {
-      const padre = d.padres[0]?.clave ?? '';
-      await logError(
-        etiqueta(d, `subida${d.tabla}`),
-        `Fotografía con descripción '${String(registro.descripcion ?? '')}' borrada para ${padre} '${String(registro[padre])}'`,
-      );
-      return registro;
-    }
-    const subida = await subidaFotografia(d.documento, campo, uri, envio.usuario, envio.password, envio.registrosNoEnviados);
-    if (subida.err !== 0) return null;
-    return { ...registro, fichero: subida.fichero, ficheroFisico: subida.ficheroFisico };
-  };
-}
-
-/** Once a photograph record is accepted: its file, then its row. */
-function borrarFotografiaAceptada(tabla: string) {
-  return async (registro: Registro, _values: unknown[] | undefined, lugar: string): Promise<void> => {
-    try {
-      if (typeof registro.uriFoto === 'string' && registro.uriFoto !== '') await borrarFoto(registro.uriFoto);
-      await borrarSql(`DELETE FROM ${tabla} WHERE idReg=${numeroSql(registro.idReg)}`);
-    } catch (e) {
-      await logError(lugar, 'Error: ', e);
-    }
-  };
-}
-
 /** A child member's descriptor with the common error lines and after-acceptance work unless given. */
 export function hijos(
   d: Omit<DescriptorHijos, 'usaIdens' | 'lineaRechazo' | 'lineaFallo' | 'trasAceptar'> & Partial<DescriptorSubida>,
 ): DescriptorHijos {
-  const foto = d.fotografia;
-  return {
-    ...subida({ ...d, trasAceptar: d.trasAceptar ?? (foto ? borrarFotografiaAceptada(d.tabla) : undefined) }),
-    padres: d.padres,
-    lineaPodados: d.lineaPodados,
-    prepararEnvio: d.prepararEnvio ?? (foto ? subirArchivoDeFotografia(d, foto.campo) : undefined),
-    fotografia: foto,
-  };
+  return { ...subida(d), padres: d.padres, lineaPodados: d.lineaPodados, lugarPodados: d.lugarPodados };
 }

@@ -1,29 +1,24 @@
 // Report requests. The uploads of inspections, visit reports and reports queue one row
-// per record that the server stored (its server id and report name); at the end of the
-// run each queued row becomes one report request, and the row goes once the server has
-// taken it. One engine for the three queues, each described by its descriptor.
-import dayjs, { type Dayjs } from 'dayjs';
-
-import { borrarSql, insertarSql, type SentenciaTransaccion } from '../../Sql/helpers';
+// per record that the server stored (its server id and report name, `colaInformes`); at
+// the end of the run each queued row becomes one report request, and the row goes once
+// the server has taken it. One engine for the three queues, each described by its descriptor.
+import { borrarSql } from '../../Sql/helpers';
 import type { Fila } from '../../Sql/tipos';
 import { esNumero, numeroSql } from '../../Sql/valores';
-import { formateaObjetoFecha } from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
-import { formateaCampoParaEnviar, formateaCampoParaGuardar } from '../../Varios/texto';
+import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
+import type { ColaInformes } from '../colaInformes';
 import { enviarEscritura, sobreInforme, type Registro } from '../grabacion';
 import type { Envio, ResultadoRegistros } from './tiposSubida';
 
-export type DescriptorInforme = {
-  /** Queue table. */
-  tabla: string;
-  /** Column of the queue that holds the record's server id, sent as `idInforme`. */
-  columna: string;
+/** A queue with the request's document, log place and texts. */
+export type DescriptorInforme = ColaInformes & {
   /** Document the request goes to. */
   documento: string;
   logPath: string;
-  /** Names the reader `leerInforme<nombre>`. */
+  /** Names the step `generarInforme<nombre>` and the reader `leerInforme<nombre>`. */
   nombre: string;
   /** Error line of a request that the server did not take. */
   lineaRechazo: string;
@@ -34,39 +29,6 @@ export type DescriptorInforme = {
 };
 
 const lugar = (d: DescriptorInforme, operacion: string) => `${d.logPath} (${operacion})`;
-
-/**
- * The report name "<YYYYMMDD>.<hhmmss>-<codigo>-<inspector>". The date comes from the
- * stored "DD/MM/YYYY" text; the time from it when it holds one ("DD/MM/YYYY HH:mm:ss"),
- * otherwise from `ahora`. A control activity missing from the catalogue gives an
- * empty code.
- */
-export function formarNombreInforme(fechaInspeccion: unknown, codigo: unknown, idUsrInspector: unknown, ahora: Dayjs = dayjs()): string {
-  const fecha = typeof fechaInspeccion === 'string' ? fechaInspeccion : '';
-  const conHora = fecha.length >= 19 ? fecha : formateaObjetoFecha(ahora);
-  const dia = `${fecha.substring(6, 10)}${fecha.substring(3, 5)}${fecha.substring(0, 2)}`;
-  const hora = `${conHora.substring(11, 13)}${conHora.substring(14, 16)}${conHora.substring(17, 19)}`;
-  const texto = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-  return `${dia}.${hora}-${texto(codigo)}-${texto(idUsrInspector)}`;
-}
-
-/** The queue row of an accepted record, as a statement (for callers that run it with others). */
-export function sentenciaColaInforme(d: DescriptorInforme, iden: unknown, nombreInforme: string): SentenciaTransaccion {
-  return {
-    operacion: 'insertarSql',
-    sql: `INSERT INTO ${d.tabla} (${d.columna}, nombreInforme) VALUES (${numeroSql(iden)}, '${formateaCampoParaGuardar(nombreInforme)}')`,
-  };
-}
-
-/** Queues the report request of a record the server stored with id `iden`; 1 when the row was written. */
-export async function encolarInforme(d: DescriptorInforme, iden: unknown, nombreInforme: string): Promise<0 | 1> {
-  try {
-    return await insertarSql(sentenciaColaInforme(d, iden, nombreInforme).sql);
-  } catch (e) {
-    await logError(lugar(d, 'encolarInforme'), 'Error: ', e);
-    return 0;
-  }
-}
 
 /** Every queued row as a record: `idReg`, the server id under its column's name, the name escaped for sending. */
 export async function leerInformes(d: DescriptorInforme): Promise<ResultadoRegistros & { registros: Registro[] }> {

@@ -11,7 +11,15 @@ import { log, logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, primerIden, sobreGrabacion, type Registro } from '../grabacion';
-import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, ResultadoRegistros } from './tiposSubida';
+import {
+  nombreDe,
+  type Clave,
+  type DescriptorSubida,
+  type Envio,
+  type FuenteRegistros,
+  type PasoSubida,
+  type ResultadoRegistros,
+} from './tiposSubida';
 
 export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
 
@@ -33,18 +41,14 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
 async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
   const registro: Registro = {};
   for (const clave of claves) {
-    if (clave.derivar) registro[clave.nombre] = await valorEnviado(clave, clave.derivar(fila));
-    else if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
+    if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
   }
   return registro;
 }
 
-/** The query of the pending rows: the key columns (qualified when joined), then the joined columns. */
-export function consultaPendientes(d: FuenteRegistros): string {
-  const columnas = d.claves.filter((c) => !c.derivar).map((c) => (d.junto ? `${d.junto.alias}.${c.nombre} AS ${c.nombre}` : c.nombre));
-  const desde = d.junto ? [d.tabla, d.junto.alias, d.junto.union].filter(Boolean).join(' ') : d.tabla;
-  const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
-  return `SELECT ${[...columnas, ...(d.junto?.columnas ?? [])].join(', ')} FROM ${desde}${donde}`;
+function consultaPendientes(d: FuenteRegistros): string {
+  const columnas = [...d.claves.map((c) => c.nombre), ...(d.extra ?? [])];
+  return `SELECT ${columnas.join(', ')} FROM ${d.tabla}${d.pendientes ? ` WHERE ${d.pendientes}` : ''}`;
 }
 
 /** The pending rows as records, in the order the database gives them; the records built so far on failure. */
@@ -53,10 +57,13 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
     const filas = await global.db.getAllAsync<Fila>(consultaPendientes(d));
-    for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
+    for (const fila of filas) {
+      const registro = await construirRegistro(d.claves, fila);
+      registros.push(d.completar ? await d.completar(registro, fila) : registro);
+    }
     return { err: 0, errDesc: '', registros };
   } catch (e) {
-    await logError(etiqueta(d, `leerRegistros${d.tabla}`), 'Error: ', e);
+    await logError(etiqueta(d, `leerRegistros${nombreDe(d)}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros };
   }
 }
@@ -68,7 +75,7 @@ const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.string
  * accepted goes once into the failed-record list and keeps its row.
  */
 export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `enviarUnSoloRegistro${d.tabla}`);
+  const lugar = etiqueta(d, `enviarUnSoloRegistro${nombreDe(d)}`);
   const respuesta = await enviarEscritura({
     base: global.config.urlConexion,
     documento: d.documento,
@@ -78,7 +85,8 @@ export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, re
     password: envio.password,
   });
   if (respuesta.err !== 0) {
-    await logError(lugar, d.lineaFallo, respuesta.errDesc);
+    if (d.falloSoloDepuracion) log(lugar, d.lineaFallo, respuesta.errDesc);
+    else await logError(lugar, d.lineaFallo, respuesta.errDesc);
     envio.registrosNoEnviados.push(registro);
     return { err: 1, errDesc: respuesta.errDesc };
   }
@@ -103,18 +111,29 @@ export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registr
   }
 }
 
+/** Every record prepared (its files uploaded) before the first one is sent; those held back are left out. */
+export async function prepararRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[]): Promise<Registro[]> {
+  if (!d.prepararEnvio) return registros;
+  const listos: Registro[] = [];
+  for (const registro of registros) {
+    const preparado = await d.prepararEnvio(registro, envio);
+    if (preparado) listos.push(preparado);
+  }
+  return listos;
+}
+
 /**
  * The outbox of a table without parents: the step's result is the read result, or with
  * a selection pass the records it chose to send.
  */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `subida${d.tabla}`);
+  const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
     const eleccion = d.seleccionar ? await d.seleccionar(lectura.registros, envio, lugar) : lectura;
     if (eleccion.err !== 0) return eleccion;
-    await enviarRegistros(d, envio, eleccion.registros, lugar);
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, eleccion.registros), lugar);
     return eleccion;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -147,9 +166,9 @@ export function subida(
 }
 
 /** The step function of a member: it logs that it starts and hands over to its worker. */
-export function paso(d: { tabla: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
+export function paso(d: { tabla: string; nombre?: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
   return (usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados) => {
-    log(etiqueta(d, `sincronizar${d.tabla}`), `Sincronizando ${d.tabla}...`);
+    log(etiqueta(d, `sincronizar${nombreDe(d)}`), `Sincronizando ${d.tabla}...`);
     return trabajador(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados);
   };
 }

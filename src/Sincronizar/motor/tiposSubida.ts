@@ -10,36 +10,52 @@ import type { Registro } from '../grabacion';
  * catalogue id that the form leaves at 0).
  */
 export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'ceroNulo';
-/** A record key; `derivar` makes its value from the row read instead of taking a column of that name. */
-export type Clave = { nombre: string; conversion: Conversion; derivar?: (fila: Fila) => unknown };
+export type Clave = { nombre: string; conversion: Conversion };
 
 export const tal = (nombre: string): Clave => ({ nombre, conversion: 'tal' });
 export const fecha = (nombre: string): Clave => ({ nombre, conversion: 'fecha' });
 export const textoLibre = (nombre: string): Clave => ({ nombre, conversion: 'texto' });
 export const archivo = (nombre: string): Clave => ({ nombre, conversion: 'archivo' });
 export const ceroNulo = (nombre: string): Clave => ({ nombre, conversion: 'ceroNulo' });
-export const derivada = (nombre: string, conversion: Conversion, derivar: (fila: Fila) => unknown): Clave => ({
-  nombre,
-  conversion,
-  derivar,
-});
-
-/**
- * Pending rows read together with another table: the uploaded table's alias in the
- * query, the join written after it, and the joined columns read beside the keys
- * (as "TAC.codigo AS codigoActividad"), for the keys that are derived from them.
- */
-export type Junto = { alias: string; union: string; columnas: string[] };
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
   tabla: string;
   logPath: string;
   claves: Clave[];
-  /** WHERE condition of the pending rows; every row when absent. With `junto`, columns go qualified by its alias. */
+  /** WHERE condition of the pending rows; every row when absent. */
   pendientes?: string;
-  junto?: Junto;
+  /** Names the member's operations (`leerRegistros<nombre>`, `subida<nombre>`…) when that is not the table's name. */
+  nombre?: string;
+  /** Further values read with each row, not sent as they are: each "<expression> AS <name>". */
+  extra?: string[];
+  /** Adds to a record what its row gives besides its keys (keys that are formed, not stored). */
+  completar?: (registro: Registro, fila: Fila) => Registro | Promise<Registro>;
 };
+
+/** The name the operations of a member carry. */
+export const nombreDe = (d: { tabla: string; nombre?: string }) => d.nombre ?? d.tabla;
+
+/** What a member keeps beside a record for its own work after acceptance. */
+export type Aparte = {
+  /** Local files whose stored names the record carries: deleted once the record is accepted. */
+  archivosSubidos?: string[];
+  /** The report name as formed, before its escaping for the body. */
+  nombreInforme?: string;
+};
+
+// A symbol key: JSON leaves it out, so what is kept aside never goes on the wire.
+const APARTE = Symbol('aparte');
+type ConAparte = Registro & { [APARTE]?: Aparte };
+
+export const aparte = (registro: Registro): Aparte => (registro as ConAparte)[APARTE] ?? {};
+
+/** A copy of the record with more kept aside. */
+export function conAparte(registro: Registro, mas: Aparte): Registro {
+  const copia: ConAparte = { ...registro };
+  copia[APARTE] = { ...aparte(registro), ...mas };
+  return copia;
+}
 
 /** What every upload step is given by the run: credentials, both dates and the failed-record list. */
 export type Envio = {
@@ -72,11 +88,18 @@ export type DescriptorSubida = FuenteRegistros & {
   lineaRechazo: string;
   /** Error line of a request that failed, followed by the failure's text. */
   lineaFallo: string;
+  /** The line of a failed request goes to the debug log only. */
+  falloSoloDepuracion?: boolean;
   /** Local work once the server has accepted a record (delete it, give its id to the children). */
   trasAceptar: (registro: Registro, values: unknown[] | undefined, lugar: string) => Promise<void>;
   /**
-   * A pass over the records read, before any is sent, that chooses which go (asking the
-   * server where it must). A failed pass ends the step with its result and sends nothing.
+   * Work on each record before any is sent (the upload of the files it names): gives
+   * the record to send, or null to hold it back for the next run.
+   */
+  prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
+  /**
+   * A pass over the records read, before any is prepared or sent, that chooses which go
+   * (asking the server where it must). A failed pass ends the step with its result.
    */
   seleccionar?: (registros: Registro[], envio: Envio, lugar: string) => Promise<Seleccion>;
 };
@@ -104,17 +127,8 @@ export type DescriptorHijos = DescriptorSubida & {
   padres: Padre[];
   /** Error line written before the pruned records. */
   lineaPodados: string;
-  /**
-   * Work on each kept record before any is sent (the file upload of records that carry a
-   * file): gives the record to send, or null to hold it back for the next run.
-   */
-  prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
-  /**
-   * Photograph rows (`uriFoto`, `fichero`, `ficheroFisico`, `descripcion`): each file goes
-   * into this field of the store document before the records are sent, and file and row
-   * leave the phone once the record is accepted.
-   */
-  fotografia?: { campo: string };
+  /** Place of that line, when not the worker's. */
+  lugarPodados?: string;
 };
 
 /** A row without the parent's server id yet (0, or not a positive number). */
