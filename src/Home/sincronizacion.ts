@@ -14,6 +14,13 @@ import {
   comprobarTipoDiarioDeObraSySActaVisita,
   comprobarVersionCodificacion,
 } from '../Sincronizar/Comprobaciones/comprobaciones';
+import { sincronizarActaDeVisitaSyS } from '../Sincronizar/ActasDeVisitaSyS/actaDeVisitaSyS';
+import { sincronizarActaDeVisitaSySFotografia } from '../Sincronizar/ActasDeVisitaSyS/actaDeVisitaSySFotografia';
+import { sincronizarActaDeVisitaSySItemListaComprobacion } from '../Sincronizar/ActasDeVisitaSyS/actaDeVisitaSySItemListaComprobacion';
+import { sincronizarInformeSyS } from '../Sincronizar/InformesSyS/InformesSyS';
+import { sincronizarInformeSySFotografia } from '../Sincronizar/InformesSyS/InformeSySFotografia';
+import { sincronizarInformeSySItemListaComprobacion } from '../Sincronizar/InformesSyS/InformeSySItemListaComprobacion';
+import { sincronizarInformeSySItemListaComprobacionFotografia } from '../Sincronizar/InformesSyS/InformeSySItemListaComprobacionFotografia';
 import { sincronizarEntidadOriginadora } from '../Sincronizar/Comunes/entidadOriginadora';
 import { sincronizarTipoEstadoControlDeObra } from '../Sincronizar/Comunes/tipoEstadoControlDeObra';
 import { sincronizarTipoEstadoControlDeObraIdioma } from '../Sincronizar/Comunes/tipoEstadoControlDeObraIdioma';
@@ -169,13 +176,13 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 46, etiqueta: 'Label_Home57', argumentos: 'UPANL', etiquetaError: 'Label_Home58', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome29' },
   { paso: 47, etiqueta: 'Label_Home59', argumentos: 'UPANL', etiquetaError: 'Label_Home60', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome30' },
   { paso: 48, etiqueta: 'Label_Home61', argumentos: 'UPANL', etiquetaError: 'Label_Home62', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome31' },
-  { paso: 49, etiqueta: 'Label_Home77', argumentos: 'UPANL', etiquetaError: 'Label_Home78', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome35' },
-  { paso: 50, etiqueta: 'Label_Home79', argumentos: 'UPANL', etiquetaError: 'Label_Home80', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome36' },
-  { paso: 51, etiqueta: 'Label_Home81', argumentos: 'UPANL', etiquetaError: 'Label_Home82', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome37' },
-  { paso: 52, etiqueta: 'Label_Home86', argumentos: 'UPANL', etiquetaError: 'Label_Home87', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome39' },
-  { paso: 53, etiqueta: 'Label_Home88', argumentos: 'UPANL', etiquetaError: 'Label_Home89', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome40' },
-  { paso: 54, etiqueta: 'Label_Home90', argumentos: 'UPANL', etiquetaError: 'Label_Home91', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome41' },
-  { paso: 55, etiqueta: 'Label_Home92', argumentos: 'UPANL', etiquetaError: 'Label_Home93', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome42' },
+  { paso: 49, etiqueta: 'Label_Home77', argumentos: 'UPANL', ejecutar: sincronizarActaDeVisitaSyS, etiquetaError: 'Label_Home78', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome35' },
+  { paso: 50, etiqueta: 'Label_Home79', argumentos: 'UPANL', ejecutar: sincronizarActaDeVisitaSySFotografia, etiquetaError: 'Label_Home80', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome36' },
+  { paso: 51, etiqueta: 'Label_Home81', argumentos: 'UPANL', ejecutar: sincronizarActaDeVisitaSySItemListaComprobacion, etiquetaError: 'Label_Home82', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome37' },
+  { paso: 52, etiqueta: 'Label_Home86', argumentos: 'UPANL', ejecutar: sincronizarInformeSyS, etiquetaError: 'Label_Home87', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome39' },
+  { paso: 53, etiqueta: 'Label_Home88', argumentos: 'UPANL', ejecutar: sincronizarInformeSySFotografia, etiquetaError: 'Label_Home89', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome40' },
+  { paso: 54, etiqueta: 'Label_Home90', argumentos: 'UPANL', ejecutar: sincronizarInformeSySItemListaComprobacion, etiquetaError: 'Label_Home91', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome41' },
+  { paso: 55, etiqueta: 'Label_Home92', argumentos: 'UPANL', ejecutar: sincronizarInformeSySItemListaComprobacionFotografia, etiquetaError: 'Label_Home93', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome42' },
   { paso: 56, etiqueta: 'Label_Home98', argumentos: 'UPANL', etiquetaError: 'Label_Home75', marcaErrorSincro: false, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome33' },
   { paso: 57, etiqueta: 'Label_Home150', argumentos: 'UPANL', etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
   { paso: 58, etiqueta: 'Label_Home129', argumentos: 'UPANL', etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome55' },
