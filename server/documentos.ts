@@ -27,6 +27,9 @@ export type Documento = {
   camposArchivo?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
+  // Column that a store fills, on a new record that does not bring it, with the next
+  // number of the project (the server numbers these records itself).
+  numerado?: string;
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
@@ -194,6 +197,60 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
+  // Incidents and snag items with their photographs and document links, as the phone
+  // writes them: its local keys and marks are taken and not kept.
+  doc(
+    'Incidencia',
+    'Incidencia',
+    [
+      'iden',
+      'numero',
+      'fecha',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoIncidencia',
+      'comentario',
+      'idDiarioDeObra',
+      'idUsrCreador',
+    ],
+    registro,
+    { sinGuardar: ['modificado'] },
+  ),
+  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], registro, {
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegIncidencia', 'uriFoto'],
+  }),
+  doc(
+    'Remate',
+    'Remate',
+    [
+      'iden',
+      'numero',
+      'idEstructuraJerarquica',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'descripcion',
+      'idTipoRemate',
+      'fechaApertura',
+      'idTipoEstadoControlDeObra',
+      'idPersonalResponsable',
+      'fechaPrevistaCierre',
+      'fechaCierre',
+      'comentario',
+      'idUsrCreador',
+    ],
+    registro,
+    { sinGuardar: ['modificado'], numerado: 'numero' },
+  ),
+  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], registro, {
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegRemate', 'uriFoto'],
+  }),
+  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], registro),
   // Machines: read under one name, written under the other, one record set; with file fields
   doc(
     'Maquinaria',

@@ -15,6 +15,9 @@ import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, Resul
 
 export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
 
+/** The name that a member's operations carry: its own, or its table's. */
+const nombreDe = (d: FuenteRegistros) => d.operaciones ?? d.tabla;
+
 async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
   switch (clave.conversion) {
     case 'tal':
@@ -25,10 +28,14 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
       return formateaCampoParaEnviar(valor);
     case 'archivo':
       return typeof valor === 'string' ? fixDocumentFileURI(valor) : valor;
+    case 'nuloSiCero':
+      return valor === 0 || valor === '0' ? null : valor;
+    case 'fechaONulo':
+      return formateaFechaSql(typeof valor === 'string' ? valor : null) || null;
   }
 }
 
-async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
+export async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
   const registro: Registro = {};
   for (const clave of claves) {
     if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
@@ -46,19 +53,19 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
     for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
     return { err: 0, errDesc: '', registros };
   } catch (e) {
-    await logError(etiqueta(d, `leerRegistros${d.tabla}`), 'Error: ', e);
+    await logError(etiqueta(d, `leerRegistros${nombreDe(d)}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros };
   }
 }
 
-const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
+export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
 /**
  * One store request with the record alone in `values`. A record that fails or is not
  * accepted goes once into the failed-record list and keeps its row.
  */
 export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `enviarUnSoloRegistro${d.tabla}`);
+  const lugar = etiqueta(d, `enviarUnSoloRegistro${nombreDe(d)}`);
   const respuesta = await enviarEscritura({
     base: global.config.urlConexion,
     documento: d.documento,
@@ -95,7 +102,7 @@ export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registr
 
 /** The outbox of a table without parents: the step's result is the read result. */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `subida${d.tabla}`);
+  const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
