@@ -135,14 +135,17 @@ export async function bytesDescargados(nombre: unknown): Promise<Uint8Array> {
   return new Uint8Array(await r.arrayBuffer());
 }
 
-/** Every request received, in order, with the document name decoded. */
+/** Every request to the project's data endpoint, in order, with the document name decoded. */
 export const recibidas = (m: Mundo) =>
-  m.servidor.registro.leer({ ruta: '/p/' }).map((p) => ({
-    metodo: p.metodo,
-    consulta: decodeURIComponent(p.consulta),
-    tipo: String(p.cabeceras['content-type']).replace(/boundary=.*$/, 'boundary=…'),
-    cuerpo: p.cuerpo,
-  }));
+  m.servidor.registro
+    .leer({ ruta: '/p/' })
+    .filter((p) => p.ruta.endsWith('/edicion/AppMovil'))
+    .map((p) => ({
+      metodo: p.metodo,
+      consulta: decodeURIComponent(p.consulta),
+      tipo: String(p.cabeceras['content-type']).replace(/boundary=.*$/, 'boundary=…'),
+      cuerpo: p.cuerpo,
+    }));
 
 /** The local rows of a table, for before/after comparisons. */
 export const filasDe = (tabla: string) => filas<Record<string, unknown>>(`SELECT * FROM ${tabla} ORDER BY idReg`);

@@ -11,6 +11,7 @@ import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
+import { sincronizarSubidaRemates } from '../Remates/subidaRemates';
 
 const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
 
@@ -23,6 +24,7 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+  { paso: sincronizarSubidaRemates, etiqueta: null },
 ];
 
 /** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */
