@@ -13,6 +13,9 @@ const comun = {
 };
 
 module.exports = {
+  // A ceiling, not a speed goal: on a fresh machine the first screen test of a run also
+  // loads and transforms React Native itself, which takes longer than jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...comun,

@@ -1,4 +1,5 @@
-// Demo data set: a demo account on three projects with their reference data.
+// Demo data set: a demo account on three projects with their reference data and,
+// but for the rehabilitation project, the records kept on their servers.
 import type Database from 'better-sqlite3';
 import { crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
 import { fechaTexto } from './fechas';
@@ -552,6 +553,208 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     { idNoConformidad: 1, idVersion: 3 },
     { idNoConformidad: 4, idVersion: 4 },
   ]);
+  registros(bd, p, edt[0].iden as number, hojas, dia);
+}
+
+// Server ids of each kind of record start at their own hundred, so that no id of one
+// kind is mistaken for another's or for a local key.
+const numerados = (desde: number, filas: Fila[]) => filas.map((f, i) => ({ iden: desde + i, ...f }));
+
+// Records kept on the server: machines with their periods, quality inspections (planned
+// and finished, with answers and photographs), incidents and snag items with their
+// photographs and document links.
+function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[], dia: (n: number) => string): void {
+  const hoja = (i: number) => hojas[(i * 5) % hojas.length].iden;
+  const sello = `${dia(-30)} 08:30:00`;
+  insertarFilas(
+    bd,
+    'Maquinaria',
+    p,
+    (
+      [
+        ['Caterpillar 320 GC', '4512-KLM', 1, 'excavadora.jpg', 'ficha_320.pdf', 'Revisión de orugas cada 250 h'],
+        ['JCB 3CX', 'E-2291-BCD', 2, null, null, null],
+        ['Liebherr 132 EC-H8', 'GT-0087', 3, 'grua.jpg', 'certificado_montaje.pdf', "Montaje certificado por la ITV 'de grúas'"],
+        ['Genie GS-3246', 'PL-1187', 6, null, 'manual_plataforma.pdf', 'Uso solo en interior'],
+      ] as const
+    ).map(([marcaModelo, nIdentificacionMatricula, idTipoMaquinaria, imagen, fichero, observaciones], i) => ({
+      iden: 201 + i,
+      idEstructuraJerarquicaObra: obra,
+      idTipoMaquinaria,
+      marcaModelo,
+      nIdentificacionMatricula,
+      imagen,
+      imagenFisica: imagen ? `MAQ_${201 + i}_${imagen}` : null,
+      fichero,
+      ficheroFisico: fichero ? `MAQ_${201 + i}_${fichero}` : null,
+      observaciones,
+      idUsrUltimaModificacion: 57,
+      fechaUltimaModificacion: sello,
+    })),
+  );
+  // States: 2 operational, 3 broken down, 4 under maintenance.
+  insertarFilas(
+    bd,
+    'Maquinaria EntradaSalida',
+    p,
+    numerados(301, [
+      { idMaquinaria: 201, fechaAlta: dia(-60), fechaBaja: dia(-20), idTipoEstadoMaquinaria: 2 },
+      { idMaquinaria: 201, fechaAlta: dia(-19), fechaBaja: '', idTipoEstadoMaquinaria: 4 },
+      { idMaquinaria: 202, fechaAlta: dia(-45), fechaBaja: null, idTipoEstadoMaquinaria: 2 },
+      { idMaquinaria: 203, fechaAlta: dia(-90), fechaBaja: dia(30), idTipoEstadoMaquinaria: 3 },
+      { idMaquinaria: 204, fechaAlta: dia(-10), fechaBaja: dia(5), idTipoEstadoMaquinaria: 2 },
+    ]).map((f) => ({ ...f, idUsrUltimaModificacion: 57, fechaUltimaModificacion: sello })),
+  );
+  // Control activities 1 to 3 are inspections; results 1 favourable, 2 with remarks.
+  const inspeccion = (i: number, actividad: number, planificada: number, hecha: number | null, resultado: number | null) => ({
+    idEstructuraJerarquica: hoja(i),
+    idTipoActividadControl: actividad,
+    bPlanificada: planificada,
+    fechaInspeccion: hecha === null ? null : dia(hecha),
+    idUsrInspector: hecha === null ? null : 58,
+    idTipoResultadoInspeccion: resultado,
+    observaciones: hecha === null ? null : 'Sin incidencias reseñables',
+    latitud: hecha === null ? null : 40.4818,
+    longitud: hecha === null ? null : -3.3645,
+    elemento: `Elemento ${i + 1}`,
+    documentosDeReferencia: actividad === 1 ? 'PPI-HOR v3' : null,
+    idTipoAreaTrabajo: 1 + (i % 5),
+    idTipoDisciplina: 1 + (i % 5),
+  });
+  insertarFilas(
+    bd,
+    'Inspección de Calidad - APP móvil - SL',
+    p,
+    numerados(401, [
+      inspeccion(0, 1, 1, null, null),
+      inspeccion(1, 2, 1, null, null),
+      inspeccion(2, 3, 1, null, null),
+      inspeccion(3, 1, 1, -6, 1),
+      inspeccion(4, 2, 0, -3, 2),
+    ]),
+  );
+  // The finished concrete inspection (404) answers the items of its check list (2, 3, 5, 6).
+  insertarFilas(
+    bd,
+    'Inspección de Calidad - Lista de comprobacion - APP móvil',
+    p,
+    numerados(
+      451,
+      [2, 3, 5, 6].map((item, i) => ({
+        idItemListaComprobacion: item,
+        idInspeccionCalidad: 404,
+        comentario: i === 2 ? 'Cono de 8 cm' : null,
+        idTipoResultadoListaComprobacion: 1,
+        idUsrUltimaModificacion: 58,
+        fechaUltimaModificacion: `${dia(-6)} 10:15:00`,
+      })),
+    ),
+  );
+  insertarFilas(bd, 'Inspección de Calidad (fotografía)', p, [
+    {
+      iden: 471,
+      idInspeccionCalidad: 404,
+      fichero: 'hormigonado.jpg',
+      ficheroFisico: 'INS_404_hormigonado.jpg',
+      descripcion: 'Vertido en pilares',
+      idUsrUltimaModificacion: 58,
+      fechaUltimaModificacion: `${dia(-6)} 10:20:00`,
+    },
+  ]);
+  insertarFilas(bd, 'Inspección de Calidad - Lista de comprobacion (fotografía)', p, [
+    {
+      iden: 481,
+      idInspeccionCalidadItemListaComprobacion: 453,
+      fichero: 'cono.jpg',
+      ficheroFisico: 'ILC_453_cono.jpg',
+      descripcion: 'Medida del cono',
+      idUsrUltimaModificacion: 58,
+      fechaUltimaModificacion: `${dia(-6)} 10:25:00`,
+    },
+  ]);
+  insertarFilas(
+    bd,
+    'Incidencia',
+    p,
+    (
+      [
+        ['Golpe en el canto del forjado al descargar ferralla', 1, 'Avisado el encargado'],
+        ['Falta de ladrillo perforado en la planta 2', 2, null],
+        ["Fontanería y electricidad coinciden en el patinillo 'B'", 3, 'Reunión de coordinación el lunes'],
+      ] as const
+    ).map(([descripcion, idTipoIncidencia, comentario], i) => ({
+      iden: 501 + i,
+      numero: 501 + i,
+      fecha: dia(-12 + i * 3),
+      idEstructuraJerarquica: hoja(i + 2),
+      idTipoAreaConocimiento: 1,
+      idTipoAreaTrabajo: 1 + i,
+      idTipoDisciplina: i === 1 ? null : 1 + i,
+      descripcion,
+      idTipoIncidencia,
+      comentario,
+      idDiarioDeObra: null,
+      idUsrCreador: 57 + i,
+    })),
+  );
+  insertarFilas(
+    bd,
+    'Incidencia (fotografías)',
+    p,
+    numerados(551, [
+      { idIncidencia: 501, imagen: 'golpe_forjado.jpg', imagenFisica: 'INC_501_golpe_forjado.jpg', idUsrCreador: 57 },
+      { idIncidencia: 501, imagen: 'golpe_detalle.jpg', imagenFisica: 'INC_501_golpe_detalle.jpg', idUsrCreador: 57 },
+      { idIncidencia: 503, imagen: 'patinillo.jpg', imagenFisica: 'INC_503_patinillo.jpg', idUsrCreador: 59 },
+    ]),
+  );
+  insertarFilas(
+    bd,
+    'Remate',
+    p,
+    (
+      [
+        ['Repasar pintura del portal', 1, 1, 58, null],
+        ['Sellar junta de la ventana del salón', 2, 2, null, null],
+        ['Ajustar la puerta del trastero', 3, 4, 59, -2],
+      ] as const
+    ).map(([descripcion, idTipoRemate, idTipoEstadoControlDeObra, idPersonalResponsable, cierre], i) => ({
+      iden: 601 + i,
+      numero: 11 + i,
+      idEstructuraJerarquica: hoja(i + 4),
+      idTipoAreaConocimiento: 1,
+      idTipoAreaTrabajo: 4,
+      idTipoDisciplina: 1,
+      descripcion,
+      idTipoRemate,
+      fechaApertura: dia(-15 + i),
+      idTipoEstadoControlDeObra,
+      idPersonalResponsable,
+      fechaPrevistaCierre: dia(10 + i),
+      fechaCierre: cierre === null ? null : dia(cierre),
+      comentario: i === 0 ? "Color 'blanco roto'" : null,
+      idUsrCreador: 57,
+    })),
+  );
+  insertarFilas(
+    bd,
+    'Remate (fotografías)',
+    p,
+    numerados(651, [
+      { idRemate: 601, imagen: 'portal.jpg', imagenFisica: 'REM_601_portal.jpg', idUsrCreador: 57 },
+      { idRemate: 603, imagen: 'trastero.jpg', imagenFisica: 'REM_603_trastero.jpg', idUsrCreador: 59 },
+    ]),
+  );
+  // Links to the project's document versions (1 to 5).
+  insertarFilas(
+    bd,
+    'Remate (documentación)',
+    p,
+    numerados(671, [
+      { idRemate: 601, idVersion: 1 },
+      { idRemate: 601, idVersion: 2 },
+      { idRemate: 603, idVersion: 4 },
+    ]),
+  );
 }
 
 export function cargarDemo(bd: Database.Database): void {

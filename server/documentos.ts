@@ -38,6 +38,8 @@ const incremental: Operacion[] = ['borrados', 'nuevos', 'actualizados', 'lista',
 const completo: Operacion[] = ['lista', 'filtro'];
 // Records made on the phone: stored, looked up by iden, deleted.
 const registro: Operacion[] = ['grabar', 'existencia', 'borrar', 'filtro'];
+// Records kept on the server and edited on the phone: downloaded as well.
+const mantenido: Operacion[] = [...incremental, 'grabar', 'existencia', 'borrar'];
 
 function doc(nombre: string, tabla: string, columnas: string[], operaciones: Operacion[], extra: Partial<Documento> = {}): Documento {
   return { nombre, alias: [], tabla, servidor: 'proyecto', columnas, operaciones, ...extra };
@@ -197,8 +199,91 @@ export const documentos: Documento[] = [
   doc('No conformidad (documentación)', 'NoConformidadVersion', ['iden', 'idNoConformidad', 'idVersion'], completo, {
     respuestaVacia: 'resultsVacio',
   }),
-  // Incidents and snag items with their photographs and document links, as the phone
-  // writes them: its local keys and marks are taken and not kept.
+  // Records kept on the server: read by the downloads, written by the uploads. The
+  // documents that the phone reads and writes under two names share one record set.
+  doc(
+    'Maquinaria',
+    'Maquinaria',
+    [
+      'iden',
+      'idEstructuraJerarquicaObra',
+      'idTipoMaquinaria',
+      'marcaModelo',
+      'nIdentificacionMatricula',
+      'imagen',
+      'imagenFisica',
+      'fichero',
+      'ficheroFisico',
+      'observaciones',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
+  ),
+  doc(
+    'Maquinaria EntradaSalida',
+    'MaquinariaEntradaSalida',
+    ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    mantenido,
+    { alias: ['Maquinaria EntradaSalida - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad - APP móvil - SL',
+    'InspeccionCalidad',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idTipoActividadControl',
+      'bPlanificada',
+      'fechaInspeccion',
+      'idUsrInspector',
+      'idTipoResultadoInspeccion',
+      'observaciones',
+      'latitud',
+      'longitud',
+      'elemento',
+      'documentosDeReferencia',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+    ],
+    mantenido,
+    { alias: ['Inspección de Calidad - APP móvil'] },
+  ),
+  doc(
+    'Inspección de Calidad (fotografía)',
+    'InspeccionCalidadFotografia',
+    ['iden', 'idInspeccionCalidad', 'fichero', 'ficheroFisico', 'descripcion', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion - APP móvil',
+    'InspeccionCalidadItemListaComprobacion',
+    [
+      'iden',
+      'idItemListaComprobacion',
+      'idInspeccionCalidad',
+      'comentario',
+      'idTipoResultadoListaComprobacion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+  ),
+  doc(
+    'Inspección de Calidad - Lista de comprobacion (fotografía)',
+    'InspeccionCalidadItemListaComprobacionFotografia',
+    [
+      'iden',
+      'idInspeccionCalidadItemListaComprobacion',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+    ],
+    mantenido,
+  ),
   doc(
     'Incidencia',
     'Incidencia',
@@ -216,10 +301,12 @@ export const documentos: Documento[] = [
       'idDiarioDeObra',
       'idUsrCreador',
     ],
-    registro,
+    mantenido,
+    // The phone's mark of an edited record is taken and not kept.
     { sinGuardar: ['modificado'] },
   ),
-  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], registro, {
+  doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'null',
     camposArchivo: ['imagen'],
     sinGuardar: ['idRegIncidencia', 'uriFoto'],
   }),
@@ -243,35 +330,15 @@ export const documentos: Documento[] = [
       'comentario',
       'idUsrCreador',
     ],
-    registro,
+    mantenido,
     { sinGuardar: ['modificado'], numerado: 'numero' },
   ),
-  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], registro, {
+  doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
+    respuestaVacia: 'sinResults',
     camposArchivo: ['imagen'],
     sinGuardar: ['idRegRemate', 'uriFoto'],
   }),
-  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], registro),
-  // Machines: read under one name, written under the other, one record set; with file fields
-  doc(
-    'Maquinaria',
-    'Maquinaria',
-    [
-      'iden',
-      'idEstructuraJerarquicaObra',
-      'idTipoMaquinaria',
-      'marcaModelo',
-      'nIdentificacionMatricula',
-      'imagen',
-      'imagenFisica',
-      'fichero',
-      'ficheroFisico',
-      'observaciones',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-    ],
-    registro,
-    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
-  ),
+  doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(
     'Diario de obra (fotografías)',
     'DiarioDeObraFotografia',

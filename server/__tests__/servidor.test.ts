@@ -90,6 +90,16 @@ describe('nombres de documento', () => {
     },
   );
 
+  it.each(delProyecto.flatMap((d) => d.alias.map((a) => [a, d.nombre] as const)))(
+    '"%s" lee los mismos registros que "%s"',
+    async (alias, nombre) => {
+      const leer = async (n: string) => (await get(direccion(base, `nombreDocumento=${n}&page=1&ipp=500`))).json();
+      const porAlias = (await leer(alias)) as { results: unknown[] };
+      expect(porAlias.results.length).toBeGreaterThan(1);
+      expect(porAlias).toEqual(await leer(nombre));
+    },
+  );
+
   it.each([
     'tipo de maquinaria', // case
     'Estructura jerarquica (EDT)', // accent

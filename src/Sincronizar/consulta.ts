@@ -11,8 +11,23 @@ export type ResultadoSincronizacion = { err: number; errDesc: string; moreResult
 
 /** How a `valor` becomes an SQL literal. */
 export type TipoCampo = 'raw' | 'text' | 'quoted' | 'quotedOrEmpty';
-/** A field of the answer (`nombre`) and, when it differs, the table column it fills. */
-export type Campo = { nombre: string; tipo: TipoCampo; columna?: string };
+/**
+ * A field of the answer (`nombre`) and, when it differs, the table column it fills. One
+ * field may fill several columns.
+ */
+export type Campo = {
+  nombre: string;
+  tipo: TipoCampo;
+  columna?: string;
+  /** A literal written in place of a field: the column takes no value from the row. */
+  fijo?: string;
+  /** The literal of a field that the row lacks (otherwise such a row cannot be stored). */
+  siFalta?: string;
+  /** Written by this pass only (new or changed rows); by both when absent. */
+  en?: 'nuevos' | 'cambios';
+  /** The field is the server id of a row of this table, and the column takes that row's local key. */
+  padre?: string;
+};
 
 export type ParCampoValor = { campo?: unknown; valor?: unknown };
 export type RespuestaConsulta = { results: unknown[] };
@@ -134,15 +149,30 @@ export function leerFilas(respuesta: RespuestaConsulta, columnas: Campo[]): Lect
   for (const elemento of elementosFila(respuesta)) {
     const pares = (elemento as { values?: unknown } | null)?.values;
     if (!Array.isArray(pares)) return { err: 1, errDesc: 'Fila sin values en la respuesta' };
-    const valores = new Map<string, string | undefined>();
+    const fila: (string | undefined)[] = columnas.map((c) => c.fijo);
+    const leido = columnas.map(() => false);
     for (const par of pares as ParCampoValor[]) {
-      const columna = columnas.find((c) => c.nombre === par?.campo);
-      if (columna) valores.set(columna.nombre, literal(columna.tipo, par.valor));
+      columnas.forEach((c, i) => {
+        if (c.fijo !== undefined || c.nombre !== par?.campo) return;
+        fila[i] = literal(c.tipo, par.valor);
+        leido[i] = true;
+      });
     }
-    const fila = columnas.map((c) => valores.get(c.nombre));
+    columnas.forEach((c, i) => {
+      if (!leido[i] && c.siFalta !== undefined) fila[i] = c.siFalta;
+    });
     filas.push(fila.every((v) => v !== undefined) ? (fila as string[]) : null);
   }
   return { err: 0, moreResults: trailer(respuesta), filas };
+}
+
+/** The `iden` field of every row as the server wrote it ('' when the row lacks it), for the log. */
+export function idensDeFilas(respuesta: RespuestaConsulta): string[] {
+  return elementosFila(respuesta).map((elemento) => {
+    const pares = (elemento as { values?: unknown } | null)?.values;
+    const iden = (Array.isArray(pares) ? (pares as ParCampoValor[]) : []).filter((p) => p?.campo === 'iden').pop();
+    return iden === undefined ? '' : String(iden.valor);
+  });
 }
 
 export type LecturaIdens = { err: 0; moreResults: unknown; idens: (string | null)[] } | { err: 1; errDesc: string };

@@ -1,12 +1,15 @@
 // Every reference-data download with its entry, in the order of the synchronisation
-// run, for the run table and for whoever needs to go over all of them.
+// run, for the run table and for whoever needs to go over all of them; and the
+// downloads of the records kept on the server, by their steps.
 import type { ResultadoSincronizacion } from './consulta';
 import type { DescriptorCompleto, DescriptorIncremental } from './motor/tipos';
 import { entidadOriginadora, sincronizarEntidadOriginadora } from './Comunes/entidadOriginadora';
 import { sincronizarTipoEstadoControlDeObra, tipoEstadoControlDeObra } from './Comunes/tipoEstadoControlDeObra';
 import { sincronizarTipoEstadoControlDeObraIdioma, tipoEstadoControlDeObraIdioma } from './Comunes/tipoEstadoControlDeObraIdioma';
 import { sincronizarVersion, version } from './Comunes/version';
+import { sincronizarBajadaIncidencias } from './Incidencia/bajadaIncidencia';
 import { sincronizarTipoIncidencia, tipoIncidencia } from './Incidencias/tipoIncidencia';
+import { sincronizarInspeccionCalidadSoloLectura } from './InspeccionesCalidad/inspeccionCalidadSL';
 import { itemListaComprobacion, sincronizarItemListaComprobacion } from './InspeccionesCalidad/itemListaComprobacion';
 import { sincronizarTipoActividadControl, tipoActividadControl } from './InspeccionesCalidad/tipoActividadControl';
 import { sincronizarTipoResultadoInspeccion, tipoResultadoInspeccion } from './InspeccionesCalidad/tipoResultadoInspeccion';
@@ -14,6 +17,8 @@ import {
   sincronizarTipoResultadoListaComprobacion,
   tipoResultadoListaComprobacion,
 } from './InspeccionesCalidad/tipoResultadoListaComprobacion';
+import { sincronizarBajadaMaquinaria } from './Maquinaria/bajadaMaquinaria';
+import { sincronizarBajadaMaquinariaEntradaSalida } from './Maquinaria/bajadaMaquinariaEntradaSalida';
 import { estructuraJerarquica, sincronizarEstructuraJerarquica } from './Maquinaria/estructuraJerarquica';
 import { sincronizarTipoDiarioDeObra, tipoDiarioDeObra } from './Maquinaria/tipoDiarioDeObra';
 import { sincronizarTipoEstadoMaquinaria, tipoEstadoMaquinaria } from './Maquinaria/tipoEstadoMaquinaria';
@@ -28,6 +33,7 @@ import {
 } from './NoConformidad/tipoCategoriaNoConformidaIdioma';
 import { sincronizarTipoNoConformidad, tipoNoConformidad } from './NoConformidad/tipoNoConformidad';
 import { manoDeObra, sincronizarManoDeObra } from './Obra/manoDeObra';
+import { sincronizarBajadaRemates } from './Remate/bajadaRemate';
 import { sincronizarTipoRemate, tipoRemate } from './Remates/tipoRemate';
 import { sincronizarTipoAreaConocimiento, tipoAreaConocimiento } from './SubidaFotografias/tipoAreaConocimiento';
 import { sincronizarTipoAreaConocimientoIdioma, tipoAreaConocimientoIdioma } from './SubidaFotografias/tipoAreaConocimientoIdioma';
@@ -75,4 +81,13 @@ export const descargasCompletas: DescargaCompleta[] = [
   { paso: 35, descriptor: entidadOriginadora, sincronizar: sincronizarEntidadOriginadora },
   { paso: 43, descriptor: noConformidad, sincronizar: sincronizarNoConformidad },
   { paso: 44, descriptor: noConformidadVersion, sincronizar: sincronizarNoConformidadVersion },
+];
+
+/** The records kept on the server: machines, their periods, quality inspections, incidents and snag items. */
+export const descargasRegistros: { paso: number; sincronizar: Entrada }[] = [
+  { paso: 14, sincronizar: sincronizarBajadaMaquinaria },
+  { paso: 15, sincronizar: sincronizarBajadaMaquinariaEntradaSalida },
+  { paso: 22, sincronizar: sincronizarInspeccionCalidadSoloLectura },
+  { paso: 41, sincronizar: sincronizarBajadaIncidencias },
+  { paso: 42, sincronizar: sincronizarBajadaRemates },
 ];

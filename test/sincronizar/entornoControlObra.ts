@@ -13,6 +13,19 @@ import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 
 export type Padre = 'Incidencia' | 'Remate';
 
+const DOCUMENTOS = ['Incidencia', 'Incidencia (fotografías)', 'Remate', 'Remate (fotografías)', 'Remate (documentación)'];
+
+/** The server without the demo's incidents and snag items, so that each test sees only its own records. */
+export function sinRegistrosDeControl(m: Mundo): void {
+  for (const d of DOCUMENTOS) {
+    m.servidor.filas.borrar(
+      d,
+      PROYECTO,
+      m.servidor.filas.leer(d, PROYECTO).map((f) => Number(f.iden)),
+    );
+  }
+}
+
 export const BYTES = Uint8Array.from({ length: 3000 }, (_, i) => (i * 11) % 256);
 
 const q = (v: string | null | undefined) => (v === null || v === undefined ? 'NULL' : `'${v.replace(/'/g, "''")}'`);

@@ -23,6 +23,7 @@ import {
   guardarIncidencia,
   quitarFoto,
   recibidas,
+  sinRegistrosDeControl,
 } from './entornoControlObra';
 import { DESCRIPCION, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO } from './entornoSubidas';
 
@@ -32,6 +33,7 @@ const LUGAR = 'Sincronizar/Incidencias/subidaIncidencias';
 let m: Mundo;
 beforeEach(async () => {
   m = await prepararMundo();
+  sinRegistrosDeControl(m);
 });
 afterEach(async () => {
   await m.servidor.cerrar();

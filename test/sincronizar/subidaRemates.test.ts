@@ -21,6 +21,7 @@ import {
   quitarFoto,
   quitarVinculo,
   recibidas,
+  sinRegistrosDeControl,
 } from './entornoControlObra';
 import { FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO } from './entornoSubidas';
 
@@ -31,6 +32,7 @@ const LUGAR = 'Sincronizar/Remates/subidaRemates';
 let m: Mundo;
 beforeEach(async () => {
   m = await prepararMundo();
+  sinRegistrosDeControl(m);
 });
 afterEach(async () => {
   await m.servidor.cerrar();
@@ -112,6 +114,25 @@ describe('camino principal', () => {
       `nombreDocumento=${FOTOS}&campo=imagen&upload=1`,
       `nombreDocumento=${FOTOS}&get=2`,
     ]);
+  });
+
+  it('un remate editado se actualiza con su iden, y su vínculo y su foto nuevos cuelgan de él', async () => {
+    const { idReg, iden } = await remateDelServidor(21);
+    const deAntes = await vinculoDelServidor(idReg, iden, 1);
+    await ejecutar(`UPDATE Remate SET descripcion='Cerrado en obra', fechaCierre='10/03/2025', modificado=1 WHERE idReg=${idReg}`);
+    await guardarVinculo(idReg, 2);
+    await guardarFoto('Remate', idReg, archivoEnDocumentos());
+    expect((await correr(58)).resultado).toEqual({ err: 0, errDesc: '' });
+    expect(delServidor('Remate')).toEqual([
+      expect.objectContaining({ iden, numero: 21, descripcion: 'Cerrado en obra', fechaCierre: '20250310' }),
+    ]);
+    expect(await remates()).toEqual([{ idReg, iden, numero: 21, modificado: 0 }]);
+    // The downloaded link is not sent again; the new one is.
+    expect(delServidor(DOCS).map((v) => [v.iden === deAntes, v.idRemate, v.idVersion])).toEqual([
+      [true, iden, 1],
+      [false, iden, 2],
+    ]);
+    expect(delServidor(FOTOS)).toEqual([expect.objectContaining({ idRemate: iden })]);
   });
 
   it('una foto y dos vínculos quitados van en dos lotes, fotos primero, y las dos colas quedan vacías', async () => {

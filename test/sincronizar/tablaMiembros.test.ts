@@ -130,6 +130,10 @@ type Incremental = {
   claves: [string, string];
   ruta: string;
   columnas: string;
+  /** A step that must have run first (the machines before their periods): module and entry. */
+  antes?: [string, string];
+  /** A refused new row is left out and logged, and the page goes on. */
+  filaAFila?: true;
 };
 
 const INCREMENTALES: Incremental[] = [
@@ -198,7 +202,36 @@ const INCREMENTALES: Incremental[] = [
     ruta: 'Sincronizar/Comunes/version',
     columnas: 'iden raw, codigo text, idTipoEstadoDocumento raw',
   },
+  {
+    entrada: 'sincronizarBajadaMaquinaria',
+    tabla: 'Maquinaria',
+    documento: 'Maquinaria',
+    paginas: [2000, 500, 500],
+    claves: ['Mensaje_SincroMaquinaria', 'Mensaje_SincroMaquinaria2'],
+    ruta: 'Sincronizar/Maquinaria/bajadaMaquinaria',
+    columnas:
+      'iden raw, idEstructuraJerarquicaObra raw, idTipoMaquinaria raw, idTipoEstadoMaquinaria raw, imagen quoted, imagenFisica quoted, ' +
+      'uriImagen quoted, fichero quoted, ficheroFisico quoted, uriFichero quoted, marcaModelo text, nIdentificacionMatricula text, ' +
+      'observaciones text, idUsrUltimaModificacion raw, fechaUltimaModificacion quoted, modificado raw',
+    filaAFila: true,
+  },
+  {
+    entrada: 'sincronizarBajadaMaquinariaEntradaSalida',
+    tabla: 'MaquinariaEntradaSalida',
+    documento: 'Maquinaria EntradaSalida',
+    paginas: [2000, 500, 500],
+    claves: ['Mensaje_SincroMaquinariaEntradaSalida', 'Mensaje_SincroMaquinariaEntradaSalida2'],
+    ruta: 'Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida',
+    columnas: 'iden raw, idMaquinaria raw, idRegMaquinaria raw, fechaAlta quoted, fechaBaja quoted, idTipoEstadoMaquinaria raw',
+    antes: ['Sincronizar/Maquinaria/bajadaMaquinaria', 'sincronizarBajadaMaquinaria'],
+    filaAFila: true,
+  },
 ];
+
+/** Runs the step that the member needs before it, if any. */
+async function prepararAntes(d: Incremental): Promise<void> {
+  if (d.antes) expect((await (await entrada(...d.antes))(USUARIO, PASSWORD, '')).err).toBe(0);
+}
 
 const esArbol = (d: Incremental) => d.tabla === 'EstructuraJerarquica';
 const LINEAS_ARBOL = [
@@ -220,6 +253,7 @@ const casosIncrementales = INCREMENTALES.map((d) => [d.tabla, d] as const);
 describe('familia incremental', () => {
   it.each(casosIncrementales)('%s: primera sincronización, peticiones, columnas y líneas', async (_, d) => {
     const sincronizar = await entrada(d.ruta, d.entrada);
+    await prepararAntes(d);
     const filaServidor = m.servidor.filas.leer(d.documento, PROYECTO)[0];
     m.servidor.fallos.poner({ tipo: 'textoComillas', documento: d.documento, operacion: 'nuevos' });
     const r = await sincronizar(USUARIO, PASSWORD, '');
@@ -267,6 +301,7 @@ describe('familia incremental', () => {
 
   it.each(casosIncrementales)('%s: sincronización siguiente con la pasada de cambios', async (_, d) => {
     const sincronizar = await entrada(d.ruta, d.entrada);
+    await prepararAntes(d);
     const fecha = new Date(Date.now() + 3600_000);
     expect((await sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
     const maximo = Math.max(...m.servidor.filas.leer(d.documento, PROYECTO).map((f) => Number(f.iden)));
@@ -319,6 +354,7 @@ describe('familia incremental', () => {
   it.each(casosFallo)('%s, fallo %s: resultado, mensaje y líneas de error', async (_, fallo, d) => {
     // Dada una tabla ya descargada y una fecha posterior
     const sincronizar = await entrada(d.ruta, d.entrada);
+    await prepararAntes(d);
     const fecha = new Date(Date.now() + 3600_000);
     expect((await sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
     const primera = Number(m.servidor.filas.leer(d.documento, PROYECTO)[0].iden);
@@ -365,13 +401,16 @@ describe('familia incremental', () => {
             [`${E}=>Sincronizar ${T}: error`, false],
           ],
         },
-        insercionRechazada: {
-          errDesc: t(d.claves[1]),
-          lineas: [
-            [`(getRegistrosNuevos)=>Error insertando ${T}`, false],
-            [`${E}=>Sincronizar ${T}: error`, false],
-          ],
-        },
+        // Stored row by row, the unstorable row is logged with its iden and the step goes on.
+        insercionRechazada: d.filaAFila
+          ? { err: 0, errDesc: '', lineas: [[`(getRegistrosNuevos)=>Error insertando ${T}`, true]] }
+          : {
+              errDesc: t(d.claves[1]),
+              lineas: [
+                [`(getRegistrosNuevos)=>Error insertando ${T}`, false],
+                [`${E}=>Sincronizar ${T}: error`, false],
+              ],
+            },
         actualizados: {
           errDesc: expect.any(String),
           lineas: [
@@ -379,12 +418,12 @@ describe('familia incremental', () => {
             [`${E}=>Sincronizar ${T}: error`, false],
           ],
         },
-      } as Record<string, { errDesc: unknown; lineas: [string, boolean][] }>
+      } as Record<string, { err?: number; errDesc: unknown; lineas: [string, boolean][] }>
     )[fallo];
     comprobarLineas(await erroresDe(d.ruta), esperado.lineas);
     // Every failed pass fails the step, the tree's update pass included.
-    expect(r).toMatchObject({ err: 1, errDesc: esperado.errDesc });
-    expect(r.errDesc).not.toBe('');
+    expect(r).toMatchObject({ err: esperado.err ?? 1, errDesc: esperado.errDesc });
+    if (r.err !== 0) expect(r.errDesc).not.toBe('');
     // A failed deletion pass ends the step before any new row is asked.
     if (enBorrados) expect(peticiones(m, d.documento).every((p) => p.resto.includes('soloIdens'))).toBe(true);
   });

@@ -1,7 +1,9 @@
 // The incremental download: deletions since the last synchronisation, rows above the
-// largest stored server id, then rows changed since that date. One engine for every
-// member descriptor; nothing here is particular to a table.
-import { actualizarSql, borrarSql, insertarSql, obtenerIdenMax } from '../../Sql/helpers';
+// largest server id received, then rows changed since that date. One engine for every
+// member descriptor, and for groups of members downloaded as one step (a record and
+// its photographs); nothing here is particular to a table.
+import { actualizarSql, borrarSql, ejecutarEnTransaccion, insertarSql } from '../../Sql/helpers';
+import { esNumero } from '../../Sql/valores';
 import { formateaFechaSql } from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
@@ -9,6 +11,7 @@ import {
   bucleDePaginas,
   CONTENT_TYPE_HTML,
   CONTENT_TYPE_JSON,
+  idensDeFilas,
   item,
   leerFilas,
   leerIdens,
@@ -16,13 +19,35 @@ import {
   sentenciaDelete,
   sentenciaInsert,
   sentenciaUpdate,
+  type Campo,
   type ResultadoSincronizacion,
 } from '../consulta';
 import { textoDeFallo } from '../../Varios/textoLog';
-import type { DescriptorIncremental } from './tipos';
+import { claveIden, clavesLocales, guardarIdenMaxDescargado, idenMaxDescargado, idensPresentes, maximoLocal } from './tablaLocal';
+import type { DescriptorIncremental, GrupoIncremental, NombresPasada, Pasada } from './tipos';
 
 const etiqueta = (d: DescriptorIncremental, operacion: string) => `${d.logPath} (${operacion})`;
 const exito = (moreResults: unknown): ResultadoSincronizacion => ({ err: 0, errDesc: '', moreResults });
+const nombreDe = (d: DescriptorIncremental) => d.nombre ?? d.tabla;
+
+const OPERACIONES: Record<Pasada | 'pendientes', NombresPasada> = {
+  borrados: { bucle: 'registrosBorrados', pagina: 'getRegistrosBorrados' },
+  pendientes: { bucle: 'registrosPendientes', pagina: 'getRegistrosPendientes' },
+  nuevos: { bucle: 'registrosNuevos', pagina: 'getRegistrosNuevos' },
+  actualizados: { bucle: 'registrosActualizados', pagina: 'registrosActualizados' },
+};
+const nombres = (d: DescriptorIncremental, p: Pasada | 'pendientes') => d.operaciones?.[p] ?? OPERACIONES[p];
+
+function lineaPaso(d: DescriptorIncremental, p: Pasada | 'pendientes'): string {
+  const propia = d.lineas?.[p];
+  if (propia) return propia;
+  if (p === 'borrados') return `${nombreDe(d)} idens borrados`;
+  return p === 'pendientes' ? `${nombreDe(d)} registrosPendientes` : `Sincronizar ${nombreDe(d)}`;
+}
+
+/** The columns that one pass writes. */
+const columnasDe = (d: DescriptorIncremental, en: 'nuevos' | 'cambios') => d.columnas.filter((c) => c.en === undefined || c.en === en);
+const columnaDe = (c: Campo) => c.columna ?? c.nombre;
 
 export type Credenciales = { usuario: string; password: string };
 
@@ -34,6 +59,7 @@ function peticion(
   ipp: number,
   items: string[],
   contentType: string,
+  segundos?: number,
 ) {
   return {
     base: global.config.urlConexion,
@@ -45,8 +71,35 @@ function peticion(
     contentType,
     usuario: c.usuario,
     password: c.password,
+    segundos,
     nuloSinFilas: d.nuloSinFilas,
   };
+}
+
+async function falloBorrado(d: DescriptorIncremental, lugar: string, moreResults: unknown): Promise<ResultadoSincronizacion> {
+  await logError(lugar, `Error borrando ${nombreDe(d)}`);
+  return { err: 1, errDesc: t(d.mensajes.borrado), moreResults };
+}
+
+/**
+ * The listed rows and, where the member has child tables, the child rows of their
+ * local keys, in one transaction: a refused child deletion leaves the listed rows in
+ * place, so the next run still finds the children through them.
+ */
+async function borrarListados(d: DescriptorIncremental, sql: string, idens: string[], lugar: string, moreResults: unknown) {
+  if (!d.hijos?.length) return (await borrarSql(sql)) === 1 ? exito(moreResults) : falloBorrado(d, lugar, moreResults);
+  const claves = `SELECT idReg FROM ${d.tabla} WHERE iden IN (${idens.join(',')})`;
+  const sentencias = [
+    ...d.hijos.map((h) => ({
+      operacion: 'borrarSql' as const,
+      sql: `DELETE FROM ${h.descriptor.tabla} WHERE ${h.columna} IN (${claves})`,
+    })),
+    { operacion: 'borrarSql' as const, sql },
+  ];
+  const rechazada = await ejecutarEnTransaccion(sentencias);
+  if (rechazada < 0) return exito(moreResults);
+  const hijo = d.hijos[rechazada];
+  return hijo ? falloBorrado(hijo.descriptor, lugar, moreResults) : falloBorrado(d, lugar, moreResults);
 }
 
 /** One page of the deletion listing and its DELETE. */
@@ -57,55 +110,214 @@ export async function getRegistrosBorrados(
   pagina: number,
   ipp: number,
 ): Promise<ResultadoSincronizacion> {
-  const lugar = etiqueta(d, 'getRegistrosBorrados');
+  const lugar = etiqueta(d, nombres(d, 'borrados').pagina);
   const items = [item.fechaSincro(formateaFechaSql(fecha))];
   const r = await pedirPagina(peticion(d, c, '&get=1&soloIdens=1', pagina, ipp, items, CONTENT_TYPE_HTML));
-  if (r.err === 0) log(lugar, `Recibido idens tabla ${d.tabla}`);
+  if (r.err === 0) log(lugar, `Recibido idens tabla ${nombreDe(d)}`);
   const lectura = r.err === 0 ? leerIdens(r.respuesta) : r;
   if (lectura.err !== 0) {
-    await logError(lugar, `Error obteniendo idens tabla ${d.tabla}: `, lectura.errDesc);
+    await logError(lugar, `Error obteniendo idens tabla ${nombreDe(d)}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
   if (lectura.idens.length === 0) return exito(lectura.moreResults);
   // An iden that is not a number makes the statement unbuildable: refused like a DELETE.
   const sql = sentenciaDelete(d.tabla, lectura.idens);
-  if (sql === null || (await borrarSql(sql)) !== 1) {
-    await logError(lugar, `Error borrando ${d.tabla}`);
-    return { err: 1, errDesc: t(d.mensajes.borrado), moreResults: lectura.moreResults };
-  }
-  return exito(lectura.moreResults);
+  if (sql === null) return falloBorrado(d, lugar, lectura.moreResults);
+  return borrarListados(d, sql, lectura.idens as string[], lugar, lectura.moreResults);
 }
 
-/** One page of new rows and its single INSERT. */
+/** One page of the ids that the server still lists under the member's filter. */
+export async function getRegistrosPendientes(
+  d: DescriptorIncremental,
+  c: Credenciales,
+  pagina: number,
+  ipp: number,
+): Promise<ResultadoSincronizacion & { idensPendientes?: string }> {
+  const lugar = etiqueta(d, nombres(d, 'pendientes').pagina);
+  const items = [item.filtro(d.pendientes?.filtro ?? '')];
+  const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, items, CONTENT_TYPE_JSON));
+  if (r.err === 0) log(lugar, `Recibido datos tabla ${nombreDe(d)}`);
+  const lectura = r.err === 0 ? leerFilas(r.respuesta, [{ nombre: 'iden', tipo: 'raw' }]) : r;
+  if (lectura.err !== 0) {
+    await logError(lugar, `Error obteniendo datos tabla ${nombreDe(d)}: `, lectura.errDesc);
+    return { err: 1, errDesc: lectura.errDesc };
+  }
+  const idens = r.err === 0 ? idensDeFilas(r.respuesta) : [];
+  return { ...exito(lectura.moreResults), ...(idens.length > 0 ? { idensPendientes: idens.join(',') } : {}) };
+}
+
+/**
+ * Every page of the pending ids, then one DELETE of the local rows that meet the
+ * member's condition and are not listed. Nothing is deleted when a page failed or the
+ * server lists none; an id that is not a number deletes nothing either.
+ */
+export async function registrosPendientes(d: DescriptorIncremental, c: Credenciales): Promise<ResultadoSincronizacion> {
+  const lugar = etiqueta(d, nombres(d, 'pendientes').bucle);
+  const listados: string[] = [];
+  const ultima = await bucleDePaginas(async (p) => {
+    const { idensPendientes, ...r } = await getRegistrosPendientes(d, c, p, d.ipp.nuevos);
+    if (idensPendientes) listados.push(idensPendientes);
+    return r;
+  }, lugar);
+  if (ultima.err !== 0 || listados.length === 0) return ultima;
+  const idens = listados.join(',').split(',');
+  if (!idens.every((i) => esNumero(i))) return falloBorrado(d, lugar, ultima.moreResults);
+  const sql = `DELETE FROM ${d.tabla} WHERE iden NOT IN (${idens.join(',')}) AND (${d.pendientes?.condicion ?? '0'})`;
+  if ((await borrarSql(sql)) !== 1) return falloBorrado(d, lugar, ultima.moreResults);
+  return ultima;
+}
+
+type PaginaNuevos = ResultadoSincronizacion & { maximo?: number };
+
+/** A row ready for the INSERT, with its server id. */
+type Candidata = { fila: string[]; iden: string; texto: string };
+
+/** The parent keys of every column that takes one, by the parent's server id; null when unreadable. */
+async function clavesDePadres(columnas: Campo[], filas: string[][], lugar: string) {
+  const mapas = new Map<number, Map<string, number>>();
+  for (const [i, c] of columnas.entries()) {
+    if (!c.padre) continue;
+    const mapa = await clavesLocales(
+      c.padre,
+      filas.map((f) => f[i]),
+      lugar,
+    );
+    if (mapa === null) return null;
+    mapas.set(i, mapa);
+  }
+  return mapas;
+}
+
+/** The row with its parents' local keys in place, or the column whose parent is not on the phone. */
+function conPadres(fila: string[], mapas: Map<number, Map<string, number>>): { fila: string[] } | { falta: number } {
+  const salida = [...fila];
+  for (const [i, mapa] of mapas) {
+    const clave = esNumero(fila[i]) ? mapa.get(claveIden(fila[i])) : undefined;
+    if (clave === undefined) return { falta: i };
+    salida[i] = String(clave);
+  }
+  return { fila: salida };
+}
+
+/**
+ * The page's INSERT; when it is refused and the member stores row by row, one INSERT
+ * per row, each refused one logged. Gives the rows stored and how many were refused, or
+ * null when the page's one statement was refused.
+ */
+async function insertarFilas(d: DescriptorIncremental, lugar: string, columnas: Campo[], filas: Candidata[]) {
+  if (
+    filas.length === 0 ||
+    (await insertarSql(
+      sentenciaInsert(
+        d.tabla,
+        columnas,
+        filas.map((k) => k.fila),
+      ) as string,
+    )) === 1
+  ) {
+    return { guardadas: filas, rechazadas: 0 };
+  }
+  if (!d.filasRechazadas) return null;
+  const guardadas: Candidata[] = [];
+  for (const k of filas) {
+    if ((await insertarSql(sentenciaInsert(d.tabla, columnas, [k.fila]) as string)) === 1) guardadas.push(k);
+    else await logError(lugar, `Error insertando ${nombreDe(d)}`, `iden ${k.texto}`);
+  }
+  return { guardadas, rechazadas: filas.length - guardadas.length };
+}
+
+/**
+ * Stores the rows of a new-rows page. Rows already on the phone (the phone's own
+ * uploads come back this way) and rows whose removal is queued on the phone are left
+ * out, and so is a row whose parent is not on the phone (logged). Unless the member
+ * stores row by row, a row that cannot go into the statement refuses the page. Gives
+ * the page's result and the largest server id of the page that the table now holds.
+ */
+async function guardarNuevas(
+  d: DescriptorIncremental,
+  lugar: string,
+  filas: (string[] | null)[],
+  textos: string[],
+  moreResults: unknown,
+): Promise<{ resultado: ResultadoSincronizacion; maximo?: number }> {
+  const columnas = columnasDe(d, 'nuevos');
+  const rechazo = `Error insertando ${nombreDe(d)}`;
+  const fallo = async () => {
+    await logError(lugar, rechazo);
+    return { resultado: { err: 1, errDesc: t(d.mensajes.insercion), moreResults } };
+  };
+  if (!d.filasRechazadas && filas.some((f) => f === null)) return fallo();
+  const posicionIden = columnas.findIndex((c) => columnaDe(c) === 'iden');
+  const candidatas: Candidata[] = [];
+  for (const [i, f] of filas.entries()) {
+    if (f !== null) candidatas.push({ fila: f, iden: f[posicionIden], texto: textos[i] ?? '' });
+    else await logError(lugar, rechazo, `iden ${textos[i] ?? ''}: fila con un campo sin valor o no numérico`);
+  }
+  const idens = candidatas.map((k) => k.iden);
+  const presentes = await idensPresentes(d.tabla, 'iden', idens, lugar);
+  const excluidas = d.excluir ? await idensPresentes(d.excluir.tabla, d.excluir.columna, idens, lugar) : new Set<string>();
+  const padres = await clavesDePadres(
+    columnas,
+    candidatas.map((k) => k.fila),
+    lugar,
+  );
+  if (presentes === null || excluidas === null || padres === null) return fallo();
+
+  const yaEstan: Candidata[] = [];
+  const aGuardar: Candidata[] = [];
+  for (const k of candidatas) {
+    const enlazada = conPadres(k.fila, padres);
+    if (presentes.has(claveIden(k.iden))) {
+      log(lugar, `Fila de ${nombreDe(d)} ya en el teléfono`, `iden ${k.texto}`);
+      yaEstan.push(k);
+    } else if (excluidas.has(claveIden(k.iden))) {
+      log(lugar, `Fila omitida de ${nombreDe(d)}`, `iden ${k.texto}: su borrado está pendiente de subir`);
+    } else if ('falta' in enlazada) {
+      const c = columnas[enlazada.falta];
+      await logError(
+        lugar,
+        `Fila omitida de ${nombreDe(d)}`,
+        `iden ${k.texto}: ${c.nombre} ${k.fila[enlazada.falta]} no está en el teléfono`,
+      );
+    } else aGuardar.push({ ...k, fila: enlazada.fila });
+  }
+  const insertadas = await insertarFilas(d, lugar, columnas, aGuardar);
+  if (insertadas === null) return fallo();
+  const rechazadas = filas.length - candidatas.length + insertadas.rechazadas;
+  const resultado =
+    rechazadas > 0 && d.filasRechazadas === 'fallar' ? { err: 1, errDesc: t(d.mensajes.insercion), moreResults } : exito(moreResults);
+  const tenidas = [...yaEstan, ...insertadas.guardadas].map((k) => Number(k.iden)).filter((n) => Number.isFinite(n));
+  return { resultado, maximo: tenidas.length > 0 ? Math.max(...tenidas) : undefined };
+}
+
+/** One page of new rows and its INSERT. */
 export async function getRegistrosNuevos(
   d: DescriptorIncremental,
   c: Credenciales,
   idenMax: number,
   pagina: number,
   ipp: number,
-): Promise<ResultadoSincronizacion> {
-  const lugar = etiqueta(d, 'getRegistrosNuevos');
-  const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, [item.idenMax(idenMax)], CONTENT_TYPE_JSON));
-  if (r.err === 0) log(lugar, `Recibido datos tabla ${d.tabla}`);
-  const lectura = r.err === 0 ? leerFilas(r.respuesta, d.columnas) : r;
+): Promise<PaginaNuevos> {
+  const lugar = etiqueta(d, nombres(d, 'nuevos').pagina);
+  const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, [item.idenMax(idenMax)], CONTENT_TYPE_JSON, d.segundos));
+  if (r.err === 0) log(lugar, `Recibido datos tabla ${nombreDe(d)}`);
+  const lectura = r.err === 0 ? leerFilas(r.respuesta, columnasDe(d, 'nuevos')) : r;
   if (lectura.err !== 0) {
-    await logError(lugar, `Error obteniendo datos tabla ${d.tabla}: `, lectura.errDesc);
+    await logError(lugar, `Error obteniendo datos tabla ${nombreDe(d)}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  if (lectura.filas.length === 0) return exito(lectura.moreResults);
-  // A row with an unset field or a raw value that is not a number is refused like the INSERT.
-  const sql = sentenciaInsert(d.tabla, d.columnas, lectura.filas);
-  if (sql === null || (await insertarSql(sql)) !== 1) {
-    await logError(lugar, `Error insertando ${d.tabla}`);
-    return { err: 1, errDesc: t(d.mensajes.insercion), moreResults: lectura.moreResults };
-  }
-  return exito(lectura.moreResults);
+  if (lectura.filas.length === 0) return { ...exito(lectura.moreResults), maximo: idenMax };
+  const textos = r.err === 0 ? idensDeFilas(r.respuesta) : [];
+  const { resultado, maximo } = await guardarNuevas(d, lugar, lectura.filas, textos, lectura.moreResults);
+  if (resultado.err !== 0 && maximo === undefined) return resultado;
+  return { ...resultado, maximo: Math.max(idenMax, maximo ?? idenMax) };
 }
 
 /**
  * One page of changed rows, one UPDATE each, in the order received. A refused UPDATE
  * leaves its error line and that row unchanged; the others still run and the page
- * succeeds, so one unstorable row cannot fail the step on every run.
+ * succeeds, so one unstorable row cannot fail the step on every run. A column that
+ * takes a parent's local key follows the parent named by the row.
  */
 export async function getRegistrosActualizados(
   d: DescriptorIncremental,
@@ -114,62 +326,146 @@ export async function getRegistrosActualizados(
   pagina: number,
   ipp: number,
 ): Promise<ResultadoSincronizacion> {
-  const lugar = etiqueta(d, 'registrosActualizados');
+  const lugar = etiqueta(d, nombres(d, 'actualizados').pagina);
   const items = [item.fechaSincro(formateaFechaSql(fecha))];
-  const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, items, CONTENT_TYPE_JSON));
-  if (r.err === 0) log(lugar, `Recibido datos tabla ${d.tabla}`);
-  const lectura = r.err === 0 ? leerFilas(r.respuesta, d.columnas) : r;
+  const r = await pedirPagina(peticion(d, c, '&get=1', pagina, ipp, items, d.contentTypeCambios ?? CONTENT_TYPE_JSON, d.segundos));
+  if (r.err === 0) log(lugar, `Recibido datos tabla ${nombreDe(d)}`);
+  const columnas = columnasDe(d, 'cambios');
+  const lectura = r.err === 0 ? leerFilas(r.respuesta, columnas) : r;
   if (lectura.err !== 0) {
-    await logError(lugar, `Error obteniendo datos tabla ${d.tabla}: `, lectura.errDesc);
+    await logError(lugar, `Error obteniendo datos tabla ${nombreDe(d)}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  for (const fila of lectura.filas) {
-    const sql = sentenciaUpdate(d.tabla, d.columnas, fila);
+  const padres = await clavesDePadres(
+    columnas,
+    lectura.filas.filter((f): f is string[] => f !== null),
+    lugar,
+  );
+  const rechazo = `Error actualizando ${nombreDe(d)}`;
+  if (padres === null) {
+    await logError(lugar, rechazo);
+    return { err: 1, errDesc: rechazo, moreResults: lectura.moreResults };
+  }
+  const textos = r.err === 0 ? idensDeFilas(r.respuesta) : [];
+  for (const [i, fila] of lectura.filas.entries()) {
+    const enlazada = fila === null ? null : conPadres(fila, padres);
+    if (enlazada !== null && 'falta' in enlazada) {
+      const campo = columnas[enlazada.falta];
+      await logError(lugar, rechazo, `iden ${textos[i]}: ${campo.nombre} ${fila?.[enlazada.falta]} no está en el teléfono`);
+      continue;
+    }
+    const sql = enlazada === null ? null : sentenciaUpdate(d.tabla, columnas, enlazada.fila);
     // A row that cannot go into a statement is refused like the UPDATE would be.
-    if (sql === null) await logError(lugar, `Error actualizando ${d.tabla}`, 'fila con un campo sin valor o no numérico');
+    if (sql === null) await logError(lugar, rechazo, 'fila con un campo sin valor o no numérico');
     else await actualizarSql(sql);
   }
   return exito(lectura.moreResults);
 }
 
 export function registrosBorrados(d: DescriptorIncremental, c: Credenciales, fecha: string): Promise<ResultadoSincronizacion> {
-  return bucleDePaginas((p) => getRegistrosBorrados(d, c, fecha, p, d.ipp.borrados), etiqueta(d, 'registrosBorrados'));
+  return bucleDePaginas((p) => getRegistrosBorrados(d, c, fecha, p, d.ipp.borrados), etiqueta(d, nombres(d, 'borrados').bucle));
 }
 
-export function registrosNuevos(d: DescriptorIncremental, c: Credenciales, idenMax: number): Promise<ResultadoSincronizacion> {
-  const lugar = etiqueta(d, 'registrosNuevos');
-  log(lugar, `Recibiendo registros nuevos de ${d.tabla}...`);
-  return bucleDePaginas((p) => getRegistrosNuevos(d, c, idenMax, p, d.ipp.nuevos), lugar);
+/**
+ * Pages of the rows above `idenMax`. After each page the largest server id received so
+ * far is kept for the table, and the next run asks from there.
+ */
+export async function registrosNuevos(d: DescriptorIncremental, c: Credenciales, idenMax: number): Promise<ResultadoSincronizacion> {
+  const lugar = etiqueta(d, nombres(d, 'nuevos').bucle);
+  log(lugar, `Recibiendo registros nuevos de ${nombreDe(d)}...`);
+  let recibido = idenMax;
+  return bucleDePaginas(async (p) => {
+    const { maximo, ...r } = await getRegistrosNuevos(d, c, idenMax, p, d.ipp.nuevos);
+    if (maximo !== undefined && (p === 1 || maximo > recibido)) {
+      recibido = Math.max(recibido, maximo);
+      await guardarIdenMaxDescargado(d.tabla, recibido, lugar);
+    }
+    return r;
+  }, lugar);
 }
 
 export function registrosActualizados(d: DescriptorIncremental, c: Credenciales, fecha: string): Promise<ResultadoSincronizacion> {
-  const lugar = etiqueta(d, 'registrosActualizados');
-  log(lugar, `Recibiendo registros actualizados de ${d.tabla}...`);
+  const lugar = etiqueta(d, nombres(d, 'actualizados').bucle);
+  log(lugar, `Recibiendo registros actualizados de ${nombreDe(d)}...`);
   return bucleDePaginas((p) => getRegistrosActualizados(d, c, fecha, p, d.ipp.actualizados), lugar);
 }
 
-type Pasadas = { resultado: ResultadoSincronizacion; nuevosGuardados: boolean; actualizados?: ResultadoSincronizacion };
+/**
+ * Where the new-rows pass starts: the largest server id received before, unless the
+ * table holds no server row (never filled, or emptied on the phone), then its own
+ * largest id. The table's own largest id would also count the phone's uploads, which
+ * the server stored after rows that others were storing meanwhile.
+ */
+async function inicioNuevos(d: DescriptorIncremental, maximo: number, lugar: string): Promise<number> {
+  if (maximo <= 0) return maximo;
+  return (await idenMaxDescargado(d.tabla, lugar)) ?? maximo;
+}
 
-async function pasadas(d: DescriptorIncremental, c: Credenciales, fecha: string, lugar: string): Promise<Pasadas> {
-  log(lugar, `Sincronizando ${d.tabla}...`);
-  const borrados = await registrosBorrados(d, c, fecha);
-  if (borrados.err !== 0) {
-    await logError(lugar, `${d.tabla} idens borrados: error`);
-    return { resultado: borrados, nuevosGuardados: false };
+type Pasadas = { resultado: ResultadoSincronizacion; nuevosGuardados: boolean; fallidaActualizados?: ResultadoSincronizacion };
+
+async function pasadas(g: GrupoIncremental, c: Credenciales, fecha: string, lugar: string): Promise<Pasadas> {
+  const fallo = async (d: DescriptorIncremental, p: Pasada | 'pendientes', r: ResultadoSincronizacion): Promise<Pasadas> => {
+    await logError(lugar, `${lineaPaso(d, p)}: error`);
+    return { resultado: r, nuevosGuardados: false };
+  };
+  log(lugar, `Sincronizando ${nombreDe(g.miembros[0])}...`);
+  for (const d of g.miembros) {
+    const borrados = await registrosBorrados(d, c, fecha);
+    if (borrados.err !== 0) return fallo(d, 'borrados', borrados);
+    log(lugar, `${lineaPaso(d, 'borrados')}: ok`);
+    if (!d.pendientes) continue;
+    const pendientes = await registrosPendientes(d, c);
+    if (pendientes.err !== 0) return fallo(d, 'pendientes', pendientes);
+    log(lugar, `${lineaPaso(d, 'pendientes')}: ok`);
   }
-  log(lugar, `${d.tabla} idens borrados: ok`);
-  const idenMax = await obtenerIdenMax(d.tabla, 'iden');
-  const nuevos = await registrosNuevos(d, c, idenMax);
-  if (nuevos.err !== 0) {
-    await logError(lugar, `Sincronizar ${d.tabla}: error`);
-    return { resultado: nuevos, nuevosGuardados: false };
+  // Each table's own largest server id, read after the deletions, decides its changed-rows pass.
+  const maximos: number[] = [];
+  let resultado: ResultadoSincronizacion = exito(undefined);
+  for (const d of g.miembros) {
+    const maximo = await maximoLocal(d.tabla, 'iden');
+    resultado = await registrosNuevos(d, c, await inicioNuevos(d, maximo, lugar));
+    if (resultado.err !== 0) return fallo(d, 'nuevos', resultado);
+    log(lugar, `${lineaPaso(d, 'nuevos')}: ok`);
+    maximos.push(maximo);
   }
-  log(lugar, `Sincronizar ${d.tabla}: ok`);
-  if (fecha === '' || !(idenMax > 0)) return { resultado: nuevos, nuevosGuardados: true };
-  const actualizados = await registrosActualizados(d, c, fecha);
-  if (actualizados.err === 0) log(lugar, `Sincronizar ${d.tabla}: ok`);
-  else await logError(lugar, `Sincronizar ${d.tabla}: error`);
-  return { resultado: actualizados, nuevosGuardados: true, actualizados };
+  if (fecha === '') return { resultado, nuevosGuardados: true };
+  // Every changed-rows pass runs; the first that failed fails the step, so that the run
+  // does not move its date past changes that were never received.
+  let fallidaActualizados: ResultadoSincronizacion | undefined;
+  for (const [i, d] of g.miembros.entries()) {
+    if (!(maximos[i] > 0)) continue;
+    resultado = await registrosActualizados(d, c, fecha);
+    if (resultado.err === 0) log(lugar, `${lineaPaso(d, 'actualizados')}: ok`);
+    else {
+      await logError(lugar, `${lineaPaso(d, 'actualizados')}: error`);
+      fallidaActualizados ??= resultado;
+    }
+  }
+  return { resultado: fallidaActualizados ?? resultado, nuevosGuardados: true, fallidaActualizados };
+}
+
+/**
+ * The step of a group of members: each kind of pass over every member in turn (all
+ * deletions, then all new rows, then all changes), stopping at the first failed
+ * deletion or new-rows pass.
+ */
+export async function descargarGrupo(
+  g: GrupoIncremental,
+  usuario: string,
+  password: string,
+  fecha: string,
+  cierre?: () => Promise<ResultadoSincronizacion>,
+): Promise<ResultadoSincronizacion> {
+  const lugar = `${g.logPath} (${g.entrada})`;
+  try {
+    const { resultado, nuevosGuardados, fallidaActualizados } = await pasadas(g, { usuario, password }, fecha ?? '', lugar);
+    if (!cierre || !nuevosGuardados) return resultado;
+    const cerrado = await cierre();
+    return fallidaActualizados ?? cerrado;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
 }
 
 /**
@@ -178,20 +474,12 @@ async function pasadas(d: DescriptorIncremental, c: Credenciales, fecha: string,
  * still fails the step afterwards: the run must not move its date past changes that
  * were never stored.
  */
-export async function descargarIncremental(
+export function descargarIncremental(
   d: DescriptorIncremental,
   usuario: string,
   password: string,
   fecha: string,
 ): Promise<ResultadoSincronizacion> {
-  const lugar = etiqueta(d, `sincronizar${d.tabla}`);
-  try {
-    const { resultado, nuevosGuardados, actualizados } = await pasadas(d, { usuario, password }, fecha ?? '', lugar);
-    if (!d.cierre || !nuevosGuardados) return resultado;
-    const cierre = await d.cierre();
-    return actualizados && actualizados.err !== 0 ? actualizados : cierre;
-  } catch (e) {
-    await logError(lugar, 'Error: ', e);
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  const grupo = { entrada: d.entrada ?? `sincronizar${d.tabla}`, logPath: d.logPath, miembros: [d] };
+  return descargarGrupo(grupo, usuario, password, fecha, d.cierre);
 }

@@ -2,9 +2,21 @@
 // in this directory are the only code that reads a document into a table.
 import type { Campo, ResultadoSincronizacion } from '../consulta';
 
-export const crudo = (nombre: string): Campo => ({ nombre, tipo: 'raw' });
-export const texto = (nombre: string): Campo => ({ nombre, tipo: 'text' });
-export const citado = (nombre: string): Campo => ({ nombre, tipo: 'quoted' });
+export const crudo = (nombre: string, extra: Partial<Campo> = {}): Campo => ({ nombre, tipo: 'raw', ...extra });
+export const texto = (nombre: string, extra: Partial<Campo> = {}): Campo => ({ nombre, tipo: 'text', ...extra });
+export const citado = (nombre: string, extra: Partial<Campo> = {}): Campo => ({ nombre, tipo: 'quoted', ...extra });
+/** Quoted as received; "NULL" gives the empty text. */
+export const citadoOVacio = (nombre: string): Campo => ({ nombre, tipo: 'quotedOrEmpty' });
+/** A column written with a fixed literal, in both passes unless one is given. */
+export const fijo = (columna: string, literal: string, en?: Campo['en']): Campo => ({ nombre: columna, tipo: 'raw', fijo: literal, en });
+/** The local key of the parent row whose server id the field holds. */
+export const clavePadre = (campo: string, columna: string, padre: string, en?: Campo['en']): Campo => ({
+  nombre: campo,
+  tipo: 'raw',
+  columna,
+  padre,
+  en,
+});
 
 /** Keys of the two refused writes: the deletion (or emptying) and the insert. */
 export type Mensajes = { borrado: string; insercion: string };
@@ -17,15 +29,47 @@ export const mensajesDe = (tabla: string): Mensajes => ({
 /** Rows per page of the deletion listing, the new rows and the changed rows. */
 export type PaginasIncremental = { borrados: number; nuevos: number; actualizados: number };
 
+/** The names under which a pass loop and its page reader write their lines. */
+export type NombresPasada = { bucle: string; pagina: string };
+export type Pasada = 'borrados' | 'nuevos' | 'actualizados';
+
 export type DescriptorIncremental = {
   documento: string;
   tabla: string;
+  /** Every column with the field it comes from; `en` keeps a column to one pass. */
   columnas: Campo[];
   ipp: PaginasIncremental;
   logPath: string;
   mensajes: Mensajes;
+  /** The table as log lines name it, when not by its own name. */
+  nombre?: string;
+  /** The step's entry, whose name its step lines carry ("sincronizar<T>" when absent). */
+  entrada?: string;
+  /** Loop and page-reader names of each pass, when not the engine's own. */
+  operaciones?: Partial<Record<Pasada | 'pendientes', NombresPasada>>;
+  /** Texts of the step lines of each pass, before ": ok" or ": error", when not the engine's own. */
+  lineas?: Partial<Record<Pasada | 'pendientes', string>>;
+  /** Time limit in seconds of the new-rows and changed-rows requests, when not the configured one. */
+  segundos?: number;
+  /** Content-Type of the changed-rows requests, when not "application/json". */
+  contentTypeCambios?: string;
   /** In every pass, an answer that is the JSON value null is a page without rows. */
   nuloSinFilas?: boolean;
+  /**
+   * How a new-rows page whose INSERT is refused is stored: row by row, each refused row
+   * logged, and then the page is good ('anotar') or failed ('fallar'). Without it the
+   * page is one statement that stores all its rows or none.
+   */
+  filasRechazadas?: 'anotar' | 'fallar';
+  /** New rows whose server id is queued in this table (a removal made on the phone) are not stored. */
+  excluir?: { tabla: string; columna: string };
+  /** Child tables whose rows go with a listed deletion: `columna` holds the parent's local key. */
+  hijos?: { descriptor: DescriptorIncremental; columna: string }[];
+  /**
+   * A pass after the deletions that reads the ids the server still lists under
+   * `filtro` and deletes the local rows not listed that meet `condicion`.
+   */
+  pendientes?: { filtro: string; condicion: string };
   /**
    * Closing work after the passes (the location tree), run when the deletion and
    * new-rows passes succeeded. Its result is the step's result unless the
@@ -33,6 +77,9 @@ export type DescriptorIncremental = {
    */
   cierre?: () => Promise<ResultadoSincronizacion>;
 };
+
+/** Tables downloaded as one step: each kind of pass over every member in turn. */
+export type GrupoIncremental = { entrada: string; logPath: string; miembros: DescriptorIncremental[] };
 
 /** One server document read into the table, with the name its page reader logs under. */
 export type FuenteCompleta = { documento: string; columnas: Campo[]; lector: string };
@@ -74,24 +121,8 @@ export function completo(d: {
 }
 
 /** An incremental member with the common page sizes and message keys unless given. */
-export function incremental(d: {
-  tabla: string;
-  documento: string;
-  columnas: Campo[];
-  logPath: string;
-  ipp?: Partial<PaginasIncremental>;
-  mensajes?: Mensajes;
-  nuloSinFilas?: boolean;
-  cierre?: () => Promise<ResultadoSincronizacion>;
-}): DescriptorIncremental {
-  return {
-    documento: d.documento,
-    tabla: d.tabla,
-    columnas: d.columnas,
-    ipp: { ...IPP_INCREMENTAL, ...d.ipp },
-    logPath: d.logPath,
-    mensajes: d.mensajes ?? mensajesDe(d.tabla),
-    nuloSinFilas: d.nuloSinFilas,
-    cierre: d.cierre,
-  };
+export function incremental(
+  d: Omit<DescriptorIncremental, 'ipp' | 'mensajes'> & { ipp?: Partial<PaginasIncremental>; mensajes?: Mensajes },
+): DescriptorIncremental {
+  return { ...d, ipp: { ...IPP_INCREMENTAL, ...d.ipp }, mensajes: d.mensajes ?? mensajesDe(d.tabla) };
 }

@@ -23,7 +23,7 @@ export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', ['Dia
 export const eliminarTablasLogErrores = eliminar('eliminarTablasLogErrores', ['LogErrores']);
 export const eliminarTablasConfiguracion = eliminar('eliminarTablasConfiguracion', ['Configuracion', 'ParametrosConfiguracion']);
 export const eliminarTablasProyectos = eliminar('eliminarTablasProyectos', ['Proyecto']);
-export const eliminarTablasSincronizacion = eliminar('eliminarTablasSincronizacion', ['Sincronizacion']);
+export const eliminarTablasSincronizacion = eliminar('eliminarTablasSincronizacion', ['Sincronizacion', 'IdenMaxDescargado']);
 
 const soltarUsuarioLogueado = eliminar('eliminarTablasUsuarioLogueado', ['UsuarioLogueado']);
 

@@ -1,5 +1,5 @@
 // Tables of the session: server-message date, error log, configuration, project list,
-// synchronisation date, signed-in user and the project's users.
+// synchronisation date and download marks, signed-in user and the project's users.
 import type { Creador } from './definicion';
 import { moverPasswordLegado } from './passwordLegado';
 
@@ -41,10 +41,16 @@ export const creadorProyectos: Creador = {
   ],
 };
 
+// IdenMaxDescargado keeps, per table, the largest server id that its download has
+// received: the phone's own uploads add rows with higher ids, which must not hide the
+// rows that others stored on the server meanwhile.
 export const creadorSincronizacion: Creador = {
   nombre: 'crearTablasSincronizacion',
-  lineaLog: 'Creando tabla Sincronizacion',
-  lote: [{ tabla: 'Sincronizacion', columnas: ['fechaSyncro text'] }],
+  lineaLog: 'Creando tablas Sincronizacion e IdenMaxDescargado',
+  lote: [
+    { tabla: 'Sincronizacion', columnas: ['fechaSyncro text'] },
+    { tabla: 'IdenMaxDescargado', columnas: ['tabla text not null', 'idenMax integer not null'] },
+  ],
   pasos: [],
 };
 

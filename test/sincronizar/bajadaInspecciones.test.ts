@@ -1,0 +1,132 @@
+// The quality inspections: what the download writes, the pending pass that removes the
+// planned inspections the server no longer lists as pending, and what it leaves of the
+// inspections started, finished or made on the phone.
+import { sincronizarInspeccionCalidadSoloLectura } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
+import { ejecutar, fechaGuardada, filas, peticiones, prepararMundo, USUARIO, PASSWORD, PROYECTO, type Mundo } from './entornoDescargas';
+
+const DOC = 'Inspección de Calidad - APP móvil - SL';
+let m: Mundo;
+
+beforeEach(async () => {
+  m = await prepararMundo();
+});
+afterEach(async () => {
+  await m.servidor.cerrar();
+});
+
+const hora = (n: number) => new Date(Date.now() + n * 3600_000);
+const descargar = async (fecha = '') => sincronizarInspeccionCalidadSoloLectura(USUARIO, PASSWORD, fecha, fechaGuardada(new Date()));
+const inspeccion = async (iden: number) =>
+  (await filas<Record<string, unknown>>(`SELECT * FROM InspeccionCalidad WHERE iden = ${iden}`))[0];
+const idens = async () => (await filas<{ iden: number }>('SELECT iden FROM InspeccionCalidad ORDER BY iden, idReg')).map((f) => f.iden);
+
+/** Marks on the phone: 401 started (stamp), 404 closed on the server, and an unplanned one made here. */
+async function marcarEnElTelefono(): Promise<void> {
+  await ejecutar("UPDATE InspeccionCalidad SET idUsrUltimaModificacion=57, fechaUltimaModificacion='02/03/2026 10:00:00' WHERE iden=401");
+  await ejecutar('UPDATE InspeccionCalidad SET bFinalizadaServidor=1, bControlReg=1 WHERE iden=404');
+  await ejecutar(
+    'INSERT INTO InspeccionCalidad (iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, fechaInspeccion) ' +
+      "VALUES (0, 1003, 2, 0, '01/03/2026')",
+  );
+}
+
+describe('primera descarga', () => {
+  it('las planificadas y las hechas, sin sello de inicio, con el texto tal cual y "NULL" como NULL', async () => {
+    m.servidor.filas.modificar(DOC, PROYECTO, 404, { observaciones: "Pilar 'P-3' revisado", fechaInspeccion: ' 22/12/2026 ' });
+    expect((await descargar()).err).toBe(0);
+    expect(await idens()).toEqual([401, 402, 403, 404, 405]);
+    expect(await inspeccion(401)).toMatchObject({
+      bPlanificada: 1,
+      fechaInspeccion: null,
+      observaciones: null,
+      idUsrUltimaModificacion: null,
+      fechaUltimaModificacion: null,
+      bControlReg: 0,
+      bFinalizadaServidor: 0,
+      documentosDeReferencia: 'PPI-HOR v3',
+    });
+    expect(await inspeccion(404)).toMatchObject({
+      observaciones: "Pilar 'P-3' revisado",
+      fechaInspeccion: ' 22/12/2026 ',
+      latitud: 40.4818,
+    });
+  });
+});
+
+describe('pasada de pendientes', () => {
+  it('quita las planificadas sin fecha que el servidor ya no lista, también empezadas, y deja las que tienen fecha', async () => {
+    // Dadas las inspecciones descargadas, una empezada en el teléfono y una no planificada hecha aquí
+    expect((await descargar()).err).toBe(0);
+    await marcarEnElTelefono();
+    await ejecutar(
+      'INSERT INTO InspeccionCalidadItemListaComprobacion (idItemListaComprobacion, idInspeccionCalidad, ' +
+        'idRegInspeccionCalidad, bPlanificada) SELECT 2, 401, idReg, 1 FROM InspeccionCalidad WHERE iden=401',
+    );
+    // Cuando el servidor cierra la 401 y deja de planificar la 402: ya no son pendientes
+    m.servidor.filas.modificar(DOC, PROYECTO, 401, { fechaInspeccion: '05/03/2026' });
+    m.servidor.filas.modificar(DOC, PROYECTO, 402, { bPlanificada: 0 });
+    const r = await descargar(fechaGuardada(hora(1)));
+    // Entonces
+    expect(r.err).toBe(0);
+    expect(await idens()).toEqual([0, 403, 404, 405]);
+    expect(m.sentencias).toContain(
+      "DELETE FROM InspeccionCalidad WHERE iden NOT IN (403) AND (fechaInspeccion IS NULL OR fechaInspeccion='')",
+    );
+    // The answers of the removed inspection stay.
+    expect(await filas('SELECT idInspeccionCalidad FROM InspeccionCalidadItemListaComprobacion')).toEqual([{ idInspeccionCalidad: 401 }]);
+  });
+
+  it('un servidor sin pendientes no quita nada', async () => {
+    expect((await descargar()).err).toBe(0);
+    for (const iden of [401, 402, 403]) m.servidor.filas.modificar(DOC, PROYECTO, iden, { fechaInspeccion: '05/03/2026' });
+    expect((await descargar(fechaGuardada(hora(1)))).err).toBe(0);
+    expect(await idens()).toEqual([401, 402, 403, 404, 405]);
+  });
+
+  it('1.200 pendientes en tres páginas dan un solo borrado, tras la tercera', async () => {
+    const [primera] = m.servidor.filas.leer(DOC, PROYECTO);
+    const { iden: _iden, ...pendiente } = primera;
+    m.servidor.filas.insertar(
+      DOC,
+      PROYECTO,
+      Array.from({ length: 1197 }, () => pendiente),
+    );
+    expect((await descargar()).err).toBe(0);
+    const pendientes = peticiones(m, DOC).filter((p) => p.cuerpo.includes('filtro'));
+    expect(pendientes.map((p) => p.resto)).toEqual(['&get=1&page=1&ipp=500', '&get=1&page=2&ipp=500', '&get=1&page=3&ipp=500']);
+    const borrados = m.sentencias.filter((s) => s.startsWith('DELETE FROM InspeccionCalidad WHERE iden NOT IN'));
+    expect(borrados).toHaveLength(1);
+    expect(borrados[0].split(',')).toHaveLength(1200);
+  });
+
+  it('una página de pendientes fallida no quita nada y falla el paso', async () => {
+    expect((await descargar()).err).toBe(0);
+    m.servidor.filas.modificar(DOC, PROYECTO, 401, { fechaInspeccion: '05/03/2026' });
+    m.servidor.fallos.poner({ tipo: 'html500', documento: DOC, operacion: 'filtro' });
+    expect((await descargar(fechaGuardada(hora(1)))).err).toBe(1);
+    expect(await idens()).toEqual([401, 402, 403, 404, 405]);
+  });
+});
+
+describe('inspecciones cambiadas en el servidor', () => {
+  it('pisan lo del teléfono pero no el sello de inicio, bControlReg ni bFinalizadaServidor; la hecha aquí no se toca', async () => {
+    expect((await descargar()).err).toBe(0);
+    await marcarEnElTelefono();
+    await ejecutar("UPDATE InspeccionCalidad SET observaciones='Mía', idTipoResultadoInspeccion=2 WHERE iden=404");
+    m.servidor.filas.modificar(DOC, PROYECTO, 401, { elemento: 'Forjado planta 1' }, hora(2));
+    m.servidor.filas.modificar(DOC, PROYECTO, 404, { observaciones: 'Del servidor' }, hora(2));
+    expect((await descargar(fechaGuardada(hora(1)))).err).toBe(0);
+    expect(await inspeccion(401)).toMatchObject({
+      elemento: 'Forjado planta 1',
+      idUsrUltimaModificacion: 57,
+      fechaUltimaModificacion: '02/03/2026 10:00:00',
+    });
+    expect(await inspeccion(404)).toMatchObject({
+      observaciones: 'Del servidor',
+      idTipoResultadoInspeccion: 1,
+      bFinalizadaServidor: 1,
+      bControlReg: 1,
+    });
+    expect(await inspeccion(0)).toMatchObject({ bPlanificada: 0, fechaInspeccion: '01/03/2026', idTipoActividadControl: 2 });
+  });
+});
