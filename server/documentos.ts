@@ -68,6 +68,71 @@ const columnasTipoDiario = [
 // Automatic coding of documents and of their versions.
 const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
 
+const columnasFotoSyS = [
+  'fichero',
+  'ficheroFisico',
+  'uriFoto',
+  'idUsrUltimaModificacion',
+  'fechaUltimaModificacion',
+  'bControlReg',
+  'descripcion',
+];
+
+// A header (visit report or report), its photographs and its check-list answers; the
+// report's answers carry a comment.
+function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
+  return [
+    doc(
+      nombre,
+      tabla,
+      [
+        'iden',
+        'idEstructuraJerarquica',
+        'idTipoActividadControl',
+        'fechaInspeccion',
+        'idUsrInspector',
+        ...(o.conResultado ? ['idTipoResultadoInspeccion'] : []),
+        'observaciones',
+        'idUsrUltimaModificacion',
+        'fechaUltimaModificacion',
+        'latitud',
+        'longitud',
+        'firmaCoordinador',
+        'firmaCoordinadorFisico',
+        'uriFirmaCoordinador',
+        'nombreEnterado',
+        'firmaEnterado',
+        'firmaEnteradoFisico',
+        'uriFirmaEnterado',
+        'bControlReg',
+        'nombreInforme',
+      ],
+      registro,
+      { alias: [`${nombre} - APP móvil`], camposArchivo: ['firmaCoordinador', 'firmaEnterado'] },
+    ),
+    doc(`${nombre} (fotografía)`, `${tabla}Fotografia`, ['iden', `id${tabla}`, ...columnasFotoSyS], registro, {
+      camposArchivo: ['fichero'],
+    }),
+    doc(
+      o.respuestas,
+      `${tabla}ItemListaComprobacion`,
+      [
+        'iden',
+        'idItemListaComprobacion',
+        `id${tabla}`,
+        'valorTextoLibre',
+        'valorCheck',
+        'idTipoResultadoListaComprobacion',
+        'idUsrUltimaModificacion',
+        ...(o.conResultado ? ['comentario'] : []),
+        'fechaUltimaModificacion',
+        'bControlReg',
+      ],
+      registro,
+    ),
+  ];
+}
+
 export const documentos: Documento[] = [
   // Central server
   doc('Usuario-Proyecto', 'UsuarioProyecto', ['proyecto', 'url', 'titulo', 'tituloCorto'], completo, {
@@ -408,6 +473,23 @@ export const documentos: Documento[] = [
       'bControlReg',
     ],
     registro,
+  ),
+  // Health and safety visit reports and reports, made on the phone: headers read under
+  // one name and written under the other, with the two signatures as file fields
+  ...documentosSyS('Acta de visita de seguridad y salud', 'ActaVisitaSyS', {
+    respuestas: 'Acta de visita de seguridad y salud - Lista de comprobacion - APP móvil',
+    conResultado: false,
+  }),
+  ...documentosSyS('Informe de seguridad y salud', 'InformeSyS', {
+    respuestas: 'Informe de seguridad y salud - Lista comprobación - APP móvil',
+    conResultado: true,
+  }),
+  doc(
+    'Informe de seguridad y salud  - Lista de comprobacion (fotografía)',
+    'InformeSySItemListaComprobacionFotografia',
+    ['iden', 'idInformeSySItemListaComprobacion', ...columnasFotoSyS],
+    registro,
+    { camposArchivo: ['fichero'] },
   ),
   // Central server: the phones' error logs and the records they could not send
   doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),

@@ -45,7 +45,7 @@ export function fotografiasDe(padre: string, documento: string, logPath: string,
     claveLocalPadre,
     clavesRescate: [tal('iden'), tal(clavePadre), tal('idReg'), tal(claveLocalPadre), ...resto],
     rescate: `h.${clavePadre}=0 AND h.iden=0`,
-    archivo: { campo: 'imagen', uri: 'uriFoto', nombre: 'imagen', nombreFisico: 'imagenFisica' },
+    archivo: { campo: 'imagen', uri: 'uriFoto', fichero: 'imagen', ficheroFisico: 'imagenFisica', descarga: 'uriFoto' },
   };
 }
 
@@ -59,7 +59,7 @@ export const incidenciaFotografiaBorrados = cola({
 
 export const incidencia = subida({
   tabla: 'Incidencia',
-  operaciones: 'Incidencias',
+  nombre: 'Incidencias',
   documento: 'Incidencia',
   logPath: LOG_PATH,
   claves: [

@@ -37,7 +37,7 @@ export const remateVersionBorrados = cola({
 
 export const remate = subida({
   tabla: 'Remate',
-  operaciones: 'Remates',
+  nombre: 'Remates',
   documento: 'Remate',
   logPath: LOG_PATH,
   claves: [

@@ -8,15 +8,15 @@
 import { actualizarSql } from '../../Sql/helpers';
 import type { Fila } from '../../Sql/tipos';
 import { numeroSql } from '../../Sql/valores';
-import { existeArchivo } from '../../Varios/archivos';
 import { log, logError } from '../../Varios/log';
 import { formateaCampoParaGuardar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
-import { borrarFoto, subidaFotografia } from '../fotografias';
+import { borrarFoto } from '../fotografias';
 import { primerIden, type Registro } from '../grabacion';
+import { subirArchivos, type CampoArchivo } from './archivos';
 import { subirCola, type DescriptorCola } from './colaBorrados';
 import { construirRegistro, enviarUnSoloRegistro, etiqueta, leerRegistros } from './subida';
-import type { Clave, DescriptorSubida, Envio, ResultadoRegistros } from './tiposSubida';
+import { aparte, nombreDe, type Clave, type DescriptorSubida, type Envio, type ResultadoRegistros } from './tiposSubida';
 
 /**
  * The after-acceptance work of the members of a family: none, because the engine
@@ -26,9 +26,6 @@ export const sinTrasAceptar = async (): Promise<void> => {};
 
 /** A record that the server stored in this run: its new server id and its local key. */
 export type Par = { iden: number; idReg: number };
-
-/** The file of a child: the upload field, and the keys of its address, sent name and stored name. */
-export type ArchivoHijo = { campo: string; uri: string; nombre: string; nombreFisico: string };
 
 export type DescriptorHijoGuardado = DescriptorSubida & {
   /** Key that carries the parent's server id. */
@@ -41,8 +38,8 @@ export type DescriptorHijoGuardado = DescriptorSubida & {
   rescate?: string;
   /** A stored child row takes its parent's server id too. */
   guardaPadre?: boolean;
-  /** The child's file, uploaded before the child is sent. */
-  archivo?: ArchivoHijo;
+  /** The child's file, uploaded before the child is sent; the record then names it and its download address. */
+  archivo?: CampoArchivo & { descarga: string };
 };
 
 export type DescriptorFamilia = {
@@ -65,7 +62,7 @@ export type DescriptorFamilia = {
  * server id, or whose local marks could not be written, stays pending and is left out.
  */
 export async function subirPadres(f: DescriptorFamilia, envio: Envio): Promise<ResultadoRegistros & { values: Par[] }> {
-  const lugar = etiqueta(f.padre, `subida${f.padre.operaciones ?? f.padre.tabla}`);
+  const lugar = etiqueta(f.padre, `subida${nombreDe(f.padre)}`);
   const pares: Par[] = [];
   try {
     const lectura = await leerRegistros(f.padre);
@@ -99,32 +96,19 @@ export async function leerHijos(h: DescriptorHijoGuardado, idRegPadre: unknown, 
     // The key keeps its place in the record: only its value changes.
     return { ...lectura, registros: lectura.registros.map((r) => ({ ...r, [h.clavePadre]: iden })) };
   } catch (e) {
-    await logError(etiqueta(h, `leerRegistros${h.operaciones ?? h.tabla}`), 'Error: ', e);
+    await logError(etiqueta(h, `leerRegistros${nombreDe(h)}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros: [] };
   }
 }
 
-/** A child ready to be sent, with the local file that goes once it is stored and the address it gets on the server. */
-type Listo = { registro: Registro; local?: string; descarga?: string };
-
 /**
  * The file of a child goes up first; the record then names it. Null when the upload
  * failed: the child is held back with its file. With `siHay`, a child without an
- * address or without its file is sent as it is.
+ * address or without its file is sent as it is; otherwise a missing file holds it back.
  */
-async function subirArchivo(h: DescriptorHijoGuardado, envio: Envio, registro: Registro, siHay: boolean): Promise<Listo | null> {
-  const a = h.archivo;
-  if (!a) return { registro };
-  const uri = typeof registro[a.uri] === 'string' ? (registro[a.uri] as string) : '';
-  if (siHay && (uri === '' || !(await existeArchivo(uri)))) return { registro };
-  const subida = await subidaFotografia(h.documento, a.campo, uri, envio.usuario, envio.password, envio.registrosNoEnviados);
-  if (subida.err !== 0) return null;
-  const descarga = `${global.config.urlConexion}/download/${subida.ficheroFisico}`;
-  return {
-    registro: { ...registro, [a.nombre]: subida.fichero, [a.nombreFisico]: subida.ficheroFisico, [a.uri]: descarga },
-    local: uri,
-    descarga,
-  };
+async function subirArchivo(h: DescriptorHijoGuardado, envio: Envio, registro: Registro, siHay: boolean, lugar: string) {
+  if (!h.archivo) return registro;
+  return subirArchivos({ documento: h.documento, campos: [h.archivo], lugar, sinComprobar: !siHay })(registro, envio);
 }
 
 /**
@@ -133,20 +117,22 @@ async function subirArchivo(h: DescriptorHijoGuardado, envio: Envio, registro: R
  * that row was written, so that a row that still looks pending never points to a file
  * that is gone.
  */
-async function enviarHijo(h: DescriptorHijoGuardado, envio: Envio, listo: Listo, uriGuardada: string, lugar: string): Promise<void> {
-  const r = await enviarUnSoloRegistro(h, envio, listo.registro);
+async function enviarHijo(h: DescriptorHijoGuardado, envio: Envio, registro: Registro, uriGuardada: string, lugar: string): Promise<void> {
+  const r = await enviarUnSoloRegistro(h, envio, registro);
   const iden = primerIden(r.values);
   if (r.err !== 0 || iden === undefined) return;
   try {
     const cambios = [`iden=${numeroSql(iden)}`];
-    if (h.guardaPadre) cambios.push(`${h.clavePadre}=${numeroSql(listo.registro[h.clavePadre])}`);
+    if (h.guardaPadre) cambios.push(`${h.clavePadre}=${numeroSql(registro[h.clavePadre])}`);
     if (h.archivo) cambios.push(`${h.archivo.uri}='${formateaCampoParaGuardar(uriGuardada)}'`);
-    const escrito = await actualizarSql(`UPDATE ${h.tabla} SET ${cambios.join(', ')} WHERE idReg=${numeroSql(listo.registro.idReg)}`);
+    const escrito = await actualizarSql(`UPDATE ${h.tabla} SET ${cambios.join(', ')} WHERE idReg=${numeroSql(registro.idReg)}`);
     if (escrito !== 1) {
-      await logError(lugar, `Error al marcar ${h.tabla} como subido`, { idReg: listo.registro.idReg, iden });
+      await logError(lugar, `Error al marcar ${h.tabla} como subido`, { idReg: registro.idReg, iden });
       return;
     }
-    if (listo.local && (await borrarFoto(listo.local)) === 1) await logError(lugar, `Fotografía con uri '${listo.local}' borrada'`);
+    for (const local of aparte(registro).archivosSubidos ?? []) {
+      if ((await borrarFoto(local)) === 1) await logError(lugar, `Fotografía con uri '${local}' borrada'`);
+    }
   } catch (e) {
     await logError(lugar, 'Error: ', e);
   }
@@ -166,9 +152,9 @@ export async function subirHijosGuardados(
   for (const par of pares) {
     const lectura = await leerHijos(h, par.idReg, par.iden);
     if (lectura.err !== 0) return lectura;
-    const listos: Listo[] = [];
+    const listos: Registro[] = [];
     for (const registro of lectura.registros ?? []) {
-      const listo = await subirArchivo(h, envio, registro, true);
+      const listo = await subirArchivo(h, envio, registro, true, lugar);
       if (listo) listos.push(listo);
     }
     // A child stored right after its record keeps no address: the form fetches the file from the server.
@@ -202,9 +188,9 @@ export async function rescatarHijos(f: DescriptorFamilia, envio: Envio): Promise
     for (const h of f.hijos) {
       if (h.rescate === undefined) continue;
       for (const registro of await leerRescate(f, h)) {
-        const listo = await subirArchivo(h, envio, registro, false);
+        const listo = await subirArchivo(h, envio, registro, false, lugar);
         // A child stored by this pass keeps the address of its file on the server.
-        if (listo) await enviarHijo(h, envio, listo, listo.descarga ?? '', lugar);
+        if (listo) await enviarHijo(h, envio, listo, h.archivo ? String(listo[h.archivo.descarga] ?? '') : '', lugar);
       }
     }
   } catch (e) {
