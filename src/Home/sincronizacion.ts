@@ -28,6 +28,7 @@ import { sincronizarVersion } from '../Sincronizar/Comunes/version';
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
 import { enviarErroresServidor } from '../Sincronizar/GestionErrores';
 import { sincronizarBajadaIncidencias } from '../Sincronizar/Incidencia/bajadaIncidencia';
+import { sincronizarSubidaIncidencias } from '../Sincronizar/Incidencias/subidaIncidencias';
 import { sincronizarTipoIncidencia } from '../Sincronizar/Incidencias/tipoIncidencia';
 import { sincronizarInspeccionCalidadSoloLectura } from '../Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
 import { sincronizarItemListaComprobacion } from '../Sincronizar/InspeccionesCalidad/itemListaComprobacion';
@@ -52,6 +53,7 @@ import { sincronizarDiarioDeObraManoDeObra } from '../Sincronizar/Obra/diarioDeO
 import { sincronizarDiarioDeObraMaquinaria } from '../Sincronizar/Obra/diarioDeObraMaquinaria';
 import { sincronizarManoDeObra } from '../Sincronizar/Obra/manoDeObra';
 import { sincronizarBajadaRemates } from '../Sincronizar/Remate/bajadaRemate';
+import { sincronizarSubidaRemates } from '../Sincronizar/Remates/subidaRemates';
 import { sincronizarTipoRemate } from '../Sincronizar/Remates/tipoRemate';
 import { sincronizarTipoAreaConocimiento } from '../Sincronizar/SubidaFotografias/tipoAreaConocimiento';
 import { sincronizarTipoAreaConocimientoIdioma } from '../Sincronizar/SubidaFotografias/tipoAreaConocimientoIdioma';
@@ -184,8 +186,8 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 54, etiqueta: 'Label_Home90', argumentos: 'UPANL', ejecutar: sincronizarInformeSySItemListaComprobacion, etiquetaError: 'Label_Home91', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome41' },
   { paso: 55, etiqueta: 'Label_Home92', argumentos: 'UPANL', ejecutar: sincronizarInformeSySItemListaComprobacionFotografia, etiquetaError: 'Label_Home93', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome42' },
   { paso: 56, etiqueta: 'Label_Home98', argumentos: 'UPANL', etiquetaError: 'Label_Home75', marcaErrorSincro: false, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome33' },
-  { paso: 57, etiqueta: 'Label_Home150', argumentos: 'UPANL', etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
-  { paso: 58, etiqueta: 'Label_Home129', argumentos: 'UPANL', etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome55' },
+  { paso: 57, etiqueta: 'Label_Home150', argumentos: 'UPANL', ejecutar: sincronizarSubidaIncidencias, etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
+  { paso: 58, etiqueta: 'Label_Home129', argumentos: 'UPANL', ejecutar: sincronizarSubidaRemates, etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome55' },
   { paso: 59, etiqueta: 'Label_Home94', argumentos: 'UPANL', marcaErrorSincro: false },
   { paso: 60, etiqueta: 'Label_Home95', argumentos: 'UPANL', marcaErrorSincro: false },
   { paso: 61, etiqueta: 'Label_Home96', argumentos: 'UPANL', marcaErrorSincro: false },

@@ -18,6 +18,7 @@ import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
+import { sincronizarSubidaRemates } from '../Remates/subidaRemates';
 
 const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
 
@@ -37,6 +38,7 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarInformeSySFotografia, etiqueta: 'Informe de SyS fotografía' },
   { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
   { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
+  { paso: sincronizarSubidaRemates, etiqueta: null },
 ];
 
 /** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */
