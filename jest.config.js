@@ -27,6 +27,9 @@ module.exports = {
     {
       ...comun,
       displayName: 'pantallas',
+      testEnvironment: '<rootDir>/test/ayuda/entornoPantallas.js',
+      resolver: '<rootDir>/test/ayuda/resolver.js',
+      setupFiles: [...comun.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/ayuda/pantallas.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
     },
   ],

@@ -28,6 +28,9 @@ export type Documento = {
   camposArchivo?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
+  // Column that a store fills, on a new record that does not bring it, with the next
+  // number of the project (the server numbers these records itself).
+  numerado?: string;
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
@@ -388,9 +391,13 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     mantenido,
+    // The phone's mark of an edited record is taken and not kept.
+    { sinGuardar: ['modificado'] },
   ),
   doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'null',
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegIncidencia', 'uriFoto'],
   }),
   doc(
     'Remate',
@@ -413,9 +420,12 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     mantenido,
+    { sinGuardar: ['modificado'], numerado: 'numero' },
   ),
   doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'sinResults',
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegRemate', 'uriFoto'],
   }),
   doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(

@@ -25,6 +25,7 @@ import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
+import { sincronizarSubidaRemates } from '../Remates/subidaRemates';
 
 const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
 
@@ -51,6 +52,7 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarInformeSySFotografia, etiqueta: 'Informe de SyS fotografía' },
   { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
   { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
+  { paso: sincronizarSubidaRemates, etiqueta: null },
   { paso: generarInformeInspeccionCalidad, etiqueta: 'Informe de Inspección de calidad' },
   { paso: generarInformeActaDeVisitaSyS, etiqueta: 'Informe de Acta de visita SyS' },
   { paso: generarInformeDeInformeSyS, etiqueta: 'Informe de Informe de SyS' },

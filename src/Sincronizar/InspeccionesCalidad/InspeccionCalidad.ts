@@ -12,7 +12,7 @@ import { colaInspeccionCalidad, formarNombreInforme, sentenciaColaInforme } from
 import { CONTENT_TYPE_JSON, item, pedirPagina, type ResultadoSincronizacion } from '../consulta';
 import { primerIden, type Registro } from '../grabacion';
 import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { aparte, ceroNulo, conAparte, fecha, tal, textoLibre, type Envio, type PasoSubida, type Seleccion } from '../motor/tiposSubida';
+import { aparte, nuloSiCero, conAparte, fecha, tal, textoLibre, type Envio, type PasoSubida, type Seleccion } from '../motor/tiposSubida';
 
 const DOCUMENTO = 'Inspección de Calidad - APP móvil';
 const LOG_PATH = 'Sincronizar/InspeccionesCalidad/InspeccionCalidad';
@@ -145,8 +145,8 @@ export const inspeccionCalidad = subida({
     tal('longitud'),
     textoLibre('elemento'),
     textoLibre('documentosDeReferencia'),
-    ceroNulo('idTipoAreaTrabajo'),
-    ceroNulo('idTipoDisciplina'),
+    nuloSiCero('idTipoAreaTrabajo'),
+    nuloSiCero('idTipoDisciplina'),
     tal('bControlReg'),
   ],
   // One code even when the catalogue holds the activity twice; none when it lost it.

@@ -18,6 +18,8 @@ export type CampoArchivo = {
   uri: string;
   fichero: string;
   ficheroFisico: string;
+  /** Key that takes the address the stored file is downloaded from, when the record carries it. */
+  descarga?: string;
   /** Error line of a failed upload, besides the file service's own. */
   lineaFallo?: string;
 };
@@ -28,7 +30,9 @@ export type PaseArchivos = {
   /** Place of the lines of the pass. */
   lugar: string;
   /** Error line of a record one of whose files is not on the phone; its keys then go as stored. */
-  lineaSinArchivo: (registro: Registro) => string;
+  lineaSinArchivo?: (registro: Registro) => string;
+  /** Every file goes to the upload without looking for it first: one that is not there holds its record back. */
+  sinComprobar?: boolean;
 };
 
 /** The photograph field of the photo records. */
@@ -49,7 +53,7 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
     let fallida = false;
     for (const campo of p.campos) {
       const uri = uriDe(registro, campo);
-      if (!(await existeArchivo(uri))) {
+      if (!p.sinComprobar && !(await existeArchivo(uri))) {
         falta = true;
         continue;
       }
@@ -60,9 +64,10 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
         continue;
       }
       preparado = { ...preparado, [campo.fichero]: subida.fichero, [campo.ficheroFisico]: subida.ficheroFisico };
+      if (campo.descarga) preparado[campo.descarga] = `${global.config.urlConexion}/download/${subida.ficheroFisico}`;
       subidos.push(uri);
     }
-    if (falta) await logError(p.lugar, p.lineaSinArchivo(registro));
+    if (falta && p.lineaSinArchivo) await logError(p.lugar, p.lineaSinArchivo(registro));
     // Held back: the record and every one of its files wait for the next run.
     if (fallida) return null;
     return conAparte(preparado, { archivosSubidos: subidos });

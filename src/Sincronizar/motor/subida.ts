@@ -33,12 +33,14 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
       return formateaCampoParaEnviar(valor);
     case 'archivo':
       return typeof valor === 'string' ? fixDocumentFileURI(valor) : valor;
-    case 'ceroNulo':
+    case 'nuloSiCero':
       return valor === 0 || valor === '0' ? null : valor;
+    case 'fechaONulo':
+      return formateaFechaSql(typeof valor === 'string' ? valor : null) || null;
   }
 }
 
-async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
+export async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
   const registro: Registro = {};
   for (const clave of claves) {
     if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
@@ -68,7 +70,7 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
   }
 }
 
-const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
+export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
 /**
  * One store request with the record alone in `values`. A record that fails or is not

@@ -5,18 +5,19 @@ import type { ResultadoSincronizacion } from '../consulta';
 import type { Registro } from '../grabacion';
 
 /**
- * How a stored value becomes the value sent: as stored, a date in server form, an
- * escaped free text, a file address, or as stored with 0 sent as null (an optional
- * catalogue id that the form leaves at 0).
+ * How a stored value becomes the value sent: as stored, a date in server form, an escaped
+ * free text, a file address; a key for which 0 means "none" sends null, and so does a
+ * date that is empty.
  */
-export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'ceroNulo';
+export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'nuloSiCero' | 'fechaONulo';
 export type Clave = { nombre: string; conversion: Conversion };
 
 export const tal = (nombre: string): Clave => ({ nombre, conversion: 'tal' });
 export const fecha = (nombre: string): Clave => ({ nombre, conversion: 'fecha' });
 export const textoLibre = (nombre: string): Clave => ({ nombre, conversion: 'texto' });
 export const archivo = (nombre: string): Clave => ({ nombre, conversion: 'archivo' });
-export const ceroNulo = (nombre: string): Clave => ({ nombre, conversion: 'ceroNulo' });
+export const nuloSiCero = (nombre: string): Clave => ({ nombre, conversion: 'nuloSiCero' });
+export const fechaONulo = (nombre: string): Clave => ({ nombre, conversion: 'fechaONulo' });
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
