@@ -2,8 +2,9 @@
 // fields in order, and the read and write operations that the document accepts.
 
 export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
-// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1).
-export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen';
+// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1),
+// report request (informes=1).
+export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen' | 'informe';
 export type Operacion = OperacionLectura | OperacionEscritura;
 export type Servidor = 'central' | 'proyecto';
 
@@ -30,6 +31,9 @@ export type Documento = {
   camposSubida?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
+  // Column that a store fills, on a new record that does not bring it, with the next
+  // number of the project (the server numbers these records itself).
+  numerado?: string;
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
@@ -79,7 +83,7 @@ const columnasFotoSyS = [
 ];
 
 // A header (visit report or report), its photographs and its check-list answers; the
-// report's answers carry a comment.
+// report's answers carry a comment. Headers take report requests, as inspections do.
 function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
   return [
     doc(
@@ -106,8 +110,9 @@ function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; c
         'uriFirmaEnterado',
         'bControlReg',
         'nombreInforme',
+        'bSincroCompletada',
       ],
-      registro,
+      [...registro, 'informe'],
       { alias: [`${nombre} - APP móvil`], camposArchivo: ['firmaCoordinador', 'firmaEnterado'] },
     ),
     doc(`${nombre} (fotografía)`, `${tabla}Fotografia`, ['iden', `id${tabla}`, ...columnasFotoSyS], registro, {
@@ -347,15 +352,33 @@ export const documentos: Documento[] = [
       'documentosDeReferencia',
       'idTipoAreaTrabajo',
       'idTipoDisciplina',
+      // What the phone sends of a finished inspection besides; report requests mark
+      // `bSincroCompletada` and keep the report's name.
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+      'nombreInforme',
+      'bSincroCompletada',
     ],
-    mantenido,
+    [...mantenido, 'informe'],
     { alias: ['Inspección de Calidad - APP móvil'] },
   ),
   doc(
     'Inspección de Calidad (fotografía)',
     'InspeccionCalidadFotografia',
-    ['iden', 'idInspeccionCalidad', 'fichero', 'ficheroFisico', 'descripcion', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    [
+      'iden',
+      'idInspeccionCalidad',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
+    ],
     mantenido,
+    { camposArchivo: ['fichero'] },
   ),
   doc(
     'Inspección de Calidad - Lista de comprobacion - APP móvil',
@@ -368,6 +391,7 @@ export const documentos: Documento[] = [
       'idTipoResultadoListaComprobacion',
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
+      'bControlReg',
     ],
     mantenido,
   ),
@@ -382,8 +406,11 @@ export const documentos: Documento[] = [
       'descripcion',
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
     ],
     mantenido,
+    { camposArchivo: ['fichero'] },
   ),
   doc(
     'Incidencia',
@@ -403,9 +430,13 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     mantenido,
+    // The phone's mark of an edited record is taken and not kept.
+    { sinGuardar: ['modificado'] },
   ),
   doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'null',
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegIncidencia', 'uriFoto'],
   }),
   doc(
     'Remate',
@@ -428,9 +459,12 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     mantenido,
+    { sinGuardar: ['modificado'], numerado: 'numero' },
   ),
   doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'sinResults',
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegRemate', 'uriFoto'],
   }),
   doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(

@@ -12,7 +12,7 @@ import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
 import type { Fallos, Operacion } from './fallos';
 import type { Registro } from './registro';
 import { atenderControl } from './control';
-import { elegirEscritura, escribir } from './grabacion';
+import { elegirEscritura, erroresDeRechazo, escribir } from './grabacion';
 import { logError } from './log';
 import { atenderArchivos, esRutaDeArchivos } from './archivos';
 
@@ -235,8 +235,11 @@ async function datos(
   aplicarFallosDeFila(leido.filas, fallos);
   const sinFilas = leido.filas.length === 0 && leido.idens.length === 0;
   const vacio = sinFilas ? cuerpoVacio(d.respuestaVacia, leido.masResultados) : undefined;
-  const texto =
-    vacio ??
-    (lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados));
+  // A read refused in the store answer's form, status 200.
+  const rechazoFallo = fallos.find((f) => f.tipo === 'rechazo');
+  const texto = rechazoFallo
+    ? JSON.stringify({ results: [{ res: 0, errores: erroresDeRechazo(rechazoFallo) }] })
+    : (vacio ??
+      (lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados)));
   return await enviar(res, origen, 200, json, texto, fallos);
 }

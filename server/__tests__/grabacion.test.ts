@@ -78,6 +78,21 @@ describe('grabar', () => {
     });
   });
 
+  it('un remate nuevo toma el número siguiente del proyecto; un cambio lo deja, y las claves locales no se guardan', async () => {
+    // Above the demo's own numbers of this project.
+    s.filas.insertar('Remate', P, [{ numero: 16, descripcion: 'De antes' }]);
+    s.filas.insertar('Remate', 'SEV03', [{ numero: 40, descripcion: 'De otro proyecto' }]);
+    const remate = { idReg: 3, iden: 0, descripcion: 'Nuevo', idTipoEstadoControlDeObra: 1, modificado: 0 };
+    const r = await grabar('Remate', [remate]);
+    const { iden } = (r.json as { results: [unknown, { values: [{ iden: number }] }] }).results[1].values[0];
+    await grabar('Remate', [{ ...remate, iden, descripcion: 'Cambiado', modificado: 1 }]);
+    const propios = s.filas.leer('Remate', P).filter((f) => ['De antes', 'Cambiado'].includes(String(f.descripcion)));
+    expect(propios.map((f) => [f.descripcion, f.numero, 'modificado' in f])).toEqual([
+      ['De antes', 16, false],
+      ['Cambiado', 17, false],
+    ]);
+  });
+
   it('varios registros en una petición: todos o ninguno', async () => {
     const r = await post(
       'nombreDocumento=LogErroresAPP&get=2',
@@ -316,5 +331,45 @@ describe('interruptores de fallo de las escrituras', () => {
     expect(c.status).toBe(200);
     const mal = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify({ tipo: 'rechazo', errores: -1 }) });
     expect(mal.status).toBe(400);
+  });
+});
+
+describe('petición de informe', () => {
+  const DOC = 'Inspección de Calidad - APP móvil';
+  const pedir = (cuerpo: string, doc = DOC) => post(`nombreDocumento=${doc}&informes=1`, cuerpo);
+  const sobreInforme = (id: unknown, nombre: string, campo = 'bSincroCompletada') =>
+    `dataAppMovil={"results":[{"idInforme":${JSON.stringify(id)}}, {"campoSincronizacion":"${campo}"}, {"nombreInforme":"${nombre}"}]}`;
+  const inspeccion = (iden: number) => s.filas.leer('Inspección de Calidad - APP móvil - SL', P).find((f) => f.iden === iden);
+
+  it('marca el registro en su campo de sincronización, guarda el nombre sin escapes y responde res 1 arriba', async () => {
+    const r = await pedir(sobreInforme(401, '20250310.083000-H%26%2B%25-57'));
+    expect([r.estado, r.json]).toEqual([200, { res: 1 }]);
+    expect(inspeccion(401)).toMatchObject({ bSincroCompletada: 1, nombreInforme: '20250310.083000-H&+%-57' });
+  });
+
+  it.each([
+    ['un registro que no existe', sobreInforme(9999, 'x')],
+    ['un idInforme que no es un iden', sobreInforme('401', 'x')],
+    ['un campo que el documento no tiene', sobreInforme(401, 'x', 'iden')],
+    ['sin nombre de informe', sobreInforme(401, '')],
+  ])('%s se rechaza arriba, con su mensaje, sin marcar nada', async (_, cuerpo) => {
+    const r = await pedir(cuerpo);
+    expect(r.json).toEqual({ res: 0, errores: [expect.any(String)] });
+    expect(inspeccion(401)).toMatchObject({ bSincroCompletada: null });
+  });
+
+  it.each<[TipoFallo, number, unknown]>([
+    ['rechazo', 200, { res: 0, errores: ["Registro rechazado: el campo 'fecha' no es válido"] }],
+    ['aceptacionSinIdens', 200, { results: [{ res: 1 }] }],
+    ['sinRes', 200, {}],
+    ['aceptacion500', 500, { res: 1 }],
+  ])('interruptor %s: estado y cuerpo', async (tipo, estado, json) => {
+    s.fallos.poner({ tipo, documento: DOC, operacion: 'informe' });
+    const r = await pedir(sobreInforme(401, 'x'));
+    expect([r.estado, r.json]).toEqual([estado, json]);
+  });
+
+  it('solo en los documentos que generan informes', async () => {
+    expect((await pedir(sobreInforme(1, 'x'), 'Diario de obra')).estado).toBe(400);
   });
 });

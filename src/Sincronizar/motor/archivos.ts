@@ -19,6 +19,8 @@ export type CampoArchivo = {
   /** Key that takes the name the file was sent under; none when the record's own file name stays as stored. */
   fichero?: string;
   ficheroFisico: string;
+  /** Key that takes the address the stored file is downloaded from, when the record carries it. */
+  descarga?: string;
   /** Error line of a failed upload, besides the file service's own. */
   lineaFallo?: string;
   /** An address on the server is neither looked for nor uploaded: the file is already there. */
@@ -36,6 +38,8 @@ export type PaseArchivos = {
   lineaSinArchivo?: (registro: Registro) => string;
   /** The record is held back at the first failed upload, without trying its other files. */
   pararAlFallar?: true;
+  /** Every file goes to the upload without looking for it first: one that is not there holds its record back. */
+  sinComprobar?: boolean;
 };
 
 /** The photograph field of the photo records. */
@@ -68,7 +72,7 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
     for (const campo of p.campos) {
       const uri = uriDe(registro, campo);
       if (campo.puedeEstarEnServidor && (await esTipoOnline(uri))) continue;
-      if (!(await existeArchivo(uri))) {
+      if (!p.sinComprobar && !(await existeArchivo(uri))) {
         falta = true;
         continue;
       }
@@ -79,8 +83,10 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
         if (p.pararAlFallar) break;
         continue;
       }
-      const nombres: Registro = { [campo.ficheroFisico]: await nombreGuardado(campo, subida.ficheroFisico, p.lugar) };
+      const nombres: Registro = {};
       if (campo.fichero) nombres[campo.fichero] = subida.fichero;
+      nombres[campo.ficheroFisico] = await nombreGuardado(campo, subida.ficheroFisico, p.lugar);
+      if (campo.descarga) nombres[campo.descarga] = `${global.config.urlConexion}/download/${subida.ficheroFisico}`;
       preparado = { ...preparado, ...nombres };
       subidos.push(uri);
       nombresSubidos.push(campo.ficheroFisico);

@@ -29,16 +29,18 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
       return valor;
     case 'fecha':
       return formateaFechaSql(typeof valor === 'string' ? valor : null);
-    case 'fechaONulo':
-      return typeof valor === 'string' && valor !== '' ? formateaFechaSql(valor) : null;
     case 'texto':
       return formateaCampoParaEnviar(valor);
     case 'archivo':
       return typeof valor === 'string' ? fixDocumentFileURI(valor) : valor;
+    case 'nuloSiCero':
+      return valor === 0 || valor === '0' ? null : valor;
+    case 'fechaONulo':
+      return formateaFechaSql(typeof valor === 'string' ? valor : null) || null;
   }
 }
 
-async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
+export async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
   const registro: Registro = {};
   for (const clave of claves) {
     if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
@@ -69,7 +71,7 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
   }
 }
 
-const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
+export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
 const MODOS = { grabar: '&get=2', borrar: '&deleteData=1' } as const;
 
@@ -144,14 +146,19 @@ export async function prepararRegistros(d: DescriptorSubida, envio: Envio, regis
   return listos;
 }
 
-/** The outbox of a table without parents: the step's result is the read result. */
+/**
+ * The outbox of a table without parents: the step's result is the read result, or with
+ * a selection pass the records it chose to send.
+ */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
-    await enviarRegistros(d, envio, await prepararRegistros(d, envio, lectura.registros), lugar);
-    return lectura;
+    const eleccion = d.seleccionar ? await d.seleccionar(lectura.registros, envio, lugar) : lectura;
+    if (eleccion.err !== 0) return eleccion;
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, eleccion.registros), lugar);
+    return eleccion;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e) };

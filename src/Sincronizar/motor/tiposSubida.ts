@@ -5,10 +5,11 @@ import type { ResultadoSincronizacion } from '../consulta';
 import type { Registro } from '../grabacion';
 
 /**
- * How a stored value becomes the value sent: as stored, a date in server form (an empty
- * one as the empty text, or as null for `fechaONulo`), an escaped free text, a file address.
+ * How a stored value becomes the value sent: as stored, a date in server form, an escaped
+ * free text, a file address; a key for which 0 means "none" sends null, and so does a
+ * date that is empty.
  */
-export type Conversion = 'tal' | 'fecha' | 'fechaONulo' | 'texto' | 'archivo';
+export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'nuloSiCero' | 'fechaONulo';
 /** A record key; `columna` is the column or SQL expression it is read from when that is not the column of its name. */
 export type Clave = { nombre: string; conversion: Conversion; columna?: string };
 
@@ -19,9 +20,10 @@ const clave =
 
 export const tal = clave('tal');
 export const fecha = clave('fecha');
-export const fechaONulo = clave('fechaONulo');
 export const textoLibre = clave('texto');
 export const archivo = clave('archivo');
+export const nuloSiCero = clave('nuloSiCero');
+export const fechaONulo = clave('fechaONulo');
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
@@ -112,7 +114,14 @@ export type DescriptorSubida = FuenteRegistros & {
    * the record to send, or null to hold it back for the next run.
    */
   prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
+  /**
+   * A pass over the records read, before any is prepared or sent, that chooses which go
+   * (asking the server where it must). A failed pass ends the step with its result.
+   */
+  seleccionar?: (registros: Registro[], envio: Envio, lugar: string) => Promise<Seleccion>;
 };
+
+export type Seleccion = { err: 0; errDesc: string; registros: Registro[] } | (ResultadoRegistros & { err: 1 });
 
 /** A parent whose server ids the child rows carry, checked for existence before they are sent. */
 export type Padre = {
