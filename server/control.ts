@@ -30,6 +30,8 @@ const operaciones = [
   'existencia',
   'borrar',
   'resumen',
+  'version',
+  'chat',
 ];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';
