@@ -67,16 +67,20 @@ export async function getMensajesServer(fecha: string): Promise<ResultadoMensaje
  * could be stored; a date that cannot be stored keeps them back for the next check.
  */
 export async function comprobarMensajeria(lista: string[]): Promise<void> {
-  const r = await getMensajesServer(await obtenerUltimaFechaMensajes());
-  if (r.err !== 0 || r.msg === '') return;
-  if (r.fecha !== undefined && (await borrarDatosTablasMensajeria()) === 1) {
-    if ((await insertarSql('INSERT INTO Mensajeria (fecha) VALUES (?)', [r.fecha])) !== 1) {
-      void logError(LUGAR, 'Error insertando Mensajeria');
-      return;
+  try {
+    const r = await getMensajesServer(await obtenerUltimaFechaMensajes());
+    if (r.err !== 0 || r.msg === '') return;
+    if (r.fecha !== undefined && (await borrarDatosTablasMensajeria()) === 1) {
+      if ((await insertarSql('INSERT INTO Mensajeria (fecha) VALUES (?)', [r.fecha])) !== 1) {
+        void logError(LUGAR, 'Error insertando Mensajeria');
+        return;
+      }
     }
+    log(LUGAR, 'Mensajes nuevos');
+    lista.push(r.msg);
+  } catch (e) {
+    void logError(LUGAR, 'Error: ', e);
   }
-  log(LUGAR, 'Mensajes nuevos');
-  lista.push(r.msg);
 }
 
 /** The page of the message viewer: the logo above the messages as the server wrote them, centred. */
@@ -96,9 +100,14 @@ export type MensajesPendientes = { html: string; aviso: AvisoVersion | null };
 
 /** The message check, then the version check once more; the page is built only when messages came. */
 export async function comprobarMensajeriaPendiente(): Promise<MensajesPendientes> {
-  const lista: string[] = [];
-  await comprobarMensajeria(lista);
-  const aviso = await comprobarVersionServer();
-  const texto = lista.join('\n\n\n');
-  return { html: texto === '' ? '' : paginaMensajes(texto), aviso };
+  try {
+    const lista: string[] = [];
+    await comprobarMensajeria(lista);
+    const aviso = await comprobarVersionServer();
+    const texto = lista.join('\n\n\n');
+    return { html: texto === '' ? '' : paginaMensajes(texto), aviso };
+  } catch (e) {
+    void logError('Mesnajes/mensajes (comprobarMensajeriaPendiente)', 'Error: ', e);
+    return { html: '', aviso: null };
+  }
 }

@@ -94,11 +94,16 @@ export async function comprobarVersion(userName: string, password: string): Prom
 
 /** The home screen's notice of a newer version, or null when there is nothing to tell. */
 export async function comprobarVersionServer(): Promise<AvisoVersion | null> {
-  const r = await comprobarVersion(global.user.userNameProyectos, global.user.passwordProyectos);
-  if (r.err !== 0 || r.version === '') return null;
-  return {
-    tipo: INFO,
-    mensaje: `${t('Mensaje_Home5')} ${r.version}.\n\n${t('Mensaje_Home6')}`,
-    titulo: t('Mensaje_TituloHome4'),
-  };
+  try {
+    const r = await comprobarVersion(global.user.userNameProyectos, global.user.passwordProyectos);
+    if (r.err !== 0 || r.version === '') return null;
+    return {
+      tipo: INFO,
+      mensaje: `${t('Mensaje_Home5')} ${r.version}.\n\n${t('Mensaje_Home6')}`,
+      titulo: t('Mensaje_TituloHome4'),
+    };
+  } catch (e) {
+    void logError(`${LUGAR} (comprobarVersionServer)`, 'Error: ', e);
+    return null;
+  }
 }
