@@ -4,6 +4,7 @@ import { comprobarVersion, comprobarVersionServer, hayLastVersion, obtenerVersio
 import { INFO } from '../../src/Varios/alertas';
 import { t } from '../../src/Varios/i18n';
 import { errores, prepararMundo, type Mundo } from '../sincronizar/entornoDescargas';
+import { reiniciarDispositivo, simularDispositivo } from '../dobles/dispositivo';
 
 describe('hayLastVersion', () => {
   it.each([
@@ -43,6 +44,7 @@ describe('comprobarVersion against the validation service', () => {
     m = await prepararMundo();
   });
   afterEach(async () => {
+    reiniciarDispositivo();
     await m.servidor.cerrar();
   });
 
@@ -58,6 +60,14 @@ describe('comprobarVersion against the validation service', () => {
       'serialNumber=UP1A.231005.007&IP=Android&SO=Android%2014&aplicacion=ZANTRIVO&versionApp=v.7.06',
       `Basic ${Buffer.from('servicio:servicio-dev').toString('base64')}`,
     ]);
+  });
+
+  it('a device text with signs of the address is carried as text', async () => {
+    simularDispositivo({ sistema: 'Android', version: '14 & beta', compilacion: 'A#1?x=2' });
+    expect(await servicio()).toMatchObject({ err: 0 });
+    expect(m.servidor.registro.leer()[0].consulta).toBe(
+      'serialNumber=A%231%3Fx%3D2&IP=Android&SO=Android%2014%20%26%20beta&aplicacion=ZANTRIVO&versionApp=v.7.06',
+    );
   });
 
   it('the same version as installed gives no notice', async () => {
