@@ -13,6 +13,9 @@ const comun = {
 };
 
 module.exports = {
+  // A ceiling, not a speed goal: on a fresh machine the first screen test of a run also
+  // loads and transforms React Native itself, which takes longer than jest's 5 s.
+  testTimeout: 30000,
   projects: [
     {
       ...comun,
@@ -24,6 +27,9 @@ module.exports = {
     {
       ...comun,
       displayName: 'pantallas',
+      testEnvironment: '<rootDir>/test/ayuda/entornoPantallas.js',
+      resolver: '<rootDir>/test/ayuda/resolver.js',
+      setupFiles: [...comun.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/ayuda/pantallas.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
     },
   ],

@@ -3,10 +3,20 @@
 # servers on this machine. Ctrl+C stops both.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npm run --silent build:web >/dev/null
-PUERTO=${PUERTO:-8091} npx tsx server/main.ts &
+PUERTO=${PUERTO:-8091}
+PUERTO_WEB=${PUERTO_WEB:-8090}
+# The app finds the central server at the address it was built with.
+EXPO_PUBLIC_ZANTRIVO_URL_SERVIDOR_CENTRAL="http://127.0.0.1:${PUERTO}/central" npm run --silent build:web >/dev/null
+PUERTO=$PUERTO npx tsx server/main.ts &
 SERVIDOR=$!
 trap 'kill $SERVIDOR 2>/dev/null || true' EXIT INT TERM
-sleep 1
-echo "Abra http://127.0.0.1:${PUERTO_WEB:-8090} en el navegador."
-PUERTO_WEB=${PUERTO_WEB:-8090} npx tsx scripts/servirWeb.ts dist
+# Wait until the stand-in server answers before the address is given.
+for _ in $(seq 1 50); do
+  node -e "fetch('http://127.0.0.1:${PUERTO}/central').then(() => process.exit(0), () => process.exit(1))" && break
+  sleep 0.2
+done
+echo
+echo "Abra http://127.0.0.1:${PUERTO_WEB} en el navegador."
+echo "Cuenta de demostración: usuario demo, contraseña demo."
+echo
+PUERTO_WEB=$PUERTO_WEB npx tsx scripts/servirWeb.ts dist

@@ -188,7 +188,7 @@ async function subir(
   // The phone's client percent-encodes the file name; a browser sends it as it is.
   const enviado = decodificar(archivo.name) ?? archivo.name;
   const contenido = Buffer.from(await archivo.arrayBuffer());
-  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, operacion: 'subida', ruta });
+  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'subida', ruta });
   const siguiente = (ctx.bd.prepare('SELECT COALESCE(MAX(n), 0) + 1 AS n FROM srv_archivos').get() as { n: number }).n;
   const nombre = nombreGuardado(siguiente, enviado);
   ctx.bd
@@ -238,7 +238,7 @@ async function leerCamposArchivo(
   if (!c.ok) return rechazo(c.motivo, d.nombre);
   const filtro = c.seleccion.filtro;
   if (typeof filtro !== 'string' || filtro.trim() === '') return rechazo('Se espera un filtro', d.nombre);
-  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, operacion: 'campoArchivo', ruta });
+  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'campoArchivo', ruta });
   const leido = leerDocumento(ctx.bd, d, proyecto, { tipo: 'filtro', filtro }, { pagina: 1 }, base);
   if ('error' in leido) return enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   const campos = ['iden', ...d.camposArchivo];

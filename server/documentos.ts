@@ -28,6 +28,9 @@ export type Documento = {
   camposArchivo?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
+  // Column that a store fills, on a new record that does not bring it, with the next
+  // number of the project (the server numbers these records itself).
+  numerado?: string;
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
@@ -65,6 +68,71 @@ const columnasTipoDiario = [
 
 // Automatic coding of documents and of their versions.
 const columnasCodificacion = ['iden', 'formato', 'separador', 'digitos'];
+
+const columnasFotoSyS = [
+  'fichero',
+  'ficheroFisico',
+  'uriFoto',
+  'idUsrUltimaModificacion',
+  'fechaUltimaModificacion',
+  'bControlReg',
+  'descripcion',
+];
+
+// A header (visit report or report), its photographs and its check-list answers; the
+// report's answers carry a comment.
+function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
+  return [
+    doc(
+      nombre,
+      tabla,
+      [
+        'iden',
+        'idEstructuraJerarquica',
+        'idTipoActividadControl',
+        'fechaInspeccion',
+        'idUsrInspector',
+        ...(o.conResultado ? ['idTipoResultadoInspeccion'] : []),
+        'observaciones',
+        'idUsrUltimaModificacion',
+        'fechaUltimaModificacion',
+        'latitud',
+        'longitud',
+        'firmaCoordinador',
+        'firmaCoordinadorFisico',
+        'uriFirmaCoordinador',
+        'nombreEnterado',
+        'firmaEnterado',
+        'firmaEnteradoFisico',
+        'uriFirmaEnterado',
+        'bControlReg',
+        'nombreInforme',
+      ],
+      registro,
+      { alias: [`${nombre} - APP móvil`], camposArchivo: ['firmaCoordinador', 'firmaEnterado'] },
+    ),
+    doc(`${nombre} (fotografía)`, `${tabla}Fotografia`, ['iden', `id${tabla}`, ...columnasFotoSyS], registro, {
+      camposArchivo: ['fichero'],
+    }),
+    doc(
+      o.respuestas,
+      `${tabla}ItemListaComprobacion`,
+      [
+        'iden',
+        'idItemListaComprobacion',
+        `id${tabla}`,
+        'valorTextoLibre',
+        'valorCheck',
+        'idTipoResultadoListaComprobacion',
+        'idUsrUltimaModificacion',
+        ...(o.conResultado ? ['comentario'] : []),
+        'fechaUltimaModificacion',
+        'bControlReg',
+      ],
+      registro,
+    ),
+  ];
+}
 
 export const documentos: Documento[] = [
   // Central server
@@ -300,9 +368,13 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     mantenido,
+    // The phone's mark of an edited record is taken and not kept.
+    { sinGuardar: ['modificado'] },
   ),
   doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'null',
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegIncidencia', 'uriFoto'],
   }),
   doc(
     'Remate',
@@ -325,9 +397,12 @@ export const documentos: Documento[] = [
       'idUsrCreador',
     ],
     mantenido,
+    { sinGuardar: ['modificado'], numerado: 'numero' },
   ),
   doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'sinResults',
+    camposArchivo: ['imagen'],
+    sinGuardar: ['idRegRemate', 'uriFoto'],
   }),
   doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),
   doc(
@@ -399,6 +474,23 @@ export const documentos: Documento[] = [
       'bControlReg',
     ],
     registro,
+  ),
+  // Health and safety visit reports and reports, made on the phone: headers read under
+  // one name and written under the other, with the two signatures as file fields
+  ...documentosSyS('Acta de visita de seguridad y salud', 'ActaVisitaSyS', {
+    respuestas: 'Acta de visita de seguridad y salud - Lista de comprobacion - APP móvil',
+    conResultado: false,
+  }),
+  ...documentosSyS('Informe de seguridad y salud', 'InformeSyS', {
+    respuestas: 'Informe de seguridad y salud - Lista comprobación - APP móvil',
+    conResultado: true,
+  }),
+  doc(
+    'Informe de seguridad y salud  - Lista de comprobacion (fotografía)',
+    'InformeSySItemListaComprobacionFotografia',
+    ['iden', 'idInformeSySItemListaComprobacion', ...columnasFotoSyS],
+    registro,
+    { camposArchivo: ['fichero'] },
   ),
   // Central server: messages to the phones' users, in HTML, each with its date, addressees and language
   doc(

@@ -67,12 +67,20 @@ function filaDe(d: Documento, registro: Record<string, unknown>): Fila {
 const conIdReg = (iden: number, registro: Record<string, unknown>) =>
   registro.idReg === undefined ? { iden } : { iden, idReg: registro.idReg };
 
+// The next number of a numbered document within the project.
+function siguienteNumero(bd: Database.Database, d: Documento, proyecto: string): number {
+  const columna = citar(d.numerado ?? '');
+  const r = bd.prepare(`SELECT MAX(${columna}) AS m FROM ${citar(d.tabla)} WHERE srv_proyecto = ?`).get(proyecto) as { m: number | null };
+  return (r.m ?? 0) + 1;
+}
+
 function grabar(bd: Database.Database, d: Documento, proyecto: string, sel: Seleccion): Respuesta {
   comprobarFechas(sel);
   const values = registrosDe(sel).map((registro) => {
     const iden = registro.iden ?? 0;
     if (iden !== 0 && !esIden(iden)) throw rechazo(`iden no válido: ${JSON.stringify(iden)}`);
     const fila = filaDe(d, registro);
+    if (iden === 0 && d.numerado && fila[d.numerado] === undefined) fila[d.numerado] = siguienteNumero(bd, d, proyecto);
     if (iden === 0) return conIdReg(insertarFilas(bd, d.nombre, proyecto, [fila])[0], registro);
     if (modificarFila(bd, d.nombre, proyecto, iden, fila) === 0) throw rechazo(`Registro no encontrado: ${iden}`);
     return conIdReg(iden, registro);

@@ -1,47 +1,32 @@
-// Root component. The process-wide state is already set up by the entry; the root
-// opens the database, creates its tables and shows the home screen.
+// Root component: the safe-area metrics, the gesture root that the drawer needs, a
+// white view over the whole window and the navigation container with the route
+// table. The process-wide state is already set up by the entry.
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
-import { abrirBaseDatos, crearTablasBaseDatos } from './Sql';
-import { t } from './Varios/i18n';
+import { DrawerNavigator } from './Navegacion/DrawerNavigator';
 
-type EstadoArranque = 'abriendo' | 'lista' | 'error';
+enableScreens();
 
 export default function App() {
-  const [estado, setEstado] = useState<EstadoArranque>('abriendo');
-
-  useEffect(() => {
-    let vivo = true;
-    void (async () => {
-      const abierta = await abrirBaseDatos();
-      // The tables are created (and migrated) once per process.
-      if (abierta === 1 && !global.config.inicializarBaseDatos) {
-        await crearTablasBaseDatos();
-        global.config.inicializarBaseDatos = true;
-      }
-      if (vivo) setEstado(abierta === 1 ? 'lista' : 'error');
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, []);
-
   return (
-    <View style={styles.contenedor} testID="home">
-      <Text style={styles.titulo}>{t('Titulo_Aplicacion')}</Text>
-      <Text style={styles.version}>{global.config.versionApp}</Text>
-      <Text testID="home-estado" accessibilityLabel={estado}>
-        {estado === 'lista' ? global.config.tituloCorto : estado === 'error' ? '!' : '…'}
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.raiz}>
+        <View style={styles.raiz}>
+          <NavigationContainer>
+            <DrawerNavigator />
+          </NavigationContainer>
+          <StatusBar style="auto" />
+        </View>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  contenedor: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  titulo: { fontSize: 28, fontWeight: 'bold', color: '#575A5D' },
-  version: { marginTop: 8, color: '#555' },
+  raiz: { flex: 1, backgroundColor: '#fff' },
 });

@@ -157,6 +157,16 @@ describe('interruptores de fallo de los archivos', () => {
     expect(((await (await subir()).json()) as { res: string }).res).toMatch(/^\d+_foto\.JPG$/);
   });
 
+  it.each([
+    ['su nombre', 'Acta de visita de seguridad y salud'],
+    ['su otro nombre', 'Acta de visita de seguridad y salud - APP móvil'],
+  ])('un interruptor puesto bajo %s vale para la subida a cualquiera de los dos', async (_, documento) => {
+    s.fallos.poner({ tipo: 'html500', operacion: 'subida', documento });
+    for (const nombre of ['Acta de visita de seguridad y salud', 'Acta de visita de seguridad y salud - APP móvil']) {
+      expect((await subir(dirSubida(nombre, 'firmaCoordinador'))).status).toBe(500);
+    }
+  });
+
   it('descarga y lectura de campos, puestas por la ruta de control', async () => {
     const { res } = (await (await subir()).json()) as { res: string };
     s.filas.insertar('Maquinaria', 'ALC01', [{ iden: 7, ficheroFisico: res }]);

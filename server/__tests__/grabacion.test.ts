@@ -78,6 +78,21 @@ describe('grabar', () => {
     });
   });
 
+  it('un remate nuevo toma el número siguiente del proyecto; un cambio lo deja, y las claves locales no se guardan', async () => {
+    // Above the demo's own numbers of this project.
+    s.filas.insertar('Remate', P, [{ numero: 16, descripcion: 'De antes' }]);
+    s.filas.insertar('Remate', 'SEV03', [{ numero: 40, descripcion: 'De otro proyecto' }]);
+    const remate = { idReg: 3, iden: 0, descripcion: 'Nuevo', idTipoEstadoControlDeObra: 1, modificado: 0 };
+    const r = await grabar('Remate', [remate]);
+    const { iden } = (r.json as { results: [unknown, { values: [{ iden: number }] }] }).results[1].values[0];
+    await grabar('Remate', [{ ...remate, iden, descripcion: 'Cambiado', modificado: 1 }]);
+    const propios = s.filas.leer('Remate', P).filter((f) => ['De antes', 'Cambiado'].includes(String(f.descripcion)));
+    expect(propios.map((f) => [f.descripcion, f.numero, 'modificado' in f])).toEqual([
+      ['De antes', 16, false],
+      ['Cambiado', 17, false],
+    ]);
+  });
+
   it('varios registros en una petición: todos o ninguno', async () => {
     const r = await post(
       'nombreDocumento=LogErroresAPP&get=2',

@@ -297,6 +297,7 @@ const en: Record<string, string> = {
   Label_Home151: 'An error occurred while synchronising Incident',
   Label_Home152: 'Synchronising: Incident type',
   Label_Home153: 'An error occurred while synchronising IncidentType',
+  Label_Home154: 'Synchronising: Snag type',
   Label_Home28i: 'Synchronising: Machinery statuses (language)',
   Label_Home29i: 'An error occurred while synchronising Machinery status type (language)',
   Mensaje_TituloHome14i: 'Machinery statuses (language)',

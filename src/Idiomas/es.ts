@@ -298,6 +298,7 @@ const es: Record<string, string> = {
   Label_Home151: 'Se ha producido un error al sincronizar Incidencia',
   Label_Home152: 'Sincronizando: Tipo de incidencia',
   Label_Home153: 'Se ha producido un error al sincronizar TipoIncidencia',
+  Label_Home154: 'Sincronizando: Tipo de remate',
   Label_Home28i: 'Sincronizando: Estados de maquinaria (idioma)',
   Label_Home29i: 'Se ha producido un error al sincronizar Tipo estado maquinaria (idioma)',
   Mensaje_TituloHome14i: 'Estados de maquinaria (idioma)',

@@ -297,6 +297,7 @@ const fr: Record<string, string> = {
   Label_Home151: "Une erreur s'est produite lors de la synchronisation des incidents",
   Label_Home152: "Synchronisation : Types d'incident",
   Label_Home153: "Une erreur s'est produite lors de la synchronisation de TipoIncidencia",
+  Label_Home154: 'Synchronisation : Type de réserve',
   Label_Home28i: 'Synchronisation : États des engins (langue)',
   Label_Home29i: "Une erreur s'est produite lors de la synchronisation des types d'état des engins (langue)",
   Mensaje_TituloHome14i: 'États des engins (langue)',

@@ -297,6 +297,7 @@ const pt: Record<string, string> = {
   Label_Home151: 'Ocorreu um erro ao sincronizar Ocorrência',
   Label_Home152: 'Sincronizando: Tipo de ocorrência',
   Label_Home153: 'Ocorreu um erro ao sincronizar TipoIncidencia',
+  Label_Home154: 'Sincronizando: Tipo de pendência',
   Label_Home28i: 'Sincronizando: Estados dos equipamentos (idioma)',
   Label_Home29i: 'Ocorreu um erro ao sincronizar Tipo de estado do equipamento (idioma)',
   Mensaje_TituloHome14i: 'Estados dos equipamentos (idioma)',

@@ -1,9 +1,9 @@
-// What the phone tells of its operating system (the browser tells it from its user
-// agent and has no build id).
-import { osInternalBuildId, osName, osVersion } from 'expo-device';
+// Operating-system name, version and internal build id (expo-device, which also
+// answers in the browser). Missing values are empty texts.
+import * as Device from 'expo-device';
 
-import type { InfoDispositivo } from './tipos';
+export type DatosDispositivo = { sistema: string; version: string; idCompilacion: string };
 
-export function infoDispositivo(): InfoDispositivo {
-  return { sistema: osName ?? '', version: osVersion ?? '', compilacion: osInternalBuildId ?? '' };
+export function datosDispositivo(): DatosDispositivo {
+  return { sistema: Device.osName ?? '', version: Device.osVersion ?? '', idCompilacion: Device.osInternalBuildId ?? '' };
 }

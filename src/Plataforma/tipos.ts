@@ -17,6 +17,3 @@ export type LecturaArchivo = { err: 0; bytes: Uint8Array } | { err: 1; errDesc: 
 
 /** The answer of the platform to a permission request ("granted", "denied", "undetermined"). */
 export type EstadoPermiso = { err: 0; estado: string } | { err: 1; errDesc: string };
-
-/** The operating system's name and version and its internal build id ("" where unknown). */
-export type InfoDispositivo = { sistema: string; version: string; compilacion: string };

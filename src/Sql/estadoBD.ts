@@ -75,7 +75,8 @@ export const consultasPendientes: ConsultaPendiente[] = [
       contar(
         'InspeccionCalidad',
         'idTipoResultadoInspeccion IS NOT NULL AND fechaInspeccion IS NOT NULL AND idUsrInspector IS NOT NULL' +
-          ' AND IFNULL(bFinalizadaServidor,0)<>1',
+          // a row that the download brought has no modifier: it is the server's, not unsent work
+          ' AND IFNULL(bFinalizadaServidor,0)<>1 AND idUsrUltimaModificacion IS NOT NULL',
       ),
     ),
   },

@@ -13,6 +13,10 @@ export type BaseDatos = {
   runAsync(sql: string, parametros: ValorSql[]): Promise<ResultadoEjecucion>;
   getFirstAsync<T>(sql: string): Promise<T | null>;
   getAllAsync<T>(sql: string): Promise<T[]>;
+  /** `params` are bound to the statement's "?" marks, for text typed by the user. */
+  getAllAsync<T>(sql: string, params: ValorEnlazado[]): Promise<T[]>;
 };
+
+export type ValorEnlazado = string | number | null;
 
 export type Fila = Record<string, string | number | null>;

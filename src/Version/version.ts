@@ -1,6 +1,6 @@
 // The new-version check: the maker's application-validation service answers an HTML
 // page whose body holds the newest version of the application after an "@".
-import { infoDispositivo } from '../Plataforma/dispositivo';
+import { datosDispositivo } from '../Plataforma/dispositivo';
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
 import { INFO } from '../Varios/alertas';
 import { t } from '../Varios/i18n';
@@ -53,9 +53,9 @@ export function hayLastVersion(candidato: string, instalada: string): boolean {
 
 /** The service's address with the phone's build id, system, and the application's name and version. */
 export function direccionValidacion(): string {
-  const d = infoDispositivo();
+  const d = datosDispositivo();
   const valores: [string, string][] = [
-    ['serialNumber', d.compilacion],
+    ['serialNumber', d.idCompilacion],
     ['IP', 'Android'],
     ['SO', `${d.sistema} ${d.version}`],
     ['aplicacion', global.config.nombreValidacion],

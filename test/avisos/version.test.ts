@@ -4,7 +4,7 @@ import { comprobarVersion, comprobarVersionServer, hayLastVersion, obtenerVersio
 import { INFO } from '../../src/Varios/alertas';
 import { t } from '../../src/Varios/i18n';
 import { errores, prepararMundo, type Mundo } from '../sincronizar/entornoDescargas';
-import { reiniciarDispositivo, simularDispositivo } from '../dobles/dispositivo';
+import { simularDispositivo } from '../dobles/dispositivo';
 
 describe('hayLastVersion', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('comprobarVersion against the validation service', () => {
     m = await prepararMundo();
   });
   afterEach(async () => {
-    reiniciarDispositivo();
+    simularDispositivo();
     await m.servidor.cerrar();
   });
 
@@ -63,7 +63,7 @@ describe('comprobarVersion against the validation service', () => {
   });
 
   it('a device text with signs of the address is carried as text', async () => {
-    simularDispositivo({ sistema: 'Android', version: '14 & beta', compilacion: 'A#1?x=2' });
+    simularDispositivo({ sistema: 'Android', version: '14 & beta', idCompilacion: 'A#1?x=2' });
     expect(await servicio()).toMatchObject({ err: 0 });
     expect(m.servidor.registro.leer()[0].consulta).toBe(
       'serialNumber=A%231%3Fx%3D2&IP=Android&SO=Android%2014%20%26%20beta&aplicacion=ZANTRIVO&versionApp=v.7.06',

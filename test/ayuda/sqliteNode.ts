@@ -37,9 +37,9 @@ export function envolverSqlite(bd: Database.Database): BaseDatos & { cerrar(): v
         throw fallo(e);
       }
     },
-    async getAllAsync<T>(sql: string) {
+    async getAllAsync<T>(sql: string, params: (string | number | null)[] = []) {
       try {
-        return bd.prepare(sql).all() as T[];
+        return bd.prepare(sql).all(...params) as T[];
       } catch (e) {
         throw fallo(e);
       }

@@ -1,18 +1,15 @@
-// Node double of the device information: a fixed phone unless a test says otherwise.
-import type { InfoDispositivo } from '../../src/Plataforma/tipos';
+// Node double of the device information: a fixed phone unless a test gives another.
+import type { DatosDispositivo } from '../../src/Plataforma/dispositivo';
 
-export const DISPOSITIVO_PRUEBA: InfoDispositivo = { sistema: 'Android', version: '14', compilacion: 'UP1A.231005.007' };
+export const dispositivoDePrueba: DatosDispositivo = { sistema: 'Android', version: '14', idCompilacion: 'UP1A.231005.007' };
 
-let actual: InfoDispositivo = DISPOSITIVO_PRUEBA;
+let actual: DatosDispositivo = dispositivoDePrueba;
 
-export function simularDispositivo(info: InfoDispositivo): void {
-  actual = info;
+/** The device that the next reads describe; without one, the fixed phone again. */
+export function simularDispositivo(datos: DatosDispositivo = dispositivoDePrueba): void {
+  actual = datos;
 }
 
-export function reiniciarDispositivo(): void {
-  actual = DISPOSITIVO_PRUEBA;
-}
-
-export function infoDispositivo(): InfoDispositivo {
-  return actual;
+export function datosDispositivo(): DatosDispositivo {
+  return { ...actual };
 }

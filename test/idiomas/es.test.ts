@@ -44,13 +44,13 @@ const conSaltoDeLinea = [
 ];
 
 describe('tabla en español', () => {
-  it('tiene 1.641 claves, todas con texto de tipo cadena', () => {
-    expect(claves).toHaveLength(1641);
+  it('tiene 1.642 claves, todas con texto de tipo cadena', () => {
+    expect(claves).toHaveLength(1642);
     for (const clave of claves) expect(typeof es[clave]).toBe('string');
   });
 
   it.each([
-    ['Label', 518],
+    ['Label', 519], // con el estado de la descarga de tipos de remate
     ['Mensaje', 387],
     ['Texto', 571],
     ['Titulo', 145],

@@ -27,7 +27,8 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   pagina.on('pageerror', (e) => errores.push(String(e)));
   await pagina.goto(web.url);
   await pagina.getByText('ZEL', { exact: true }).waitFor();
-  await pagina.locator('[data-testid="home-estado"][aria-label="lista"]').waitFor({ state: 'attached' });
+  // the home screen's first focus run has opened the database and created the schema
+  await pagina.locator('[data-testid="home-sincronizar"]').waitFor();
 
   // Dado una fila escrita en la base de datos del navegador
   // (the page code goes as text, so the test transpiler does not rewrite it)
@@ -36,7 +37,7 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   );
   // Cuando se recarga la página
   await pagina.reload();
-  await pagina.locator('[data-testid="home-estado"][aria-label="lista"]').waitFor({ state: 'attached' });
+  await pagina.locator('[data-testid="home-sincronizar"]').waitFor();
   // Entonces la fila sigue ahí
   const filas = await pagina.evaluate(`globalThis.db.getAllAsync('SELECT v FROM Prueba')`);
   expect(filas).toEqual([{ v: 'persiste' }]);

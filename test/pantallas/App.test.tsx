@@ -11,17 +11,20 @@ beforeEach(() => {
 });
 
 describe('App', () => {
-  it('opens the database and shows the home screen', async () => {
+  it('starts on the home screen, opens the database and shows the login form', async () => {
     render(<App />);
     expect(screen.getByText('ZEL')).toBeTruthy();
-    expect(screen.getByText('v.7.06')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('home-estado').props.accessibilityLabel).toBe('lista'));
+    await waitFor(() => expect(screen.getByTestId('home-sincronizar')).toBeTruthy());
+    expect(screen.getByTestId('home-usuario')).toBeTruthy();
     expect(global.db).not.toBeNull();
+    expect(global.config.inicializarBaseDatos).toBe(true);
   });
 
-  it('shows that the database could not be opened', async () => {
+  it('still ends its start with the login form when the database cannot be opened', async () => {
     control.fallarApertura = 'error';
     render(<App />);
-    await waitFor(() => expect(screen.getByTestId('home-estado').props.accessibilityLabel).toBe('error'));
+    await waitFor(() => expect(screen.getByTestId('home-sincronizar')).toBeTruthy());
+    expect(global.db).toBeNull();
+    expect(screen.getByTestId('home-estado')).toHaveTextContent('', { exact: true });
   });
 });

@@ -1,29 +1,50 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChatComponentScreen } from '../../src/Screens/ChatComponent';
 import { AWSAgentChatService } from '../../src/Varios/AWSAgentChatService';
 import { reiniciarEstado } from '../ayuda/estado';
-import { navegacionFalsa, type NavegacionFalsa } from './navegacionFalsa';
+import { simularTeclaAtras } from '../ayuda/navegacion';
 
 jest.mock('../../src/Varios/AWSAgentChatService', () => ({ AWSAgentChatService: jest.fn() }));
 const servicio = AWSAgentChatService as jest.MockedFunction<typeof AWSAgentChatService>;
 
 const BIENVENIDA = 'bienvenid@ al asistente virtual de ayuda de ZEL.\n\nMi nombre es QIVA, ¿en qué puedo ayudarte?';
 
-let nav: NavegacionFalsa;
+const Drawer = createDrawerNavigator();
+const navegacion = createNavigationContainerRef<ParamListBase>();
+
+function HomeDePrueba({ route }: { route: { params?: object } }) {
+  return <Text testID="home-registro">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+let pulsarAtras: () => boolean;
 beforeEach(() => {
   reiniciarEstado();
   global.user.nombre = 'Martín Ortega, Lucía';
-  nav = navegacionFalsa();
   servicio.mockReset();
+  pulsarAtras = simularTeclaAtras();
 });
 
 async function abrir(params: Record<string, unknown> = { vieneDe: 'Home' }) {
-  const vista = render(<ChatComponentScreen navigation={nav} route={{ params }} />);
+  render(
+    <NavigationContainer ref={navegacion}>
+      <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={HomeDePrueba} />
+        <Drawer.Screen name="ChatComponent" component={ChatComponentScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navegacion.navigate('ChatComponent', params));
   await act(async () => undefined); // the icon font finishes loading
-  return vista;
 }
+
+const rutaActual = () => {
+  const r = navegacion.getCurrentRoute();
+  return r && { name: r.name, params: r.params };
+};
 
 const burbujas = () =>
   screen.queryAllByTestId(/^chat-mensaje-/).map((b) => [b.props.testID.replace('chat-mensaje-', ''), b.findByType(Text).props.children]);
@@ -75,17 +96,27 @@ describe('ChatComponentScreen', () => {
 
   it('opened again with new parameters shows the greeting alone', async () => {
     servicio.mockResolvedValue('Respuesta');
-    const { rerender } = await abrir();
+    await abrir();
     fireEvent.changeText(screen.getByTestId('chat-entrada'), 'Hola');
     await act(async () => fireEvent.press(screen.getByTestId('chat-enviar')));
     expect(burbujas()).toHaveLength(3);
-    rerender(<ChatComponentScreen navigation={nav} route={{ params: { vieneDeRestaurar: 0 } }} />);
+    fireEvent.changeText(screen.getByTestId('chat-entrada'), 'a medias');
+    await act(async () => navegacion.navigate('Home'));
+    await act(async () => navegacion.navigate('ChatComponent', { vieneDeRestaurar: 0 }));
     expect(burbujas()).toEqual([['bot', `Hola Lucía, ${BIENVENIDA}`]]);
+    // The text being typed stays.
+    expect(screen.getByTestId('chat-entrada').props.value).toBe('a medias');
   });
 
-  it('the back arrow returns to Home with the parameters of the latest opening', async () => {
+  it('the back arrow and the hardware back key return to Home with the parameters of the latest opening', async () => {
     await abrir({ vieneDeRestaurar: 0 });
     fireEvent.press(screen.getByTestId('chat-cabecera-atras'));
-    expect(nav.navigate).toHaveBeenCalledWith('Home', { vieneDeRestaurar: 0 });
+    expect(rutaActual()).toEqual({ name: 'Home', params: { vieneDeRestaurar: 0 } });
+    await act(async () => navegacion.navigate('ChatComponent', { vieneDe: 'Home' }));
+    let tomada = false;
+    act(() => {
+      tomada = pulsarAtras();
+    });
+    expect([tomada, rutaActual()]).toEqual([true, { name: 'Home', params: { vieneDe: 'Home' } }]);
   });
 });

@@ -2,6 +2,7 @@
 // record they could not send reported once to "RegistrosError" under its table's label.
 import { comprobarRestosSincronizacion, enviarRegistrosNoEnviados } from '../../src/Sincronizar/Comprobaciones/restos';
 import { errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { actividad, guardarSyS } from './entornoSyS';
 import { correr, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO, guardarEntrada, padresEnServidor, type Diario } from './entornoSubidas';
 
 let m: Mundo;
@@ -77,4 +78,43 @@ it('un resumen que no llega se anota con el texto del fallo', async () => {
 it('cualquier respuesta JSON del resumen cuenta como hecha', async () => {
   m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'RegistrosError' });
   expect(await enviarRegistrosNoEnviados({ idReg: 1 }, '', FECHA_NUEVA, 'Diario de obra')).toEqual({ values: [], err: 0, errDesc: '' });
+});
+
+describe('actas de visita e informes de SyS', () => {
+  const VISITA = 'Acta de visita de seguridad y salud';
+  const INFORME = 'Informe de seguridad y salud';
+  // Which documents refuse, and the labels reported, in the order of the pass.
+  it.each<[string, string[], string[]]>([
+    ['las cabeceras', [`${VISITA} - APP móvil`, `${INFORME} - APP móvil`], ['Acta de visita SyS', 'Informe de SyS']],
+    [
+      'las fotos, las respuestas de la visita y las fotos de respuesta',
+      [
+        `${VISITA} (fotografía)`,
+        `${VISITA} - Lista de comprobacion - APP móvil`,
+        `${INFORME} (fotografía)`,
+        `${INFORME}  - Lista de comprobacion (fotografía)`,
+      ],
+      [
+        'Acta de visita SyS Fotografía',
+        'Acta de visita SyS Fotografía',
+        'Acta de visita SyS item lista comprobación',
+        'Acta de visita SyS item lista comprobación',
+        'Informe de SyS fotografía',
+        'Informe de SyS fotografía',
+        'Informe de SyS item lista comprobación fotografía',
+      ],
+    ],
+    [
+      'las respuestas del informe',
+      [`${INFORME} - Lista comprobación - APP móvil`],
+      ['Informe de SyS item lista comprobación', 'Informe de SyS item lista comprobación'],
+    ],
+  ])('con %s rechazadas, cada registro se informa una vez con la etiqueta de su tabla', async (_, documentos, etiquetas) => {
+    await actividad();
+    await guardarSyS('ActaVisitaSyS');
+    await guardarSyS('InformeSyS');
+    for (const documento of documentos) m.servidor.fallos.poner({ tipo: 'rechazo', documento, operacion: 'grabar' });
+    await pasar();
+    expect(resumenes().map((p) => new URLSearchParams(p.consulta).get('tipo'))).toEqual(etiquetas);
+  });
 });

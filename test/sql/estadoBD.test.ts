@@ -13,7 +13,7 @@ const INCIDENCIA = (iden: number, modificado: number) =>
   `INSERT INTO Incidencia (idReg, iden, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, modificado) VALUES (1, ${iden}, 1, 1, 1, 'I', ${modificado})`;
 const REMATE = (iden: number, modificado: number) =>
   `INSERT INTO Remate (idReg, iden, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, idTipoEstadoControlDeObra, modificado) VALUES (1, ${iden}, 1, 1, 1, 'R', 1, ${modificado})`;
-const INSPECCION = (usuario: number, finalizada = 'NULL, NULL, NULL') =>
+const INSPECCION = (usuario: number | 'NULL', finalizada = 'NULL, NULL, NULL') =>
   `INSERT INTO InspeccionCalidad (iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, idUsrUltimaModificacion, idTipoResultadoInspeccion, fechaInspeccion, idUsrInspector) VALUES (4, 1, 1, 1, ${usuario}, ${finalizada})`;
 const CABECERA_SYS = (tabla: string, usuario: number) =>
   `INSERT INTO ${tabla} (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion) VALUES (0, 1, 1, ${usuario})`;
@@ -108,6 +108,7 @@ const casos: Caso[] = [
   { caso: 'sin usuario guardado: informe de modificador 0', sql: CABECERA_SYS('InformeSyS', 0), pendiente: true, idUser: 0 },
   { caso: 'inspección de otro usuario sin terminar', sql: INSPECCION(99), pendiente: false },
   { caso: 'inspección de otro usuario terminada', sql: INSPECCION(99, "2, '01/01/2024', 99"), pendiente: true },
+  { caso: 'inspección terminada tal como la bajó el servidor', sql: INSPECCION('NULL', "2, '01/01/2024', 99"), pendiente: false },
   { caso: 'acta de visita del usuario', sql: CABECERA_SYS('ActaVisitaSyS', 7), pendiente: true },
   { caso: 'acta de visita firmada de otro usuario', sql: ACTA_FIRMADA, pendiente: true },
   { caso: 'acta de visita sin firmar de otro usuario', sql: CABECERA_SYS('ActaVisitaSyS', 99), pendiente: false },

@@ -1,6 +1,8 @@
 // The assistant chat (route "ChatComponent"): a conversation with QIVA that lives in the
 // screen only. Each message is posted to the assistant of the chosen project and its
 // answer shown as the assistant's message; every failure ends as such a message.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,7 +11,7 @@ import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { AWSAgentChatService } from '../../Varios/AWSAgentChatService';
 import { t } from '../../Varios/i18n';
 import { logError } from '../../Varios/log';
-import { useTeclaAtras, type Parametros, type PropsPantalla } from '../navegacion';
+import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 
 export const RUTA_CHAT = 'ChatComponent';
 
@@ -83,7 +85,9 @@ export function ChatInput({ value, onChangeText, onSend }: PropsChatInput) {
   );
 }
 
-export function ChatComponentScreen({ navigation, route }: PropsPantalla<Parametros>) {
+type Props = DrawerScreenProps<ParamListBase, 'ChatComponent'>;
+
+export function ChatComponentScreen({ navigation, route }: Props) {
   const [mensajes, setMensajes] = useState<Mensaje[]>(() => [saludo()]);
   const [texto, setTexto] = useState('');
   const [esperando, setEsperando] = useState(false);
@@ -98,7 +102,7 @@ export function ChatComponentScreen({ navigation, route }: PropsPantalla<Paramet
   }
 
   const volver = () => navigation.navigate('Home', parametros);
-  useTeclaAtras(navigation, volver);
+  useTeclaAtras(volver);
 
   const anadir = (m: Omit<Mensaje, 'id'>) => setMensajes((actuales) => [...actuales, { id: generaIdUnico(), ...m }]);
 

@@ -1,7 +1,9 @@
 // The location picker (route "Localizaciones"): the work breakdown structure in the
 // tree-select widget, opened at the caller's location. It returns to the caller's
 // route with the caller's own parameters, the chosen node's id and its location text.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CabeceraRoja, ROJO_APLICACION } from '../../Componentes/CabeceraRoja';
@@ -11,7 +13,7 @@ import type { NodoArbol } from '../../Componentes/arbol';
 import { leerTextoArbolEstructura } from '../../Sql/lectores';
 import { t } from '../../Varios/i18n';
 import { logError } from '../../Varios/log';
-import { useAlEnfocar, useTeclaAtras, type Parametros, type PropsPantalla } from '../navegacion';
+import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 
 export const RUTA_LOCALIZACIONES = 'Localizaciones';
 
@@ -21,7 +23,7 @@ export const RUTA_LOCALIZACIONES = 'Localizaciones';
  * and comes back unchanged. On a return `vieneDe` is "Localizaciones" and, after a
  * choice, `localizacion` is the location text and `idEstructuraJerarquica` the node's id.
  */
-export type ParametrosLocalizaciones = Parametros & {
+export type ParametrosLocalizaciones = Record<string, unknown> & {
   vieneDe?: string;
   idEstructuraJerarquica?: number | string;
   localizacion?: string;
@@ -44,11 +46,14 @@ function esArbol(valor: unknown): valor is NodoArbol[] {
 const imagenAbierto = <Image source={require('../../../assets/down-circle.png')} style={{ width: 25, height: 25 }} resizeMode="stretch" />;
 const imagenCerrado = <Image source={require('../../../assets/right-circle.png')} style={{ width: 25, height: 25 }} resizeMode="stretch" />;
 
-export function LocalizacionesScreen({ navigation, route }: PropsPantalla<ParametrosLocalizaciones>) {
-  const parametros = useRef(route.params);
-  useLayoutEffect(() => {
-    parametros.current = route.params;
-  });
+type Props = DrawerScreenProps<ParamListBase, 'Localizaciones'>;
+
+export function LocalizacionesScreen({ navigation, route }: Props) {
+  const recibidos = route.params as ParametrosLocalizaciones | undefined;
+  const parametros = useRef(recibidos);
+  useEffect(() => {
+    parametros.current = recibidos;
+  }, [recibidos]);
   const vieneDe = useRef('');
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [idPreseleccion, setIdPreseleccion] = useState(0);
@@ -56,7 +61,7 @@ export function LocalizacionesScreen({ navigation, route }: PropsPantalla<Parame
   const [cargado, setCargado] = useState(false);
   const [identidad, setIdentidad] = useState(0);
 
-  const lecturaRegistro = async () => {
+  const lecturaRegistro = useCallback(async () => {
     setCargado(false);
     setArbol([]);
     const lectura = await leerTextoArbolEstructura();
@@ -74,20 +79,23 @@ export function LocalizacionesScreen({ navigation, route }: PropsPantalla<Parame
     } catch (e) {
       await logError(`${LUGAR} (lecturaRegistro)`, 'Error: ', e);
     }
-  };
+  }, []);
 
-  useAlEnfocar(navigation, () => {
-    setIdPreseleccion(0);
-    setCargado(false);
-    if (temporizador.current) return;
-    temporizador.current = setTimeout(() => {
-      temporizador.current = null;
-      const p = parametros.current ?? {};
-      if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
-      setIdPreseleccion(idInicial(p.idEstructuraJerarquica));
-      void lecturaRegistro();
-    }, 100);
-  });
+  // Every focus shows the loading dots and, after a short pause, the tree read afresh.
+  useFocusEffect(
+    useCallback(() => {
+      setIdPreseleccion(0);
+      setCargado(false);
+      if (temporizador.current) return;
+      temporizador.current = setTimeout(() => {
+        temporizador.current = null;
+        const p = parametros.current ?? {};
+        if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
+        setIdPreseleccion(idInicial(p.idEstructuraJerarquica));
+        void lecturaRegistro();
+      }, 100);
+    }, [lecturaRegistro]),
+  );
 
   useEffect(
     () => () => {
@@ -96,11 +104,12 @@ export function LocalizacionesScreen({ navigation, route }: PropsPantalla<Parame
     [],
   );
 
-  const volver = (resultado: Parametros = {}) => {
-    navigation.navigate(vieneDe.current, { ...(parametros.current ?? {}), ...resultado, vieneDe: RUTA_LOCALIZACIONES });
+  const volver = (resultado: Record<string, unknown> = {}) => {
+    const destino = vieneDe.current || (typeof recibidos?.vieneDe === 'string' ? recibidos.vieneDe : '');
+    navigation.navigate(destino, { ...(recibidos ?? {}), ...resultado, vieneDe: RUTA_LOCALIZACIONES });
   };
 
-  useTeclaAtras(navigation, () => volver());
+  useTeclaAtras(() => volver());
 
   const elegir = ({ currentNode, routes }: SeleccionArbol) => {
     const id = Number(currentNode);

@@ -5,12 +5,20 @@
 import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { sincronizarActaDeVisitaSyS } from '../ActasDeVisitaSyS/actaDeVisitaSyS';
+import { sincronizarActaDeVisitaSySFotografia } from '../ActasDeVisitaSyS/actaDeVisitaSySFotografia';
+import { sincronizarActaDeVisitaSySItemListaComprobacion } from '../ActasDeVisitaSyS/actaDeVisitaSySItemListaComprobacion';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
+import { sincronizarInformeSySFotografia } from '../InformesSyS/InformeSySFotografia';
+import { sincronizarInformeSySItemListaComprobacion } from '../InformesSyS/InformeSySItemListaComprobacion';
+import { sincronizarInformeSySItemListaComprobacionFotografia } from '../InformesSyS/InformeSySItemListaComprobacionFotografia';
+import { sincronizarInformeSyS } from '../InformesSyS/InformesSyS';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
+import { sincronizarSubidaRemates } from '../Remates/subidaRemates';
 
 const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
 
@@ -23,6 +31,14 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+  { paso: sincronizarActaDeVisitaSyS, etiqueta: 'Acta de visita SyS' },
+  { paso: sincronizarActaDeVisitaSySFotografia, etiqueta: 'Acta de visita SyS Fotografía' },
+  { paso: sincronizarActaDeVisitaSySItemListaComprobacion, etiqueta: 'Acta de visita SyS item lista comprobación' },
+  { paso: sincronizarInformeSyS, etiqueta: 'Informe de SyS' },
+  { paso: sincronizarInformeSySFotografia, etiqueta: 'Informe de SyS fotografía' },
+  { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
+  { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
+  { paso: sincronizarSubidaRemates, etiqueta: null },
 ];
 
 /** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */

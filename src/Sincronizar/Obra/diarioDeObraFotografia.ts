@@ -1,46 +1,25 @@
 // Diario de obra (fotografías): the photographs and videos of entries already on the
 // server. Every file is uploaded into the photograph document's file field before the
 // first record is sent; a record goes with the stored names its upload returned, and
-// its file and row are removed only once the server has taken the record.
-import { borrarSql } from '../../Sql/helpers';
-import { numeroSql } from '../../Sql/valores';
-import { existeArchivo } from '../../Varios/archivos';
-import { logError } from '../../Varios/log';
-import { borrarFoto, subidaFotografia } from '../fotografias';
+// its row and then its file are removed only once the server has taken the record.
 import type { Registro } from '../grabacion';
+import { borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
 import { borrarRegistrosMalos as podar, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
 import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
-import { archivo, fecha, tal, textoLibre, type Envio, type PasoSubida } from '../motor/tiposSubida';
+import { archivo, fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
 import { padreDiarioDeObra } from './diarioDeObra';
 
 const DOCUMENTO = 'Diario de obra (fotografías)';
 const LOG_PATH = 'Sincronizar/Obra/diarioDeObraFotografia';
 
-/** The file pass of one record: its stored names on success, held back when the upload failed. */
-async function subirArchivo(registro: Registro, envio: Envio): Promise<Registro | null> {
-  const uri = typeof registro.uriFoto === 'string' ? registro.uriFoto : '';
-  if (!(await existeArchivo(uri))) {
-    // The record still goes, with the file fields it has.
-    await logError(
-      `${LOG_PATH} (subidaDiarioDeObraFotografia)`,
-      `Fotografía con descripción '${String(registro.descripcion ?? '')}' borrada para idDiarioDeObra '${String(registro.idDiarioDeObra)}'`,
-    );
-    return registro;
-  }
-  const subida = await subidaFotografia(DOCUMENTO, 'fichero', uri, envio.usuario, envio.password, envio.registrosNoEnviados);
-  if (subida.err !== 0) return null;
-  return { ...registro, fichero: subida.fichero, ficheroFisico: subida.ficheroFisico };
-}
-
-/** Once the record is accepted: its file, then its row. */
-async function borrarAceptada(registro: Registro, _values: unknown[] | undefined, lugar: string): Promise<void> {
-  try {
-    if (typeof registro.uriFoto === 'string' && registro.uriFoto !== '') await borrarFoto(registro.uriFoto);
-    await borrarSql(`DELETE FROM DiarioDeObraFotografia WHERE idReg=${numeroSql(registro.idReg)}`);
-  } catch (e) {
-    await logError(lugar, 'Error: ', e);
-  }
-}
+// The description in the line is the one prepared for sending.
+const subirArchivo = subirArchivos({
+  documento: DOCUMENTO,
+  campos: [campoFoto],
+  lugar: `${LOG_PATH} (subidaDiarioDeObraFotografia)`,
+  lineaSinArchivo: (r) =>
+    `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idDiarioDeObra '${String(r.idDiarioDeObra)}'`,
+});
 
 export const diarioDeObraFotografia = hijos({
   tabla: 'DiarioDeObraFotografia',
@@ -64,7 +43,7 @@ export const diarioDeObraFotografia = hijos({
   padres: [padreDiarioDeObra('Mensaje_SincroDiarioObraFoto', '')],
   lineaPodados: 'registrosMalos: ',
   prepararEnvio: subirArchivo,
-  trasAceptar: borrarAceptada,
+  trasAceptar: borrarConArchivos('DiarioDeObraFotografia'),
 });
 
 const [entrada] = diarioDeObraFotografia.padres;

@@ -8,8 +8,8 @@ import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, idenComparable, leerExistencia, sobreExistencia, type Registro } from '../grabacion';
-import { enviarRegistros, etiqueta, leerRegistros, subida } from './subida';
-import type { DescriptorHijos, DescriptorSubida, Envio, Padre, ResultadoRegistros } from './tiposSubida';
+import { enviarRegistros, etiqueta, leerRegistros, prepararRegistros, subida } from './subida';
+import { nombreDe, type DescriptorHijos, type DescriptorSubida, type Envio, type Padre, type ResultadoRegistros } from './tiposSubida';
 
 /** One existence check of the parents of the given rows; `values` the ids that exist. */
 export async function comprobarExistencia(
@@ -63,7 +63,7 @@ export async function borrarRegistrosMalos(d: DescriptorHijos, padre: Padre, pod
  * left nothing for the next), or a plain success when nothing was pending.
  */
 export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `subida${d.tabla}`);
+  const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
@@ -81,17 +81,11 @@ export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<Resu
       const podados = quedan.filter((r) => !existe(r));
       quedan = quedan.filter(existe);
       if (podados.length > 0) {
-        await logError(lugar, d.lineaPodados, podados);
+        await logError(d.lugarPodados ?? lugar, d.lineaPodados, podados);
         await borrarRegistrosMalos(d, padre, podados);
       }
     }
-    // Every record is prepared before the first one is sent.
-    const listos: Registro[] = [];
-    for (const registro of quedan) {
-      const preparado = d.prepararEnvio ? await d.prepararEnvio(registro, envio) : registro;
-      if (preparado) listos.push(preparado);
-    }
-    await enviarRegistros(d, envio, listos, lugar);
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, quedan), lugar);
     return resultado;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -103,5 +97,5 @@ export async function subirHijos(d: DescriptorHijos, envio: Envio): Promise<Resu
 export function hijos(
   d: Omit<DescriptorHijos, 'usaIdens' | 'lineaRechazo' | 'lineaFallo' | 'trasAceptar'> & Partial<DescriptorSubida>,
 ): DescriptorHijos {
-  return { ...subida(d), padres: d.padres, lineaPodados: d.lineaPodados, prepararEnvio: d.prepararEnvio };
+  return { ...subida(d), padres: d.padres, lineaPodados: d.lineaPodados, lugarPodados: d.lugarPodados };
 }

@@ -11,7 +11,15 @@ import { log, logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, primerIden, sobreGrabacion, type Registro } from '../grabacion';
-import type { Clave, DescriptorSubida, Envio, FuenteRegistros, PasoSubida, ResultadoRegistros } from './tiposSubida';
+import {
+  nombreDe,
+  type Clave,
+  type DescriptorSubida,
+  type Envio,
+  type FuenteRegistros,
+  type PasoSubida,
+  type ResultadoRegistros,
+} from './tiposSubida';
 
 export const etiqueta = (d: { logPath: string }, operacion: string) => `${d.logPath} (${operacion})`;
 
@@ -25,10 +33,14 @@ async function valorEnviado(clave: Clave, valor: unknown): Promise<unknown> {
       return formateaCampoParaEnviar(valor);
     case 'archivo':
       return typeof valor === 'string' ? fixDocumentFileURI(valor) : valor;
+    case 'nuloSiCero':
+      return valor === 0 || valor === '0' ? null : valor;
+    case 'fechaONulo':
+      return formateaFechaSql(typeof valor === 'string' ? valor : null) || null;
   }
 }
 
-async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
+export async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro> {
   const registro: Registro = {};
   for (const clave of claves) {
     if (clave.nombre in fila) registro[clave.nombre] = await valorEnviado(clave, fila[clave.nombre]);
@@ -36,29 +48,36 @@ async function construirRegistro(claves: Clave[], fila: Fila): Promise<Registro>
   return registro;
 }
 
+function consultaPendientes(d: FuenteRegistros): string {
+  const columnas = [...d.claves.map((c) => c.nombre), ...(d.extra ?? [])];
+  return `SELECT ${columnas.join(', ')} FROM ${d.tabla}${d.pendientes ? ` WHERE ${d.pendientes}` : ''}`;
+}
+
 /** The pending rows as records, in the order the database gives them; the records built so far on failure. */
 export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegistros & { registros: Registro[] }> {
   const registros: Registro[] = [];
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
-    const donde = d.pendientes ? ` WHERE ${d.pendientes}` : '';
-    const filas = await global.db.getAllAsync<Fila>(`SELECT ${d.claves.map((c) => c.nombre).join(', ')} FROM ${d.tabla}${donde}`);
-    for (const fila of filas) registros.push(await construirRegistro(d.claves, fila));
+    const filas = await global.db.getAllAsync<Fila>(consultaPendientes(d));
+    for (const fila of filas) {
+      const registro = await construirRegistro(d.claves, fila);
+      registros.push(d.completar ? await d.completar(registro, fila) : registro);
+    }
     return { err: 0, errDesc: '', registros };
   } catch (e) {
-    await logError(etiqueta(d, `leerRegistros${d.tabla}`), 'Error: ', e);
+    await logError(etiqueta(d, `leerRegistros${nombreDe(d)}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros };
   }
 }
 
-const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
+export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
 /**
  * One store request with the record alone in `values`. A record that fails or is not
  * accepted goes once into the failed-record list and keeps its row.
  */
 export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `enviarUnSoloRegistro${d.tabla}`);
+  const lugar = etiqueta(d, `enviarUnSoloRegistro${nombreDe(d)}`);
   const respuesta = await enviarEscritura({
     base: global.config.urlConexion,
     documento: d.documento,
@@ -68,7 +87,8 @@ export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, re
     password: envio.password,
   });
   if (respuesta.err !== 0) {
-    await logError(lugar, d.lineaFallo, respuesta.errDesc);
+    if (d.falloSoloDepuracion) log(lugar, d.lineaFallo, respuesta.errDesc);
+    else await logError(lugar, d.lineaFallo, respuesta.errDesc);
     envio.registrosNoEnviados.push(registro);
     return { err: 1, errDesc: respuesta.errDesc };
   }
@@ -93,13 +113,24 @@ export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registr
   }
 }
 
+/** Every record prepared (its files uploaded) before the first one is sent; those held back are left out. */
+export async function prepararRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[]): Promise<Registro[]> {
+  if (!d.prepararEnvio) return registros;
+  const listos: Registro[] = [];
+  for (const registro of registros) {
+    const preparado = await d.prepararEnvio(registro, envio);
+    if (preparado) listos.push(preparado);
+  }
+  return listos;
+}
+
 /** The outbox of a table without parents: the step's result is the read result. */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `subida${d.tabla}`);
+  const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
-    await enviarRegistros(d, envio, lectura.registros, lugar);
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, lectura.registros), lugar);
     return lectura;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -132,9 +163,9 @@ export function subida(
 }
 
 /** The step function of a member: it logs that it starts and hands over to its worker. */
-export function paso(d: { tabla: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
+export function paso(d: { tabla: string; nombre?: string; logPath: string }, trabajador: PasoSubida): PasoSubida {
   return (usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados) => {
-    log(etiqueta(d, `sincronizar${d.tabla}`), `Sincronizando ${d.tabla}...`);
+    log(etiqueta(d, `sincronizar${nombreDe(d)}`), `Sincronizando ${d.tabla}...`);
     return trabajador(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados);
   };
 }

@@ -1,16 +1,23 @@
 // Member descriptors of the uploads. Each uploaded table is data; the outbox loop and
 // the child upload in this directory are the only code that sends records.
+import type { Fila } from '../../Sql/tipos';
 import type { ResultadoSincronizacion } from '../consulta';
 import type { Registro } from '../grabacion';
 
-/** How a stored value becomes the value sent: as stored, a date in server form, an escaped free text, a file address. */
-export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo';
+/**
+ * How a stored value becomes the value sent: as stored, a date in server form, an escaped
+ * free text, a file address; a key for which 0 means "none" sends null, and so does a
+ * date that is empty.
+ */
+export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'nuloSiCero' | 'fechaONulo';
 export type Clave = { nombre: string; conversion: Conversion };
 
 export const tal = (nombre: string): Clave => ({ nombre, conversion: 'tal' });
 export const fecha = (nombre: string): Clave => ({ nombre, conversion: 'fecha' });
 export const textoLibre = (nombre: string): Clave => ({ nombre, conversion: 'texto' });
 export const archivo = (nombre: string): Clave => ({ nombre, conversion: 'archivo' });
+export const nuloSiCero = (nombre: string): Clave => ({ nombre, conversion: 'nuloSiCero' });
+export const fechaONulo = (nombre: string): Clave => ({ nombre, conversion: 'fechaONulo' });
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
@@ -19,7 +26,37 @@ export type FuenteRegistros = {
   claves: Clave[];
   /** WHERE condition of the pending rows; every row when absent. */
   pendientes?: string;
+  /** Names the member's operations (`leerRegistros<nombre>`, `subida<nombre>`…) when that is not the table's name. */
+  nombre?: string;
+  /** Further values read with each row, not sent as they are: each "<expression> AS <name>". */
+  extra?: string[];
+  /** Adds to a record what its row gives besides its keys (keys that are formed, not stored). */
+  completar?: (registro: Registro, fila: Fila) => Registro | Promise<Registro>;
 };
+
+/** The name the operations of a member carry. */
+export const nombreDe = (d: { tabla: string; nombre?: string }) => d.nombre ?? d.tabla;
+
+/** What a member keeps beside a record for its own work after acceptance. */
+export type Aparte = {
+  /** Local files whose stored names the record carries: deleted once the record is accepted. */
+  archivosSubidos?: string[];
+  /** The report name as formed, before its escaping for the body. */
+  nombreInforme?: string;
+};
+
+// A symbol key: JSON leaves it out, so what is kept aside never goes on the wire.
+const APARTE = Symbol('aparte');
+type ConAparte = Registro & { [APARTE]?: Aparte };
+
+export const aparte = (registro: Registro): Aparte => (registro as ConAparte)[APARTE] ?? {};
+
+/** A copy of the record with more kept aside. */
+export function conAparte(registro: Registro, mas: Aparte): Registro {
+  const copia: ConAparte = { ...registro };
+  copia[APARTE] = { ...aparte(registro), ...mas };
+  return copia;
+}
 
 /** What every upload step is given by the run: credentials, both dates and the failed-record list. */
 export type Envio = {
@@ -52,8 +89,15 @@ export type DescriptorSubida = FuenteRegistros & {
   lineaRechazo: string;
   /** Error line of a request that failed, followed by the failure's text. */
   lineaFallo: string;
+  /** The line of a failed request goes to the debug log only. */
+  falloSoloDepuracion?: boolean;
   /** Local work once the server has accepted a record (delete it, give its id to the children). */
   trasAceptar: (registro: Registro, values: unknown[] | undefined, lugar: string) => Promise<void>;
+  /**
+   * Work on each record before any is sent (the upload of the files it names): gives
+   * the record to send, or null to hold it back for the next run.
+   */
+  prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
 };
 
 /** A parent whose server ids the child rows carry, checked for existence before they are sent. */
@@ -77,11 +121,8 @@ export type DescriptorHijos = DescriptorSubida & {
   padres: Padre[];
   /** Error line written before the pruned records. */
   lineaPodados: string;
-  /**
-   * Work on each kept record before any is sent (the file upload of records that carry a
-   * file): gives the record to send, or null to hold it back for the next run.
-   */
-  prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
+  /** Place of that line, when not the worker's. */
+  lugarPodados?: string;
 };
 
 /** A row without the parent's server id yet (0, or not a positive number). */

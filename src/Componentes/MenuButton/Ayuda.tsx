@@ -1,0 +1,27 @@
+// Header button at the top right that opens the screen's help page. Given the screen's
+// route, it hands the help page the screen's parameters unchanged, so that the screen
+// finds them again when the help page returns; without it, it hands over nothing.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+export type PropsMenuButton = {
+  navigation: NavigationProp<ParamListBase>;
+  rutaAyuda: string;
+  route?: RouteProp<ParamListBase>;
+  color?: string;
+  testID?: string;
+};
+
+export default function MenuButton({ navigation, rutaAyuda, route, color = '#FFFFFF', testID = 'cabecera-ayuda' }: PropsMenuButton) {
+  const abrir = () => (route ? navigation.navigate(rutaAyuda, route.params) : navigation.navigate(rutaAyuda));
+  return (
+    <Pressable style={styles.boton} onPress={abrir} testID={testID} hitSlop={8}>
+      <Ionicons name="help-circle" size={32} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { position: 'absolute', top: 40, right: 20, zIndex: 9 },
+});

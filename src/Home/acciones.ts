@@ -1,0 +1,285 @@
+// What the home screen does: the focus run with its four branches, sign-in and
+// synchronisation as one action, biometric access and logout. Every outcome of a
+// sign-in ends with the screen out of its busy state, except the move to the project
+// picker, whose return starts the next focus run.
+import { login, obtenerProyectos, obtenerTituloCortoProyecto, actualizarUsuario, cerrarSesion, guardarConfiguracion } from '../Login/login';
+import { leerValorSeguro, guardarValorSeguro } from '../Plataforma/almacenSeguro';
+import { autenticarBiometria, hayBiometriaRegistrada, hayHardwareBiometrico, tiposBiometricos } from '../Plataforma/biometria';
+import { borrarBDEntera, borrarDatosTablasBaseDatos, eliminarTablasObsoletas, elimininarTablasBaseDatos } from '../Sql/borrado';
+import { abrirBaseDatos } from '../Sql/conexion';
+import { crearTablasBaseDatos } from '../Sql/esquema';
+import { comprobarEstadoBD } from '../Sql/estadoBD';
+import { obtenerNumeroRegistros } from '../Sql/helpers';
+import { leerConfiguracion, leerParametrosConfiguracion, leerSincronizacion, leerUsuario } from '../Sql/lectores';
+import type { ParametrosHome } from '../Navegacion/parametros';
+import { ERROR, INFO, SUCCESS, WARNING } from '../Varios/alertas';
+import { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO } from '../Varios/clavesSeguras';
+import { t } from '../Varios/i18n';
+import { logError } from '../Varios/log';
+import type { PantallaHome } from './estadoHome';
+import { sincronizar, subirRegistroErrores, type VistaSincronizacion } from './sincronizacion';
+
+const LUGAR = 'Home/index';
+const RESTAURANDO = 'Restaurando base de datos...';
+/** Fingerprint, face and eye. */
+const TIPOS_BIOMETRICOS = [1, 2, 3];
+
+/** The received record, with a way to set a once-only flag back to 0 inside it. */
+export type RegistroHome = { parametros: ParametrosHome | undefined; marcar(campo: 'vieneDeProyecto' | 'vieneDeRestaurar'): void };
+
+export function lineaUltimaSincronizacion(): string {
+  return global.config.fechaSyncro !== '' ? `${t('Label_Home2')}: ${global.config.fechaSyncro}` : '';
+}
+
+function terminar(p: PantallaHome, estado?: string): void {
+  p.poner({ ...(estado !== undefined ? { estado } : {}), ocupado: false, barra: false });
+}
+
+function mostrarProyecto(p: PantallaHome): void {
+  p.poner({ proyecto: global.config.proyecto, tituloCorto: global.config.tituloCorto });
+}
+
+export async function comprobarSistemaBiometrico(p: PantallaHome): Promise<void> {
+  if (!(await hayHardwareBiometrico())) return;
+  const tipos = await tiposBiometricos();
+  if (!tipos.some((tipo) => TIPOS_BIOMETRICOS.includes(tipo))) return;
+  const registrada = await hayBiometriaRegistrada();
+  p.poner({ biometricoListo: registrada });
+  if (!registrada) {
+    p.poner({ biometricoUsuario: false });
+    return;
+  }
+  const lectura = await leerValorSeguro(CLAVE_USUARIO_BIOMETRICO);
+  p.poner({ biometricoUsuario: lectura.err === 0 && !!lectura.valor });
+}
+
+/** The focus run. */
+export async function preInicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
+  try {
+    p.poner({ sesionVista: true, ocupado: true });
+    await comprobarSistemaBiometrico(p);
+    await abrirBaseDatos();
+    await inicializar(p, registro);
+  } catch (e) {
+    void logError(`${LUGAR} (preInicializar)`, 'Error: ', e);
+  } finally {
+    p.poner({ ocupado: false });
+  }
+}
+
+export async function inicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
+  if (!global.config.inicializarBaseDatos) {
+    await crearTablasBaseDatos();
+    global.config.inicializarBaseDatos = true;
+  }
+  const r = registro.parametros;
+  if (r && r.vieneDeProyecto === 1) await volverDeProyectos(p, registro);
+  else if (r && r.vieneDeRestaurar === 0) await volverSinMas(p, r);
+  else if (r && r.vieneDeRestaurar === 1) volverDeRestaurar(p, registro);
+  else await arranqueEnFrio(p);
+}
+
+/** Branch A: the project picker has returned, with or without a choice. */
+async function volverDeProyectos(p: PantallaHome, registro: RegistroHome): Promise<void> {
+  const r = registro.parametros ?? {};
+  registro.marcar('vieneDeProyecto');
+  const elegido = String(r.proyecto ?? '');
+  if (elegido === '') {
+    p.openAlert(INFO, t('Mensaje_Home0'), t('Mensaje_TituloHome0'));
+    global.config.errorSincro = true;
+    global.user.isLogged = false;
+    p.poner({ sesionVista: false });
+    terminar(p, t('Label_Home'));
+    return;
+  }
+  if (elegido !== global.config.proyecto) {
+    // The project in use is synchronised first; if that fails, nothing is changed.
+    if (global.config.proyecto !== '' && (await continuaSincronizacion(p)) === 1) return;
+    p.poner({ estado: RESTAURANDO, ocupado: true });
+    await borrarDatosTablasBaseDatos();
+    await elimininarTablasBaseDatos();
+    global.user.nombre = '';
+    global.user.correo = '';
+    global.user.idUser = 0;
+    global.user.isLogged = false;
+    global.config.fechaSyncro = '';
+    global.config.rutaBaseDocumentacion = '';
+    await crearTablasBaseDatos();
+  }
+  global.config.urlConexion = String(r.urlConexion ?? '');
+  global.config.proyecto = elegido;
+  global.config.tituloCorto = String(r.tituloCorto ?? '');
+  mostrarProyecto(p);
+  await continuaSincronizacion(p);
+}
+
+/** Branch B: a plain return. */
+async function volverSinMas(p: PantallaHome, r: ParametrosHome): Promise<void> {
+  p.poner({ estado: lineaUltimaSincronizacion() });
+  if (global.config.errorSincro) p.poner({ sesionVista: false });
+  // After the settings have been saved the password may have changed.
+  if (r.vieneDe === 'Parametros' && (await leerUsuario()) === 1) p.poner({ password: global.user.password });
+}
+
+/** Branch C: back after the total deletion of local data. */
+function volverDeRestaurar(p: PantallaHome, registro: RegistroHome): void {
+  registro.marcar('vieneDeRestaurar');
+  p.poner({ usuario: '', password: '', proyecto: '', tituloCorto: '', sesionVista: false, estado: '' });
+}
+
+/** Branch D: every other case, the first start included. */
+async function arranqueEnFrio(p: PantallaHome): Promise<void> {
+  global.config.fechaSyncro = '';
+  global.config.rutaBaseDocumentacion = '';
+  p.poner({ ocupado: true, estado: t('Label_Home3') });
+  await eliminarTablasObsoletas();
+  await crearTablasBaseDatos();
+  if ((await leerUsuario()) !== 1) {
+    p.poner({ sesionVista: false });
+  } else {
+    mostrarProyecto(p);
+    if (global.user.isLogged) p.poner({ sesionVista: true, usuario: global.user.userName, password: global.user.password });
+    else p.poner({ sesionVista: false });
+  }
+  if ((await leerConfiguracion()) === 1) mostrarProyecto(p);
+  if ((await leerParametrosConfiguracion()) === 1) mostrarProyecto(p);
+  await leerSincronizacion();
+  terminar(p, lineaUltimaSincronizacion());
+}
+
+/** The sync buttons (flag off) and biometric access (flag on, with the stored user name). */
+export async function sincronizarClick(p: PantallaHome, biometrico: boolean, usuarioGuardado: string): Promise<void> {
+  const lugar = `${LUGAR} (sincronizarClick)`;
+  try {
+    p.poner({ ocupado: true, progreso: 0, porcentaje: '' });
+    const { usuario, password } = p.leer();
+    if (!biometrico && (usuario === '' || password === '')) {
+      global.config.errorSincro = true;
+      p.openAlert(WARNING, t('Mensaje_Home'), t('Mensaje_TituloHome'));
+      void logError(lugar, 'Debe introducir el usuario y la contraseña');
+      p.poner({ sesionVista: false });
+      terminar(p, t('Label_Home4'));
+      return;
+    }
+    if (global.config.proyecto !== '' && global.config.urlConexion !== '' && global.user.isLogged) {
+      await continuaSincronizacion(p);
+      return;
+    }
+    p.poner({ estado: t('Label_Home5') });
+    const lista = await obtenerProyectos(biometrico ? usuarioGuardado : usuario);
+    if (lista.err === 2) {
+      terminar(p, t('Label_Home6'));
+      p.openAlert(WARNING, t('Mensaje_Home94'), t('Mensaje_TituloHome3'));
+      return;
+    }
+    if (lista.err !== 0) {
+      global.config.errorSincro = true;
+      p.openAlert(ERROR, t('Mensaje_Home2'), t('Mensaje_TituloHome2'));
+      void logError(lugar, 'Verifique su cobertura o inténtelo más tarde');
+      global.user.isLogged = false;
+      p.poner({ sesionVista: false });
+      terminar(p, t('Label_Home6'));
+      return;
+    }
+    if ((await obtenerNumeroRegistros('Proyecto')) > 0) {
+      // Busy until the picker returns and the next focus run takes over.
+      p.navegar('Proyectos', { vieneDe: 'Home' });
+      return;
+    }
+    global.config.errorSincro = true;
+    p.openAlert(ERROR, t('Mensaje_Home3'), t('Mensaje_TituloHome3'));
+    void logError(lugar, 'No se han obtenido proyectos, verifique su usuario');
+    global.user.isLogged = false;
+    p.poner({ sesionVista: false });
+    terminar(p, t('Label_Home7'));
+  } catch (e) {
+    void logError(lugar, 'Error: ', e);
+    terminar(p);
+  }
+}
+
+/** Sign-in to the chosen project's server, then the run: 0 when the run succeeded, 1 otherwise. */
+export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
+  const lugar = `${LUGAR} (continuaSincronizacion)`;
+  try {
+    p.poner({ progreso: 0, porcentaje: '', ocupado: true, estado: t('Label_Home8') });
+    const { usuario, password } = p.leer();
+    const acceso = await login(usuario, password);
+    if (acceso.err === 2) {
+      terminar(p, t('Label_Home13'));
+      p.openAlert(WARNING, t('Mensaje_Home94'), t('Mensaje_TituloHome6'));
+      return 1;
+    }
+    if (acceso.err !== 0) {
+      terminar(p, t('Label_Home13'));
+      p.openAlert(WARNING, t('Mensaje_Home9'), t('Mensaje_TituloHome6'));
+      await subirRegistroErrores(global.config.fechaSyncro, global.config.fechaSyncro);
+      return 1;
+    }
+    await obtenerTituloCortoProyecto(global.config.proyecto, usuario);
+    global.user.isLogged = true;
+    p.poner({ sesionVista: true });
+    mostrarProyecto(p);
+    if (p.leer().biometricoListo) {
+      await guardarValorSeguro(CLAVE_USUARIO_BIOMETRICO, usuario);
+      await guardarValorSeguro(CLAVE_PASSWORD_BIOMETRICO, password);
+    }
+    p.poner({ estado: t('Label_Home9') });
+    await guardarConfiguracion();
+    await actualizarUsuario();
+    p.poner({ estado: t('Label_Home12') });
+    const vista: VistaSincronizacion = {
+      estado: (estado) => p.poner({ estado }),
+      progreso: (progreso, porcentaje) => p.poner({ progreso, porcentaje }),
+      mostrarBarra: () => p.poner({ barra: true }),
+      openAlert: p.openAlert,
+    };
+    // The run uploads the error log itself, after a failure as after a success.
+    if ((await sincronizar(usuario, password, vista)) !== 0) {
+      terminar(p);
+      return 1;
+    }
+    const fecha = global.config.fechaSyncro;
+    p.openAlert(SUCCESS, `${t('Mensaje_Home7')} ${fecha}`, t('Mensaje_TituloHome5'));
+    p.poner({ estado: `${t('Mensaje_Home8')}: ${fecha}` });
+    await subirRegistroErrores(fecha, fecha);
+    terminar(p);
+    return 0;
+  } catch (e) {
+    void logError(lugar, 'Error: ', e);
+    terminar(p);
+    return 1;
+  }
+}
+
+export async function biometricoClick(p: PantallaHome): Promise<void> {
+  try {
+    if (!p.leer().biometricoListo) return;
+    const usuario = await leerValorSeguro(CLAVE_USUARIO_BIOMETRICO);
+    if (usuario.err !== 0 || !usuario.valor) return;
+    if (!(await autenticarBiometria(t('Label_Home148'), t('Texto_Cancelar')))) return;
+    const password = await leerValorSeguro(CLAVE_PASSWORD_BIOMETRICO);
+    if (password.err !== 0 || password.valor === null) return;
+    p.poner({ usuario: usuario.valor, password: password.valor });
+    await sincronizarClick(p, true, usuario.valor);
+  } catch (e) {
+    void logError(`${LUGAR} (biometricoClick)`, 'Error: ', e);
+  }
+}
+
+/** Logout, refused while anything recorded on the phone is still to be sent. */
+export async function cerrarSesionClick(p: PantallaHome): Promise<void> {
+  try {
+    if (!(await comprobarEstadoBD())) {
+      p.openAlert(ERROR, t('Mensaje_Home36'), t('Mensaje_TituloHome34'));
+      return;
+    }
+    await cerrarSesion();
+    p.poner({ usuario: '', password: '', proyecto: '', tituloCorto: '', sesionVista: false, estado: '' });
+    await comprobarSistemaBiometrico(p);
+    await borrarBDEntera();
+    await crearTablasBaseDatos();
+  } catch (e) {
+    void logError(`${LUGAR} (cerrarSesionClick)`, 'Error: ', e);
+  }
+}

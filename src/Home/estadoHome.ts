@@ -1,0 +1,49 @@
+// What the home screen keeps: one set for the whole process, since the screen is
+// created once and kept. The actions read and write it through `PantallaHome`.
+import { alertaInicial, type EstadoAlerta } from './alertaHome';
+
+export type EstadoHome = {
+  /** Initialising, signing in or synchronising: buttons, grid and header are hidden. */
+  ocupado: boolean;
+  /** Module grid and project titles; off: the login form. */
+  sesionVista: boolean;
+  estado: string;
+  usuario: string;
+  password: string;
+  proyecto: string;
+  tituloCorto: string;
+  porcentaje: string;
+  progreso: number;
+  barra: boolean;
+  alerta: EstadoAlerta;
+  biometricoListo: boolean;
+  biometricoUsuario: boolean;
+  verPassword: boolean;
+};
+
+export const estadoHomeInicial: EstadoHome = {
+  ocupado: true,
+  sesionVista: false,
+  estado: '',
+  usuario: '',
+  password: '',
+  proyecto: '',
+  tituloCorto: '',
+  porcentaje: '',
+  progreso: 0,
+  barra: false,
+  alerta: alertaInicial,
+  biometricoListo: false,
+  biometricoUsuario: false,
+  verPassword: false,
+};
+
+/** The home screen as its actions see it. */
+export type PantallaHome = {
+  leer(): EstadoHome;
+  poner(cambios: Partial<EstadoHome>): void;
+  openAlert(tipo: number, mensaje: string, titulo: string): void;
+  /** A notice that arrives unasked (server message, new version): it never covers an open failure or warning. */
+  openAviso(tipo: number, mensaje: string, titulo: string): void;
+  navegar(ruta: string, parametros?: object): void;
+};

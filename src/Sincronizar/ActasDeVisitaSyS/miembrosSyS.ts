@@ -1,0 +1,198 @@
+// What the health-and-safety visit reports and reports share: the header that goes
+// up with its two signatures and, once stored, gives its server id to its photographs
+// and check-list answers and queues its report; and the photograph rows, each sent
+// with its file once the server has confirmed its parent.
+import { borrarSql, ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
+import type { Fila } from '../../Sql/tipos';
+import { numeroSql } from '../../Sql/valores';
+import { logError } from '../../Varios/log';
+import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { encolarInforme, formarNombreInforme, type ColaInformes } from '../colaInformes';
+import { primerIden, type Registro } from '../grabacion';
+import { borrarArchivosSubidos, borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
+import { hijos } from '../motor/hijos';
+import { etiqueta, subida } from '../motor/subida';
+import { aparte, archivo, conAparte, fecha, tal, textoLibre, type DescriptorSubida, type Padre } from '../motor/tiposSubida';
+
+export type Cabecera = {
+  /** `ActaVisitaSyS` or `InformeSyS`; the children carry `id<tabla>` and `idReg<tabla>`. */
+  tabla: string;
+  nombre: string;
+  logPath: string;
+  documento: string;
+  /** Only reports have an overall result, and are finished only once it is chosen. */
+  conResultado: boolean;
+  mensajeRechazo: string;
+  cola: ColaInformes;
+};
+
+/** The header's keys in wire order; `nombreInforme` follows them. */
+function clavesCabecera(conResultado: boolean) {
+  return [
+    tal('idReg'),
+    tal('iden'),
+    tal('idEstructuraJerarquica'),
+    tal('idTipoActividadControl'),
+    fecha('fechaInspeccion'),
+    tal('idUsrInspector'),
+    ...(conResultado ? [tal('idTipoResultadoInspeccion')] : []),
+    textoLibre('observaciones'),
+    tal('idUsrUltimaModificacion'),
+    fecha('fechaUltimaModificacion'),
+    tal('latitud'),
+    tal('longitud'),
+    tal('firmaCoordinador'),
+    tal('firmaCoordinadorFisico'),
+    archivo('uriFirmaCoordinador'),
+    textoLibre('nombreEnterado'),
+    tal('firmaEnterado'),
+    tal('firmaEnteradoFisico'),
+    archivo('uriFirmaEnterado'),
+    tal('bControlReg'),
+  ];
+}
+
+/** Finished: dated, with an inspector and both signatures captured (a URI NULL or "null" is not). */
+function finalizadas(conResultado: boolean): string {
+  const firmada = (uri: string) => `${uri} IS NOT NULL AND ${uri} <> 'null'`;
+  return [
+    'fechaInspeccion IS NOT NULL',
+    'idUsrInspector IS NOT NULL',
+    firmada('uriFirmaCoordinador'),
+    firmada('uriFirmaEnterado'),
+    ...(conResultado ? ['idTipoResultadoInspeccion IS NOT NULL'] : []),
+  ].join(' AND ');
+}
+
+/** The report name goes escaped in the record; the queue keeps it as formed. */
+function conNombreInforme(registro: Registro, fila: Fila): Registro {
+  const codigo = fila.codigoActividadControl === null ? '' : String(fila.codigoActividadControl);
+  const nombreInforme = formarNombreInforme(String(fila.fechaInspeccion), codigo, fila.idUsrInspector);
+  return conAparte({ ...registro, nombreInforme: formateaCampoParaEnviar(nombreInforme) }, { nombreInforme });
+}
+
+/**
+ * Once the header is stored: its photographs and answers take its server id and are
+ * marked ready, all of them or none; its report is queued; its row goes, and then the
+ * signature files it carried up. A header whose children could not take the id stays,
+ * so that they are never left without the header that would give it to them.
+ */
+function trasGuardarCabecera(c: Cabecera): DescriptorSubida['trasAceptar'] {
+  const hijas = [`${c.tabla}Fotografia`, `${c.tabla}ItemListaComprobacion`];
+  return async (registro, values, lugar) => {
+    try {
+      const iden = numeroSql(primerIden(values));
+      const idReg = numeroSql(registro.idReg);
+      const marcas = hijas.map((tabla): SentenciaTransaccion => ({
+        operacion: 'actualizarSql',
+        sql: `UPDATE ${tabla} SET id${c.tabla}=${iden}, upload=1 WHERE idReg${c.tabla}=${idReg}`,
+      }));
+      if ((await ejecutarEnTransaccion(marcas)) !== -1) {
+        await logError(lugar, `Error al asignar el iden de ${c.tabla} a sus registros`, { idReg, iden });
+        return;
+      }
+      const nombreInforme = aparte(registro).nombreInforme ?? '';
+      if ((await encolarInforme(c.cola, iden, nombreInforme)) !== 1) {
+        await logError(lugar, 'Error al guardar la petición de generación del informe', { iden, nombreInforme });
+      }
+      if ((await borrarSql(`DELETE FROM ${c.tabla} WHERE idReg=${idReg}`)) !== 1) return;
+      await borrarArchivosSubidos(registro);
+    } catch (e) {
+      await logError(lugar, 'Error: ', e);
+    }
+  };
+}
+
+export function cabeceraSyS(c: Cabecera): DescriptorSubida {
+  return subida({
+    tabla: c.tabla,
+    nombre: c.nombre,
+    documento: c.documento,
+    logPath: c.logPath,
+    claves: clavesCabecera(c.conResultado),
+    pendientes: finalizadas(c.conResultado),
+    // One code even when the catalogue holds the activity twice; none when it lost it.
+    extra: [
+      `(SELECT codigo FROM TipoActividadControl WHERE TipoActividadControl.iden = ${c.tabla}.idTipoActividadControl LIMIT 1) AS codigoActividadControl`,
+    ],
+    completar: conNombreInforme,
+    usaIdens: true,
+    mensajeRechazo: c.mensajeRechazo,
+    lineaFallo: `Error al enviar datos de ${c.tabla}: `,
+    prepararEnvio: subirArchivos({
+      documento: c.documento,
+      lugar: etiqueta(c, `subida${c.nombre}`),
+      campos: [
+        {
+          campo: 'firmaCoordinador',
+          uri: 'uriFirmaCoordinador',
+          fichero: 'firmaCoordinador',
+          ficheroFisico: 'firmaCoordinadorFisico',
+          lineaFallo: 'Error: Firma coordinador no subida',
+        },
+        {
+          campo: 'firmaEnterado',
+          uri: 'uriFirmaEnterado',
+          fichero: 'firmaEnterado',
+          ficheroFisico: 'firmaEnteradoFisico',
+          lineaFallo: 'Error: Firma enterado no subida',
+        },
+      ],
+      lineaSinArchivo: (r) => `Una de las firmas ha sido borrada para id${c.tabla} '${String(r.idReg)}'`,
+    }),
+    trasAceptar: trasGuardarCabecera(c),
+  });
+}
+
+export type Fotografia = {
+  tabla: string;
+  nombre: string;
+  logPath: string;
+  documento: string;
+  /** The parent whose server id the rows carry, checked for existence before they are sent. */
+  padre: Padre;
+  mensajeRechazo: string;
+  lineaRechazo: string;
+  lineaFallo: string;
+  falloSoloDepuracion?: boolean;
+  lugarPodados?: string;
+  /** Who the line of a photograph without its file names: the photograph or its parent. */
+  lineaSinArchivo: (registro: Registro) => string;
+};
+
+/** Photographs ready to go (`upload` 1), each with its file, deleted with it once accepted. */
+export function fotografiaSyS(f: Fotografia) {
+  return hijos({
+    tabla: f.tabla,
+    nombre: f.nombre,
+    documento: f.documento,
+    logPath: f.logPath,
+    claves: [
+      tal('idReg'),
+      tal('iden'),
+      tal(f.padre.clave),
+      tal('fichero'),
+      tal('ficheroFisico'),
+      archivo('uriFoto'),
+      tal('idUsrUltimaModificacion'),
+      fecha('fechaUltimaModificacion'),
+      tal('bControlReg'),
+      textoLibre('descripcion'),
+    ],
+    pendientes: 'upload=1',
+    mensajeRechazo: f.mensajeRechazo,
+    lineaRechazo: f.lineaRechazo,
+    lineaFallo: f.lineaFallo,
+    falloSoloDepuracion: f.falloSoloDepuracion,
+    padres: [f.padre],
+    lineaPodados: 'registrosMalos: ',
+    lugarPodados: f.lugarPodados,
+    prepararEnvio: subirArchivos({
+      documento: f.documento,
+      lugar: etiqueta(f, `subida${f.nombre}`),
+      campos: [campoFoto],
+      lineaSinArchivo: f.lineaSinArchivo,
+    }),
+    trasAceptar: borrarConArchivos(f.tabla),
+  });
+}

@@ -1,0 +1,96 @@
+// The file pass of the uploads whose records name local files (photographs,
+// signatures): each file that is on the phone goes up into its file field before the
+// record is sent, and the record carries the names the upload returned. A record
+// whose upload failed is held back with its files for the next run; the files go
+// from the phone only after the record has been accepted and its row deleted.
+import { borrarSql } from '../../Sql/helpers';
+import { numeroSql } from '../../Sql/valores';
+import { existeArchivo } from '../../Varios/archivos';
+import { logError } from '../../Varios/log';
+import { borrarFoto, subidaFotografia } from '../fotografias';
+import type { Registro } from '../grabacion';
+import { aparte, conAparte, type DescriptorSubida, type Envio } from './tiposSubida';
+
+/** A file field of a record: the key of its local address and the keys that take the upload's names. */
+export type CampoArchivo = {
+  /** File field of the server document the file goes into. */
+  campo: string;
+  uri: string;
+  fichero: string;
+  ficheroFisico: string;
+  /** Key that takes the address the stored file is downloaded from, when the record carries it. */
+  descarga?: string;
+  /** Error line of a failed upload, besides the file service's own. */
+  lineaFallo?: string;
+};
+
+export type PaseArchivos = {
+  documento: string;
+  campos: CampoArchivo[];
+  /** Place of the lines of the pass. */
+  lugar: string;
+  /** Error line of a record one of whose files is not on the phone; its keys then go as stored. */
+  lineaSinArchivo?: (registro: Registro) => string;
+  /** Every file goes to the upload without looking for it first: one that is not there holds its record back. */
+  sinComprobar?: boolean;
+};
+
+/** The photograph field of the photo records. */
+export const campoFoto: CampoArchivo = { campo: 'fichero', uri: 'uriFoto', fichero: 'fichero', ficheroFisico: 'ficheroFisico' };
+
+const uriDe = (registro: Registro, campo: CampoArchivo) => (typeof registro[campo.uri] === 'string' ? String(registro[campo.uri]) : '');
+
+/**
+ * Uploads every file of the record that is on the phone, each after the other even when
+ * one fails. A missing file is logged and its keys go as stored: the other files of the
+ * record still go up, so that none that exists is left behind by a record that is sent.
+ */
+export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['prepararEnvio']> {
+  return async (registro: Registro, envio: Envio) => {
+    let preparado = registro;
+    const subidos: string[] = [];
+    let falta = false;
+    let fallida = false;
+    for (const campo of p.campos) {
+      const uri = uriDe(registro, campo);
+      if (!p.sinComprobar && !(await existeArchivo(uri))) {
+        falta = true;
+        continue;
+      }
+      const subida = await subidaFotografia(p.documento, campo.campo, uri, envio.usuario, envio.password, envio.registrosNoEnviados);
+      if (subida.err !== 0) {
+        fallida = true;
+        if (campo.lineaFallo) await logError(p.lugar, campo.lineaFallo);
+        continue;
+      }
+      preparado = { ...preparado, [campo.fichero]: subida.fichero, [campo.ficheroFisico]: subida.ficheroFisico };
+      if (campo.descarga) preparado[campo.descarga] = `${global.config.urlConexion}/download/${subida.ficheroFisico}`;
+      subidos.push(uri);
+    }
+    if (falta && p.lineaSinArchivo) await logError(p.lugar, p.lineaSinArchivo(registro));
+    // Held back: the record and every one of its files wait for the next run.
+    if (fallida) return null;
+    return conAparte(preparado, { archivosSubidos: subidos });
+  };
+}
+
+/** Deletes the files whose stored names an accepted record carries. */
+export async function borrarArchivosSubidos(registro: Registro): Promise<void> {
+  for (const uri of aparte(registro).archivosSubidos ?? []) await borrarFoto(uri);
+}
+
+/**
+ * After-acceptance work of a record that names files: its row goes, then the files it
+ * carried up. A row that could not be deleted keeps its files, so that when it is sent
+ * again it still has them.
+ */
+export const borrarConArchivos =
+  (tabla: string) =>
+  async (registro: Registro, _values: unknown[] | undefined, lugar: string): Promise<void> => {
+    try {
+      if ((await borrarSql(`DELETE FROM ${tabla} WHERE idReg=${numeroSql(registro.idReg)}`)) !== 1) return;
+      await borrarArchivosSubidos(registro);
+    } catch (e) {
+      await logError(lugar, 'Error: ', e);
+    }
+  };

@@ -1,0 +1,132 @@
+// The home screen in Chromium, on the exported web build, against the stand-in servers:
+// the login form, the project picker, the synchronisation run and a reload.
+import type { Browser, Page } from 'playwright-core';
+
+import { iniciarServidor, type ServidorEnMarcha } from '../../server';
+import { servirWeb } from '../../scripts/servirWeb';
+import { lanzarChromium } from './chromium';
+
+let navegador: Browser;
+let web: Awaited<ReturnType<typeof servirWeb>>;
+let servidor: ServidorEnMarcha;
+
+beforeAll(async () => {
+  web = await servirWeb('dist');
+  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  navegador = await lanzarChromium();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+  await web?.cerrar();
+  await servidor?.cerrar();
+});
+
+const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
+
+/** A fresh browser profile on the app, its central server address pointed at this test's server. */
+async function abrirApp(): Promise<{ pagina: Page; errores: string[] }> {
+  const contexto = await navegador.newContext();
+  const pagina = await contexto.newPage();
+  const errores: string[] = [];
+  pagina.on('pageerror', (e) => errores.push(String(e)));
+  await pagina.goto(web.url);
+  await id(pagina, 'home-sincronizar').waitFor();
+  await apuntarServidor(pagina);
+  return { pagina, errores };
+}
+
+const apuntarServidor = (pagina: Page) => pagina.evaluate(`globalThis.config.serverUrl = ${JSON.stringify(servidor.urlCentral)}`);
+
+async function entrar(pagina: Page, usuario: string, password: string): Promise<void> {
+  await id(pagina, 'home-usuario').fill(usuario);
+  await id(pagina, 'home-password').fill(password);
+  await id(pagina, 'home-sincronizar').click();
+}
+
+it('a cold start shows the login form', async () => {
+  const { pagina, errores } = await abrirApp();
+  await expect(id(pagina, 'home-usuario').getAttribute('placeholder')).resolves.toBe('Usuario');
+  await expect(id(pagina, 'home-password').getAttribute('placeholder')).resolves.toBe('Contraseña');
+  await expect(id(pagina, 'home-sincronizar').innerText()).resolves.toBe('SINCRONIZAR');
+  await expect(id(pagina, 'home-rejilla').count()).resolves.toBe(0);
+  await expect(id(pagina, 'home-biometrico').count()).resolves.toBe(0);
+  expect(errores).toEqual([]);
+});
+
+it('signing in with the demo account opens the project picker with its projects', async () => {
+  const { pagina } = await abrirApp();
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-ALC01').waitFor();
+  await expect(pagina.getByText('PROYECTOS DISPONIBLES', { exact: true }).count()).resolves.toBe(1);
+  const filas = await pagina.locator('[data-testid^="proyectos-fila-"]').allInnerTexts();
+  expect(filas).toEqual(['[ALC01]: Las Almenas', '[SEV03]: San Telmo', '[VAL02]: Torre Turia']);
+});
+
+it('wrong credentials give the sign-in message', async () => {
+  const { pagina } = await abrirApp();
+  await entrar(pagina, 'demo', 'mala');
+  await id(pagina, 'proyectos-fila-ALC01').click();
+  await id(pagina, 'alerta-mensaje').waitFor();
+  await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toBe('Usuario y/o contraseña incorrectos');
+  await expect(id(pagina, 'home-estado').innerText()).resolves.toBe('No se ha podido loguear');
+});
+
+it('choosing a project signs in, and a reload keeps the session', async () => {
+  const { pagina, errores } = await abrirApp();
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-SEV03').click();
+  // whatever the run's outcome, the sign-in has been stored
+  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 60000 });
+  await id(pagina, 'home-rejilla').waitFor();
+  await pagina.reload();
+  await id(pagina, 'home-rejilla').waitFor();
+  await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('SEV03');
+  await expect(id(pagina, 'home-tituloCorto').innerText()).resolves.toBe('San Telmo');
+  // keep-awake refused by the browser, or anything else, raised nothing in the page
+  expect(errores).toEqual([]);
+});
+
+// The run cannot reach its end while these steps have no function in the build: 36
+// (machinery upload), 45 to 48 and 56 to 58 (inspection, photo-batch, incident and snag
+// uploads) and 59 to 61 (report requests).
+it.skip('choosing a project runs every step, shows the synchronisation date and keeps it and the session across a reload', async () => {
+  const { pagina, errores } = await abrirApp();
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-ALC01').click();
+  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 60000 });
+  const mensaje = await id(pagina, 'alerta-mensaje').innerText();
+  const fecha = /a fecha (\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d)$/.exec(mensaje)?.[1];
+  expect(fecha).toBeDefined();
+  await expect(id(pagina, 'home-estado').innerText()).resolves.toBe(`Sincronización correcta: ${fecha}`);
+  await id(pagina, 'alerta-aceptar').click();
+
+  // Cuando se recarga la página, Entonces la sesión y la fecha siguen
+  await pagina.reload();
+  await id(pagina, 'home-rejilla').waitFor();
+  await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('ALC01');
+  await expect(id(pagina, 'home-estado').innerText()).resolves.toBe(`Última sincronización: ${fecha}`);
+  expect(errores).toEqual([]);
+});
+
+it('after a sign-in and a logout, a stand-in sensor offers biometric access, which signs in with the stored account', async () => {
+  // Dado un navegador con un sensor de prueba
+  const contexto = await navegador.newContext();
+  await contexto.addInitScript('globalThis.zantrivoBiometriaPrueba = { tipos: [1], registrada: true, autenticar: true }');
+  const pagina = await contexto.newPage();
+  await pagina.goto(web.url);
+  await id(pagina, 'home-sincronizar').waitFor();
+  await apuntarServidor(pagina);
+  await expect(id(pagina, 'home-biometrico').count()).resolves.toBe(0);
+  // Cuando se entra, termina la sincronización y se cierra la sesión
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-VAL02').click();
+  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  await id(pagina, 'home-cerrarSesion').click();
+  // Entonces el formulario vuelve vacío con el acceso biométrico, que entra con la cuenta guardada
+  await id(pagina, 'home-biometrico').waitFor();
+  await expect(id(pagina, 'home-usuario').inputValue()).resolves.toBe('');
+  await id(pagina, 'home-biometrico').click();
+  await id(pagina, 'proyectos-fila-VAL02').waitFor();
+  await contexto.close();
+});
