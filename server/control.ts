@@ -30,6 +30,7 @@ const operaciones = [
   'existencia',
   'borrar',
   'resumen',
+  'informe',
   'version',
   'chat',
 ];

@@ -2,8 +2,9 @@
 // fields in order, and the read and write operations that the document accepts.
 
 export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
-// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1).
-export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen';
+// Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1),
+// report request (informes=1).
+export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen' | 'informe';
 export type Operacion = OperacionLectura | OperacionEscritura;
 // `validacion`: the maker's application-validation service, whose data no data endpoint serves.
 export type Servidor = 'central' | 'proyecto' | 'validacion';
@@ -80,7 +81,7 @@ const columnasFotoSyS = [
 ];
 
 // A header (visit report or report), its photographs and its check-list answers; the
-// report's answers carry a comment.
+// report's answers carry a comment. Headers take report requests, as inspections do.
 function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
   return [
     doc(
@@ -107,8 +108,9 @@ function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; c
         'uriFirmaEnterado',
         'bControlReg',
         'nombreInforme',
+        'bSincroCompletada',
       ],
-      registro,
+      [...registro, 'informe'],
       { alias: [`${nombre} - APP móvil`], camposArchivo: ['firmaCoordinador', 'firmaEnterado'] },
     ),
     doc(`${nombre} (fotografía)`, `${tabla}Fotografia`, ['iden', `id${tabla}`, ...columnasFotoSyS], registro, {
@@ -312,15 +314,33 @@ export const documentos: Documento[] = [
       'documentosDeReferencia',
       'idTipoAreaTrabajo',
       'idTipoDisciplina',
+      // What the phone sends of a finished inspection besides; report requests mark
+      // `bSincroCompletada` and keep the report's name.
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'bControlReg',
+      'nombreInforme',
+      'bSincroCompletada',
     ],
-    mantenido,
+    [...mantenido, 'informe'],
     { alias: ['Inspección de Calidad - APP móvil'] },
   ),
   doc(
     'Inspección de Calidad (fotografía)',
     'InspeccionCalidadFotografia',
-    ['iden', 'idInspeccionCalidad', 'fichero', 'ficheroFisico', 'descripcion', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
+    [
+      'iden',
+      'idInspeccionCalidad',
+      'fichero',
+      'ficheroFisico',
+      'descripcion',
+      'idUsrUltimaModificacion',
+      'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
+    ],
     mantenido,
+    { camposArchivo: ['fichero'] },
   ),
   doc(
     'Inspección de Calidad - Lista de comprobacion - APP móvil',
@@ -333,6 +353,7 @@ export const documentos: Documento[] = [
       'idTipoResultadoListaComprobacion',
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
+      'bControlReg',
     ],
     mantenido,
   ),
@@ -347,8 +368,11 @@ export const documentos: Documento[] = [
       'descripcion',
       'idUsrUltimaModificacion',
       'fechaUltimaModificacion',
+      'uriFoto',
+      'bControlReg',
     ],
     mantenido,
+    { camposArchivo: ['fichero'] },
   ),
   doc(
     'Incidencia',

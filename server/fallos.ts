@@ -20,7 +20,9 @@ export type TipoFallo =
   // answer's shape); a write answers its normal answer with the status item's `res` removed.
   | 'sinRes'
   // Writes (store, existence check, deletion, summary):
-  | 'rechazo' // status 200, {"results":[{"res":0,"errores":[…]}]} with `errores` messages (1 unless given)
+  // status 200, {"results":[{"res":0,"errores":[…]}]} with `errores` messages (1 unless given); a report
+  // request is refused at the top level, {"res":0,"errores":[…]}; a filtered read answers the store form
+  | 'rechazo'
   | 'aceptacionSinIdens' // status 200, {"results":[{"res":1}]}: accepted, no ids
   | 'aceptacion500'; // the normal JSON answer with status 500
 
@@ -76,6 +78,7 @@ export type Operacion =
   | 'existencia' // existence check (get=3)
   | 'borrar' // deletion (deleteData=1)
   | 'resumen' // failed-record summary (resumen=1)
+  | 'informe' // report request (informes=1)
   | 'version' // the validation service's new-version page (servidor 'validacion')
   | 'chat'; // the assistant's answer (servidor: the project code)
 

@@ -1,7 +1,8 @@
 // Generic writes of a document: store (a new iden for iden 0, an update otherwise),
-// existence check of idens, deletion and the failed-record summary. A write that the
-// server cannot take is refused as the phone reads refusals:
-// {"results":[{"res":0,"errores":[…]}]}, status 200, nothing stored.
+// existence check of idens, deletion, the failed-record summary and the report request.
+// A write that the server cannot take is refused as the phone reads refusals:
+// {"results":[{"res":0,"errores":[…]}]}, status 200, nothing stored; a report request
+// is answered at the top level, {"res":1} or {"res":0,"errores":[…]}.
 import type Database from 'better-sqlite3';
 import type { Seleccion } from './consulta';
 import { borrarFilas, CENTRAL, insertarFilas, modificarFila, type Fila } from './datos';
@@ -19,6 +20,7 @@ export function elegirEscritura(claves: Map<string, string>): OperacionEscritura
   if (get === '3') return 'existencia';
   if (claves.get('deleteData') === '1') return 'borrar';
   if (claves.get('resumen') === '1') return 'resumen';
+  if (claves.get('informes') === '1') return 'informe';
   return undefined;
 }
 
@@ -35,6 +37,7 @@ const aceptada = (values?: { iden: number; idReg?: unknown }[]): Respuesta => ({
 });
 
 const rechazada = (...errores: string[]): Respuesta => ({ estado: 200, cuerpo: { results: [{ res: 0, errores }] } });
+const informeRechazado = (...errores: string[]): Respuesta => ({ estado: 200, cuerpo: { res: 0, errores } });
 
 const esIden = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
@@ -132,14 +135,33 @@ function resumen(bd: Database.Database, d: Documento, sel: Seleccion, claves: Ma
   return aceptada();
 }
 
+// Report request: the record named by `idInforme` is marked in the field that
+// `campoSincronizacion` names and keeps the report's name.
+function informe(bd: Database.Database, d: Documento, proyecto: string, sel: Seleccion): Respuesta {
+  const iden = sel.idInforme;
+  if (!esIden(iden)) throw rechazo(`idInforme no válido: ${JSON.stringify(iden)}`);
+  const campo = sel.campoSincronizacion;
+  if (typeof campo !== 'string' || campo === 'iden' || !d.columnas.includes(campo)) throw rechazo('campoSincronizacion no válido');
+  if (typeof sel.nombreInforme !== 'string' || sel.nombreInforme === '') throw rechazo('nombreInforme no válido');
+  const cambios: Fila = { [campo]: 1 };
+  if (d.columnas.includes('nombreInforme')) cambios.nombreInforme = sel.nombreInforme;
+  if (modificarFila(bd, d.nombre, proyecto, iden, cambios) === 0) throw rechazo(`Registro no encontrado: ${iden}`);
+  return { estado: 200, cuerpo: { res: 1 } };
+}
+
+/** The messages of a `rechazo` switch. */
+export function erroresDeRechazo(f: Fallo): string[] {
+  const mensajes = ["Registro rechazado: el campo 'fecha' no es válido", 'Registro rechazado: falta idEstructuraJerarquica'];
+  return Array.from({ length: f.errores ?? 1 }, (_, i) => mensajes[i] ?? `Registro rechazado (${i + 1})`);
+}
+
 // The faults that change a write's answer (the others are applied when it is sent).
-function aplicarFallos(r: Respuesta, fallos: Fallo[]): Respuesta {
+function aplicarFallos(r: Respuesta, fallos: Fallo[], operacion: OperacionEscritura): Respuesta {
   let { estado, cuerpo } = r;
   for (const f of fallos) {
     if (f.tipo === 'rechazo') {
-      const mensajes = ["Registro rechazado: el campo 'fecha' no es válido", 'Registro rechazado: falta idEstructuraJerarquica'];
-      const errores = Array.from({ length: f.errores ?? 1 }, (_, i) => mensajes[i] ?? `Registro rechazado (${i + 1})`);
-      [estado, cuerpo] = [200, { results: [{ res: 0, errores }] }];
+      const errores = erroresDeRechazo(f);
+      [estado, cuerpo] = [200, operacion === 'informe' ? { res: 0, errores } : { results: [{ res: 0, errores }] }];
     } else if (f.tipo === 'aceptacionSinIdens') [estado, cuerpo] = [200, { results: [{ res: 1 }] }];
     else if (f.tipo === 'aceptacion500') estado = 500;
     else if (f.tipo === 'sinRes') cuerpo = sinRes(cuerpo);
@@ -175,12 +197,13 @@ export function escribir(
       if (operacion === 'grabar') r = grabar(bd, d, proyecto, sel);
       else if (operacion === 'borrar') r = borrar(bd, d, proyecto, sel);
       else if (operacion === 'existencia') r = existencia(bd, d, proyecto, sel);
+      else if (operacion === 'informe') r = informe(bd, d, proyecto, sel);
       else r = resumen(bd, d, sel, claves);
       if (!guardar) throw DESHACER;
     })();
   } catch (e) {
-    if (esRechazo(e)) r = rechazada(e.message);
+    if (esRechazo(e)) r = operacion === 'informe' ? informeRechazado(e.message) : rechazada(e.message);
     else if (e !== DESHACER) throw e;
   }
-  return aplicarFallos(r, fallos);
+  return aplicarFallos(r, fallos, operacion);
 }

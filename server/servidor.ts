@@ -13,7 +13,7 @@ import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
 import type { Fallos, Operacion } from './fallos';
 import type { Registro } from './registro';
 import { atenderControl } from './control';
-import { elegirEscritura, escribir } from './grabacion';
+import { elegirEscritura, erroresDeRechazo, escribir } from './grabacion';
 import { logError } from './log';
 import { atenderArchivos, esRutaDeArchivos } from './archivos';
 import { atenderServicios, esRutaDeServicios } from './servicios';
@@ -232,14 +232,17 @@ async function datos(
   // The offset of the page must stay a whole number that the database takes.
   if (ipp !== undefined && !Number.isSafeInteger((pagina - 1) * ipp)) return rechazo('page o ipp no válidos', d.nombre);
   const operacion: Operacion = lectura.tipo;
-  const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, operacion, pagina, ruta });
+  const fallos = ctx.fallos.aplicables({ servidor: servidorFallo, documento: d.nombre, alias: d.alias, operacion, pagina, ruta });
   const leido = leerDocumento(ctx.bd, d, proyecto, lectura, { pagina, ipp }, base);
   if ('error' in leido) return await enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   aplicarFallosDeFila(leido.filas, fallos);
   const sinFilas = leido.filas.length === 0 && leido.idens.length === 0;
   const vacio = sinFilas ? cuerpoVacio(d.respuestaVacia, leido.masResultados) : undefined;
-  const texto =
-    vacio ??
-    (lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados));
+  // A read refused in the store answer's form, status 200.
+  const rechazoFallo = fallos.find((f) => f.tipo === 'rechazo');
+  const texto = rechazoFallo
+    ? JSON.stringify({ results: [{ res: 0, errores: erroresDeRechazo(rechazoFallo) }] })
+    : (vacio ??
+      (lectura.tipo === 'borrados' ? cuerpoBorrados(leido.idens, leido.masResultados) : cuerpoConsulta(leido.filas, leido.masResultados)));
   return await enviar(res, origen, 200, json, texto, fallos);
 }

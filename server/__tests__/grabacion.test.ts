@@ -257,3 +257,43 @@ describe('interruptores de fallo de las escrituras', () => {
     expect(mal.status).toBe(400);
   });
 });
+
+describe('petición de informe', () => {
+  const DOC = 'Inspección de Calidad - APP móvil';
+  const pedir = (cuerpo: string, doc = DOC) => post(`nombreDocumento=${doc}&informes=1`, cuerpo);
+  const sobreInforme = (id: unknown, nombre: string, campo = 'bSincroCompletada') =>
+    `dataAppMovil={"results":[{"idInforme":${JSON.stringify(id)}}, {"campoSincronizacion":"${campo}"}, {"nombreInforme":"${nombre}"}]}`;
+  const inspeccion = (iden: number) => s.filas.leer('Inspección de Calidad - APP móvil - SL', P).find((f) => f.iden === iden);
+
+  it('marca el registro en su campo de sincronización, guarda el nombre sin escapes y responde res 1 arriba', async () => {
+    const r = await pedir(sobreInforme(401, '20250310.083000-H%26%2B%25-57'));
+    expect([r.estado, r.json]).toEqual([200, { res: 1 }]);
+    expect(inspeccion(401)).toMatchObject({ bSincroCompletada: 1, nombreInforme: '20250310.083000-H&+%-57' });
+  });
+
+  it.each([
+    ['un registro que no existe', sobreInforme(9999, 'x')],
+    ['un idInforme que no es un iden', sobreInforme('401', 'x')],
+    ['un campo que el documento no tiene', sobreInforme(401, 'x', 'iden')],
+    ['sin nombre de informe', sobreInforme(401, '')],
+  ])('%s se rechaza arriba, con su mensaje, sin marcar nada', async (_, cuerpo) => {
+    const r = await pedir(cuerpo);
+    expect(r.json).toEqual({ res: 0, errores: [expect.any(String)] });
+    expect(inspeccion(401)).toMatchObject({ bSincroCompletada: null });
+  });
+
+  it.each<[TipoFallo, number, unknown]>([
+    ['rechazo', 200, { res: 0, errores: ["Registro rechazado: el campo 'fecha' no es válido"] }],
+    ['aceptacionSinIdens', 200, { results: [{ res: 1 }] }],
+    ['sinRes', 200, {}],
+    ['aceptacion500', 500, { res: 1 }],
+  ])('interruptor %s: estado y cuerpo', async (tipo, estado, json) => {
+    s.fallos.poner({ tipo, documento: DOC, operacion: 'informe' });
+    const r = await pedir(sobreInforme(401, 'x'));
+    expect([r.estado, r.json]).toEqual([estado, json]);
+  });
+
+  it('solo en los documentos que generan informes', async () => {
+    expect((await pedir(sobreInforme(1, 'x'), 'Diario de obra')).estado).toBe(400);
+  });
+});

@@ -77,6 +77,14 @@ describe('autorización', () => {
 describe('nombres de documento', () => {
   const delProyecto = documentos.filter((d) => d.servidor === 'proyecto' && d.operaciones.includes('lista'));
 
+  // A document registered twice would lose one of its names, or one table's columns.
+  it.each(['central', 'proyecto'] as const)('en el servidor %s cada nombre y cada tabla son de un solo documento', (servidor) => {
+    const propios = documentos.filter((d) => d.servidor === servidor);
+    const repetidos = (lista: string[]) => lista.filter((n, i) => lista.indexOf(n) !== i);
+    expect(repetidos(propios.flatMap((d) => [d.nombre, ...d.alias]))).toEqual([]);
+    expect(repetidos(propios.map((d) => d.tabla))).toEqual([]);
+  });
+
   it.each(delProyecto.map((d) => [d.nombre, d.columnas] as const))(
     '"%s" se encuentra con blancos y acentos tal cual',
     async (nombre, columnas) => {

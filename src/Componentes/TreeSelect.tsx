@@ -68,17 +68,18 @@ export function TreeSelect(props: PropsTreeSelect) {
     testID = 'arbol',
   } = props;
   const { height } = useWindowDimensions();
-  const [nodesStatus, setNodesStatus] = useState<Map<string, boolean>>(() => new Map());
+  // The preselection runs once, as soon as the forest holds a node (at once when it comes
+  // with the widget); a screen that wants it again gives the widget a new identity.
+  const [inicio] = useState(() => (data.length > 0 ? preseleccionar(data, idSeleccionado, new Map()) : null));
+  const [nodesStatus, setNodesStatus] = useState<Map<string, boolean>>(() => inicio?.estado ?? new Map());
   const [currentNode, setCurrentNode] = useState<string | -1 | undefined>(undefined);
   const [filterText, setFilterText] = useState('');
   const [renderKey, setRenderKey] = useState(1);
   const [filteredNodes, setFilteredNodes] = useState<NodoArbol[]>([]);
   const [ruta, setRuta] = useState('');
-  const [resaltados, setResaltados] = useState<string[]>([]);
-  const preseleccionHecha = useRef(false);
+  const [resaltados, setResaltados] = useState<string[]>(() => inicio?.resaltados ?? []);
+  const preseleccionHecha = useRef(inicio !== null);
 
-  // The preselection runs once, as soon as the forest holds a node; a screen that wants
-  // it again gives the widget a new identity.
   useEffect(() => {
     const seleccionInicial = () => {
       if (preseleccionHecha.current || data.length === 0) return;

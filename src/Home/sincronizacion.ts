@@ -15,8 +15,10 @@ import {
   comprobarVersionCodificacion,
 } from '../Sincronizar/Comprobaciones/comprobaciones';
 import { sincronizarActaDeVisitaSyS } from '../Sincronizar/ActasDeVisitaSyS/actaDeVisitaSyS';
+import { generarInformeActaDeVisitaSyS } from '../Sincronizar/ActasDeVisitaSyS/informeActaDeVisitaSyS';
 import { sincronizarActaDeVisitaSySFotografia } from '../Sincronizar/ActasDeVisitaSyS/actaDeVisitaSySFotografia';
 import { sincronizarActaDeVisitaSySItemListaComprobacion } from '../Sincronizar/ActasDeVisitaSyS/actaDeVisitaSySItemListaComprobacion';
+import { generarInformeDeInformeSyS } from '../Sincronizar/InformesSyS/informeDeInformeSyS';
 import { sincronizarInformeSyS } from '../Sincronizar/InformesSyS/InformesSyS';
 import { sincronizarInformeSySFotografia } from '../Sincronizar/InformesSyS/InformeSySFotografia';
 import { sincronizarInformeSySItemListaComprobacion } from '../Sincronizar/InformesSyS/InformeSySItemListaComprobacion';
@@ -30,6 +32,11 @@ import { enviarErroresServidor } from '../Sincronizar/GestionErrores';
 import { sincronizarBajadaIncidencias } from '../Sincronizar/Incidencia/bajadaIncidencia';
 import { sincronizarSubidaIncidencias } from '../Sincronizar/Incidencias/subidaIncidencias';
 import { sincronizarTipoIncidencia } from '../Sincronizar/Incidencias/tipoIncidencia';
+import { generarInformeInspeccionCalidad } from '../Sincronizar/InspeccionesCalidad/informeInspeccionCalidad';
+import { sincronizarInspeccionCalidad } from '../Sincronizar/InspeccionesCalidad/InspeccionCalidad';
+import { sincronizarInspeccionCalidadFotografia } from '../Sincronizar/InspeccionesCalidad/inspeccionCalidadFotografia';
+import { sincronizarInspeccionCalidadItemListaComprobacion } from '../Sincronizar/InspeccionesCalidad/inspeccionCalidadItemListaComprobacion';
+import { sincronizarInspeccionCalidadItemListaComprobacionFotografia } from '../Sincronizar/InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia';
 import { sincronizarInspeccionCalidadSoloLectura } from '../Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
 import { sincronizarItemListaComprobacion } from '../Sincronizar/InspeccionesCalidad/itemListaComprobacion';
 import { sincronizarTipoActividadControl } from '../Sincronizar/InspeccionesCalidad/tipoActividadControl';
@@ -174,10 +181,10 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 42, etiqueta: 'Label_Home129', argumentos: 'UPA', ejecutar: sincronizarBajadaRemates, etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome55' },
   { paso: 43, etiqueta: 'Label_Home131', argumentos: 'UP', ejecutar: sincronizarNoConformidad, etiquetaError: 'Label_Home132', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome56' },
   { paso: 44, etiqueta: 'Label_Home133', argumentos: 'UP', ejecutar: sincronizarNoConformidadVersion, etiquetaError: 'Label_Home134', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome57' },
-  { paso: 45, etiqueta: 'Label_Home55', argumentos: 'UPANL', etiquetaError: 'Label_Home56', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome28' },
-  { paso: 46, etiqueta: 'Label_Home57', argumentos: 'UPANL', etiquetaError: 'Label_Home58', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome29' },
-  { paso: 47, etiqueta: 'Label_Home59', argumentos: 'UPANL', etiquetaError: 'Label_Home60', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome30' },
-  { paso: 48, etiqueta: 'Label_Home61', argumentos: 'UPANL', etiquetaError: 'Label_Home62', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome31' },
+  { paso: 45, etiqueta: 'Label_Home55', argumentos: 'UPANL', ejecutar: sincronizarInspeccionCalidad, etiquetaError: 'Label_Home56', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome28' },
+  { paso: 46, etiqueta: 'Label_Home57', argumentos: 'UPANL', ejecutar: sincronizarInspeccionCalidadFotografia, etiquetaError: 'Label_Home58', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome29' },
+  { paso: 47, etiqueta: 'Label_Home59', argumentos: 'UPANL', ejecutar: sincronizarInspeccionCalidadItemListaComprobacion, etiquetaError: 'Label_Home60', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome30' },
+  { paso: 48, etiqueta: 'Label_Home61', argumentos: 'UPANL', ejecutar: sincronizarInspeccionCalidadItemListaComprobacionFotografia, etiquetaError: 'Label_Home62', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome31' },
   { paso: 49, etiqueta: 'Label_Home77', argumentos: 'UPANL', ejecutar: sincronizarActaDeVisitaSyS, etiquetaError: 'Label_Home78', marcaErrorSincro: false, mensaje: 'Mensaje_Home31', titulo: 'Mensaje_TituloHome35' },
   { paso: 50, etiqueta: 'Label_Home79', argumentos: 'UPANL', ejecutar: sincronizarActaDeVisitaSySFotografia, etiquetaError: 'Label_Home80', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome36' },
   { paso: 51, etiqueta: 'Label_Home81', argumentos: 'UPANL', ejecutar: sincronizarActaDeVisitaSySItemListaComprobacion, etiquetaError: 'Label_Home82', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome37' },
@@ -188,9 +195,9 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 56, etiqueta: 'Label_Home98', argumentos: 'UPANL', etiquetaError: 'Label_Home75', marcaErrorSincro: false, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome33' },
   { paso: 57, etiqueta: 'Label_Home150', argumentos: 'UPANL', ejecutar: sincronizarSubidaIncidencias, etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
   { paso: 58, etiqueta: 'Label_Home129', argumentos: 'UPANL', ejecutar: sincronizarSubidaRemates, etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome55' },
-  { paso: 59, etiqueta: 'Label_Home94', argumentos: 'UPANL', marcaErrorSincro: false },
-  { paso: 60, etiqueta: 'Label_Home95', argumentos: 'UPANL', marcaErrorSincro: false },
-  { paso: 61, etiqueta: 'Label_Home96', argumentos: 'UPANL', marcaErrorSincro: false },
+  { paso: 59, etiqueta: 'Label_Home94', argumentos: 'UPANL', ejecutar: generarInformeInspeccionCalidad, marcaErrorSincro: false },
+  { paso: 60, etiqueta: 'Label_Home95', argumentos: 'UPANL', ejecutar: generarInformeActaDeVisitaSyS, marcaErrorSincro: false },
+  { paso: 61, etiqueta: 'Label_Home96', argumentos: 'UPANL', ejecutar: generarInformeDeInformeSyS, marcaErrorSincro: false },
 ];
 
 /** The error-log upload of the central server. */

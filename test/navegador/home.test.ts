@@ -88,8 +88,7 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
 });
 
 // The run cannot reach its end while these steps have no function in the build: 36
-// (machinery upload), 45 to 48 and 56 to 58 (inspection, photo-batch, incident and snag
-// uploads) and 59 to 61 (report requests).
+// (machinery upload) and 56 (photo-batch upload).
 it.skip('choosing a project runs every step, shows the synchronisation date and keeps it and the session across a reload', async () => {
   const { pagina, errores } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');

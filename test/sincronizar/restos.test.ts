@@ -1,7 +1,8 @@
 // The leftover pass: the upload steps once more with lists of their own, and each
 // record they could not send reported once to "RegistrosError" under its table's label.
 import { comprobarRestosSincronizacion, enviarRegistrosNoEnviados } from '../../src/Sincronizar/Comprobaciones/restos';
-import { errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { actividades, DOC, guardarInspeccion } from './entornoCalidad';
+import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import { actividad, guardarSyS } from './entornoSyS';
 import { correr, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO, guardarEntrada, padresEnServidor, type Diario } from './entornoSubidas';
 
@@ -78,6 +79,36 @@ it('un resumen que no llega se anota con el texto del fallo', async () => {
 it('cualquier respuesta JSON del resumen cuenta como hecha', async () => {
   m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'RegistrosError' });
   expect(await enviarRegistrosNoEnviados({ idReg: 1 }, '', FECHA_NUEVA, 'Diario de obra')).toEqual({ values: [], err: 0, errDesc: '' });
+});
+
+describe('inspecciones de calidad y peticiones de informe', () => {
+  const etiquetas = () =>
+    resumenes().map((p) => decodeURIComponent(p.consulta).replace('nombreDocumento=RegistrosError&resumen=1&tipo=', ''));
+
+  it('una inspección rechazada se informa una vez con su etiqueta; sus hijas, que no salieron, no', async () => {
+    await actividades();
+    await guardarInspeccion({ fechaInspeccion: '10/03/2025 08:30:00' });
+    m.servidor.fallos.poner({ tipo: 'rechazo', documento: DOC.inspeccion, operacion: 'grabar' });
+    await pasar();
+    expect(etiquetas()).toEqual(['Inspección de calidad']);
+    expect(resumenes()[0].cuerpo).toContain('"nombreInforme":"20250310.083000-HOR-57"}]}]}');
+  });
+
+  it('una petición de informe rechazada en el paso 19 de la pasada se informa una vez, y su fila queda', async () => {
+    await ejecutar("INSERT INTO InformeInspeccionCalidad (idInspeccionCalidad, nombreInforme) VALUES (401, 'a&b')");
+    m.servidor.fallos.poner({ tipo: 'rechazo', documento: DOC.inspeccion, operacion: 'informe' });
+    await pasar();
+    expect(etiquetas()).toEqual(['Informe de Inspección de calidad']);
+    expect(resumenes()[0].cuerpo).toContain('{"values":[{"idReg":1,"idInspeccionCalidad":401,"nombreInforme":"a%26b"}]}');
+    expect(await filas('SELECT idReg FROM InformeInspeccionCalidad')).toEqual([{ idReg: 1 }]);
+  });
+
+  it('las tres colas de informes corren en la pasada con sus etiquetas', async () => {
+    await ejecutar("INSERT INTO InformeActaVisitaSyS (idActaVisitaSyS, nombreInforme) VALUES (99999, 'a')");
+    await ejecutar("INSERT INTO InformeDeInformeSyS (idInformeSyS, nombreInforme) VALUES (99999, 'b')");
+    await pasar();
+    expect(etiquetas()).toEqual(['Informe de Acta de visita SyS', 'Informe de Informe de SyS']);
+  });
 });
 
 describe('actas de visita e informes de SyS', () => {

@@ -5,14 +5,21 @@
 import { formateaFechaSql } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
+import { generarInformeActaDeVisitaSyS } from '../ActasDeVisitaSyS/informeActaDeVisitaSyS';
 import { sincronizarActaDeVisitaSyS } from '../ActasDeVisitaSyS/actaDeVisitaSyS';
 import { sincronizarActaDeVisitaSySFotografia } from '../ActasDeVisitaSyS/actaDeVisitaSySFotografia';
 import { sincronizarActaDeVisitaSySItemListaComprobacion } from '../ActasDeVisitaSyS/actaDeVisitaSySItemListaComprobacion';
 import { enviarEscritura, sobreResumen, type Registro } from '../grabacion';
+import { generarInformeDeInformeSyS } from '../InformesSyS/informeDeInformeSyS';
 import { sincronizarInformeSySFotografia } from '../InformesSyS/InformeSySFotografia';
 import { sincronizarInformeSySItemListaComprobacion } from '../InformesSyS/InformeSySItemListaComprobacion';
 import { sincronizarInformeSySItemListaComprobacionFotografia } from '../InformesSyS/InformeSySItemListaComprobacionFotografia';
 import { sincronizarInformeSyS } from '../InformesSyS/InformesSyS';
+import { generarInformeInspeccionCalidad } from '../InspeccionesCalidad/informeInspeccionCalidad';
+import { sincronizarInspeccionCalidad } from '../InspeccionesCalidad/InspeccionCalidad';
+import { sincronizarInspeccionCalidadFotografia } from '../InspeccionesCalidad/inspeccionCalidadFotografia';
+import { sincronizarInspeccionCalidadItemListaComprobacion } from '../InspeccionesCalidad/inspeccionCalidadItemListaComprobacion';
+import { sincronizarInspeccionCalidadItemListaComprobacionFotografia } from '../InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
@@ -31,6 +38,13 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
+  { paso: sincronizarInspeccionCalidad, etiqueta: 'Inspección de calidad' },
+  { paso: sincronizarInspeccionCalidadFotografia, etiqueta: 'Inspección de calidad fotografía' },
+  { paso: sincronizarInspeccionCalidadItemListaComprobacion, etiqueta: 'Inspección de calidad item lista comprobación' },
+  {
+    paso: sincronizarInspeccionCalidadItemListaComprobacionFotografia,
+    etiqueta: 'Inspección de calidad item lista comprobación fotografía',
+  },
   { paso: sincronizarActaDeVisitaSyS, etiqueta: 'Acta de visita SyS' },
   { paso: sincronizarActaDeVisitaSySFotografia, etiqueta: 'Acta de visita SyS Fotografía' },
   { paso: sincronizarActaDeVisitaSySItemListaComprobacion, etiqueta: 'Acta de visita SyS item lista comprobación' },
@@ -39,6 +53,9 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
   { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
   { paso: sincronizarSubidaRemates, etiqueta: null },
+  { paso: generarInformeInspeccionCalidad, etiqueta: 'Informe de Inspección de calidad' },
+  { paso: generarInformeActaDeVisitaSyS, etiqueta: 'Informe de Acta de visita SyS' },
+  { paso: generarInformeDeInformeSyS, etiqueta: 'Informe de Informe de SyS' },
 ];
 
 /** One failed record to "RegistrosError"; any answer that reads as JSON is taken. */

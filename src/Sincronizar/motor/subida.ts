@@ -124,14 +124,19 @@ export async function prepararRegistros(d: DescriptorSubida, envio: Envio, regis
   return listos;
 }
 
-/** The outbox of a table without parents: the step's result is the read result. */
+/**
+ * The outbox of a table without parents: the step's result is the read result, or with
+ * a selection pass the records it chose to send.
+ */
 export async function subirBuzon(d: DescriptorSubida, envio: Envio): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `subida${nombreDe(d)}`);
   try {
     const lectura = await leerRegistros(d);
     if (lectura.err !== 0) return lectura;
-    await enviarRegistros(d, envio, await prepararRegistros(d, envio, lectura.registros), lugar);
-    return lectura;
+    const eleccion = d.seleccionar ? await d.seleccionar(lectura.registros, envio, lugar) : lectura;
+    if (eleccion.err !== 0) return eleccion;
+    await enviarRegistros(d, envio, await prepararRegistros(d, envio, eleccion.registros), lugar);
+    return eleccion;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e) };

@@ -98,7 +98,14 @@ export type DescriptorSubida = FuenteRegistros & {
    * the record to send, or null to hold it back for the next run.
    */
   prepararEnvio?: (registro: Registro, envio: Envio) => Promise<Registro | null>;
+  /**
+   * A pass over the records read, before any is prepared or sent, that chooses which go
+   * (asking the server where it must). A failed pass ends the step with its result.
+   */
+  seleccionar?: (registros: Registro[], envio: Envio, lugar: string) => Promise<Seleccion>;
 };
+
+export type Seleccion = { err: 0; errDesc: string; registros: Registro[] } | (ResultadoRegistros & { err: 1 });
 
 /** A parent whose server ids the child rows carry, checked for existence before they are sent. */
 export type Padre = {
