@@ -6,7 +6,8 @@ export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' 
 // report request (informes=1).
 export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen' | 'informe';
 export type Operacion = OperacionLectura | OperacionEscritura;
-export type Servidor = 'central' | 'proyecto';
+// `validacion`: the maker's application-validation service, whose data no data endpoint serves.
+export type Servidor = 'central' | 'proyecto' | 'validacion';
 
 export type Documento = {
   nombre: string;
@@ -554,6 +555,16 @@ export const documentos: Documento[] = [
     registro,
     { camposArchivo: ['fichero'] },
   ),
+  // Central server: messages to the phones' users, in HTML, each with its date, addressees and language
+  doc(
+    'GestorMensajeriaHtml',
+    'GestorMensajeriaHtml',
+    ['iden', 'fecha', 'mensaje', 'proyecto', 'idUsuario', 'bActivo', 'codigoIdioma'],
+    completo,
+    { servidor: 'central' },
+  ),
+  // The newest version of each application, answered by the validation service
+  doc('Versión de aplicación', 'VersionAplicacion', ['iden', 'aplicacion', 'version'], [], { servidor: 'validacion' }),
   // Central server: the phones' error logs and the records they could not send
   doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),
   doc(
