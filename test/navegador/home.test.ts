@@ -38,6 +38,12 @@ async function abrirApp(): Promise<{ pagina: Page; errores: string[] }> {
 
 const apuntarServidor = (pagina: Page) => pagina.evaluate(`globalThis.config.serverUrl = ${JSON.stringify(servidor.urlCentral)}`);
 
+/** Waits until the condition holds, for what the page does after its alert is shown. */
+async function hastaQue(condicion: () => boolean, ms = 15000): Promise<void> {
+  const hasta = Date.now() + ms;
+  while (!condicion() && Date.now() < hasta) await new Promise((r) => setTimeout(r, 100));
+}
+
 async function entrar(pagina: Page, usuario: string, password: string): Promise<void> {
   await id(pagina, 'home-usuario').fill(usuario);
   await id(pagina, 'home-password').fill(password);
@@ -104,6 +110,54 @@ it('choosing a project runs every step, shows the synchronisation date and keeps
   await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('ALC01');
   await expect(id(pagina, 'home-estado').innerText()).resolves.toBe(`Última sincronización: ${fecha}`);
   expect(errores).toEqual([]);
+});
+
+it('a fault on one step stops the run there with its alert, and the error log still reaches the central server', async () => {
+  // Dado un fallo en las filas nuevas de los tipos de maquinaria (paso 9) de SEV03
+  servidor.registro.vaciar();
+  const fallo = servidor.fallos.poner({ tipo: 'html500', servidor: 'SEV03', documento: 'Tipo de Maquinaria', operacion: 'nuevos' });
+  const { pagina } = await abrirApp();
+  // Cuando se entra y se elige ese proyecto
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-SEV03').click();
+  // Entonces la sincronización se para en ese paso con su aviso
+  await id(pagina, 'alerta-titulo').waitFor({ timeout: 60000 });
+  await expect(id(pagina, 'alerta-titulo').textContent()).resolves.toBe('Tipos de maquinaria');
+  await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toBe('No se ha obtenido respuesta del servidor');
+  const documentos = servidor.registro.leer({ ruta: '/p/SEV03/edicion/AppMovil' }).map((p) => decodeURIComponent(p.consulta));
+  expect(documentos.some((c) => c.startsWith('nombreDocumento=Tipo estado de Maquinaria&'))).toBe(false);
+  // y el registro de errores llega al servidor central en una petición
+  await hastaQue(() => servidor.registro.leer({ documento: 'LogErroresAPP' }).length > 0);
+  const subidas = servidor.registro.leer({ documento: 'LogErroresAPP' });
+  expect(subidas.length).toBeGreaterThan(0);
+  expect(subidas[0].ruta).toBe('/central/edicion/AppMovil');
+  expect(decodeURIComponent(subidas[0].cuerpo)).toContain('(getRegistrosNuevos)=>Error obteniendo datos tabla TipoMaquinaria');
+  servidor.fallos.quitar(fallo);
+  await pagina.context().close();
+});
+
+it('logout is refused while a record is unsent and works once nothing is', async () => {
+  // Dado una sincronización completa de VAL02
+  const { pagina } = await abrirApp();
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, 'proyectos-fila-VAL02').click();
+  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  // y una máquina nueva sin subir guardada en el teléfono
+  await pagina.evaluate(
+    "globalThis.db.execAsync(\"INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, modificado) VALUES (0, 1, 1, 0, 'JCB 3CX', '1234-BCD', 1)\")",
+  );
+  // Cuando se pide cerrar la sesión, Entonces se niega con su aviso y la sesión sigue
+  await id(pagina, 'home-cerrarSesion').click();
+  await id(pagina, 'alerta-titulo').waitFor();
+  await expect(id(pagina, 'alerta-titulo').textContent()).resolves.toBe('Datos pendientes de sincronizar');
+  await id(pagina, 'alerta-aceptar').click();
+  await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('VAL02');
+  // Cuando la máquina ya no está, Entonces la sesión se cierra
+  await pagina.evaluate("globalThis.db.execAsync('DELETE FROM Maquinaria WHERE iden=0')");
+  await id(pagina, 'home-cerrarSesion').click();
+  await id(pagina, 'home-usuario').waitFor();
+  await expect(id(pagina, 'home-usuario').inputValue()).resolves.toBe('');
+  await pagina.context().close();
 });
 
 it('after a sign-in and a logout, a stand-in sensor offers biometric access, which signs in with the stored account', async () => {
