@@ -6,6 +6,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../Home/HomeScreen';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
+import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
+import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScreen';
 
 type Ruta = { nombre: string; pantalla: ComponentType<never>; enMenu?: boolean };
 
@@ -13,6 +15,8 @@ type Ruta = { nombre: string; pantalla: ComponentType<never>; enMenu?: boolean }
 export const tablaRutas: Ruta[] = [
   { nombre: 'Home', pantalla: HomeScreen, enMenu: true },
   { nombre: 'Proyectos', pantalla: ProyectosScreen },
+  { nombre: 'Fotografias', pantalla: FotografiasScreen, enMenu: true },
+  { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
 ];
 
 const Drawer = createDrawerNavigator();
