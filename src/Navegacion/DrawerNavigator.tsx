@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../Home/HomeScreen';
+import { FirmaScreen } from '../Screens/Firma/FirmaScreen';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
 import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
 import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScreen';
@@ -17,6 +18,7 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'Proyectos', pantalla: ProyectosScreen },
   { nombre: 'Fotografias', pantalla: FotografiasScreen, enMenu: true },
   { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
+  { nombre: 'Firma', pantalla: FirmaScreen },
 ];
 
 const Drawer = createDrawerNavigator();

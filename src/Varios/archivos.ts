@@ -92,6 +92,14 @@ function nombreNumerado(nombre: string, n: number): string {
   return punto > 0 ? `${nombre.substring(0, punto)}-${n}${nombre.substring(punto)}` : `${nombre}-${n}`;
 }
 
+/** The name itself, or its first "-1", "-2", ... variant that no file of the document directory holds yet. */
+export async function nombreLibre(nombre: string): Promise<string> {
+  const base = nombre.replace(/[/\\]/g, '_').replace(/^\.+$/, '') || 'archivo';
+  let libre = base;
+  for (let n = 1; await existeArchivoLocal(`${directorioDocumentos()}${libre}`); n += 1) libre = nombreNumerado(base, n);
+  return libre;
+}
+
 /**
  * Copies a file into the application's document directory under the given name. A
  * name already taken there (the same picture name from another album, another record's
@@ -99,10 +107,7 @@ function nombreNumerado(nombre: string, n: number): string {
  */
 export async function copiarADocumentos(origen: string, nombre: string): Promise<CopiaDocumentos> {
   try {
-    const base = nombre.replace(/[/\\]/g, '_').replace(/^\.+$/, '') || 'archivo';
-    const directorio = directorioDocumentos();
-    let destino = `${directorio}${base}`;
-    for (let n = 1; await existeArchivoLocal(destino); n += 1) destino = `${directorio}${nombreNumerado(base, n)}`;
+    const destino = `${directorioDocumentos()}${await nombreLibre(nombre)}`;
     const r = await copiarArchivo(origen, destino);
     return r.err ? { err: 1, errDesc: r.errDesc } : { err: 0, uri: destino };
   } catch (e) {
