@@ -69,10 +69,10 @@ export async function abrirCamara(tipo: 'foto' | 'video', calidad: number): Prom
     const cerrar = boton('✕', 'camara-cerrar', 'top:30px;right:30px;width:44px;height:44px;background:#FFF;font-size:22px');
     capa.append(video, capturar, cerrar);
     document.body.appendChild(capa);
-    await video.play();
     const activo = flujo;
 
-    const resultado = await new Promise<Seleccion>((resolver, rechazar) => {
+    // the buttons answer from the start, while the live picture is still starting
+    const resultado = new Promise<Seleccion>((resolver, rechazar) => {
       cerrar.onclick = () => resolver({ err: 0, cancelado: true, uris: [] });
       if (tipo === 'foto') {
         capturar.onclick = () => {
@@ -110,7 +110,8 @@ export async function abrirCamara(tipo: 'foto' | 'video', calidad: number): Prom
         capturar.style.background = '#D41922';
       };
     });
-    return resultado;
+    await video.play();
+    return await resultado;
   } catch (e) {
     return { err: 1, errDesc: textoDeFallo(e) };
   } finally {
