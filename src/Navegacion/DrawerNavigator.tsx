@@ -9,6 +9,7 @@ import { FirmaScreen } from '../Screens/Firma/FirmaScreen';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
 import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
 import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScreen';
+import { VideoCamaraScreen } from '../Screens/VideoCamara/VideoCamaraScreen';
 
 type Ruta = { nombre: string; pantalla: ComponentType<never>; enMenu?: boolean };
 
@@ -19,6 +20,7 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'Fotografias', pantalla: FotografiasScreen, enMenu: true },
   { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
   { nombre: 'Firma', pantalla: FirmaScreen },
+  { nombre: 'VideoCamara', pantalla: VideoCamaraScreen },
 ];
 
 const Drawer = createDrawerNavigator();
