@@ -113,6 +113,22 @@ it('a photograph from the fake camera and one from a file are shown in the form 
   expect(errores).toEqual([]);
 });
 
+it('a clip recorded with the fake camera comes back to the form as a new item, stored as a file', async () => {
+  const { pagina, errores } = await abrirFotografias();
+  await id(pagina, 'fotografias-nuevo').click();
+  await escogerArchivos(pagina, ['A.PNG']);
+  await verFotos(pagina, 1);
+  await id(pagina, 'fotos-video').click();
+  await id(pagina, 'videoCamara-capturar').click();
+  await id(pagina, 'videoCamara-grabando').waitFor();
+  await id(pagina, 'videoCamara-capturar').click();
+  await verFotos(pagina, 2);
+  expect(await archivosGuardados(pagina)).toEqual(expect.arrayContaining([expect.stringMatching(/\/VID_\d+\.webm$/)]));
+  // the clip stays out of the gallery
+  await expect(pagina.evaluate(() => localStorage.getItem('zantrivo-galeria'))).resolves.toBeNull();
+  expect(errores).toEqual([]);
+});
+
 it('a new batch without a location is refused', async () => {
   const { pagina } = await abrirFotografias();
   await id(pagina, 'fotografias-nuevo').click();
