@@ -1,7 +1,9 @@
 // Benchmark of the reference-data download: a large project in the stand-in server,
 // a first and a second download of every member, and the tree builder alone, each
 // printed beside the bare cost of the same work (HTTP of the same pages, a prepared
-// bulk insert of the same rows, JSON.stringify of the same tree).
+// bulk insert of the same rows, JSON.stringify of the same tree). In Chromium: the
+// first download again inside a page, beside the Node figure, and the web build's cold
+// start to the login form beside that of a one-screen Expo app of the same SDK.
 import '../src/Varios/arranque';
 
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { textoArbol } from '../src/Sincronizar/Maquinaria/arbolNodos';
 import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
 import { filasArbol, objetosArbol } from './arbolGrande';
 import { crearTablasDescargas } from './esquema';
+import { arranquesEnFrio, descargaEnNavegador, exportarWeb, SILENCIO } from './navegador';
 
 type Paso = { paso: number; tabla: string; columnas: string[]; sincronizar: Entrada };
 
@@ -110,6 +113,8 @@ function mejorDe<T>(veces: number, trabajo: () => T): { ms: number; valor: T } {
   return { ms: mejor, valor };
 }
 
+const VECES_ARRANQUE = 5;
+
 const EJEMPLO =
   '[{"id": "7","parentId": "null","name": "01. Obra Norte","children": [{"id": "9","parentId": "7","name": "Planta 1","children": []}]},' +
   '{"id": "12","parentId": "null","name": "02. Obra Sur","children": []}]';
@@ -118,6 +123,13 @@ async function main(): Promise<void> {
   global.debug = false;
   global.config.timeOut = 300;
   const directorio = mkdtempSync(join(tmpdir(), 'descargas-'));
+  // the web builds go to the temporary directory, never into dist/
+  const webApp = join(directorio, 'web-app');
+  const webMinima = join(directorio, 'web-minima');
+  const webDescarga = join(directorio, 'web-descarga');
+  exportarWeb(webApp);
+  exportarWeb(webMinima, 'bench/minima');
+  exportarWeb(webDescarga, 'bench/descargaWeb');
   const servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
   try {
     const grande = servidor.filas.generarGrandes({ proyecto: 'ALC01', nodos: 5000, catalogos: 25, filasPorCatalogo: 2000 });
@@ -138,6 +150,14 @@ async function main(): Promise<void> {
     const http2 = await transferenciaHttp(servidor, pedidas2);
     const insercion = await insercionDirecta(app, join(directorio, 'referencia.db'));
     global.db = app;
+    const navegador = await descargaEnNavegador(webDescarga, servidor.urlProyecto('ALC01'));
+    const [arranqueApp, arranqueMinima] = await arranquesEnFrio(
+      [
+        { directorio: webApp, testID: 'home-usuario' },
+        { directorio: webMinima, testID: 'minima-usuario' },
+      ],
+      VECES_ARRANQUE,
+    );
 
     console.log(
       `Proyecto: ${grande.nodos} nodos, ${grande.catalogos.length} catálogos de 2000 filas; ${insercion.filas} filas en el teléfono`,
@@ -151,9 +171,29 @@ async function main(): Promise<void> {
     linea('primera', primera.total, http1, insercion.ms, pedidas1.length);
     linea('segunda', segunda.total, http2, insercion.ms, pedidas2.length);
     console.log('');
-    console.log('Por miembro              primera ms  segunda ms');
+    const columnas = (...celdas: [string, number][]) => celdas.map(([texto, ancho]) => texto.padStart(ancho)).join('  ');
+    console.log(
+      `${'Primera descarga'.padEnd(22)}${columnas(['Node ms', 9], ['Chromium ms', 11], ['Chromium/Node', 13], ['filas Node', 10], ['filas Chromium', 14])}`,
+    );
+    console.log(
+      `${'todos los miembros'.padEnd(22)}${columnas([f1(primera.total), 9], [f1(navegador.total), 11], [cociente(navegador.total, primera.total), 13], [String(insercion.filas), 10], [String(navegador.filas), 14])}`,
+    );
+    console.log('');
+    console.log(`${'Por miembro'.padEnd(34)}${columnas(['primera ms', 10], ['segunda ms', 10], ['Chromium primera ms', 19])}`);
     for (const p of pasos)
-      console.log(`${p.tabla.padEnd(34).slice(0, 34)}${f1(primera.porTabla.get(p.tabla) ?? 0)} ${f1(segunda.porTabla.get(p.tabla) ?? 0)}`);
+      console.log(
+        `${p.tabla.padEnd(34).slice(0, 34)}${columnas([f1(primera.porTabla.get(p.tabla) ?? 0), 10], [f1(segunda.porTabla.get(p.tabla) ?? 0), 10], [f1(navegador.porTabla[p.tabla] ?? 0), 19])}`,
+      );
+
+    console.log('');
+    console.log(`Arranque web en frío (Chromium, mediana de ${VECES_ARRANQUE}; bytes hasta ${SILENCIO / 1000} s sin respuestas)`);
+    console.log('                              app  app mínima  app/mínima');
+    const kb = (n: number) => (n / 1024).toFixed(1).padStart(9);
+    const filaArranque = (nombre: string, a: number, b: number, formato: (n: number) => string) =>
+      console.log(`${nombre.padEnd(24)}${formato(a)}   ${formato(b)}    ${cociente(a, b)}`);
+    filaArranque('formulario usable ms', arranqueApp.ms, arranqueMinima.ms, f1);
+    filaArranque('JavaScript KB', arranqueApp.js, arranqueMinima.js, kb);
+    filaArranque('WebAssembly KB', arranqueApp.wasm, arranqueMinima.wasm, kb);
 
     console.log('');
     const ejemplo = textoArbol([

@@ -69,15 +69,22 @@ export function leerCuerpo(crudo: string): Cuerpo {
 }
 
 // --- filtro --------------------------------------------------------------
-// A condition such as `iden=12`, `proyecto = 'X'` or
-// `bPlanificada=1 AND fechaInspeccion IS NULL`: comparisons joined by AND.
-// It becomes a parameterised WHERE over the document's own columns only.
+// A condition such as `iden=12`, `proyecto = 'X'`,
+// `bPlanificada=1 AND fechaInspeccion IS NULL` or
+// `bActivo=1 AND (proyecto = 'X' OR proyecto IS NULL)`: comparisons joined by AND
+// and OR (AND binding tighter), grouped by parentheses. It becomes a parameterised
+// WHERE over the document's own columns only.
 
 export type Condicion = { sql: string; parametros: (string | number)[] } | { error: string };
 
-const patronToken = /\s*(?:(\d+(?:\.\d+)?)|'((?:[^']|'')*)'|([A-Za-z_][A-Za-z0-9_]*)|(<>|!=|<=|>=|=|<|>))/y;
+const patronToken = /\s*(?:(\d+(?:\.\d+)?)|'((?:[^']|'')*)'|([A-Za-z_][A-Za-z0-9_]*)|(<>|!=|<=|>=|=|<|>)|([()]))/y;
 
-type Token = { tipo: 'num'; v: number } | { tipo: 'txt'; v: string } | { tipo: 'id'; v: string } | { tipo: 'op'; v: string };
+type Token =
+  | { tipo: 'num'; v: number }
+  | { tipo: 'txt'; v: string }
+  | { tipo: 'id'; v: string }
+  | { tipo: 'op'; v: string }
+  | { tipo: 'par'; v: string };
 
 function trocear(t: string): Token[] | undefined {
   const tokens: Token[] = [];
@@ -91,39 +98,66 @@ function trocear(t: string): Token[] | undefined {
     if (m[1] !== undefined) tokens.push({ tipo: 'num', v: Number(m[1]) });
     else if (m[2] !== undefined) tokens.push({ tipo: 'txt', v: m[2].replace(/''/g, "'") });
     else if (m[3] !== undefined) tokens.push({ tipo: 'id', v: m[3] });
-    else tokens.push({ tipo: 'op', v: m[4] === '!=' ? '<>' : m[4] });
+    else if (m[4] !== undefined) tokens.push({ tipo: 'op', v: m[4] === '!=' ? '<>' : m[4] });
+    else tokens.push({ tipo: 'par', v: m[5] });
   }
   return tokens;
 }
 
+// Groups nest at most this deep, so a hostile filter cannot exhaust the stack.
+const PROFUNDIDAD_MAXIMA = 20;
+
 export function leerFiltro(filtro: string, columnas: string[], citar: (c: string) => string): Condicion {
   const tokens = trocear(filtro);
-  if (!tokens || tokens.length === 0) return { error: `Filtro no válido: ${filtro}` };
-  const partes: string[] = [];
+  const invalido = { error: `Filtro no válido: ${filtro}` };
+  if (!tokens || tokens.length === 0) return invalido;
   const parametros: (string | number)[] = [];
   let i = 0;
   const palabra = (k: number, w: string) => tokens[k]?.tipo === 'id' && tokens[k].v.toUpperCase() === w;
-  for (;;) {
-    const campo = tokens[i];
-    if (campo?.tipo !== 'id' || !columnas.includes(campo.v)) return { error: `Filtro no válido: ${filtro}` };
+  const parentesis = (k: number, p: string) => tokens[k]?.tipo === 'par' && tokens[k].v === p;
+
+  // comparison | '(' disjunction ')'
+  function termino(profundidad: number): string | undefined {
+    if (parentesis(i, '(')) {
+      if (profundidad >= PROFUNDIDAD_MAXIMA) return undefined;
+      i += 1;
+      const dentro = disyuncion(profundidad + 1);
+      if (dentro === undefined || !parentesis(i, ')')) return undefined;
+      i += 1;
+      return `(${dentro})`;
+    }
+    const campo = tokens![i];
+    if (campo?.tipo !== 'id' || !columnas.includes(campo.v)) return undefined;
     if (palabra(i + 1, 'IS')) {
       const no = palabra(i + 2, 'NOT');
-      if (!palabra(i + (no ? 3 : 2), 'NULL')) return { error: `Filtro no válido: ${filtro}` };
-      partes.push(`${citar(campo.v)} IS ${no ? 'NOT ' : ''}NULL`);
+      if (!palabra(i + (no ? 3 : 2), 'NULL')) return undefined;
       i += no ? 4 : 3;
-    } else {
-      const op = tokens[i + 1];
-      const valor = tokens[i + 2];
-      const esLike = palabra(i + 1, 'LIKE');
-      if (!(op?.tipo === 'op' || esLike) || !(valor?.tipo === 'num' || valor?.tipo === 'txt'))
-        return { error: `Filtro no válido: ${filtro}` };
-      partes.push(`${citar(campo.v)} ${esLike ? 'LIKE' : op.v} ?`);
-      parametros.push(valor.v);
-      i += 3;
+      return `${citar(campo.v)} IS ${no ? 'NOT ' : ''}NULL`;
     }
-    if (i === tokens.length) break;
-    if (!palabra(i, 'AND')) return { error: `Filtro no válido: ${filtro}` };
-    i += 1;
+    const op = tokens![i + 1];
+    const valor = tokens![i + 2];
+    const esLike = palabra(i + 1, 'LIKE');
+    if (!(op?.tipo === 'op' || esLike) || !(valor?.tipo === 'num' || valor?.tipo === 'txt')) return undefined;
+    parametros.push(valor.v);
+    i += 3;
+    return `${citar(campo.v)} ${esLike ? 'LIKE' : op.v} ?`;
   }
-  return { sql: partes.join(' AND '), parametros };
+
+  function lista(siguiente: (p: number) => string | undefined, union: 'AND' | 'OR', profundidad: number): string | undefined {
+    const partes: string[] = [];
+    for (;;) {
+      const parte = siguiente(profundidad);
+      if (parte === undefined) return undefined;
+      partes.push(parte);
+      if (!palabra(i, union)) return partes.join(` ${union} `);
+      i += 1;
+    }
+  }
+
+  const conjuncion = (profundidad: number) => lista(termino, 'AND', profundidad);
+  const disyuncion = (profundidad: number): string | undefined => lista(conjuncion, 'OR', profundidad);
+
+  const sql = disyuncion(0);
+  if (sql === undefined || i !== tokens.length) return invalido;
+  return { sql, parametros };
 }

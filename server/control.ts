@@ -31,6 +31,8 @@ const operaciones = [
   'borrar',
   'resumen',
   'informe',
+  'version',
+  'chat',
 ];
 const entero = (v: unknown, minimo: number) => v === undefined || (typeof v === 'number' && Number.isSafeInteger(v) && v >= minimo);
 const texto = (v: unknown) => v === undefined || typeof v === 'string';

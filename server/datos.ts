@@ -9,19 +9,24 @@ import { fechaServidor } from './fechas';
 export type Fila = Record<string, string | number | null>;
 export type Resultado = { err: 0 | 1; errDesc?: string };
 
-// Central documents hold no project; their rows are kept under this code.
+// Central (and validation service) documents hold no project; their rows are kept under this code.
 export const CENTRAL = '';
 
 function documentoDe(nombre: string): Documento | undefined {
-  return buscarDocumento('proyecto', nombre) ?? buscarDocumento('central', nombre);
+  return buscarDocumento('proyecto', nombre) ?? buscarDocumento('central', nombre) ?? buscarDocumento('validacion', nombre);
 }
 
 function ambito(d: Documento, proyecto: string): string {
-  return d.servidor === 'central' ? CENTRAL : proyecto;
+  return d.servidor === 'proyecto' ? proyecto : CENTRAL;
 }
 
+// Never the iden of a deleted row: the deletion listing still names it.
 function siguienteIden(bd: Database.Database, d: Documento): number {
-  const r = bd.prepare(`SELECT MAX(iden) AS m FROM ${citar(d.tabla)}`).get() as { m: number | null };
+  const r = bd
+    .prepare(
+      `SELECT MAX(m) AS m FROM (SELECT MAX(iden) AS m FROM ${citar(d.tabla)} UNION ALL SELECT MAX(iden) FROM srv_borrados WHERE tabla = ?)`,
+    )
+    .get(d.tabla) as { m: number | null };
   return (r.m ?? 0) + 1;
 }
 

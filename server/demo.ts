@@ -1,7 +1,8 @@
 // Demo data set: a demo account on three projects with their reference data and,
-// but for the rehabilitation project, the records kept on their servers.
+// but for the rehabilitation project, the records kept on their servers; server
+// messages and the newest application version.
 import type Database from 'better-sqlite3';
-import { crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
+import { CENTRAL, crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
 import { fechaTexto } from './fechas';
 
 export const cuentaDemo = { usuario: 'demo', password: 'demo' };
@@ -757,6 +758,53 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
   );
 }
 
+// Server messages, in HTML, dated in the server's form. They are answered in iden order,
+// which is not the order of their dates: the project's notice is newer than the one after it.
+export const mensajesDemo: Fila[] = [
+  {
+    iden: 1,
+    fecha: '20250110 09:00:00',
+    mensaje: '<h2>Bienvenido a ZEL</h2><p>Ya puede consultar al asistente virtual QIVA desde el menú lateral.</p>',
+    codigoIdioma: 'es',
+  },
+  {
+    iden: 2,
+    fecha: '20250110 09:00:00',
+    mensaje: '<h2>Welcome to ZEL</h2><p>You can now ask the QIVA virtual assistant from the side menu.</p>',
+    codigoIdioma: 'en',
+  },
+  {
+    iden: 3,
+    fecha: '20250110 09:00:00',
+    mensaje: "<h2>Bienvenue dans ZEL</h2><p>Vous pouvez désormais interroger l'assistant virtuel QIVA depuis le menu latéral.</p>",
+    codigoIdioma: 'fr',
+  },
+  {
+    iden: 4,
+    fecha: '20250110 09:00:00',
+    mensaje: '<h2>Bem-vindo ao ZEL</h2><p>Já pode consultar o assistente virtual QIVA a partir do menu lateral.</p>',
+    codigoIdioma: 'pt',
+  },
+  {
+    iden: 5,
+    fecha: '20250303 08:30:00',
+    mensaje: '<h3>Las Almenas</h3><p>Del 10 al 14 de marzo el acceso a la obra será por la calle Norte.</p>',
+    proyecto: 'ALC01',
+    codigoIdioma: 'es',
+  },
+  {
+    iden: 6,
+    fecha: '20250214 12:00:00',
+    mensaje: '<p>Recuerde sincronizar los partes diarios antes del cierre de mes.</p>',
+    idUsuario: 57,
+    codigoIdioma: 'es',
+  },
+  { iden: 7, fecha: '20250401 10:00:00', mensaje: '<p>Aviso retirado.</p>', codigoIdioma: 'es', bActivo: 0 },
+].map((m) => ({ proyecto: null, idUsuario: null, bActivo: 1, ...m }));
+
+// The newest version of this application that the validation service announces.
+export const versionDemo = { aplicacion: 'ZANTRIVO', version: 'v.7.06' };
+
 export function cargarDemo(bd: Database.Database): void {
   const arboles = [arbolResidencial, arbolOficinas, arbolHospital];
   bd.transaction(() => {
@@ -773,5 +821,7 @@ export function cargarDemo(bd: Database.Database): void {
       });
       catalogos(bd, p.codigo, arboles[i](p.titulo.split(',')[0]), 1000 * (i + 1));
     });
+    insertarFilas(bd, 'GestorMensajeriaHtml', CENTRAL, mensajesDemo);
+    insertarFilas(bd, 'Versión de aplicación', CENTRAL, [versionDemo]);
   })();
 }

@@ -6,7 +6,8 @@ export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' 
 // report request (informes=1).
 export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen' | 'informe';
 export type Operacion = OperacionLectura | OperacionEscritura;
-export type Servidor = 'central' | 'proyecto';
+// `validacion`: the maker's application-validation service, whose data no data endpoint serves.
+export type Servidor = 'central' | 'proyecto' | 'validacion';
 
 export type Documento = {
   nombre: string;
@@ -26,6 +27,9 @@ export type Documento = {
   // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
   // file-field read (`get=6`) answers them for the records a `filtro` selects.
   camposArchivo?: string[];
+  // Fields that take uploads when they are not the file fields themselves: the record
+  // keeps the stored name that the upload answers in another field.
+  camposSubida?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
   // Column that a store fills, on a new record that does not bring it, with the next
@@ -286,14 +290,50 @@ export const documentos: Documento[] = [
       'fechaUltimaModificacion',
     ],
     mantenido,
-    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
+    {
+      alias: ['Maquinaria - APP móvil'],
+      camposArchivo: ['imagenFisica', 'ficheroFisico'],
+      camposSubida: ['imagen', 'fichero'],
+      // The phone sends a state and its local file addresses (always empty) that the record set does not keep.
+      sinGuardar: ['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'],
+    },
   ),
   doc(
     'Maquinaria EntradaSalida',
     'MaquinariaEntradaSalida',
     ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
     mantenido,
-    { alias: ['Maquinaria EntradaSalida - APP móvil'] },
+    { alias: ['Maquinaria EntradaSalida - APP móvil'], sinGuardar: ['idRegMaquinaria'] },
+  ),
+  // Bulk document upload: each photograph of a photo batch becomes a document of its own
+  doc(
+    'UI_Carga masiva de documentos',
+    'CargaMasivaDocumentos',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idEstructuraJerarquicaObra',
+      'idTipoDiarioDeObra',
+      'fechaEdicion',
+      'fechaUltimaModificacion',
+      'idUsrCreador',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'idTipoMotivoEdicion',
+      'idUsrUltimaModificacion',
+      'idTipoEstadoDocumento',
+      'idTipoDocumento',
+      'idEntidadOriginadora',
+      'nivelAcceso',
+      'edicion',
+      'uriFoto',
+      'descripcion',
+      'ficheroFisico',
+      'fichero',
+    ],
+    registro,
+    { camposArchivo: ['fichero'] },
   ),
   doc(
     'Inspección de Calidad - APP móvil - SL',
@@ -515,6 +555,16 @@ export const documentos: Documento[] = [
     registro,
     { camposArchivo: ['fichero'] },
   ),
+  // Central server: messages to the phones' users, in HTML, each with its date, addressees and language
+  doc(
+    'GestorMensajeriaHtml',
+    'GestorMensajeriaHtml',
+    ['iden', 'fecha', 'mensaje', 'proyecto', 'idUsuario', 'bActivo', 'codigoIdioma'],
+    completo,
+    { servidor: 'central' },
+  ),
+  // The newest version of each application, answered by the validation service
+  doc('Versión de aplicación', 'VersionAplicacion', ['iden', 'aplicacion', 'version'], [], { servidor: 'validacion' }),
   // Central server: the phones' error logs and the records they could not send
   doc('LogErroresAPP', 'LogErroresAPP', ['iden', 'app', 'fecha', 'usuario', 'proyecto', 'error'], ['grabar'], { servidor: 'central' }),
   doc(

@@ -78,12 +78,14 @@ export type Operacion =
   | 'existencia' // existence check (get=3)
   | 'borrar' // deletion (deleteData=1)
   | 'resumen' // failed-record summary (resumen=1)
-  | 'informe'; // report request (informes=1)
+  | 'informe' // report request (informes=1)
+  | 'version' // the validation service's new-version page (servidor 'validacion')
+  | 'chat'; // the assistant's answer (servidor: the project code)
 
 export type Fallo = {
   tipo: TipoFallo;
   // Which requests: every given condition must hold.
-  servidor?: 'central' | string; // 'central' or a project code
+  servidor?: 'central' | string; // 'central', 'validacion' or a project code
   documento?: string;
   operacion?: Operacion;
   pagina?: number;

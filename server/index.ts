@@ -1,10 +1,11 @@
 // Stand-in for the firm's central server and project servers, on one port:
-// central at <url>/central, each project at <url>/p/<code>.
+// central at <url>/central, each project at <url>/p/<code>, the maker's
+// application-validation service at <url>/validacion and the assistant at <url>/asistente/.
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import Database from 'better-sqlite3';
 import { crearEsquema } from './esquema';
-import { cargarDemo, cuentaDemo } from './demo';
+import { cargarDemo, cuentaDemo, mensajesDemo, versionDemo } from './demo';
 import { crearFallos, type Fallos } from './fallos';
 import { crearRegistro, type Registro } from './registro';
 import { cuentaServicio } from './autorizacion';
@@ -28,7 +29,7 @@ export type { Fallo, TipoFallo, Fallos } from './fallos';
 export type { Peticion, Registro } from './registro';
 export type { Fila, Cuenta, Proyecto } from './datos';
 export { documentos, buscarDocumento } from './documentos';
-export { generarDatosGrandes, cuentaDemo };
+export { generarDatosGrandes, cuentaDemo, mensajesDemo, versionDemo };
 
 export type OpcionesServidor = {
   puerto?: number; // 0 picks a free port
@@ -51,6 +52,8 @@ export type ServidorEnMarcha = {
   url: string; // http://127.0.0.1:<puerto>
   urlCentral: string; // <url>/central
   urlProyecto(codigo: string): string; // <url>/p/<codigo>
+  urlValidacion: string; // <url>/validacion, base of the new-version check
+  urlAsistente: string; // <url>/asistente/, base of the assistant chat (ends with '/')
   puerto: number;
   cerrar(): Promise<void>;
   registro: Registro;
@@ -104,6 +107,8 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
     url,
     urlCentral: `${url}/central`,
     urlProyecto: (codigo) => `${url}/p/${encodeURIComponent(codigo)}`,
+    urlValidacion: `${url}/validacion`,
+    urlAsistente: `${url}/asistente/`,
     puerto,
     registro: ctx.registro,
     fallos: ctx.fallos,

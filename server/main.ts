@@ -10,6 +10,8 @@ async function principal(): Promise<void> {
   }[];
   console.log(`Servidor central:   ${s.urlCentral}`);
   for (const p of proyectos) console.log(`Proyecto ${p.codigo}:     ${s.urlProyecto(p.codigo)}  (${p.tituloCorto})`);
+  console.log(`Validación:         ${s.urlValidacion}`);
+  console.log(`Asistente:          ${s.urlAsistente}`);
   console.log(`Control de pruebas: ${s.url}/__control`);
   console.log(`Cuenta de demostración: usuario "${cuentaDemo.usuario}", contraseña "${cuentaDemo.password}"`);
   console.log(`${documentos.length} documentos registrados.`);

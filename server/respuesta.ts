@@ -63,7 +63,7 @@ export function aplicarFallosDeFila(filas: FilaRespuesta[], fallos: Fallo[]): vo
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-const escaparHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escaparHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // The reason may echo the request (a document name, a filter): it is written as text, never as markup.
 export const paginaError = (estado: number, texto: string) =>

@@ -1,5 +1,6 @@
 // HTTP handling: the central server under /central, the project servers under
-// /p/<code>, and the control route /__control for tests.
+// /p/<code>, the validation and assistant services (servicios.ts), and the control
+// route /__control for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Database from 'better-sqlite3';
 import { buscarDocumento, type Documento } from './documentos';
@@ -15,6 +16,7 @@ import { atenderControl } from './control';
 import { elegirEscritura, erroresDeRechazo, escribir } from './grabacion';
 import { logError } from './log';
 import { atenderArchivos, esRutaDeArchivos } from './archivos';
+import { atenderServicios, esRutaDeServicios } from './servicios';
 
 export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Registro; servicio: CuentaServicio };
 
@@ -110,6 +112,7 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
       }
       return await datos(ctx, res, origen, 'central', CENTRAL, ruta, consulta, cuerpo, req.method ?? 'GET', base);
     }
+    if (esRutaDeServicios(ruta)) return await atenderServicios(ctx, res, origen, req.method ?? 'GET', ruta, consulta, cuerpo, credenciales);
     const m = /^\/p\/([^/]+)(\/.*)?$/.exec(ruta);
     if (m) {
       let codigo = m[1];

@@ -6,6 +6,7 @@ import { borrarSql, insertarSql } from '../Sql/helpers';
 import { esNumero, numeroSql } from '../Sql/valores';
 import {
   bucleDePaginas,
+  cadenaCuerpo,
   CONTENT_TYPE_HTML,
   leerFilas,
   pedirPagina,
@@ -17,7 +18,7 @@ import { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO, clavePasswordUsuar
 import { t } from '../Varios/i18n';
 import { log, logError } from '../Varios/log';
 import { autorizacionBasica, checkInternetConnection, fetchTimeOut } from '../Varios/red';
-import { formateaCampoParaEnviar, formateaCampoParaGuardar } from '../Varios/texto';
+import { formateaCampoParaGuardar } from '../Varios/texto';
 import { textoDeFallo } from '../Varios/textoLog';
 
 const LUGAR = 'Login/login';
@@ -62,9 +63,6 @@ export async function login(userName: string, password: string): Promise<Resulta
   }
   return { err: 0, errDesc: '' };
 }
-
-/** A text as a JSON string, escaped for the request body. */
-const cadenaCuerpo = (texto: string) => formateaCampoParaEnviar(JSON.stringify(texto)) as string;
 
 const itemUsuario = (userName: string) => `{"user":${cadenaCuerpo(userName)}}`;
 const itemUsuarioYProyecto = (userName: string, proyecto: string) =>

@@ -4,7 +4,7 @@
 import { esNumero } from '../Sql/valores';
 import { log } from '../Varios/log';
 import { autorizacionBasica, fetchTimeOut } from '../Varios/red';
-import { formateaCampoParaGuardar } from '../Varios/texto';
+import { formateaCampoParaEnviar, formateaCampoParaGuardar } from '../Varios/texto';
 import { textoDeFallo } from '../Varios/textoLog';
 
 export type ResultadoSincronizacion = { err: number; errDesc: string; moreResults?: unknown };
@@ -41,6 +41,11 @@ export const item = {
   idenMax: (n: number | string) => `{"idenMax":${n}}`,
   filtro: (condicion: string) => `{"filtro":"${condicion}"}`,
 };
+
+/** A text as a JSON string, escaped for the request body (quotes, "%", "+" and "&" survive). */
+export function cadenaCuerpo(texto: string): string {
+  return formateaCampoParaEnviar(JSON.stringify(texto)) as string;
+}
 
 export function cuerpoPeticion(items: string[]): string {
   return `dataAppMovil={"results":[${items.join(',')}]}`;
@@ -173,6 +178,19 @@ export function idensDeFilas(respuesta: RespuestaConsulta): string[] {
     const iden = (Array.isArray(pares) ? (pares as ParCampoValor[]) : []).filter((p) => p?.campo === 'iden').pop();
     return iden === undefined ? '' : String(iden.valor);
   });
+}
+
+export type LecturaPares = { err: 0; moreResults: unknown; filas: ParCampoValor[][] } | { err: 1; errDesc: string };
+
+/** The field pairs of every row, in the order received; an element without `values` fails the answer. */
+export function leerPares(respuesta: RespuestaConsulta): LecturaPares {
+  const filas: ParCampoValor[][] = [];
+  for (const elemento of elementosFila(respuesta)) {
+    const pares = (elemento as { values?: unknown } | null)?.values;
+    if (!Array.isArray(pares)) return { err: 1, errDesc: 'Fila sin values en la respuesta' };
+    filas.push((pares as (ParCampoValor | null)[]).map((p) => p ?? {}));
+  }
+  return { err: 0, moreResults: trailer(respuesta), filas };
 }
 
 export type LecturaIdens = { err: 0; moreResults: unknown; idens: (string | null)[] } | { err: 1; errDesc: string };

@@ -1,7 +1,7 @@
 // Generic statement and query operations on the shared handle. Statement operations
 // answer exactly 1 or 0; query operations answer the value read, or 0 in its place.
 import { log, logError } from '../Varios/log';
-import type { BaseDatos, Fila } from './tipos';
+import type { BaseDatos, Fila, ValorSql } from './tipos';
 
 const LUGAR = 'Sql/index';
 
@@ -10,10 +10,12 @@ function handle(): BaseDatos {
   return global.db;
 }
 
-async function ejecutar(operacion: string, mensaje: string, sql: string): Promise<0 | 1> {
+async function ejecutar(operacion: string, mensaje: string, sql: string, parametros?: ValorSql[]): Promise<0 | 1> {
   log(`${LUGAR} (${operacion})`, mensaje);
   try {
-    await handle().execAsync(sql);
+    // Bound values go through the one-statement call; plain text may hold several statements.
+    if (parametros) await handle().runAsync(sql, parametros);
+    else await handle().execAsync(sql);
     return 1;
   } catch (e) {
     void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
@@ -22,7 +24,8 @@ async function ejecutar(operacion: string, mensaje: string, sql: string): Promis
 }
 
 export const borrarSql = (sql: string) => ejecutar('borrarSql', 'Borrando filas...', sql);
-export const insertarSql = (sql: string) => ejecutar('insertarSql', 'Insertando filas...', sql);
+/** With `parametros`, the statement's `?` placeholders take those values, bound in order. */
+export const insertarSql = (sql: string, parametros?: ValorSql[]) => ejecutar('insertarSql', 'Insertando filas...', sql, parametros);
 export const actualizarSql = (sql: string) => ejecutar('actualizarSql', 'Actualizando filas...', sql);
 export const insertarSqlError = (sql: string) => ejecutar('insertarSqlError', 'Insertando filas...', sql);
 

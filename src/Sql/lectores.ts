@@ -2,6 +2,7 @@
 // last synchronisation, each from its single-row table into the global state. A NULL
 // column leaves its field as it was (the built-in default at start-up).
 import { leerValorSeguro } from '../Plataforma/almacenSeguro';
+import { formateaFechaSql } from '../Varios/fechas';
 import { cambiarIdioma } from '../Varios/i18n';
 import { log, logError } from '../Varios/log';
 import { CLAVE_PASSWORD_BIOMETRICO } from './esquema/passwordLegado';
@@ -99,5 +100,42 @@ export async function leerSincronizacion(): Promise<0 | 1> {
   } catch (e) {
     await logError(lugar, 'Error: ', e);
     return 0;
+  }
+}
+
+/**
+ * The larger of two server dates as the server compares them: in the server's form
+ * "YYYYMMDD[ HH:mm:ss]", so a stored "DD/MM/YYYY" text counts by year, month and day.
+ */
+export function fechaMayor(a: string, b: string): string {
+  return formateaFechaSql(b) > formateaFechaSql(a) ? b : a;
+}
+
+/** Date of the newest server message received; the empty text when none is stored or the read fails. */
+export async function obtenerUltimaFechaMensajes(): Promise<string> {
+  const lugar = 'Sql/index (obtenerUltimaFechaMensajes)';
+  try {
+    const filas = await bd().getAllAsync<{ fecha: string | number | null }>('SELECT fecha FROM Mensajeria');
+    return filas.reduce((mayor, f) => (f.fecha === null ? mayor : fechaMayor(mayor, String(f.fecha))), '');
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return '';
+  }
+}
+
+export type LecturaArbol = { err: 0; texto: string | null } | { err: 1; fallo: unknown };
+
+/**
+ * The newest stored tree text of the work breakdown structure (null when none is
+ * stored). A rebuild writes its row before deleting the old one, so when that deletion
+ * was refused two rows remain and the later one is the current tree. The caller logs
+ * a failure under its own name.
+ */
+export async function leerTextoArbolEstructura(): Promise<LecturaArbol> {
+  try {
+    const fila = await bd().getFirstAsync<{ json: string | null }>('SELECT json FROM EstructuraJerarquicaJSON ORDER BY rowid DESC LIMIT 1');
+    return { err: 0, texto: fila ? fila.json : null };
+  } catch (e) {
+    return { err: 1, fallo: e };
   }
 }

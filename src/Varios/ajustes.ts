@@ -9,6 +9,7 @@ export type Ajustes = {
   correoSoporte: string;
   urlServidorCentral: string;
   urlAsistente: string;
+  urlValidacionAplicaciones: string;
   descripcionApp: string;
   copy: string;
   claveCifrado: string;
@@ -21,6 +22,7 @@ const entorno: Partial<Ajustes> = {
   correoSoporte: process.env.EXPO_PUBLIC_ZANTRIVO_CORREO_SOPORTE,
   urlServidorCentral: process.env.EXPO_PUBLIC_ZANTRIVO_URL_SERVIDOR_CENTRAL,
   urlAsistente: process.env.EXPO_PUBLIC_ZANTRIVO_URL_ASISTENTE,
+  urlValidacionAplicaciones: process.env.EXPO_PUBLIC_ZANTRIVO_URL_VALIDACION_APLICACIONES,
   descripcionApp: process.env.EXPO_PUBLIC_ZANTRIVO_DESCRIPCION_APP,
   copy: process.env.EXPO_PUBLIC_ZANTRIVO_COPY,
   claveCifrado: process.env.EXPO_PUBLIC_ZANTRIVO_CLAVE_CIFRADO,

@@ -37,6 +37,8 @@ export type Configuracion = {
   serverUrl: string;
   awsAgentAyuda1Url: string;
   awsAgentAyuda2Url: string;
+  /** Base address of the maker's application-validation service (the new-version check). */
+  urlValidacionAplicaciones: string;
   idioma: string;
   inicializarBaseDatos: boolean;
 };
@@ -93,6 +95,7 @@ export function configuracionInicial(): Configuracion {
     serverUrl: ajustes.urlServidorCentral,
     awsAgentAyuda1Url: ajustes.urlAsistente,
     awsAgentAyuda2Url: '/api/v3/IA/Chat',
+    urlValidacionAplicaciones: ajustes.urlValidacionAplicaciones,
     idioma: 'es',
     inicializarBaseDatos: false,
   };

@@ -3,7 +3,7 @@
 // the library's own error class belongs to the first test file that loaded it.
 import Database from 'better-sqlite3';
 
-import type { BaseDatos } from '../../src/Sql/tipos';
+import type { BaseDatos, ValorSql } from '../../src/Sql/tipos';
 
 function fallo(e: unknown): Error {
   const origen = e as { message?: string; code?: string };
@@ -22,9 +22,9 @@ export function envolverSqlite(bd: Database.Database): BaseDatos & { cerrar(): v
         throw fallo(e);
       }
     },
-    async runAsync(sql) {
+    async runAsync(sql: string, parametros: ValorSql[] = []) {
       try {
-        const r = bd.prepare(sql).run();
+        const r = bd.prepare(sql).run(...parametros);
         return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
       } catch (e) {
         throw fallo(e);

@@ -1,0 +1,33 @@
+// The red header row of the screens without drawer or help buttons: a back arrow at the
+// left and the screen's title.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const ROJO_APLICACION = '#D41922';
+
+export type PropsCabeceraRoja = { titulo: string; onAtras: () => void; testID?: string };
+
+export function CabeceraRoja({ titulo, onAtras, testID = 'cabecera' }: PropsCabeceraRoja) {
+  return (
+    <View style={styles.cabecera} testID={testID}>
+      <Pressable onPress={onAtras} hitSlop={10} testID={`${testID}-atras`} accessibilityRole="button">
+        <Ionicons name="arrow-back" size={32} color="#FFF" />
+      </Pressable>
+      <Text style={styles.titulo} numberOfLines={1}>
+        {titulo}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: {
+    height: 100,
+    paddingTop: 40,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: ROJO_APLICACION,
+  },
+  titulo: { flex: 1, marginLeft: 12, marginTop: 4, color: '#FFF', fontSize: 18, fontWeight: 'bold' },
+});
