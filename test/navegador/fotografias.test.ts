@@ -177,5 +177,42 @@ it('a batch gets three photographs, is edited, loses one photograph, and the lis
 // open it), and the web build has no other way to reach a route with its parameters.
 it.skip('a signature drawn on the pad comes back to the form', () => undefined);
 
-// Needs the photo-batch upload (`sincronizarDiarioFotografia`, step 56) and a run that can complete.
-it.skip('a saved batch reaches the server at the next synchronisation', () => undefined);
+it('a batch reached from the module grid reaches the server at the next synchronisation', async () => {
+  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+  const pagina = await contexto.newPage();
+  await pagina.goto(web.url);
+  await id(pagina, 'home-sincronizar').waitFor();
+  await pagina.evaluate(`globalThis.config.serverUrl = ${JSON.stringify(servidor.urlCentral)}`);
+  // Dado un proyecto sincronizado
+  await id(pagina, 'home-usuario').fill('demo');
+  await id(pagina, 'home-password').fill('demo');
+  await id(pagina, 'home-sincronizar').click();
+  await id(pagina, 'proyectos-fila-ALC01').click();
+  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  // and a batch on one of its locations (the location picker is not in the build yet)
+  await pagina.evaluate(
+    `globalThis.db.execAsync(${JSON.stringify(
+      'INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) ' +
+        "SELECT 0, (SELECT MIN(iden) FROM EstructuraJerarquica), (SELECT iden FROM TipoDiarioDeObra WHERE codigoPantalla = 'FO-APP'), '03/02/2024', 1, 0",
+    )})`,
+  );
+  // Cuando le pone tres fotografías desde la rejilla de módulos y sincroniza
+  await id(pagina, 'home-modulo-Fotografias').click();
+  await id(pagina, 'fotografias-abrir-1').click();
+  await id(pagina, 'formulario-guardar').waitFor();
+  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
+  await verFotos(pagina, 2);
+  await hacerFoto(pagina);
+  await verFotos(pagina, 3);
+  await id(pagina, 'formulario-guardar').click();
+  await id(pagina, 'fotografias-numero-1').filter({ hasText: '3' }).waitFor();
+  const antes = servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length;
+  await id(pagina, 'cabecera-menu').filter({ visible: true }).click();
+  await pagina.getByText('Home', { exact: true }).click();
+  await id(pagina, 'home-sincronizarRedondo').click();
+  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  // Entonces el servidor tiene las tres fotografías y el lote ya no está en el teléfono
+  expect(servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length - antes).toBe(3);
+  await expect(pagina.evaluate("globalThis.db.getAllAsync('SELECT idReg FROM DiarioFotografia')")).resolves.toEqual([]);
+  await contexto.close();
+});
