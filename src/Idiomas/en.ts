@@ -1079,6 +1079,8 @@ const en: Record<string, string> = {
   Mensaje_FotografiasFormulario: 'You must enter a date',
   Mensaje_FotografiasFormulario2: 'You must select a location',
   Mensaje_FotografiasFormulario3: 'An error occurred while trying to save the record',
+  Mensaje_FotografiasFormulario4: 'You must add at least one photograph',
+  Mensaje_FotografiasFormulario5: 'The photo record type was not found; synchronise before saving the batch',
   Mensaje_TituloFotografiasFormulario: 'Required field',
   Mensaje_TituloFotografiasFormulario2: 'Save record',
   Label_FotografiasFormulario: 'OK',

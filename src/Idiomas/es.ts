@@ -1086,6 +1086,8 @@ const es: Record<string, string> = {
   Mensaje_FotografiasFormulario: 'Debe introducir una fecha',
   Mensaje_FotografiasFormulario2: 'Debe seleccionar una localización',
   Mensaje_FotografiasFormulario3: 'Se ha producido un error al intentar grabar el registro',
+  Mensaje_FotografiasFormulario4: 'Debe añadir al menos una fotografía',
+  Mensaje_FotografiasFormulario5: 'No se ha encontrado el tipo de registro de las fotografías; sincronice antes de guardar el lote',
   Mensaje_TituloFotografiasFormulario: 'Campo requerido',
   Mensaje_TituloFotografiasFormulario2: 'Guardar registro',
   Label_FotografiasFormulario: 'Aceptar',

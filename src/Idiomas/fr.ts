@@ -1091,6 +1091,8 @@ const fr: Record<string, string> = {
   Mensaje_FotografiasFormulario: 'Vous devez saisir une date',
   Mensaje_FotografiasFormulario2: 'Vous devez sélectionner une localisation',
   Mensaje_FotografiasFormulario3: "Une erreur s'est produite lors de l'enregistrement",
+  Mensaje_FotografiasFormulario4: 'Vous devez ajouter au moins une photographie',
+  Mensaje_FotografiasFormulario5: "Le type d'enregistrement des photographies est introuvable ; synchronisez avant d'enregistrer le lot",
   Mensaje_TituloFotografiasFormulario: 'Champ obligatoire',
   Mensaje_TituloFotografiasFormulario2: 'Enregistrement',
   Label_FotografiasFormulario: 'OK',

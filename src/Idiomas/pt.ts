@@ -1083,6 +1083,8 @@ const pt: Record<string, string> = {
   Mensaje_FotografiasFormulario: 'Informe uma data',
   Mensaje_FotografiasFormulario2: 'Selecione uma localização',
   Mensaje_FotografiasFormulario3: 'Ocorreu um erro ao tentar salvar o registro',
+  Mensaje_FotografiasFormulario4: 'Deve adicionar pelo menos uma fotografia',
+  Mensaje_FotografiasFormulario5: 'O tipo de registo das fotografias não foi encontrado; sincronize antes de gravar o lote',
   Mensaje_TituloFotografiasFormulario: 'Campo obrigatório',
   Mensaje_TituloFotografiasFormulario2: 'Salvar registro',
   Label_FotografiasFormulario: 'OK',

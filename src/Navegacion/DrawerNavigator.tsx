@@ -5,7 +5,11 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../Home/HomeScreen';
+import { FirmaScreen } from '../Screens/Firma/FirmaScreen';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
+import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
+import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScreen';
+import { VideoCamaraScreen } from '../Screens/VideoCamara/VideoCamaraScreen';
 
 type Ruta = { nombre: string; pantalla: ComponentType<never>; enMenu?: boolean };
 
@@ -13,6 +17,10 @@ type Ruta = { nombre: string; pantalla: ComponentType<never>; enMenu?: boolean }
 export const tablaRutas: Ruta[] = [
   { nombre: 'Home', pantalla: HomeScreen, enMenu: true },
   { nombre: 'Proyectos', pantalla: ProyectosScreen },
+  { nombre: 'Fotografias', pantalla: FotografiasScreen, enMenu: true },
+  { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
+  { nombre: 'Firma', pantalla: FirmaScreen },
+  { nombre: 'VideoCamara', pantalla: VideoCamaraScreen },
 ];
 
 const Drawer = createDrawerNavigator();

@@ -92,3 +92,8 @@ export async function adjuntarArchivo(
 export async function uriContenido(uri: string): Promise<string> {
   return getContentUriAsync(uri);
 }
+
+/** An address that an image or video view can draw; the phone's views read file addresses directly. */
+export async function direccionVisible(uri: string): Promise<string> {
+  return uri;
+}

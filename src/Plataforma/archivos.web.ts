@@ -171,3 +171,20 @@ export async function adjuntarArchivo(
 export async function uriContenido(uri: string): Promise<string> {
   return uri;
 }
+
+const visibles = new Map<string, string>();
+
+/** Our own addresses mean nothing to an image view: it is given an object address of the stored bytes. */
+export async function direccionVisible(uri: string): Promise<string> {
+  const k = clave(uri);
+  if (k === null) return uri;
+  const hecha = visibles.get(k);
+  if (hecha) return hecha;
+  try {
+    const direccion = URL.createObjectURL(await leerBlob(uri));
+    visibles.set(k, direccion);
+    return direccion;
+  } catch {
+    return '';
+  }
+}

@@ -17,3 +17,9 @@ export type LecturaArchivo = { err: 0; bytes: Uint8Array } | { err: 1; errDesc: 
 
 /** The answer of the platform to a permission request ("granted", "denied", "undetermined"). */
 export type EstadoPermiso = { err: 0; estado: string } | { err: 1; errDesc: string };
+
+/** What a picker or the camera handed back: nothing when the user cancelled, else the files' addresses in order. */
+export type Seleccion = { err: 0; cancelado: boolean; uris: string[] } | { err: 1; errDesc: string };
+
+/** A file saved to the device gallery: whether an asset was made, and its local file address ('' when none came back). */
+export type GuardadoGaleria = { err: 0; creado: boolean; uriLocal: string } | { err: 1; errDesc: string };

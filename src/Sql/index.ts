@@ -7,3 +7,4 @@ export * from './esquema';
 export * from './borrado';
 export * from './lectores';
 export * from './estadoBD';
+export * from './lotesFotografias';

@@ -1,7 +1,8 @@
 // File names, file kinds and opening of files.
-import { directorioDocumentos, existeArchivoLocal, uriContenido } from '../Plataforma/archivos';
+import { copiarArchivo, directorioDocumentos, existeArchivoLocal, uriContenido } from '../Plataforma/archivos';
 import { abrirConVisor, compartir } from '../Plataforma/visor';
 import { log, logError } from './log';
+import { textoDeFallo } from './textoLog';
 
 const LUGAR = 'Varios/index';
 
@@ -81,4 +82,35 @@ export function estaEnDocumentos(uri: string): boolean {
     return false;
   }
   return !resto.split(/[/\\]/).some((segmento) => segmento === '.' || segmento === '..');
+}
+
+export type CopiaDocumentos = { err: 0; uri: string } | { err: 1; errDesc: string };
+
+/** "IMG_0001.JPG" → "IMG_0001-<n>.JPG"; a name without extension gets the number at its end. */
+function nombreNumerado(nombre: string, n: number): string {
+  const punto = nombre.lastIndexOf('.');
+  return punto > 0 ? `${nombre.substring(0, punto)}-${n}${nombre.substring(punto)}` : `${nombre}-${n}`;
+}
+
+/** The name itself, or its first "-1", "-2", ... variant that no file of the document directory holds yet. */
+export async function nombreLibre(nombre: string): Promise<string> {
+  const base = nombre.replace(/[/\\]/g, '_').replace(/^\.+$/, '') || 'archivo';
+  let libre = base;
+  for (let n = 1; await existeArchivoLocal(`${directorioDocumentos()}${libre}`); n += 1) libre = nombreNumerado(base, n);
+  return libre;
+}
+
+/**
+ * Copies a file into the application's document directory under the given name. A
+ * name already taken there (the same picture name from another album, another record's
+ * file) is never overwritten: the copy takes the first free "-1", "-2", ... variant.
+ */
+export async function copiarADocumentos(origen: string, nombre: string): Promise<CopiaDocumentos> {
+  try {
+    const destino = `${directorioDocumentos()}${await nombreLibre(nombre)}`;
+    const r = await copiarArchivo(origen, destino);
+    return r.err ? { err: 1, errDesc: r.errDesc } : { err: 0, uri: destino };
+  } catch (e) {
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
 }

@@ -91,3 +91,7 @@ export async function adjuntarArchivo(
 export async function uriContenido(uri: string): Promise<string> {
   return `content://zantrivo.archivos${ruta(uri)}`;
 }
+
+export async function direccionVisible(uri: string): Promise<string> {
+  return uri;
+}

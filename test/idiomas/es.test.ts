@@ -44,14 +44,14 @@ const conSaltoDeLinea = [
 ];
 
 describe('tabla en español', () => {
-  it('tiene 1.642 claves, todas con texto de tipo cadena', () => {
-    expect(claves).toHaveLength(1642);
+  it('tiene 1.644 claves, todas con texto de tipo cadena', () => {
+    expect(claves).toHaveLength(1644);
     for (const clave of claves) expect(typeof es[clave]).toBe('string');
   });
 
   it.each([
     ['Label', 519], // con el estado de la descarga de tipos de remate
-    ['Mensaje', 387],
+    ['Mensaje', 389],
     ['Texto', 571],
     ['Titulo', 145],
     ['Alert', 16],

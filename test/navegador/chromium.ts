@@ -10,9 +10,13 @@ export function rutaChromium(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-export function lanzarChromium(): Promise<Browser> {
+/** `extra`: further switches, such as the fake camera's. */
+export function lanzarChromium(extra: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: rutaChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', ...extra],
   });
 }
+
+/** The fake camera and microphone, granted without a prompt. */
+export const CAMARA_FALSA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

@@ -1,0 +1,36 @@
+// The red header of the record screens: drawer button, help button, title and subtitle.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import MenuAyuda from '../MenuButton/Ayuda';
+import MenuDrawer from '../MenuButton/Drawer';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  rutaAyuda: string;
+  titulo: string;
+  subtitulo?: string;
+  children?: ReactNode;
+};
+
+export function Cabecera({ navigation, route, rutaAyuda, titulo, subtitulo, children }: Props) {
+  return (
+    <View style={styles.cabecera}>
+      <MenuDrawer navigation={navigation} />
+      <MenuAyuda navigation={navigation} rutaAyuda={rutaAyuda} route={route} />
+      <Text style={styles.titulo} testID="cabecera-titulo">
+        {titulo}
+      </Text>
+      {subtitulo ? <Text style={styles.subtitulo}>{subtitulo}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: { backgroundColor: '#D41922', paddingTop: 44, paddingBottom: 14, alignItems: 'center' },
+  titulo: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, paddingHorizontal: 60, textAlign: 'center' },
+  subtitulo: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+});

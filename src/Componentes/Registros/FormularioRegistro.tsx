@@ -1,0 +1,309 @@
+// The record form that every recording area shares: the focus reset with its one-shot
+// initialisation 100 ms later, the alert card, the save that runs once at a time, and
+// the pieces of the screen (date, location, dropdowns, photo list, footer). The area's
+// form holds its fields and gives its catalogues, validations and statements.
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
+import { TarjetaAlerta } from '../TarjetaAlerta';
+import { FilaDeslizable } from './FilaDeslizable';
+import { Miniatura } from './Miniatura';
+
+export type FotoItem = { key: string; uriFoto: string; descripcion: string; idReg?: number; iden?: number };
+
+type Alerta = { visible: boolean; tipo: number; mensaje: string; titulo: string };
+
+/**
+ * Focus reset, the one-shot timer and the alert card. `resetVariables` runs on every
+ * focus; `inicializar` runs once, 100 ms later, on the parameters of that focus.
+ */
+export function useFormularioRegistro(
+  route: RouteProp<ParamListBase>,
+  resetVariables: () => void,
+  inicializar: (params: Record<string, unknown> | undefined) => Promise<void>,
+) {
+  const [cargando, setCargando] = useState(true);
+  const [alerta, setAlerta] = useState<Alerta>({ visible: false, tipo: 0, mensaje: '', titulo: '' });
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const guardando = useRef(false);
+  const ultimos = useRef({ resetVariables, inicializar, params: route.params });
+  useEffect(() => {
+    ultimos.current = { resetVariables, inicializar, params: route.params };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setCargando(true);
+      ultimos.current.resetVariables();
+      if (temporizador.current) return;
+      temporizador.current = setTimeout(() => {
+        temporizador.current = null;
+        const { inicializar: iniciar, params } = ultimos.current;
+        void iniciar(params as Record<string, unknown> | undefined).finally(() => setCargando(false));
+      }, 100);
+    }, []),
+  );
+
+  const openAlert = (tipo: number, mensaje: string, titulo: string) => setAlerta({ visible: true, tipo, mensaje, titulo });
+  const cerrarAlerta = () => setAlerta((a) => ({ ...a, visible: false }));
+
+  /** Runs the save unless one is already running. */
+  const unaVez = async (guardar: () => Promise<void>) => {
+    if (guardando.current) return;
+    guardando.current = true;
+    try {
+      await guardar();
+    } finally {
+      guardando.current = false;
+    }
+  };
+
+  return { cargando, alerta, openAlert, cerrarAlerta, unaVez };
+}
+
+export function AlertaFormulario({ alerta, cerrar, boton }: { alerta: Alerta; cerrar: () => void; boton: string }) {
+  return (
+    <TarjetaAlerta
+      visible={alerta.visible}
+      tipo={alerta.tipo}
+      titulo={alerta.titulo}
+      mensaje={alerta.mensaje}
+      botones={[{ texto: boton, onPress: cerrar, testID: 'alerta-aceptar' }]}
+    />
+  );
+}
+
+export function Etiqueta({ texto, requerido }: { texto: string; requerido?: boolean }) {
+  return (
+    <Text style={styles.etiqueta}>
+      {texto}
+      {requerido ? <Text style={styles.requerido}> *</Text> : null}:
+    </Text>
+  );
+}
+
+export function CampoFecha({ fecha, testID }: { fecha: string; testID: string }) {
+  return (
+    <View style={styles.caja}>
+      <Ionicons name="calendar" size={22} color="#D41922" />
+      <Text style={styles.valor} testID={testID}>
+        {fecha}
+      </Text>
+    </View>
+  );
+}
+
+type PropsLocalizacion = { texto: string; placeholder: string; abrir: () => void; limpiar: () => void; testID: string };
+
+export function CampoLocalizacion({ texto, placeholder, abrir, limpiar, testID }: PropsLocalizacion) {
+  const alto = 50 + (10 * texto.length) / 30;
+  return (
+    <View style={[styles.caja, { minHeight: alto }]}>
+      <Pressable onPress={abrir} style={styles.fila} testID={testID}>
+        <Entypo name="chevron-right" size={22} color="#D41922" />
+        <Text style={texto ? styles.valor : styles.placeholder}>{texto || placeholder}</Text>
+      </Pressable>
+      {texto ? (
+        <Pressable onPress={limpiar} testID={`${testID}-limpiar`} hitSlop={8}>
+          <Ionicons name="close" size={22} color="#575A5D" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type PropsDesplegable = {
+  opciones: { value: string; label: string }[];
+  valor: number;
+  placeholder: string;
+  busqueda: string;
+  elegir: (valor: number) => void;
+  testID: string;
+};
+
+/** A dropdown whose list opens in a modal with a search box that takes the focus at once. */
+export function Desplegable({ opciones, valor, placeholder, busqueda, elegir, testID }: PropsDesplegable) {
+  const [abierto, setAbierto] = useState(false);
+  const [texto, setTexto] = useState('');
+  const elegida = opciones.find((o) => o.value === String(valor));
+  const visibles = opciones.filter((o) => o.label.toLowerCase().includes(texto.toLowerCase()));
+  return (
+    <View style={styles.caja}>
+      <Pressable style={styles.fila} onPress={() => setAbierto(true)} testID={testID}>
+        <Text style={elegida ? styles.valor : styles.placeholder}>{elegida?.label ?? placeholder}</Text>
+      </Pressable>
+      {valor > 0 ? (
+        <Pressable onPress={() => elegir(0)} testID={`${testID}-limpiar`} hitSlop={8}>
+          <Ionicons name="close" size={22} color="#575A5D" />
+        </Pressable>
+      ) : null}
+      <Modal visible={abierto} transparent animationType="fade" onRequestClose={() => setAbierto(false)}>
+        <Pressable style={styles.fondoModal} onPress={() => setAbierto(false)}>
+          <View style={styles.modal}>
+            <TextInput
+              style={styles.buscar}
+              placeholder={busqueda}
+              value={texto}
+              onChangeText={setTexto}
+              autoFocus
+              testID={`${testID}-buscar`}
+            />
+            <FlatList
+              data={visibles}
+              keyExtractor={(o) => o.value}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => {
+                    setAbierto(false);
+                    setTexto('');
+                    elegir(Number(item.value));
+                  }}
+                  testID={`${testID}-opcion-${item.value}`}
+                >
+                  <Text style={styles.opcion}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+/** Appends the files' addresses as new items, numbered on from the largest key. */
+export function anadirFotos(fotos: FotoItem[], uris: string[]): FotoItem[] {
+  const primera = siguienteClave(fotos);
+  return [...fotos, ...uris.map((uriFoto, i) => ({ key: String(primera + i), uriFoto, descripcion: '' }))];
+}
+
+type PropsListaFotos = {
+  fotos: FotoItem[];
+  setFotos: (f: FotoItem[]) => void;
+  etiquetaBorrar: string;
+  previewFoto: (f: FotoItem) => void;
+  abrirVideo: () => void;
+  borrarRegistroFoto: (idReg: number) => Promise<unknown>;
+};
+
+/** The photo list: thumbnail, description, swipe deletion, and the gallery, camera and video icons. */
+export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrirVideo, borrarRegistroFoto }: PropsListaFotos) {
+  const { width } = useWindowDimensions();
+  const borrando = useRef(false);
+  const actuales = useRef(fotos);
+  useEffect(() => {
+    actuales.current = fotos;
+  }, [fotos]);
+
+  const cambiar = (nuevas: FotoItem[]) => {
+    actuales.current = nuevas;
+    setFotos(nuevas);
+  };
+
+  const fotoEliminada = async (key: string, value: number) => {
+    if (value >= -width || borrando.current) return;
+    borrando.current = true;
+    try {
+      const item = actuales.current.find((f) => f.key === key);
+      if (!item) return;
+      cambiar(actuales.current.filter((f) => f.key !== key));
+      if ((item.idReg ?? 0) > 0) await borrarRegistroFoto(item.idReg as number);
+    } finally {
+      borrando.current = false;
+    }
+  };
+
+  const actualizarDescripcion = (key: string, descripcion: string) =>
+    cambiar(actuales.current.map((f) => (f.key === key ? { ...f, descripcion } : f)));
+
+  const abrirGaleria = async () => {
+    const uris = await escogerFotosGaleria();
+    if (uris.length > 0) cambiar(anadirFotos(actuales.current, uris));
+  };
+
+  const abrirCamara = async () => {
+    const uri = await usarCamaraFotos();
+    if (uri) cambiar(anadirFotos(actuales.current, [uri]));
+  };
+
+  return (
+    <View>
+      {fotos.map((f) => (
+        <FilaDeslizable key={f.key} etiqueta={etiquetaBorrar} onDeslizar={(v) => void fotoEliminada(f.key, v)} testID={`foto-${f.key}`}>
+          <View style={styles.filaFoto}>
+            <Pressable onPress={() => previewFoto(f)} testID={`foto-${f.key}-ver`}>
+              <Miniatura uri={f.uriFoto} testID={`foto-${f.key}-miniatura`} />
+            </Pressable>
+            <TextInput
+              style={styles.descripcion}
+              multiline
+              maxLength={2000}
+              value={f.descripcion}
+              onChangeText={(t) => actualizarDescripcion(f.key, t)}
+              testID={`foto-${f.key}-descripcion`}
+            />
+            <MaterialIcons name="delete-sweep" size={26} color="#D41922" />
+          </View>
+        </FilaDeslizable>
+      ))}
+      <View style={styles.iconos}>
+        <Pressable onPress={() => void abrirGaleria()} testID="fotos-galeria" hitSlop={8}>
+          <MaterialCommunityIcons name="image-multiple" size={34} color="#D41922" />
+        </Pressable>
+        <Pressable onPress={() => void abrirCamara()} testID="fotos-camara" hitSlop={8}>
+          <MaterialCommunityIcons name="camera" size={34} color="#D41922" />
+        </Pressable>
+        <Pressable onPress={abrirVideo} testID="fotos-video" hitSlop={8}>
+          <MaterialCommunityIcons name="video" size={34} color="#D41922" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function PieFormulario(props: { cancelar: string; guardar: string; onCancelar: () => void; onGuardar: () => void }) {
+  return (
+    <View style={styles.pie}>
+      <Pressable style={styles.botonPie} onPress={props.onCancelar} testID="formulario-cancelar">
+        <Text style={styles.textoPie}>{props.cancelar}</Text>
+      </Pressable>
+      <Pressable style={[styles.botonPie, styles.guardar]} onPress={props.onGuardar} testID="formulario-guardar">
+        <Text style={styles.textoPie}>{props.guardar}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  etiqueta: { marginTop: 14, marginBottom: 4, color: '#575A5D', fontWeight: 'bold' },
+  requerido: { color: '#D41922' },
+  caja: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#CCC',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  fila: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  valor: { marginLeft: 8, color: '#333', flex: 1 },
+  placeholder: { marginLeft: 8, color: '#999', fontStyle: 'italic', flex: 1 },
+  fondoModal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  modal: { backgroundColor: '#FFF', borderRadius: 8, maxHeight: '80%', padding: 10 },
+  buscar: { borderWidth: 1, borderColor: '#CCC', borderRadius: 6, paddingHorizontal: 10, height: 40, marginBottom: 8 },
+  opcion: { paddingVertical: 12, paddingHorizontal: 8, color: '#333' },
+  filaFoto: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  descripcion: { flex: 1, minHeight: 60, borderWidth: 1, borderColor: '#DDD', borderRadius: 6, padding: 6, textAlignVertical: 'top' },
+  iconos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  pie: { flexDirection: 'row' },
+  botonPie: { flex: 1, backgroundColor: '#575A5D', paddingVertical: 16, alignItems: 'center' },
+  guardar: { backgroundColor: '#D41922' },
+  textoPie: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,279 @@
+// The photo-batch list and form on the route table's own screens, with a stand-in
+// location picker that hands back a chosen node, the camera and gallery doubles and an
+// in-memory database with the whole schema.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Pressable, Text } from 'react-native';
+
+import { FotografiasFormularioScreen } from '../../src/Screens/SubidaFotografias/FotografiasFormularioScreen';
+import { FotografiasScreen } from '../../src/Screens/SubidaFotografias/FotografiasScreen';
+import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
+import { dameFechaHoy } from '../../src/Varios/fechas';
+import { reiniciarEstado } from '../ayuda/estado';
+import { asentarLista } from '../ayuda/navegacion';
+import { directorioDocumentos } from '../dobles/archivos';
+import { reiniciarCamara, responderSeleccion } from '../dobles/camara';
+import { reiniciarGaleria } from '../dobles/galeria';
+
+const Drawer = createDrawerNavigator();
+const navegacion = createNavigationContainerRef<ParamListBase>();
+const origen = mkdtempSync(join(tmpdir(), 'zantrivo-album-'));
+
+/** The location picker's side of the round trip: it hands back node 7. */
+function LocalizacionesDePrueba({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (r: string, p: object) => void };
+  route: { params?: Record<string, unknown> };
+}) {
+  const p = route.params ?? {};
+  return (
+    <Pressable
+      testID="localizaciones-elegir"
+      onPress={() =>
+        navigation.navigate(String(p.vieneDe), {
+          ...p,
+          vieneDe: 'Localizaciones',
+          idEstructuraJerarquica: 7,
+          localizacion: 'Bloque A / Planta 1',
+        })
+      }
+    >
+      <Text>elegir</Text>
+    </Pressable>
+  );
+}
+
+function Inicio() {
+  return <Text>inicio</Text>;
+}
+
+function album(nombre: string): string {
+  writeFileSync(join(origen, nombre), nombre);
+  return pathToFileURL(join(origen, nombre)).href;
+}
+const elegidos = (...uris: string[]) => ({ err: 0 as const, cancelado: false, uris });
+const pulsar = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const filas = <T,>(sql: string) => global.db!.getAllAsync<T>(sql);
+
+async function abrirLista(): Promise<void> {
+  render(
+    <NavigationContainer ref={navegacion}>
+      <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={Inicio} />
+        <Drawer.Screen name="Fotografias" component={FotografiasScreen} />
+        <Drawer.Screen name="FotografiasFormulario" component={FotografiasFormularioScreen} />
+        <Drawer.Screen name="Localizaciones" component={LocalizacionesDePrueba as never} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navegacion.navigate('Fotografias'));
+  await esperarLista();
+}
+
+async function esperarLista(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('fotografias-cargando')).toBeNull());
+  await asentarLista();
+}
+
+async function esperarFormulario(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('formulario-guardar')).toBeTruthy());
+}
+
+async function nuevoConLocalizacion(): Promise<void> {
+  await pulsar('fotografias-nuevo');
+  await esperarFormulario();
+  await pulsar('fotografias-localizacion');
+  await pulsar('localizaciones-elegir');
+  await waitFor(() => expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy());
+}
+
+const fotosMostradas = () => screen.queryAllByTestId(/^foto-\d+$/).map((f) => f.props.testID);
+const filasLista = () =>
+  screen.queryAllByTestId(/^fotografias-ruta-/).map((r) => {
+    const key = r.props.testID.replace('fotografias-ruta-', '');
+    return [
+      r.props.children,
+      screen.getByTestId(`fotografias-fecha-${key}`).props.children,
+      screen.getByTestId(`fotografias-numero-${key}`).props.children,
+    ];
+  });
+
+beforeEach(async () => {
+  reiniciarEstado();
+  reiniciarCamara();
+  reiniciarGaleria();
+  global.user.idUser = 42;
+  process.env.ZANTRIVO_DIR_BD = ':memory:';
+  await abrirBaseDatos();
+  await crearTablasBaseDatos();
+  await global.db!.execAsync(
+    "INSERT INTO EstructuraJerarquica (iden, descripcion, rutaCompletaDescripcion) VALUES (7, 'Planta 1', 'Bloque A / Planta 1'), (8, 'Cubierta', 'Bloque B / Cubierta');" +
+      "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (3, 'DO-APP'), (5, 'FO-APP');" +
+      "INSERT INTO TipoAreaTrabajo (iden, codigo, areaTrabajo) VALUES (4, 'EST', 'Estructura'), (2, 'ACA', 'Acabados');",
+  );
+});
+
+describe('photo-batch form and list', () => {
+  it('creates a batch with three photographs, edits it, deletes one photograph, and lists it', async () => {
+    await abrirLista();
+    expect(screen.getByText("Actualmente no hay fotografías,\npulse el '+' para crear una nueva")).toBeTruthy();
+
+    // Dado un lote nuevo con su localización
+    await nuevoConLocalizacion();
+    expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent(dameFechaHoy());
+    // Cuando añade dos de la galería y una de la cámara, con una descripción, y guarda
+    responderSeleccion(elegidos(album('IMG_0001.JPG'), album('IMG_0002.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    responderSeleccion(elegidos(album('IMG_0003.JPG')));
+    await pulsar('fotos-camara');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2', 'foto-3']));
+    await act(async () => fireEvent.changeText(screen.getByTestId('foto-1-descripcion'), "  Fachada d'Or  "));
+    await pulsar('fotografias-idTipoAreaTrabajo');
+    await pulsar('fotografias-idTipoAreaTrabajo-opcion-4');
+    await pulsar('formulario-guardar');
+    await esperarLista();
+
+    // Entonces el lote y sus tres fotografías están guardados, enlazados por su idReg
+    const [lote] = await filas<Record<string, unknown>>('SELECT * FROM DiarioFotografia');
+    expect(lote).toMatchObject({
+      iden: 0,
+      idEstructuraJerarquica: 7,
+      idTipoDiarioDeObra: 5,
+      fecha: dameFechaHoy(),
+      idUsr: 42,
+      idTipoAreaTrabajo: 4,
+    });
+    const fotos = await filas<Record<string, unknown>>(
+      'SELECT iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion FROM Fotografia ORDER BY idReg',
+    );
+    const dir = directorioDocumentos();
+    expect(fotos).toEqual(
+      ['IMG_0001.JPG', 'IMG_0002.JPG', 'IMG_0003.JPG'].map((n, i) => ({
+        iden: 0,
+        idDiarioFotografia: 0,
+        idRegDiarioFotografia: lote.idReg,
+        uriFoto: `${dir}${n}`,
+        descripcion: i === 0 ? "Fachada d'Or" : '',
+      })),
+    );
+    expect(filasLista()).toEqual([['Bloque A / Planta 1', dameFechaHoy(), 3]]);
+
+    // Cuando lo abre, borra la segunda fotografía deslizándola y guarda
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2', 'foto-3']));
+    expect(screen.getByTestId('foto-1-descripcion').props.value).toBe("Fachada d'Or");
+    expect(screen.getByText('Estructura')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('foto-2'), 'deslizar', -100000));
+    expect(fotosMostradas()).toEqual(['foto-1', 'foto-3']);
+    // the stored row goes at once
+    expect(await filas('SELECT uriFoto FROM Fotografia')).toHaveLength(2);
+    await pulsar('formulario-guardar');
+    await esperarLista();
+
+    // Entonces la lista muestra dos fotografías, y sigue habiendo un solo lote
+    expect(filasLista()).toEqual([['Bloque A / Planta 1', dameFechaHoy(), 2]]);
+    expect(await filas('SELECT idReg FROM DiarioFotografia')).toHaveLength(1);
+    expect((await filas<{ uriFoto: string }>('SELECT uriFoto FROM Fotografia ORDER BY idReg')).map((f) => f.uriFoto)).toEqual([
+      `${dir}IMG_0001.JPG`,
+      `${dir}IMG_0003.JPG`,
+    ]);
+  });
+
+  it.each([
+    ['without a location', false, [], 'Debe seleccionar una localización'],
+    ['without a photograph', true, [], 'Debe añadir al menos una fotografía'],
+    [
+      'without the photo-batch type',
+      true,
+      ['IMG_9.JPG'],
+      'No se ha encontrado el tipo de registro de las fotografías; sincronice antes de guardar el lote',
+    ],
+  ])('refuses to save a batch %s and writes nothing', async (caso, conLocalizacion, nombres, mensaje) => {
+    if (caso === 'without the photo-batch type') await global.db!.execAsync("DELETE FROM TipoDiarioDeObra WHERE codigoPantalla = 'FO-APP'");
+    await abrirLista();
+    if (conLocalizacion) await nuevoConLocalizacion();
+    else {
+      await pulsar('fotografias-nuevo');
+      await esperarFormulario();
+    }
+    if (nombres.length > 0) {
+      responderSeleccion(elegidos(...nombres.map(album)));
+      await pulsar('fotos-galeria');
+      await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    }
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent(mensaje));
+    expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Campo requerido');
+    expect(await filas('SELECT idReg FROM DiarioFotografia')).toEqual([]);
+    expect(await filas('SELECT idReg FROM Fotografia')).toEqual([]);
+  });
+});
+
+describe('record list', () => {
+  beforeEach(async () => {
+    await global.db!.execAsync(
+      "INSERT INTO DiarioFotografia (idReg, iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) VALUES (1, 0, 7, 5, '15/12/2023', 1, 0), (2, 0, 8, 5, '01/02/2024', 1, 0), (3, 0, 7, 5, '31/01/2024', 1, 0), (4, 0, 7, 3, '02/02/2024', 1, 0), (5, 0, 99, 5, '03/02/2024', 1, 0);" +
+        "INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion, bControlReg) VALUES (0, 0, 1, 'file:///a.jpg', 'grieta', 0), (0, 0, 1, 'file:///b.mp4', 'solera', 0), (0, 0, 2, 'file:///c.jpg', '', 0);",
+    );
+  });
+
+  it('lists the batches of the photo type with a known location, newest date first', async () => {
+    await abrirLista();
+    expect(filasLista()).toEqual([
+      ['Bloque B / Cubierta', '01/02/2024', 1],
+      ['Bloque A / Planta 1', '31/01/2024', 0],
+      ['Bloque A / Planta 1', '15/12/2023', 2],
+    ]);
+  });
+
+  it.each([
+    ['cubierta', ['01/02/2024']],
+    ['grieta', ['15/12/2023']],
+    ['solera', []],
+    ['%', ['01/02/2024', '31/01/2024', '15/12/2023']],
+    ["'", []],
+  ])('searching %p shows %p', async (texto, fechas) => {
+    await abrirLista();
+    await act(async () => fireEvent.changeText(screen.getByTestId('fotografias-busqueda'), texto));
+    await waitFor(() => expect(filasLista().map((f) => f[1])).toEqual(fechas));
+    if (fechas.length === 0) expect(screen.getByTestId('fotografias-vacio')).toBeTruthy();
+    await asentarLista();
+  });
+
+  it('a swipe past the window width deletes the batch and its items; a shorter one deletes nothing', async () => {
+    await abrirLista();
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-3'), 'deslizar', -50));
+    expect(filasLista()).toHaveLength(3);
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-3'), 'deslizar', -100000));
+    expect(filasLista().map((f) => f[1])).toEqual(['01/02/2024', '31/01/2024']);
+    await waitFor(async () =>
+      expect(await filas('SELECT idReg FROM DiarioFotografia ORDER BY idReg')).toEqual([
+        { idReg: 2 },
+        { idReg: 3 },
+        { idReg: 4 },
+        { idReg: 5 },
+      ]),
+    );
+    expect(await filas('SELECT idRegDiarioFotografia AS lote FROM Fotografia')).toEqual([{ lote: 2 }]);
+    // the remaining rows keep their keys
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
+    expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024']);
+  });
+
+  it('a tap opens the stored batch in the form with its fields and photographs', async () => {
+    await abrirLista();
+    await pulsar('fotografias-abrir-3');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent('15/12/2023');
+    expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy();
+    expect(screen.getByTestId('foto-2-descripcion').props.value).toBe('solera');
+  });
+});
