@@ -5,5 +5,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/ayuda/entornoNode.js',
   setupFiles: ['<rootDir>/test/ayuda/entorno.ts'],
   testMatch: ['<rootDir>/test/navegador/**/*.test.ts'],
-  testTimeout: 60000,
+  // A ceiling, not a speed goal: a test that runs a whole synchronisation in the page
+  // (about 20 s here) can take several times that on a loaded machine.
+  testTimeout: 180000,
 };
