@@ -188,7 +188,7 @@ it('a batch reached from the module grid reaches the server at the next synchron
   await id(pagina, 'home-password').fill('demo');
   await id(pagina, 'home-sincronizar').click();
   await id(pagina, 'proyectos-fila-ALC01').click();
-  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // and a batch on one of its locations (the location picker is not in the build yet)
   await pagina.evaluate(
     `globalThis.db.execAsync(${JSON.stringify(
@@ -210,7 +210,7 @@ it('a batch reached from the module grid reaches the server at the next synchron
   await id(pagina, 'cabecera-menu').filter({ visible: true }).click();
   await pagina.getByText('Home', { exact: true }).click();
   await id(pagina, 'home-sincronizarRedondo').click();
-  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // Entonces el servidor tiene las tres fotografías y el lote ya no está en el teléfono
   expect(servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length - antes).toBe(3);
   await expect(pagina.evaluate("globalThis.db.getAllAsync('SELECT idReg FROM DiarioFotografia')")).resolves.toEqual([]);

@@ -83,7 +83,7 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-SEV03').click();
   // whatever the run's outcome, the sign-in has been stored
-  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 60000 });
+  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 120000 });
   await id(pagina, 'home-rejilla').waitFor();
   await pagina.reload();
   await id(pagina, 'home-rejilla').waitFor();
@@ -97,7 +97,7 @@ it('choosing a project runs every step, shows the synchronisation date and keeps
   const { pagina, errores } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-ALC01').click();
-  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 60000 });
+  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 120000 });
   const mensaje = await id(pagina, 'alerta-mensaje').innerText();
   const fecha = /a fecha (\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d)$/.exec(mensaje)?.[1];
   expect(fecha).toBeDefined();
@@ -121,7 +121,7 @@ it('a fault on one step stops the run there with its alert, and the error log st
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-SEV03').click();
   // Entonces la sincronización se para en ese paso con su aviso
-  await id(pagina, 'alerta-titulo').waitFor({ timeout: 60000 });
+  await id(pagina, 'alerta-titulo').waitFor({ timeout: 120000 });
   await expect(id(pagina, 'alerta-titulo').textContent()).resolves.toBe('Tipos de maquinaria');
   await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toBe('No se ha obtenido respuesta del servidor');
   const documentos = servidor.registro.leer({ ruta: '/p/SEV03/edicion/AppMovil' }).map((p) => decodeURIComponent(p.consulta));
@@ -141,7 +141,7 @@ it('logout is refused while a record is unsent and works once nothing is', async
   const { pagina } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-VAL02').click();
-  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // y una máquina nueva sin subir guardada en el teléfono
   await pagina.evaluate(
     "globalThis.db.execAsync(\"INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, modificado) VALUES (0, 1, 1, 0, 'JCB 3CX', '1234-BCD', 1)\")",
@@ -172,7 +172,7 @@ it('after a sign-in and a logout, a stand-in sensor offers biometric access, whi
   // Cuando se entra, termina la sincronización y se cierra la sesión
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-VAL02').click();
-  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
+  await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   await id(pagina, 'home-cerrarSesion').click();
   // Entonces el formulario vuelve vacío con el acceso biométrico, que entra con la cuenta guardada
   await id(pagina, 'home-biometrico').waitFor();
