@@ -3,7 +3,8 @@
 //        keeps the bytes and answers {"res": "<stored name>"}
 //   GET  <project>/download/<stored name>                                           the bytes back
 //   POST <project>/edicion/AppMovil?nombreDocumento=<doc>&get=6                     file fields of the records a `filtro` selects
-// Which documents take files, and in which fields, is told by the document registry.
+// Which documents take files, and in which fields, is told by the document registry
+// (`camposSubida` for uploads where they differ from the file fields that get=6 answers).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { leerBasic } from './autorizacion';
 import { leerConsulta, leerCuerpo } from './consulta';
@@ -169,7 +170,7 @@ async function subir(
   ruta: string,
   rechazo: Rechazo,
 ): Promise<void> {
-  if (!d.camposArchivo?.includes(campo)) return rechazo(`${d.nombre} no tiene el campo de archivo ${campo}`, d.nombre);
+  if (!(d.camposSubida ?? d.camposArchivo)?.includes(campo)) return rechazo(`${d.nombre} no tiene el campo de archivo ${campo}`, d.nombre);
   const tipo = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data;\s*boundary=/i.test(tipo)) return rechazo('Se espera multipart/form-data con su boundary', d.nombre);
   let formulario: FormularioRecibido;

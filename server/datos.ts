@@ -20,8 +20,13 @@ function ambito(d: Documento, proyecto: string): string {
   return d.servidor === 'proyecto' ? proyecto : CENTRAL;
 }
 
+// Never the iden of a deleted row: the deletion listing still names it.
 function siguienteIden(bd: Database.Database, d: Documento): number {
-  const r = bd.prepare(`SELECT MAX(iden) AS m FROM ${citar(d.tabla)}`).get() as { m: number | null };
+  const r = bd
+    .prepare(
+      `SELECT MAX(m) AS m FROM (SELECT MAX(iden) AS m FROM ${citar(d.tabla)} UNION ALL SELECT MAX(iden) FROM srv_borrados WHERE tabla = ?)`,
+    )
+    .get(d.tabla) as { m: number | null };
   return (r.m ?? 0) + 1;
 }
 

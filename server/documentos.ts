@@ -27,6 +27,9 @@ export type Documento = {
   // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
   // file-field read (`get=6`) answers them for the records a `filtro` selects.
   camposArchivo?: string[];
+  // Fields that take uploads when they are not the file fields themselves: the record
+  // keeps the stored name that the upload answers in another field.
+  camposSubida?: string[];
   // Record keys that a store accepts without keeping them (besides the sender's idReg).
   sinGuardar?: string[];
   // Column that a store fills, on a new record that does not bring it, with the next
@@ -287,14 +290,50 @@ export const documentos: Documento[] = [
       'fechaUltimaModificacion',
     ],
     mantenido,
-    { alias: ['Maquinaria - APP móvil'], camposArchivo: ['imagenFisica', 'ficheroFisico'] },
+    {
+      alias: ['Maquinaria - APP móvil'],
+      camposArchivo: ['imagenFisica', 'ficheroFisico'],
+      camposSubida: ['imagen', 'fichero'],
+      // The phone sends a state and its local file addresses (always empty) that the record set does not keep.
+      sinGuardar: ['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'],
+    },
   ),
   doc(
     'Maquinaria EntradaSalida',
     'MaquinariaEntradaSalida',
     ['iden', 'idMaquinaria', 'fechaAlta', 'fechaBaja', 'idTipoEstadoMaquinaria', 'idUsrUltimaModificacion', 'fechaUltimaModificacion'],
     mantenido,
-    { alias: ['Maquinaria EntradaSalida - APP móvil'] },
+    { alias: ['Maquinaria EntradaSalida - APP móvil'], sinGuardar: ['idRegMaquinaria'] },
+  ),
+  // Bulk document upload: each photograph of a photo batch becomes a document of its own
+  doc(
+    'UI_Carga masiva de documentos',
+    'CargaMasivaDocumentos',
+    [
+      'iden',
+      'idEstructuraJerarquica',
+      'idEstructuraJerarquicaObra',
+      'idTipoDiarioDeObra',
+      'fechaEdicion',
+      'fechaUltimaModificacion',
+      'idUsrCreador',
+      'idTipoAreaConocimiento',
+      'idTipoAreaTrabajo',
+      'idTipoDisciplina',
+      'idTipoMotivoEdicion',
+      'idUsrUltimaModificacion',
+      'idTipoEstadoDocumento',
+      'idTipoDocumento',
+      'idEntidadOriginadora',
+      'nivelAcceso',
+      'edicion',
+      'uriFoto',
+      'descripcion',
+      'ficheroFisico',
+      'fichero',
+    ],
+    registro,
+    { camposArchivo: ['fichero'] },
   ),
   doc(
     'Inspección de Calidad - APP móvil - SL',

@@ -65,7 +65,17 @@ describe('subida y descarga', () => {
   });
 
   it.each([
+    ['Maquinaria - APP móvil', 'imagen'],
+    ['Maquinaria - APP móvil', 'fichero'],
+    ['UI_Carga masiva de documentos', 'fichero'],
+  ])('%s admite archivos en %s', async (documento, campo) => {
+    const r = await subir(dirSubida(documento, campo));
+    expect([r.status, ((await r.json()) as { res: string }).res]).toEqual([200, expect.stringMatching(/^\d+_foto\.JPG$/)]);
+  });
+
+  it.each([
     ['campo que no es de archivo', () => subir(dirSubida(DOC, 'descripcion')), 400],
+    ['campo de archivo de la lectura, que no admite subidas', () => subir(dirSubida('Maquinaria - APP móvil', 'imagenFisica')), 400],
     ['documento desconocido', () => subir(dirSubida('Diario de obra (fotos)')), 400],
     ['sin credenciales', () => subir(dirSubida(), formulario(), basic('demo', 'mala')), 401],
     ['claves en otro orden', () => subir(direccion(`nombreDocumento=${DOC}&upload=1&campo=fichero`)), 400],

@@ -180,6 +180,82 @@ describe('borrar', () => {
   });
 });
 
+describe('maquinaria y carga masiva', () => {
+  const maquina = {
+    idReg: 3,
+    iden: 0,
+    idEstructuraJerarquicaObra: 1,
+    idTipoMaquinaria: 2,
+    marcaModelo: 'JCB 3CX',
+    idTipoEstadoMaquinaria: 0,
+    nIdentificacionMatricula: '1234-BCD',
+    imagen: 'jcb.jpg',
+    imagenFisica: '4_jcb.jpg',
+    fichero: '',
+    ficheroFisico: '',
+    observaciones: '',
+    idUsrUltimaModificacion: 57,
+    fechaUltimaModificacion: '20250310 08:30:15',
+    uriImagen: '',
+    uriFichero: '',
+  };
+
+  const idenDevuelto = (json: unknown) => (json as { results: [unknown, { values: { iden: number; idReg: number }[] }] }).results[1].values;
+
+  it('una máquina y su periodo se guardan bajo los nombres de la aplicación; lo que solo es del teléfono no se guarda', async () => {
+    const [{ iden, idReg }] = idenDevuelto((await grabar('Maquinaria - APP móvil', [maquina])).json);
+    expect(idReg).toBe(3);
+    const periodo = {
+      idReg: 8,
+      iden: 0,
+      idMaquinaria: iden,
+      idRegMaquinaria: 3,
+      fechaAlta: '20250301',
+      fechaBaja: null,
+      idTipoEstadoMaquinaria: 2,
+    };
+    const [delPeriodo] = idenDevuelto((await grabar('Maquinaria EntradaSalida - APP móvil', [periodo])).json);
+    expect(delPeriodo.idReg).toBe(8);
+    const guardada = s.filas.leer('Maquinaria', P).find((f) => f.iden === iden);
+    expect(guardada).toMatchObject({ marcaModelo: 'JCB 3CX', imagenFisica: '4_jcb.jpg' });
+    expect(['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'].filter((c) => c in (guardada ?? {}))).toEqual([]);
+    expect(s.filas.leer('Maquinaria EntradaSalida', P).filter((f) => f.idMaquinaria === iden)).toEqual([
+      expect.objectContaining({ iden: delPeriodo.iden, fechaAlta: '20250301', fechaBaja: null }),
+    ]);
+    expect(s.filas.leer('Maquinaria EntradaSalida', P).some((f) => 'idRegMaquinaria' in f)).toBe(false);
+  });
+
+  it('un registro nuevo nunca toma el iden de uno borrado, que el listado de borrados sigue nombrando', async () => {
+    const [, ultima] = idenDevuelto((await grabar('Maquinaria - APP móvil', [maquina, { ...maquina, idReg: 4 }])).json);
+    await post('nombreDocumento=Maquinaria - APP móvil&deleteData=1', sobre([{ idReg: 4, iden: ultima.iden }]));
+    const [nueva] = idenDevuelto((await grabar('Maquinaria - APP móvil', [{ ...maquina, idReg: 5 }])).json);
+    expect(nueva.iden).toBe(ultima.iden + 1);
+  });
+
+  it('cada fotografía de un lote es un documento de la carga masiva', async () => {
+    const foto = {
+      idReg: 2,
+      iden: 0,
+      idEstructuraJerarquica: 120,
+      fechaEdicion: '20250310',
+      edicion: '1',
+      uriFoto: 'file:///a.jpg',
+      fichero: '9_a.jpg',
+    };
+    expect((await grabar('UI_Carga masiva de documentos', [foto, foto])).json).toEqual({
+      results: [
+        { res: 1 },
+        {
+          values: [
+            { iden: 1, idReg: 2 },
+            { iden: 2, idReg: 2 },
+          ],
+        },
+      ],
+    });
+  });
+});
+
 describe('servidor central', () => {
   it('RegistrosError guarda el resumen con su tipo, el usuario y el registro', async () => {
     const r = await post(

@@ -45,6 +45,7 @@ import { sincronizarTipoResultadoListaComprobacion } from '../Sincronizar/Inspec
 import { sincronizarBajadaMaquinaria } from '../Sincronizar/Maquinaria/bajadaMaquinaria';
 import { sincronizarBajadaMaquinariaEntradaSalida } from '../Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida';
 import { sincronizarEstructuraJerarquica } from '../Sincronizar/Maquinaria/estructuraJerarquica';
+import { sincronizarSubidaMaquinaria } from '../Sincronizar/Maquinaria/subidaMaquinaria';
 import { sincronizarTipoDiarioDeObra } from '../Sincronizar/Maquinaria/tipoDiarioDeObra';
 import { sincronizarTipoEstadoMaquinaria } from '../Sincronizar/Maquinaria/tipoEstadoMaquinaria';
 import { sincronizarTipoEstadoMaquinariaIdioma } from '../Sincronizar/Maquinaria/tipoEstadoMaquinariaIdioma';
@@ -62,6 +63,7 @@ import { sincronizarManoDeObra } from '../Sincronizar/Obra/manoDeObra';
 import { sincronizarBajadaRemates } from '../Sincronizar/Remate/bajadaRemate';
 import { sincronizarSubidaRemates } from '../Sincronizar/Remates/subidaRemates';
 import { sincronizarTipoRemate } from '../Sincronizar/Remates/tipoRemate';
+import { sincronizarDiarioFotografia } from '../Sincronizar/SubidaFotografias/diarioFotografia';
 import { sincronizarTipoAreaConocimiento } from '../Sincronizar/SubidaFotografias/tipoAreaConocimiento';
 import { sincronizarTipoAreaConocimientoIdioma } from '../Sincronizar/SubidaFotografias/tipoAreaConocimientoIdioma';
 import { sincronizarTipoAreaTrabajo } from '../Sincronizar/SubidaFotografias/tipoAreaTrabajo';
@@ -172,7 +174,7 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 33, etiqueta: 'Label_Home137', argumentos: 'UP', ejecutar: sincronizarTipoCategoriaNoConformidad, etiquetaError: 'Label_Home138', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome59' },
   { paso: 34, etiqueta: 'Label_Home139', argumentos: 'UP', ejecutar: sincronizarTipoCategoriaNoConformidadIdioma, etiquetaError: 'Label_Home140', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome60' },
   { paso: 35, etiqueta: 'Label_Home145', argumentos: 'UP', ejecutar: sincronizarEntidadOriginadora, etiquetaError: 'Label_Home146', marcaErrorSincro: true, mensaje: 'Mensaje_Home21', titulo: 'Mensaje_TituloHome63' },
-  { paso: 36, etiqueta: 'Label_Home34', argumentos: 'UPANL', etiquetaError: 'Label_Home35', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome17' },
+  { paso: 36, etiqueta: 'Label_Home34', argumentos: 'UPANL', ejecutar: sincronizarSubidaMaquinaria, etiquetaError: 'Label_Home35', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome17' },
   { paso: 37, etiqueta: 'Label_Home52', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObra, etiquetaError: 'Label_Home53', marcaErrorSincro: false, mensaje: 'Mensaje_Home29', titulo: 'Mensaje_TituloHome26' },
   { paso: 38, etiqueta: 'Label_Home104', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraFotografia, etiquetaError: 'Label_Home54', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome27' },
   { paso: 39, etiqueta: 'Label_Home105', argumentos: 'UPANL', ejecutar: sincronizarDiarioDeObraMaquinaria, etiquetaError: 'Label_Home103', marcaErrorSincro: false, mensaje: 'Mensaje_Home30', titulo: 'Mensaje_TituloHome44' },
@@ -192,7 +194,7 @@ export const pasosSincronizacion: PasoSincronizacion[] = [
   { paso: 53, etiqueta: 'Label_Home88', argumentos: 'UPANL', ejecutar: sincronizarInformeSySFotografia, etiquetaError: 'Label_Home89', marcaErrorSincro: false, mensaje: 'Mensaje_Home32', titulo: 'Mensaje_TituloHome40' },
   { paso: 54, etiqueta: 'Label_Home90', argumentos: 'UPANL', ejecutar: sincronizarInformeSySItemListaComprobacion, etiquetaError: 'Label_Home91', marcaErrorSincro: false, mensaje: 'Mensaje_Home33', titulo: 'Mensaje_TituloHome41' },
   { paso: 55, etiqueta: 'Label_Home92', argumentos: 'UPANL', ejecutar: sincronizarInformeSySItemListaComprobacionFotografia, etiquetaError: 'Label_Home93', marcaErrorSincro: false, mensaje: 'Mensaje_Home34', titulo: 'Mensaje_TituloHome42' },
-  { paso: 56, etiqueta: 'Label_Home98', argumentos: 'UPANL', etiquetaError: 'Label_Home75', marcaErrorSincro: false, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome33' },
+  { paso: 56, etiqueta: 'Label_Home98', argumentos: 'UPANL', ejecutar: sincronizarDiarioFotografia, etiquetaError: 'Label_Home75', marcaErrorSincro: false, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome33' },
   { paso: 57, etiqueta: 'Label_Home150', argumentos: 'UPANL', ejecutar: sincronizarSubidaIncidencias, etiquetaError: 'Label_Home151', marcaErrorSincro: true, mensaje: 'Mensaje_Home20', titulo: 'Mensaje_TituloHome65' },
   { paso: 58, etiqueta: 'Label_Home129', argumentos: 'UPANL', ejecutar: sincronizarSubidaRemates, etiquetaError: 'Label_Home130', marcaErrorSincro: true, mensaje: 'Mensaje_Home35', titulo: 'Mensaje_TituloHome55' },
   { paso: 59, etiqueta: 'Label_Home94', argumentos: 'UPANL', ejecutar: generarInformeInspeccionCalidad, marcaErrorSincro: false },

@@ -87,9 +87,7 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
   expect(errores).toEqual([]);
 });
 
-// The run cannot reach its end while these steps have no function in the build: 36
-// (machinery upload) and 56 (photo-batch upload).
-it.skip('choosing a project runs every step, shows the synchronisation date and keeps it and the session across a reload', async () => {
+it('choosing a project runs every step, shows the synchronisation date and keeps it and the session across a reload', async () => {
   const { pagina, errores } = await abrirApp();
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-ALC01').click();

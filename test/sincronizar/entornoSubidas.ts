@@ -1,7 +1,13 @@
 // Shared world of the upload tests: a site-diary entry with a photograph, a machine line
 // and a labour line saved as the site-diary form saves them, a machine and a labour
-// item that exist on the stand-in server, and readers of both sides.
+// item that exist on the stand-in server, a photo batch saved as its form saves it,
+// real files in the document directory, and readers of both sides.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import type { Fallo } from '../../server';
 import type { Registro } from '../../src/Sincronizar/grabacion';
+import { directorioDocumentos } from '../dobles/archivos';
 import { sincronizarDiarioDeObra } from '../../src/Sincronizar/Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../../src/Sincronizar/Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../../src/Sincronizar/Obra/diarioDeObraManoDeObra';
@@ -80,4 +86,79 @@ export async function correr(numeros: Paso[], lista: Registro[] = []) {
   const resultados = [];
   for (const n of numeros) resultados.push(await pasos[n](USUARIO, PASSWORD, FECHA_SINCRO, FECHA_NUEVA, lista));
   return { resultados, lista };
+}
+
+/** Every byte value, several times over, so that no text conversion of a file can pass unnoticed. */
+export const BYTES = Uint8Array.from({ length: 3000 }, (_, i) => (i * 31) % 256);
+
+let archivos = 0;
+/** A new file in the document directory; its address as the forms store it. */
+export function archivoLocal(nombre: string, bytes: Uint8Array = BYTES): string {
+  archivos += 1;
+  const uri = `${directorioDocumentos()}${archivos}-${nombre}`;
+  writeFileSync(fileURLToPath(uri), bytes);
+  return uri;
+}
+
+/** The bytes of a file stored by the stand-in server, by the name it gave it. */
+export function archivoDelServidor(m: Mundo, nombre: unknown): { campo: string; documento: string; bytes: Uint8Array } | undefined {
+  const fila = m.servidor.bd.prepare('SELECT campo, documento, contenido FROM srv_archivos WHERE nombre = ?').get(String(nombre)) as
+    { campo: string; documento: string; contenido: Buffer } | undefined;
+  return fila && { campo: fila.campo, documento: fila.documento, bytes: new Uint8Array(fila.contenido) };
+}
+
+/** The photo-batch type and the location node that a batch points to, as the downloads leave them. */
+export async function catalogosDeLotes(o: { disciplinaDelTipo?: number } = {}): Promise<void> {
+  await ejecutar(
+    'INSERT INTO TipoDiarioDeObra (iden, codigoPantalla, idTipoEstadoDocumento, idTipoDocumentoFotografiaInforme, idEntidadOriginadora,' +
+      ` idTipoAreaConocimiento, idTipoAreaTrabajo, nivelAcceso, idTipoDisciplina) VALUES (4, 'FO-APP', 1, 12, 2, 1, 3, 2, ${o.disciplinaDelTipo ?? 5})`,
+  );
+  await ejecutar(
+    'INSERT INTO EstructuraJerarquica (iden, idEstructuraJerarquica, descripcion, bWBS, nivel, rutaCompletaDescripcion, bObra, codigo, idProyecto)' +
+      " VALUES (120, 110, 'Planta 1', 1, 3, 'Las Almenas / Edificio A / Planta 1', 0, 'A-P1', 1)",
+  );
+}
+
+export type Clasificacion = { area: number; areaTrabajo: number; disciplina: number; motivo: number };
+
+/** A batch (location 120, type 4) with one photograph per description, each with its file; gives the batch's idReg. */
+export async function guardarLote(
+  descripciones: string[],
+  o: { clasificacion?: Clasificacion; idEstructuraJerarquica?: number } = {},
+): Promise<{ idReg: number; uris: string[] }> {
+  const c = o.clasificacion ?? { area: 2, areaTrabajo: 4, disciplina: 6, motivo: 1 };
+  await ejecutar(
+    'INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg, idTipoAreaConocimiento,' +
+      ` idTipoAreaTrabajo, idTipoMotivoEdicion, idTipoDisciplina) VALUES (0, ${o.idEstructuraJerarquica ?? 120}, 4, '10/03/2025', 57, NULL,` +
+      ` ${c.area}, ${c.areaTrabajo}, ${c.motivo}, ${c.disciplina})`,
+  );
+  const [{ idReg }] = await filas<{ idReg: number }>('SELECT MAX(idReg) AS idReg FROM DiarioFotografia');
+  const uris: string[] = [];
+  for (const [i, descripcion] of descripciones.entries()) {
+    const uri = archivoLocal(`IMG_${i + 1}.jpg`);
+    uris.push(uri);
+    await ejecutar(
+      'INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion)' +
+        ` VALUES (0, 0, ${idReg}, '${uri}', '${descripcion.replace(/'/g, "''")}')`,
+    );
+  }
+  return { idReg, uris };
+}
+
+/**
+ * Puts a fault on the n-th request of a document whose query holds `consulta` (e.g.
+ * "&get=2"), for that request alone unless the fault says how many: the switch goes on
+ * as the request arrives.
+ */
+export function falloEnLaPeticion(m: Mundo, peticion: { documento: string; consulta: string }, n: number, fallo: Fallo): void {
+  const anotar = m.servidor.registro.anotar.bind(m.servidor.registro);
+  let vistas = 0;
+  m.servidor.registro.anotar = (p) => {
+    anotar(p);
+    const consulta = decodeURIComponent(p.consulta);
+    if (consulta.startsWith(`nombreDocumento=${peticion.documento}&`) && consulta.includes(peticion.consulta)) {
+      vistas += 1;
+      if (vistas === n) m.servidor.fallos.poner({ ...fallo, veces: fallo.veces ?? 1 });
+    }
+  };
 }

@@ -4,7 +4,17 @@ import { comprobarRestosSincronizacion, enviarRegistrosNoEnviados } from '../../
 import { actividades, DOC, guardarInspeccion } from './entornoCalidad';
 import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import { actividad, guardarSyS } from './entornoSyS';
-import { correr, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO, guardarEntrada, padresEnServidor, type Diario } from './entornoSubidas';
+import {
+  catalogosDeLotes,
+  correr,
+  FECHA_NUEVA,
+  FECHA_NUEVA_SERVIDOR,
+  FECHA_SINCRO,
+  guardarEntrada,
+  guardarLote,
+  padresEnServidor,
+  type Diario,
+} from './entornoSubidas';
 
 let m: Mundo;
 let d: Diario;
@@ -79,6 +89,28 @@ it('un resumen que no llega se anota con el texto del fallo', async () => {
 it('cualquier respuesta JSON del resumen cuenta como hecha', async () => {
   m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'RegistrosError' });
   expect(await enviarRegistrosNoEnviados({ idReg: 1 }, '', FECHA_NUEVA, 'Diario de obra')).toEqual({ values: [], err: 0, errDesc: '' });
+});
+
+it('una fotografía de un lote rechazada se informa con la etiqueta del lote; una máquina rechazada no se informa', async () => {
+  // Dado un lote de una fotografía y una máquina nueva que el servidor rechaza
+  await catalogosDeLotes();
+  const lote = await guardarLote(['Fachada & cubierta']);
+  await ejecutar(
+    'INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula,' +
+      " modificado) VALUES (0, 1, 3, 0, 'Liebherr 81 K', 'GT-081', 1)",
+  );
+  m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'UI_Carga masiva de documentos', operacion: 'grabar' });
+  m.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Maquinaria - APP móvil', operacion: 'grabar' });
+  // Cuando pasa la comprobación de restos
+  await pasar();
+  // Entonces solo el registro del lote llega al central, con su etiqueta
+  const [p, ...mas] = resumenes();
+  expect(mas).toEqual([]);
+  expect(decodeURIComponent(p.consulta)).toBe('nombreDocumento=RegistrosError&resumen=1&tipo=Diario de fotografía');
+  expect(JSON.parse(p.cuerpo.slice('dataAppMovil='.length)).results[4].values).toEqual([
+    expect.objectContaining({ idReg: lote.idReg, uriFoto: lote.uris[0], descripcion: 'Fachada %26 cubierta' }),
+  ]);
+  expect(await filas('SELECT error FROM Maquinaria')).toEqual([{ error: 1 }]);
 });
 
 describe('inspecciones de calidad y peticiones de informe', () => {

@@ -20,12 +20,14 @@ import { sincronizarInspeccionCalidad } from '../InspeccionesCalidad/InspeccionC
 import { sincronizarInspeccionCalidadFotografia } from '../InspeccionesCalidad/inspeccionCalidadFotografia';
 import { sincronizarInspeccionCalidadItemListaComprobacion } from '../InspeccionesCalidad/inspeccionCalidadItemListaComprobacion';
 import { sincronizarInspeccionCalidadItemListaComprobacionFotografia } from '../InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia';
+import { sincronizarSubidaMaquinaria } from '../Maquinaria/subidaMaquinaria';
 import type { PasoSubida, ResultadoRegistros } from '../motor/tiposSubida';
 import { sincronizarDiarioDeObra } from '../Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../Obra/diarioDeObraFotografia';
 import { sincronizarDiarioDeObraManoDeObra } from '../Obra/diarioDeObraManoDeObra';
 import { sincronizarDiarioDeObraMaquinaria } from '../Obra/diarioDeObraMaquinaria';
 import { sincronizarSubidaRemates } from '../Remates/subidaRemates';
+import { sincronizarDiarioFotografia } from '../SubidaFotografias/diarioFotografia';
 
 const LUGAR = 'Sincronizar/Comprobaciones/comprobaciones';
 
@@ -36,6 +38,7 @@ export type Resto = { paso: PasoSubida; etiqueta: string | null };
 export const pasosRestos: Resto[] = [
   { paso: sincronizarDiarioDeObra, etiqueta: 'Diario de obra' },
   { paso: sincronizarDiarioDeObraFotografia, etiqueta: 'Diario de obra fotografía' },
+  { paso: sincronizarSubidaMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraMaquinaria, etiqueta: null },
   { paso: sincronizarDiarioDeObraManoDeObra, etiqueta: null },
   { paso: sincronizarInspeccionCalidad, etiqueta: 'Inspección de calidad' },
@@ -52,6 +55,7 @@ export const pasosRestos: Resto[] = [
   { paso: sincronizarInformeSySFotografia, etiqueta: 'Informe de SyS fotografía' },
   { paso: sincronizarInformeSySItemListaComprobacion, etiqueta: 'Informe de SyS item lista comprobación' },
   { paso: sincronizarInformeSySItemListaComprobacionFotografia, etiqueta: 'Informe de SyS item lista comprobación fotografía' },
+  { paso: sincronizarDiarioFotografia, etiqueta: 'Diario de fotografía' },
   { paso: sincronizarSubidaRemates, etiqueta: null },
   { paso: generarInformeInspeccionCalidad, etiqueta: 'Informe de Inspección de calidad' },
   { paso: generarInformeActaDeVisitaSyS, etiqueta: 'Informe de Acta de visita SyS' },

@@ -5,7 +5,7 @@
 // from the phone only after the record has been accepted and its row deleted.
 import { borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
-import { existeArchivo } from '../../Varios/archivos';
+import { esTipoOnline, existeArchivo } from '../../Varios/archivos';
 import { logError } from '../../Varios/log';
 import { borrarFoto, subidaFotografia } from '../fotografias';
 import type { Registro } from '../grabacion';
@@ -16,12 +16,17 @@ export type CampoArchivo = {
   /** File field of the server document the file goes into. */
   campo: string;
   uri: string;
-  fichero: string;
+  /** Key that takes the name the file was sent under; none when the record's own file name stays as stored. */
+  fichero?: string;
   ficheroFisico: string;
   /** Key that takes the address the stored file is downloaded from, when the record carries it. */
   descarga?: string;
   /** Error line of a failed upload, besides the file service's own. */
   lineaFallo?: string;
+  /** An address on the server is neither looked for nor uploaded: the file is already there. */
+  puedeEstarEnServidor?: true;
+  /** The stored name goes decoded as a URI (escapes of reserved characters stay encoded). */
+  nombreDecodificado?: true;
 };
 
 export type PaseArchivos = {
@@ -31,6 +36,8 @@ export type PaseArchivos = {
   lugar: string;
   /** Error line of a record one of whose files is not on the phone; its keys then go as stored. */
   lineaSinArchivo?: (registro: Registro) => string;
+  /** The record is held back at the first failed upload, without trying its other files. */
+  pararAlFallar?: true;
   /** Every file goes to the upload without looking for it first: one that is not there holds its record back. */
   sinComprobar?: boolean;
 };
@@ -39,6 +46,16 @@ export type PaseArchivos = {
 export const campoFoto: CampoArchivo = { campo: 'fichero', uri: 'uriFoto', fichero: 'fichero', ficheroFisico: 'ficheroFisico' };
 
 const uriDe = (registro: Registro, campo: CampoArchivo) => (typeof registro[campo.uri] === 'string' ? String(registro[campo.uri]) : '');
+
+async function nombreGuardado(campo: CampoArchivo, nombre: string, lugar: string): Promise<string> {
+  if (!campo.nombreDecodificado) return nombre;
+  try {
+    return decodeURI(nombre);
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return nombre;
+  }
+}
 
 /**
  * Uploads every file of the record that is on the phone, each after the other even when
@@ -49,10 +66,12 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
   return async (registro: Registro, envio: Envio) => {
     let preparado = registro;
     const subidos: string[] = [];
+    const nombresSubidos: string[] = [];
     let falta = false;
     let fallida = false;
     for (const campo of p.campos) {
       const uri = uriDe(registro, campo);
+      if (campo.puedeEstarEnServidor && (await esTipoOnline(uri))) continue;
       if (!p.sinComprobar && !(await existeArchivo(uri))) {
         falta = true;
         continue;
@@ -61,16 +80,21 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
       if (subida.err !== 0) {
         fallida = true;
         if (campo.lineaFallo) await logError(p.lugar, campo.lineaFallo);
+        if (p.pararAlFallar) break;
         continue;
       }
-      preparado = { ...preparado, [campo.fichero]: subida.fichero, [campo.ficheroFisico]: subida.ficheroFisico };
-      if (campo.descarga) preparado[campo.descarga] = `${global.config.urlConexion}/download/${subida.ficheroFisico}`;
+      const nombres: Registro = {};
+      if (campo.fichero) nombres[campo.fichero] = subida.fichero;
+      nombres[campo.ficheroFisico] = await nombreGuardado(campo, subida.ficheroFisico, p.lugar);
+      if (campo.descarga) nombres[campo.descarga] = `${global.config.urlConexion}/download/${subida.ficheroFisico}`;
+      preparado = { ...preparado, ...nombres };
       subidos.push(uri);
+      nombresSubidos.push(campo.ficheroFisico);
     }
     if (falta && p.lineaSinArchivo) await logError(p.lugar, p.lineaSinArchivo(registro));
     // Held back: the record and every one of its files wait for the next run.
     if (fallida) return null;
-    return conAparte(preparado, { archivosSubidos: subidos });
+    return conAparte(preparado, { archivosSubidos: subidos, nombresSubidos });
   };
 }
 

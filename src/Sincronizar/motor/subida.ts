@@ -49,8 +49,9 @@ export async function construirRegistro(claves: Clave[], fila: Fila): Promise<Re
 }
 
 function consultaPendientes(d: FuenteRegistros): string {
-  const columnas = [...d.claves.map((c) => c.nombre), ...(d.extra ?? [])];
-  return `SELECT ${columnas.join(', ')} FROM ${d.tabla}${d.pendientes ? ` WHERE ${d.pendientes}` : ''}`;
+  const claves = d.claves.map((c) => (c.columna === undefined ? c.nombre : `${c.columna} AS ${c.nombre}`));
+  const columnas = [...claves, ...(d.extra ?? [])];
+  return `SELECT ${columnas.join(', ')} FROM ${d.origen ?? d.tabla}${d.pendientes ? ` WHERE ${d.pendientes}` : ''}`;
 }
 
 /** The pending rows as records, in the order the database gives them; the records built so far on failure. */
@@ -65,52 +66,73 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
     }
     return { err: 0, errDesc: '', registros };
   } catch (e) {
-    await logError(etiqueta(d, `leerRegistros${nombreDe(d)}`), 'Error: ', e);
+    await logError(etiqueta(d, d.operacionLectura ?? `leerRegistros${nombreDe(d)}`), 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e), registros };
   }
 }
 
 export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
+const MODOS = { grabar: '&get=2', borrar: '&deleteData=1' } as const;
+
 /**
- * One store request with the record alone in `values`. A record that fails or is not
- * accepted goes once into the failed-record list and keeps its row.
+ * One request of the member's kind (store or deletion) with the given records in
+ * `values`. A record sent alone goes into the failed-record list when it fails or is
+ * not accepted; a batch adds nothing to it.
  */
-export async function enviarUnSoloRegistro(d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> {
-  const lugar = etiqueta(d, `enviarUnSoloRegistro${nombreDe(d)}`);
+async function enviarPeticion(d: DescriptorSubida, envio: Envio, registros: Registro[], solo: boolean): Promise<ResultadoRegistros> {
+  const lugar = etiqueta(d, d.operacionEnvio ?? `enviarUnSoloRegistro${nombreDe(d)}`);
+  const apuntar = () => {
+    if (solo) envio.registrosNoEnviados.push(registros[0]);
+  };
   const respuesta = await enviarEscritura({
     base: global.config.urlConexion,
     documento: d.documento,
-    consulta: '&get=2',
-    cuerpo: sobreGrabacion(formateaFechaSql(envio.fechaSincro), formateaFechaSql(envio.fechaNuevaSincro), [registro]),
+    consulta: MODOS[d.peticion ?? 'grabar'],
+    cuerpo: sobreGrabacion(formateaFechaSql(envio.fechaSincro), formateaFechaSql(envio.fechaNuevaSincro), registros),
     usuario: envio.usuario,
     password: envio.password,
   });
   if (respuesta.err !== 0) {
     if (d.falloSoloDepuracion) log(lugar, d.lineaFallo, respuesta.errDesc);
     else await logError(lugar, d.lineaFallo, respuesta.errDesc);
-    envio.registrosNoEnviados.push(registro);
+    apuntar();
     return { err: 1, errDesc: respuesta.errDesc };
   }
   const juicio = juzgarGrabacion(respuesta.json);
   if (juicio.aceptada && (!d.usaIdens || primerIden(juicio.values) !== undefined)) {
-    log(lugar, `Registro de ${d.tabla} subido`, registro.idReg);
+    if (solo) log(lugar, `Registro de ${d.tabla} subido`, registros[0].idReg);
+    else log(lugar, `Registros de ${d.tabla} subidos`, registros.length);
     return { err: 0, errDesc: '', values: juicio.values ?? [] };
   }
   // An acceptance that does not say which server id the record got cannot be linked to its children.
   if (juicio.aceptada) await logError(lugar, d.lineaRechazo, 'Aceptado sin iden devuelto');
   else if (juicio.errores.length > 0) for (const mensaje of juicio.errores) await logError(lugar, mensajeRecibido(mensaje));
   else await logError(lugar, d.lineaRechazo);
-  envio.registrosNoEnviados.push(registro);
+  apuntar();
   return { err: 1, errDesc: t(d.mensajeRechazo) };
 }
 
-/** Sends the records in order; a record that fails is skipped and the loop goes on. */
-export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[], lugar: string): Promise<void> {
+/**
+ * One request with the record alone in `values`. A record that fails or is not
+ * accepted goes once into the failed-record list and keeps its row.
+ */
+export const enviarUnSoloRegistro = (d: DescriptorSubida, envio: Envio, registro: Registro): Promise<ResultadoRegistros> =>
+  enviarPeticion(d, envio, [registro], true);
+
+/** Several records in one request (a deletion batch); nothing goes into the failed-record list. */
+export const enviarVariosRegistros = (d: DescriptorSubida, envio: Envio, registros: Registro[]): Promise<ResultadoRegistros> =>
+  enviarPeticion(d, envio, registros, false);
+
+/** Sends the records in order; a record that fails is skipped and the loop goes on. Gives how many failed. */
+export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[], lugar: string): Promise<number> {
+  let fallidos = 0;
   for (const registro of registros) {
     const r = await enviarUnSoloRegistro(d, envio, registro);
     if (r.err === 0) await d.trasAceptar(registro, r.values, lugar);
+    else fallidos += 1;
   }
+  return fallidos;
 }
 
 /** Every record prepared (its files uploaded) before the first one is sent; those held back are left out. */

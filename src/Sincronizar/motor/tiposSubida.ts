@@ -10,14 +10,20 @@ import type { Registro } from '../grabacion';
  * date that is empty.
  */
 export type Conversion = 'tal' | 'fecha' | 'texto' | 'archivo' | 'nuloSiCero' | 'fechaONulo';
-export type Clave = { nombre: string; conversion: Conversion };
+/** A record key; `columna` is the column or SQL expression it is read from when that is not the column of its name. */
+export type Clave = { nombre: string; conversion: Conversion; columna?: string };
 
-export const tal = (nombre: string): Clave => ({ nombre, conversion: 'tal' });
-export const fecha = (nombre: string): Clave => ({ nombre, conversion: 'fecha' });
-export const textoLibre = (nombre: string): Clave => ({ nombre, conversion: 'texto' });
-export const archivo = (nombre: string): Clave => ({ nombre, conversion: 'archivo' });
-export const nuloSiCero = (nombre: string): Clave => ({ nombre, conversion: 'nuloSiCero' });
-export const fechaONulo = (nombre: string): Clave => ({ nombre, conversion: 'fechaONulo' });
+const clave =
+  (conversion: Conversion) =>
+  (nombre: string, columna?: string): Clave =>
+    columna === undefined ? { nombre, conversion } : { nombre, conversion, columna };
+
+export const tal = clave('tal');
+export const fecha = clave('fecha');
+export const textoLibre = clave('texto');
+export const archivo = clave('archivo');
+export const nuloSiCero = clave('nuloSiCero');
+export const fechaONulo = clave('fechaONulo');
 
 /** Where pending rows are read from: the table, its keys in wire order and the pending condition. */
 export type FuenteRegistros = {
@@ -32,6 +38,10 @@ export type FuenteRegistros = {
   extra?: string[];
   /** Adds to a record what its row gives besides its keys (keys that are formed, not stored). */
   completar?: (registro: Registro, fila: Fila) => Registro | Promise<Registro>;
+  /** FROM clause when the rows come from more than the table (joins); the table alone when absent. */
+  origen?: string;
+  /** Name of the read in log lines when it does not follow `leerRegistros<nombre>`. */
+  operacionLectura?: string;
 };
 
 /** The name the operations of a member carry. */
@@ -41,6 +51,8 @@ export const nombreDe = (d: { tabla: string; nombre?: string }) => d.nombre ?? d
 export type Aparte = {
   /** Local files whose stored names the record carries: deleted once the record is accepted. */
   archivosSubidos?: string[];
+  /** Keys that carry the stored name of a file uploaded for this send. */
+  nombresSubidos?: string[];
   /** The report name as formed, before its escaping for the body. */
   nombreInforme?: string;
 };
@@ -81,6 +93,10 @@ export type PasoSubida = (
 export type DescriptorSubida = FuenteRegistros & {
   /** Store document of the records. */
   documento: string;
+  /** What the request asks of the document: a store (`get=2`, the default) or a deletion (`deleteData=1`). */
+  peticion?: 'grabar' | 'borrar';
+  /** Name of the sender in log lines when it does not follow `enviarUnSoloRegistro<nombre>`. */
+  operacionEnvio?: string;
   /** The sender needs the server id that the answer returns: an acceptance without one does not count. */
   usaIdens: boolean;
   /** Key of the `errDesc` of a refused record. */

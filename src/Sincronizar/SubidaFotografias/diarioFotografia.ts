@@ -1,0 +1,170 @@
+// Photo batches: every photograph of a batch becomes a server document of its own in
+// the bulk document upload, carrying the batch's location, date and classification.
+// Its file goes up first; once its record is accepted the photograph's row and file
+// go, so that nothing is ever sent twice. The batch goes once each of its photographs
+// was sent or found missing. The first failure ends the step.
+import { borrarSql } from '../../Sql/helpers';
+import { numeroSql } from '../../Sql/valores';
+import { existeArchivo } from '../../Varios/archivos';
+import { log, logError } from '../../Varios/log';
+import { textoDeFallo } from '../../Varios/textoLog';
+import { borrarFoto, subidaFotografia } from '../fotografias';
+import type { Registro } from '../grabacion';
+import { envioDe, enviarUnSoloRegistro, etiqueta, leerRegistros, subida } from '../motor/subida';
+import {
+  archivo,
+  fecha,
+  tal,
+  textoLibre,
+  type Envio,
+  type FuenteRegistros,
+  type PasoSubida,
+  type ResultadoRegistros,
+} from '../motor/tiposSubida';
+
+const LOG = 'Sincronizar/SubidaFotografias/diarioFotografia';
+export const DOCUMENTO_CARGA_MASIVA = 'UI_Carga masiva de documentos';
+
+const lugar = (operacion: string) => etiqueta({ logPath: LOG }, operacion);
+
+/** The batch's own value, or its type's when the batch chose none (0, or never set). */
+const oDelTipo = (campo: string) => `COALESCE(NULLIF(D.${campo}, 0), T.${campo})`;
+
+/**
+ * One record per batch, keys 1 to 18 of the document; each photograph adds its own four.
+ * A batch whose type or location is not in the local tables is not read.
+ */
+export const diarioFotografia = subida({
+  tabla: 'DiarioFotografia',
+  documento: DOCUMENTO_CARGA_MASIVA,
+  logPath: LOG,
+  origen:
+    'DiarioFotografia D INNER JOIN TipoDiarioDeObra T ON T.iden = D.idTipoDiarioDeObra' +
+    ' INNER JOIN EstructuraJerarquica E ON E.iden = D.idEstructuraJerarquica',
+  claves: [
+    tal('idReg', 'D.idReg'),
+    tal('iden', 'D.iden'),
+    tal('idEstructuraJerarquica', 'D.idEstructuraJerarquica'),
+    tal('idEstructuraJerarquicaObra', 'E.idProyecto'),
+    tal('idTipoDiarioDeObra', 'D.idTipoDiarioDeObra'),
+    fecha('fechaEdicion', 'D.fecha'),
+    fecha('fechaUltimaModificacion', 'D.fecha'),
+    tal('idUsrCreador', 'D.idUsr'),
+    tal('idTipoAreaConocimiento', oDelTipo('idTipoAreaConocimiento')),
+    tal('idTipoAreaTrabajo', oDelTipo('idTipoAreaTrabajo')),
+    tal('idTipoDisciplina', `NULLIF(${oDelTipo('idTipoDisciplina')}, 0)`),
+    tal('idTipoMotivoEdicion', 'NULLIF(D.idTipoMotivoEdicion, 0)'),
+    tal('idUsrUltimaModificacion', 'D.idUsr'),
+    tal('idTipoEstadoDocumento', 'T.idTipoEstadoDocumento'),
+    tal('idTipoDocumento', 'T.idTipoDocumentoFotografiaInforme'),
+    tal('idEntidadOriginadora', 'T.idEntidadOriginadora'),
+    tal('nivelAcceso', 'T.nivelAcceso'),
+    tal('edicion', "'1'"),
+  ],
+  operacionLectura: 'leerRegistrosDiarioFotografia',
+  operacionEnvio: 'enviarRegistroDiarioFotografia',
+  usaIdens: true,
+  mensajeRechazo: 'Mensaje_SincroSubidaFotografias',
+  lineaRechazo: 'Error al subir los registros de DiarioFotografia al servidor',
+  lineaFallo: 'Error al enviar datos de DiarioFotografia: ',
+  // The step deletes the photograph and, at the end, the batch itself.
+  trasAceptar: async () => undefined,
+});
+
+const fotografias = (idReg: unknown): FuenteRegistros => ({
+  tabla: 'Fotografia',
+  logPath: LOG,
+  operacionLectura: 'leerRegistrosFotografia',
+  claves: [tal('idReg'), archivo('uriFoto'), textoLibre('descripcion')],
+  pendientes: `idRegDiarioFotografia=${numeroSql(idReg)}`,
+});
+
+export const leerRegistrosDiarioFotografia = () => leerRegistros(diarioFotografia);
+
+export async function leerRegistrosFotografia(idReg: unknown): Promise<ResultadoRegistros & { registros: Registro[] }> {
+  try {
+    const lectura = await leerRegistros(fotografias(idReg));
+    return lectura.err === 0 ? lectura : { ...lectura, registros: [] };
+  } catch (e) {
+    await logError(lugar('leerRegistrosFotografia'), 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e), registros: [] };
+  }
+}
+
+export const enviarRegistroDiarioFotografia = (
+  usuario: string,
+  password: string,
+  fechaSincro: string,
+  fechaNuevaSincro: string,
+  registro: Registro,
+  registrosNoEnviados: Registro[],
+) => enviarUnSoloRegistro(diarioFotografia, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+
+/** Ends the step at a failure: logged with its text, and the result handed back. */
+async function fallo(r: ResultadoRegistros): Promise<ResultadoRegistros> {
+  await logError(lugar('subidaDiarioFotografia'), 'Error: ', r.errDesc);
+  return r;
+}
+
+/**
+ * The photographs of one batch in order. Gives the last send's result, the failure that
+ * ends the step (`err` 1), or null when nothing was sent; `completa` when every
+ * photograph was read and sent or skipped.
+ */
+async function subirLote(lote: Registro, envio: Envio): Promise<{ resultado: ResultadoRegistros | null; completa: boolean }> {
+  const donde = lugar('subidaDiarioFotografia');
+  const fotos = await leerRegistrosFotografia(lote.idReg);
+  let resultado: ResultadoRegistros | null = null;
+  for (const foto of fotos.registros) {
+    const registro: Registro = { ...lote, uriFoto: foto.uriFoto, descripcion: foto.descripcion };
+    const uri = typeof foto.uriFoto === 'string' ? foto.uriFoto : '';
+    if (!(await existeArchivo(uri))) {
+      await logError(donde, `Fotografía con descripción '${String(foto.descripcion ?? '')}' ha sido borrada`);
+      continue;
+    }
+    const archivoSubido = await subidaFotografia(
+      DOCUMENTO_CARGA_MASIVA,
+      'fichero',
+      uri,
+      envio.usuario,
+      envio.password,
+      envio.registrosNoEnviados,
+    );
+    if (archivoSubido.err !== 0) return { resultado: await fallo(archivoSubido), completa: false };
+    registro.ficheroFisico = archivoSubido.ficheroFisico;
+    registro.fichero = archivoSubido.ficheroFisico;
+    resultado = await enviarUnSoloRegistro(diarioFotografia, envio, registro);
+    if (resultado.err !== 0) return { resultado: await fallo(resultado), completa: false };
+    // The row goes first: a file that cannot be deleted never sends its photograph again.
+    await borrarSql(`DELETE FROM Fotografia WHERE idReg=${numeroSql(foto.idReg)}`);
+    await borrarFoto(uri);
+  }
+  return { resultado, completa: fotos.err === 0 };
+}
+
+export const subidaDiarioFotografia: PasoSubida = async (...a) => {
+  const donde = lugar('subidaDiarioFotografia');
+  const envio = envioDe(...a);
+  try {
+    const lectura = await leerRegistrosDiarioFotografia();
+    if (lectura.err !== 0) return lectura;
+    let resultado: ResultadoRegistros = lectura;
+    for (const lote of lectura.registros) {
+      const subido = await subirLote(lote, envio);
+      if (subido.resultado) resultado = subido.resultado;
+      if (resultado.err !== 0) return resultado;
+      // A batch whose photographs could not be read stays for the next run.
+      if (subido.completa) await borrarSql(`DELETE FROM DiarioFotografia WHERE idReg=${numeroSql(lote.idReg)}`);
+    }
+    log(donde, 'Lotes de fotografías subidos', lectura.registros.length);
+    return resultado;
+  } catch (e) {
+    await logError(donde, 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e) };
+  }
+};
+
+export const sincronizarDiarioFotografia: PasoSubida = (...a) => {
+  log(lugar('sincronizarDiarioFotografia'), 'Sincronizando DiarioFotografia...');
+  return subidaDiarioFotografia(...a);
+};
