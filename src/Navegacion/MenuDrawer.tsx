@@ -42,15 +42,16 @@ function abrirWeb(url: string): void {
 }
 
 export function MenuDrawer({ navigation, rutas }: PropsMenuDrawer) {
-  const [idiomas, setIdiomas] = useState(listaIdiomas);
   const [listaAbierta, setListaAbierta] = useState(false);
   const navegar = (ruta: string, parametros?: object) => navigation.navigate(ruta, parametros);
 
   const elegirIdioma = async (codigo: string) => {
     setListaAbierta(false);
     await cambiarIdioma(codigo, navegar);
-    setIdiomas(listaIdiomas());
   };
+  // The labels are looked up at each drawing: the menu is first drawn before the stored
+  // language has been read back, and must not keep that drawing's labels.
+  const idiomas = listaIdiomas();
 
   const entradas = entradasVisibles(rutas);
   const modulos = entradas.filter((e) => e.grupo > 0);

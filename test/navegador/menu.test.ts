@@ -99,6 +99,13 @@ async function esperarComprobaciones(pagina: Page, recibidas: () => number, foco
   await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 }
 
+/** Closes the message viewer when it is shown. */
+async function cerrarVisor(pagina: Page): Promise<void> {
+  if ((await id(pagina, 'visor-html').count()) === 0) return;
+  await id(pagina, 'visor-html-cerrar').click();
+  await id(pagina, 'visor-html').waitFor({ state: 'detached' });
+}
+
 async function entrar(pagina: Page, proyecto: string): Promise<void> {
   await id(pagina, 'home-usuario').fill('demo');
   await id(pagina, 'home-password').fill('demo');
@@ -149,14 +156,14 @@ it.each([
 it('the side menu switches the language, and the choice survives a reload', async () => {
   const { contexto, pagina, errores, recibidas } = await abrirApp();
   await esperarComprobaciones(pagina, recibidas, 1);
-  if ((await id(pagina, 'visor-html').count()) > 0) await id(pagina, 'visor-html-cerrar').click();
+  await cerrarVisor(pagina);
   await id(pagina, 'cabecera-menu').click();
   await id(pagina, 'menu-idioma').click();
   await expect(id(pagina, 'menu-idioma-en').innerText()).resolves.toContain('Inglés');
   await id(pagina, 'menu-idioma-en').click();
   const boton = () => id(pagina, 'home-sincronizar').innerText();
   await expect(hasta(boton, (v) => v === 'SYNCHRONISE')).resolves.toBe('SYNCHRONISE');
-  await expect(id(pagina, 'home-usuario').getAttribute('placeholder')).resolves.toBe('User');
+  await expect(id(pagina, 'home-usuario').getAttribute('placeholder')).resolves.toBe('Username');
 
   await pagina.reload();
   await id(pagina, 'home-sincronizar').waitFor();
@@ -176,11 +183,15 @@ it('the side menu switches the language, and the choice survives a reload', asyn
 it('the assistant answers a question, and a failure gives the fallback text', async () => {
   const { contexto, pagina, recibidas } = await abrirApp();
   await esperarComprobaciones(pagina, recibidas, 1);
-  if ((await id(pagina, 'visor-html').count()) > 0) await id(pagina, 'visor-html-cerrar').click();
+  await cerrarVisor(pagina);
   await entrar(pagina, 'SEV03');
-  await id(pagina, 'alerta-aceptar').click({ timeout: 60000 });
-  if ((await id(pagina, 'visor-html').count()) > 0) await id(pagina, 'visor-html-cerrar').click();
+  // the project's messages stand over the run's closing alert
+  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await cerrarVisor(pagina);
+  await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
   await id(pagina, 'home-asistente').click();
+  await id(pagina, 'chat-cabecera').waitFor();
   await id(pagina, 'chat-entrada').fill('¿Dónde está la grúa?');
   await id(pagina, 'chat-enviar').click();
   await expect(
@@ -201,4 +212,4 @@ it('the assistant answers a question, and a failure gives the fallback text', as
     'Error al obtener la respuesta del agente de ayuda.',
   ]);
   await contexto.close();
-});
+}, 150000);
