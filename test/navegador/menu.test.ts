@@ -187,6 +187,7 @@ it('the assistant answers a question, and a failure gives the fallback text', as
   await entrar(pagina, 'SEV03');
   // the project's messages stand over the run's closing alert
   await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await esperarComprobaciones(pagina, recibidas, 2);
   await cerrarVisor(pagina);
   await id(pagina, 'alerta-aceptar').click();
   await id(pagina, 'alerta').waitFor({ state: 'detached' });
@@ -211,5 +212,29 @@ it('the assistant answers a question, and a failure gives the fallback text', as
     expect.stringContaining('Has preguntado'),
     'Error al obtener la respuesta del agente de ayuda.',
   ]);
+  await contexto.close();
+}, 150000);
+
+// Of the module entries only the assistant's has its screen in this build; the others
+// are left out until their screens are registered.
+it('the assistant entry shows in the side menu only after a successful run, and opens the chat', async () => {
+  const { contexto, pagina, recibidas } = await abrirApp();
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await cerrarVisor(pagina);
+  await expect(id(pagina, 'menu-ChatComponent').count()).resolves.toBe(0);
+
+  // Cuando termina bien la sincronización, Entonces el menú ofrece el asistente
+  await entrar(pagina, 'ALC01');
+  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/a fecha \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
+  await esperarComprobaciones(pagina, recibidas, 2);
+  await cerrarVisor(pagina);
+  await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await id(pagina, 'cabecera-menu').click();
+  await expect(id(pagina, 'menu-proyecto').innerText()).resolves.toBe('[ALC01]:Las Almenas');
+  await id(pagina, 'menu-ChatComponent').click();
+  await id(pagina, 'chat-cabecera').waitFor();
+  await expect(id(pagina, 'chat-mensaje-bot').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Hola/)]);
   await contexto.close();
 }, 150000);
