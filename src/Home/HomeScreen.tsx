@@ -9,6 +9,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HtmlViewer } from '../Componentes/HtmlViewer';
 import BotonAyuda from '../Componentes/MenuButton/Ayuda';
 import BotonMenu from '../Componentes/MenuButton/Drawer';
 import { TarjetaAlerta } from '../Componentes/TarjetaAlerta';
@@ -106,6 +107,12 @@ export function HomeScreen({ navigation, route }: Props) {
                 },
               ]}
               onRequestClose={nada}
+            />
+            <HtmlViewer
+              visible={estado.visor.visible}
+              onClose={() => pantalla.poner({ visor: { ...actual.current.visor, visible: false } })}
+              customHTML={estado.visor.html}
+              buttonTxt={t('Texto_Cerrar')}
             />
             <ScrollView contentContainerStyle={styles.columna} keyboardShouldPersistTaps="handled">
               {conSesion ? (

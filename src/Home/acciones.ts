@@ -3,6 +3,7 @@
 // sign-in ends with the screen out of its busy state, except the move to the project
 // picker, whose return starts the next focus run.
 import { login, obtenerProyectos, obtenerTituloCortoProyecto, actualizarUsuario, cerrarSesion, guardarConfiguracion } from '../Login/login';
+import { comprobarMensajeriaPendiente } from '../Mesnajes/mensajes';
 import { leerValorSeguro, guardarValorSeguro } from '../Plataforma/almacenSeguro';
 import { autenticarBiometria, hayBiometriaRegistrada, hayHardwareBiometrico, tiposBiometricos } from '../Plataforma/biometria';
 import { borrarBDEntera, borrarDatosTablasBaseDatos, eliminarTablasObsoletas, elimininarTablasBaseDatos } from '../Sql/borrado';
@@ -16,6 +17,7 @@ import { ERROR, INFO, SUCCESS, WARNING } from '../Varios/alertas';
 import { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO } from '../Varios/clavesSeguras';
 import { t } from '../Varios/i18n';
 import { logError } from '../Varios/log';
+import { comprobarVersionServer, type AvisoVersion } from '../Version/version';
 import type { PantallaHome } from './estadoHome';
 import { sincronizar, subirRegistroErrores, type VistaSincronizacion } from './sincronizacion';
 
@@ -63,8 +65,36 @@ export async function preInicializar(p: PantallaHome, registro: RegistroHome): P
   } catch (e) {
     void logError(`${LUGAR} (preInicializar)`, 'Error: ', e);
   } finally {
+    lanzarComprobaciones(p);
     p.poner({ ocupado: false });
   }
+}
+
+function mostrarAviso(p: PantallaHome, aviso: AvisoVersion | null): void {
+  if (aviso) p.openAviso(aviso.tipo, aviso.mensaje, aviso.titulo);
+}
+
+/**
+ * The server-message check and the new-version check, started one after the other and
+ * left running: the user already works on the screen while they wait for their servers.
+ */
+export function lanzarComprobaciones(p: PantallaHome): void {
+  void (async () => {
+    try {
+      const { html, aviso } = await comprobarMensajeriaPendiente();
+      mostrarAviso(p, aviso);
+      if (html !== '') p.poner({ visor: { visible: true, html } });
+    } catch (e) {
+      void logError(`${LUGAR} (comprobarMensajeriaPendiente)`, 'Error: ', e);
+    }
+  })();
+  void (async () => {
+    try {
+      mostrarAviso(p, await comprobarVersionServer());
+    } catch (e) {
+      void logError(`${LUGAR} (comprobarVersionServer)`, 'Error: ', e);
+    }
+  })();
 }
 
 export async function inicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {

@@ -19,6 +19,8 @@ export type EstadoHome = {
   biometricoListo: boolean;
   biometricoUsuario: boolean;
   verPassword: boolean;
+  /** The server-message viewer; the page stays until the next messages replace it. */
+  visor: { visible: boolean; html: string };
 };
 
 export const estadoHomeInicial: EstadoHome = {
@@ -36,6 +38,7 @@ export const estadoHomeInicial: EstadoHome = {
   biometricoListo: false,
   biometricoUsuario: false,
   verPassword: false,
+  visor: { visible: false, html: '' },
 };
 
 /** The home screen as its actions see it. */

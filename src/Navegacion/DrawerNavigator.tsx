@@ -5,37 +5,43 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../Home/HomeScreen';
+import { ChatComponentScreen } from '../Screens/ChatComponent';
 import { FirmaScreen } from '../Screens/Firma/FirmaScreen';
+import { LocalizacionesScreen } from '../Screens/Localizaciones';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
 import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
 import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScreen';
 import { VideoCamaraScreen } from '../Screens/VideoCamara/VideoCamaraScreen';
+import { MenuDrawer } from './MenuDrawer';
 
-type Ruta = { nombre: string; pantalla: ComponentType<never>; enMenu?: boolean };
+type Ruta = { nombre: string; pantalla: ComponentType<never> };
 
-/** In the order of registration; the side menu lists only the routes marked for it. */
+/** In the order of registration; the side menu draws only the entries whose route is here. */
 export const tablaRutas: Ruta[] = [
-  { nombre: 'Home', pantalla: HomeScreen, enMenu: true },
+  { nombre: 'Home', pantalla: HomeScreen },
   { nombre: 'Proyectos', pantalla: ProyectosScreen },
-  { nombre: 'Fotografias', pantalla: FotografiasScreen, enMenu: true },
+  { nombre: 'Fotografias', pantalla: FotografiasScreen },
   { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
   { nombre: 'Firma', pantalla: FirmaScreen },
   { nombre: 'VideoCamara', pantalla: VideoCamaraScreen },
+  { nombre: 'ChatComponent', pantalla: ChatComponentScreen },
+  { nombre: 'Localizaciones', pantalla: LocalizacionesScreen },
 ];
+
+const nombresRutas = tablaRutas.map((r) => r.nombre);
 
 const Drawer = createDrawerNavigator();
 
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
-    <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, drawerStyle: { width: width - 70 } }}>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, drawerStyle: { width: width - 70 } }}
+      drawerContent={({ navigation }) => <MenuDrawer navigation={navigation} rutas={nombresRutas} />}
+    >
       {tablaRutas.map((r) => (
-        <Drawer.Screen
-          key={r.nombre}
-          name={r.nombre}
-          component={r.pantalla as ComponentType}
-          options={r.enMenu ? undefined : { drawerItemStyle: { display: 'none' } }}
-        />
+        <Drawer.Screen key={r.nombre} name={r.nombre} component={r.pantalla as ComponentType} />
       ))}
     </Drawer.Navigator>
   );

@@ -13,6 +13,9 @@ export type Ajustes = {
   descripcionApp: string;
   copy: string;
   claveCifrado: string;
+  /** Web pages of the product and of its maker, opened from the side menu's footer. */
+  urlWebProducto: string;
+  urlWebFabricante: string;
 };
 
 // Metro inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelt out.
@@ -26,6 +29,8 @@ const entorno: Partial<Ajustes> = {
   descripcionApp: process.env.EXPO_PUBLIC_ZANTRIVO_DESCRIPCION_APP,
   copy: process.env.EXPO_PUBLIC_ZANTRIVO_COPY,
   claveCifrado: process.env.EXPO_PUBLIC_ZANTRIVO_CLAVE_CIFRADO,
+  urlWebProducto: process.env.EXPO_PUBLIC_ZANTRIVO_URL_WEB_PRODUCTO,
+  urlWebFabricante: process.env.EXPO_PUBLIC_ZANTRIVO_URL_WEB_FABRICANTE,
 };
 
 export function leerAjustes(): Ajustes {

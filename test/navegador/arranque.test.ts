@@ -26,7 +26,7 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   const errores: string[] = [];
   pagina.on('pageerror', (e) => errores.push(String(e)));
   await pagina.goto(web.url);
-  await pagina.getByText('ZEL', { exact: true }).waitFor();
+  await pagina.locator('[data-testid="home-logoGrande"]').getByText('ZEL', { exact: true }).waitFor();
   // the home screen's first focus run has opened the database and created the schema
   await pagina.locator('[data-testid="home-sincronizar"]').waitFor();
 

@@ -13,6 +13,13 @@ let servidor: ServidorEnMarcha;
 beforeAll(async () => {
   web = await servirWeb('dist');
   servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  // No server messages here: their viewer would stand over the alerts these tests answer.
+  const mensajes = servidor.filas.leer('GestorMensajeriaHtml', '');
+  servidor.filas.borrar(
+    'GestorMensajeriaHtml',
+    '',
+    mensajes.map((m) => Number(m.iden)),
+  );
   navegador = await lanzarChromium();
 });
 

@@ -1,0 +1,240 @@
+// The home screen's checks, the side menu and the assistant in Chromium, on the exported
+// web build against the stand-in servers. Every page of a context is pointed at this
+// test's servers from its very start, so the first focus run already asks them.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { iniciarServidor, type ServidorEnMarcha } from '../../server';
+import { servirWeb } from '../../scripts/servirWeb';
+import { lanzarChromium } from './chromium';
+
+let navegador: Browser;
+let web: Awaited<ReturnType<typeof servirWeb>>;
+let servidor: ServidorEnMarcha;
+
+const VERSION = 'Versión de aplicación';
+
+beforeAll(async () => {
+  web = await servirWeb('dist');
+  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  navegador = await lanzarChromium();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+  await web?.cerrar();
+  await servidor?.cerrar();
+});
+
+beforeEach(() => {
+  servidor.fallos.vaciar();
+  servidor.registro.vaciar();
+  ponerVersion('v.7.06');
+});
+
+function ponerVersion(version: string): void {
+  const fila = servidor.filas.leer(VERSION, '').find((f) => f.aplicacion === 'ZANTRIVO');
+  servidor.filas.modificar(VERSION, '', Number(fila!.iden), { version });
+}
+
+/** Reads until the value meets the condition, or gives the last value read after 20 s. */
+async function hasta<T>(leer: () => T | Promise<T>, cumple: (v: T) => boolean): Promise<T> {
+  const limite = Date.now() + 20000;
+  let v = await leer();
+  while (!cumple(v) && Date.now() < limite) {
+    await new Promise((r) => setTimeout(r, 100));
+    v = await leer();
+  }
+  return v;
+}
+
+const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
+
+/** The configuration record, whenever the app sets it up, gets this test's addresses. */
+async function apuntar(contexto: BrowserContext): Promise<void> {
+  const direcciones = {
+    serverUrl: servidor.urlCentral,
+    urlValidacionAplicaciones: servidor.urlValidacion,
+    awsAgentAyuda1Url: servidor.urlAsistente,
+  };
+  await contexto.addInitScript((d) => {
+    let config: object | undefined;
+    Object.defineProperty(globalThis, 'config', {
+      configurable: true,
+      get: () => config,
+      set: (valor: object) => {
+        config = Object.assign(valor, d);
+      },
+    });
+  }, direcciones);
+}
+
+async function abrirApp(): Promise<{ contexto: BrowserContext; pagina: Page; errores: string[]; recibidas: () => number }> {
+  const contexto = await navegador.newContext();
+  await apuntar(contexto);
+  const pagina = await contexto.newPage();
+  const errores: string[] = [];
+  pagina.on('pageerror', (e) => errores.push(String(e)));
+  const recibidas = contarVersiones(pagina);
+  await pagina.goto(web.url);
+  await id(pagina, 'home-sincronizar').waitFor();
+  return { contexto, pagina, errores, recibidas };
+}
+
+const peticionesMensajes = () => servidor.registro.leer({ documento: 'GestorMensajeriaHtml' }).length;
+
+const RUTA_VALIDACION = '/validacion/validacionAplicaciones/ValidacionAplicaciones';
+
+/** Counts the version answers that the page has received in full, across reloads. */
+function contarVersiones(pagina: Page): () => number {
+  let n = 0;
+  pagina.on('requestfinished', (r) => {
+    if (r.url().includes(RUTA_VALIDACION)) n += 1;
+  });
+  return () => n;
+}
+
+/** Both checks of `focos` focus runs have had their answers and the page has handled them. */
+async function esperarComprobaciones(pagina: Page, recibidas: () => number, focos: number): Promise<void> {
+  await expect(hasta(recibidas, (n) => n >= 2 * focos)).resolves.toBe(2 * focos);
+  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+}
+
+/** Closes the message viewer when it is shown. */
+async function cerrarVisor(pagina: Page): Promise<void> {
+  if ((await id(pagina, 'visor-html').count()) === 0) return;
+  await id(pagina, 'visor-html-cerrar').click();
+  await id(pagina, 'visor-html').waitFor({ state: 'detached' });
+}
+
+async function entrar(pagina: Page, proyecto: string): Promise<void> {
+  await id(pagina, 'home-usuario').fill('demo');
+  await id(pagina, 'home-password').fill('demo');
+  await id(pagina, 'home-sincronizar').click();
+  await id(pagina, `proyectos-fila-${proyecto}`).click();
+}
+
+it('a new server message shows once, and not again after a reload', async () => {
+  const { contexto, pagina, errores, recibidas } = await abrirApp();
+  await id(pagina, 'visor-html').waitFor();
+  const marco = pagina.frameLocator('[data-testid="visor-html-pagina"] iframe');
+  await expect(marco.locator('h2').innerText()).resolves.toBe('Bienvenido a ZEL');
+  await expect(id(pagina, 'visor-html-cerrar').innerText()).resolves.toMatch(/^cerrar$/i);
+  await id(pagina, 'visor-html-cerrar').click();
+  await id(pagina, 'visor-html').waitFor({ state: 'hidden' });
+
+  // Cuando se recarga la página, Entonces el mensaje ya no se pide ni se muestra
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await pagina.reload();
+  await id(pagina, 'home-sincronizar').waitFor();
+  await esperarComprobaciones(pagina, recibidas, 2);
+  expect(peticionesMensajes()).toBe(2);
+  const filtro = decodeURIComponent(servidor.registro.leer({ documento: 'GestorMensajeriaHtml' })[1].cuerpo);
+  expect(filtro).not.toContain("fecha>''");
+  await expect(id(pagina, 'visor-html').count()).resolves.toBe(0);
+  expect(errores).toEqual([]);
+  await contexto.close();
+});
+
+it.each([
+  { version: 'v.7.07', aviso: 'Está disponible la versión v.7.07.' },
+  { version: 'v.7.06', aviso: null },
+])('the service announcing $version gives the notice $aviso', async ({ version, aviso }) => {
+  ponerVersion(version);
+  const { contexto, pagina, recibidas } = await abrirApp();
+  await esperarComprobaciones(pagina, recibidas, 1);
+  if (aviso === null) {
+    await expect(id(pagina, 'alerta-mensaje').count()).resolves.toBe(0);
+  } else {
+    await expect(id(pagina, 'alerta-titulo').innerText()).resolves.toBe('NUEVA VERSIÓN');
+    await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(
+      new RegExp(`^${aviso.replace(/\./g, '\\.')}\\s+Puede descargarla`),
+    );
+  }
+  await contexto.close();
+});
+
+it('the side menu switches the language, and the choice survives a reload', async () => {
+  const { contexto, pagina, errores, recibidas } = await abrirApp();
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await cerrarVisor(pagina);
+  await id(pagina, 'cabecera-menu').click();
+  await id(pagina, 'menu-idioma').click();
+  await expect(id(pagina, 'menu-idioma-en').innerText()).resolves.toContain('Inglés');
+  await id(pagina, 'menu-idioma-en').click();
+  const boton = () => id(pagina, 'home-sincronizar').innerText();
+  await expect(hasta(boton, (v) => v === 'SYNCHRONISE')).resolves.toBe('SYNCHRONISE');
+  await expect(id(pagina, 'home-usuario').getAttribute('placeholder')).resolves.toBe('Username');
+
+  await pagina.reload();
+  await id(pagina, 'home-sincronizar').waitFor();
+  await expect(
+    hasta(
+      () => id(pagina, 'home-sincronizar').innerText(),
+      (v) => v === 'SYNCHRONISE',
+    ),
+  ).resolves.toBe('SYNCHRONISE');
+  await id(pagina, 'cabecera-menu').click();
+  await id(pagina, 'menu-idioma').click();
+  await expect(id(pagina, 'menu-idioma-es').innerText()).resolves.toContain('Spanish');
+  expect(errores).toEqual([]);
+  await contexto.close();
+});
+
+it('the assistant answers a question, and a failure gives the fallback text', async () => {
+  const { contexto, pagina, recibidas } = await abrirApp();
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await cerrarVisor(pagina);
+  await entrar(pagina, 'SEV03');
+  // the project's messages stand over the run's closing alert
+  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await esperarComprobaciones(pagina, recibidas, 2);
+  await cerrarVisor(pagina);
+  await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await id(pagina, 'home-asistente').click();
+  await id(pagina, 'chat-cabecera').waitFor();
+  await id(pagina, 'chat-entrada').fill('¿Dónde está la grúa?');
+  await id(pagina, 'chat-enviar').click();
+  await expect(
+    hasta(
+      () => id(pagina, 'chat-mensaje-bot').allInnerTexts(),
+      (v) => v.length >= 2,
+    ),
+  ).resolves.toEqual([expect.stringMatching(/^Hola/), expect.stringContaining('Has preguntado: «¿Dónde está la grúa?»')]);
+
+  // Cuando el asistente corta la conexión, Entonces la respuesta es el texto de fallo
+  servidor.fallos.poner({ tipo: 'cortar', operacion: 'chat' });
+  await id(pagina, 'chat-entrada').fill('Otra pregunta');
+  await id(pagina, 'chat-enviar').click();
+  const bot = () => id(pagina, 'chat-mensaje-bot').allInnerTexts();
+  await expect(hasta(bot, (v) => v.length >= 3)).resolves.toEqual([
+    expect.stringMatching(/^Hola/),
+    expect.stringContaining('Has preguntado'),
+    'Error al obtener la respuesta del agente de ayuda.',
+  ]);
+  await contexto.close();
+}, 150000);
+
+// Of the module entries only the assistant's has its screen in this build; the others
+// are left out until their screens are registered.
+it('the assistant entry shows in the side menu only after a successful run, and opens the chat', async () => {
+  const { contexto, pagina, recibidas } = await abrirApp();
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await cerrarVisor(pagina);
+  await expect(id(pagina, 'menu-ChatComponent').count()).resolves.toBe(0);
+
+  // Cuando termina bien la sincronización, Entonces el menú ofrece el asistente
+  await entrar(pagina, 'ALC01');
+  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/a fecha \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
+  await esperarComprobaciones(pagina, recibidas, 2);
+  await cerrarVisor(pagina);
+  await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await id(pagina, 'cabecera-menu').click();
+  await expect(id(pagina, 'menu-proyecto').innerText()).resolves.toBe('[ALC01]:Las Almenas');
+  await id(pagina, 'menu-ChatComponent').click();
+  await id(pagina, 'chat-cabecera').waitFor();
+  await expect(id(pagina, 'chat-mensaje-bot').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Hola/)]);
+  await contexto.close();
+}, 150000);
