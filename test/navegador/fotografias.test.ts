@@ -15,6 +15,13 @@ let servidor: ServidorEnMarcha;
 beforeAll(async () => {
   web = await servirWeb('dist');
   servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
+  // No server messages here: their viewer would stand over the screens these tests use.
+  const mensajes = servidor.filas.leer('GestorMensajeriaHtml', '');
+  servidor.filas.borrar(
+    'GestorMensajeriaHtml',
+    '',
+    mensajes.map((m) => Number(m.iden)),
+  );
   navegador = await lanzarChromium(CAMARA_FALSA);
 });
 
@@ -52,8 +59,10 @@ async function abrirFotografias(semilla = ''): Promise<{ pagina: Page; errores: 
         semilla,
     )})`,
   );
+  // The side menu offers the modules to a known user after a clean run.
+  await pagina.evaluate("globalThis.user.nombre = 'Lucía Martín Ortega'; globalThis.config.errorSincro = false");
   await id(pagina, 'cabecera-menu').click();
-  await pagina.getByText('Fotografias', { exact: true }).click();
+  await id(pagina, 'menu-Fotografias').click();
   await id(pagina, 'fotografias-nuevo').waitFor();
   return { pagina, errores };
 }
@@ -208,7 +217,7 @@ it('a batch reached from the module grid reaches the server at the next synchron
   await id(pagina, 'fotografias-numero-1').filter({ hasText: '3' }).waitFor();
   const antes = servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length;
   await id(pagina, 'cabecera-menu').filter({ visible: true }).click();
-  await pagina.getByText('Home', { exact: true }).click();
+  await id(pagina, 'menu-home').click();
   await id(pagina, 'home-sincronizarRedondo').click();
   await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // Entonces el servidor tiene las tres fotografías y el lote ya no está en el teléfono
