@@ -1,12 +1,9 @@
 // Acta de visita de seguridad y salud (fotografía): the photographs of visit reports that
 // the server stored, each with its file, once the server confirms the visit still exists.
-import type { Registro } from '../grabacion';
-import { borrarRegistrosMalos as podar, comprobarExistencia, subirHijos } from '../motor/hijos';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
-import type { PasoSubida } from '../motor/tiposSubida';
-import { fotografiaSyS } from './miembrosSyS';
+import { fotografiasHijas } from '../motor/archivos';
+import { entradasHijos } from '../motor/hijos';
 
-export const actaDeVisitaSySFotografia = fotografiaSyS({
+export const actaDeVisitaSySFotografia = fotografiasHijas({
   tabla: 'ActaVisitaSySFotografia',
   nombre: 'ActaDeVisitaSySFotografia',
   documento: 'Acta de visita de seguridad y salud (fotografía)',
@@ -21,29 +18,13 @@ export const actaDeVisitaSySFotografia = fotografiaSyS({
   mensajeRechazo: 'Mensaje_SincroActaVisitaFotografia3',
   lineaRechazo: 'Error al subir los registros de ActaDeVisitaSySFotografia al servidor',
   lineaFallo: 'Error al enviar datos de ActaDeVisitaSySFotografia',
-  lineaSinArchivo: (r) =>
-    `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para idActaVisitaSyS '${String(r.idActaVisitaSyS)}'`,
 });
 
-const [visita] = actaDeVisitaSySFotografia.padres;
-
-export const leerRegistrosActaDeVisitaSySFotografia = () => leerRegistros(actaDeVisitaSySFotografia);
-
-export const obtenerIdensExistentes = (usuario: string, password: string, registros: Registro[]) =>
-  comprobarExistencia(actaDeVisitaSySFotografia, visita, usuario, password, registros);
-
-export const borrarRegistrosMalos = (registros: Registro[]) => podar(actaDeVisitaSySFotografia, visita, registros);
-
-export const enviarUnSoloRegistroActaDeVisitaSySFotografia = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) =>
-  enviarUnSoloRegistro(actaDeVisitaSySFotografia, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const subidaActaDeVisitaSySFotografia: PasoSubida = (...a) => subirHijos(actaDeVisitaSySFotografia, envioDe(...a));
-
-export const sincronizarActaDeVisitaSySFotografia = paso(actaDeVisitaSySFotografia, subidaActaDeVisitaSySFotografia);
+export const {
+  leer: leerRegistrosActaDeVisitaSySFotografia,
+  obtenerIdensExistentes,
+  borrarRegistrosMalos,
+  enviar: enviarUnSoloRegistroActaDeVisitaSySFotografia,
+  subida: subidaActaDeVisitaSySFotografia,
+  sincronizar: sincronizarActaDeVisitaSySFotografia,
+} = entradasHijos(actaDeVisitaSySFotografia);

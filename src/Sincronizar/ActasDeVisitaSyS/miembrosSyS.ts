@@ -1,7 +1,7 @@
 // What the health-and-safety visit reports and reports share: the header that goes
 // up with its two signatures and, once stored, gives its server id to its photographs
-// and check-list answers and queues its report; and the photograph rows, each sent
-// with its file once the server has confirmed its parent.
+// and check-list answers and queues its report. Their photographs are photograph
+// tables of the file pass (motor/archivos).
 import { borrarSql, ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import type { Fila } from '../../Sql/tipos';
 import { numeroSql } from '../../Sql/valores';
@@ -9,10 +9,9 @@ import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { encolarInforme, formarNombreInforme, type ColaInformes } from '../colaInformes';
 import { primerIden, type Registro } from '../grabacion';
-import { borrarArchivosSubidos, borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
-import { hijos } from '../motor/hijos';
+import { borrarArchivosSubidos, subirArchivos } from '../motor/archivos';
 import { etiqueta, subida } from '../motor/subida';
-import { aparte, archivo, conAparte, fecha, tal, textoLibre, type DescriptorSubida, type Padre } from '../motor/tiposSubida';
+import { aparte, archivo, conAparte, fecha, tal, textoLibre, type DescriptorSubida } from '../motor/tiposSubida';
 
 export type Cabecera = {
   /** `ActaVisitaSyS` or `InformeSyS`; the children carry `id<tabla>` and `idReg<tabla>`. */
@@ -141,58 +140,5 @@ export function cabeceraSyS(c: Cabecera): DescriptorSubida {
       lineaSinArchivo: (r) => `Una de las firmas ha sido borrada para id${c.tabla} '${String(r.idReg)}'`,
     }),
     trasAceptar: trasGuardarCabecera(c),
-  });
-}
-
-export type Fotografia = {
-  tabla: string;
-  nombre: string;
-  logPath: string;
-  documento: string;
-  /** The parent whose server id the rows carry, checked for existence before they are sent. */
-  padre: Padre;
-  mensajeRechazo: string;
-  lineaRechazo: string;
-  lineaFallo: string;
-  falloSoloDepuracion?: boolean;
-  lugarPodados?: string;
-  /** Who the line of a photograph without its file names: the photograph or its parent. */
-  lineaSinArchivo: (registro: Registro) => string;
-};
-
-/** Photographs ready to go (`upload` 1), each with its file, deleted with it once accepted. */
-export function fotografiaSyS(f: Fotografia) {
-  return hijos({
-    tabla: f.tabla,
-    nombre: f.nombre,
-    documento: f.documento,
-    logPath: f.logPath,
-    claves: [
-      tal('idReg'),
-      tal('iden'),
-      tal(f.padre.clave),
-      tal('fichero'),
-      tal('ficheroFisico'),
-      archivo('uriFoto'),
-      tal('idUsrUltimaModificacion'),
-      fecha('fechaUltimaModificacion'),
-      tal('bControlReg'),
-      textoLibre('descripcion'),
-    ],
-    pendientes: 'upload=1',
-    mensajeRechazo: f.mensajeRechazo,
-    lineaRechazo: f.lineaRechazo,
-    lineaFallo: f.lineaFallo,
-    falloSoloDepuracion: f.falloSoloDepuracion,
-    padres: [f.padre],
-    lineaPodados: 'registrosMalos: ',
-    lugarPodados: f.lugarPodados,
-    prepararEnvio: subirArchivos({
-      documento: f.documento,
-      lugar: etiqueta(f, `subida${f.nombre}`),
-      campos: [campoFoto],
-      lineaSinArchivo: f.lineaSinArchivo,
-    }),
-    trasAceptar: borrarConArchivos(f.tabla),
   });
 }

@@ -2,14 +2,29 @@
 // signatures): each file that is on the phone goes up into its file field before the
 // record is sent, and the record carries the names the upload returned. A record
 // whose upload failed is held back with its files for the next run; the files go
-// from the phone only after the record has been accepted and its row deleted.
+// from the phone only after the record has been accepted and its row deleted. Also
+// the photograph tables that wait for their parent's server id, as one descriptor.
 import { borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { esTipoOnline, existeArchivo } from '../../Varios/archivos';
 import { logError } from '../../Varios/log';
 import { borrarFoto, subidaFotografia } from '../fotografias';
 import type { Registro } from '../grabacion';
-import { aparte, conAparte, type DescriptorSubida, type Envio } from './tiposSubida';
+import { hijos } from './hijos';
+import { etiqueta } from './subida';
+import {
+  aparte,
+  archivo,
+  conAparte,
+  fecha,
+  nombreDe,
+  tal,
+  textoLibre,
+  type DescriptorHijos,
+  type DescriptorSubida,
+  type Envio,
+  type Padre,
+} from './tiposSubida';
 
 /** A file field of a record: the key of its local address and the keys that take the upload's names. */
 export type CampoArchivo = {
@@ -118,3 +133,61 @@ export const borrarConArchivos =
       await logError(lugar, 'Error: ', e);
     }
   };
+
+/** A photograph table whose rows carry their parent's server id, marked ready (`upload` 1) once the parent has one. */
+export type FotografiasHijas = {
+  tabla: string;
+  /** Names the member's operations when not the table's name. */
+  nombre?: string;
+  documento: string;
+  logPath: string;
+  /** The parent whose server id the rows carry, checked for existence before they are sent. */
+  padre: Padre;
+  mensajeRechazo: string;
+  lineaRechazo?: string;
+  lineaFallo?: string;
+  falloSoloDepuracion?: boolean;
+  lugarPodados?: string;
+  /** The line of a photograph without its file, when it does not name the photograph's parent. */
+  lineaSinArchivo?: (registro: Registro) => string;
+};
+
+/** Photographs ready to go, each with its file, after their parent's existence check; row and file go once accepted. */
+export function fotografiasHijas(f: FotografiasHijas): DescriptorHijos {
+  const clave = f.padre.clave;
+  return hijos({
+    tabla: f.tabla,
+    nombre: f.nombre,
+    documento: f.documento,
+    logPath: f.logPath,
+    claves: [
+      tal('idReg'),
+      tal('iden'),
+      tal(clave),
+      tal('fichero'),
+      tal('ficheroFisico'),
+      archivo('uriFoto'),
+      tal('idUsrUltimaModificacion'),
+      fecha('fechaUltimaModificacion'),
+      tal('bControlReg'),
+      textoLibre('descripcion'),
+    ],
+    pendientes: 'upload=1',
+    mensajeRechazo: f.mensajeRechazo,
+    lineaRechazo: f.lineaRechazo,
+    lineaFallo: f.lineaFallo,
+    falloSoloDepuracion: f.falloSoloDepuracion,
+    padres: [f.padre],
+    lineaPodados: 'registrosMalos: ',
+    lugarPodados: f.lugarPodados,
+    prepararEnvio: subirArchivos({
+      documento: f.documento,
+      lugar: etiqueta(f, `subida${nombreDe(f)}`),
+      campos: [campoFoto],
+      lineaSinArchivo:
+        f.lineaSinArchivo ??
+        ((r) => `Fotografía con descripción '${String(r.descripcion ?? '')}' borrada para ${clave} '${String(r[clave])}'`),
+    }),
+    trasAceptar: borrarConArchivos(f.tabla),
+  });
+}

@@ -8,7 +8,7 @@ import { t } from '../../Varios/i18n';
 import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, idenComparable, leerExistencia, sobreExistencia, type Registro } from '../grabacion';
-import { enviarRegistros, etiqueta, leerRegistros, prepararRegistros, subida } from './subida';
+import { entradas, enviarRegistros, etiqueta, leerRegistros, prepararRegistros, subida } from './subida';
 import { nombreDe, type DescriptorHijos, type DescriptorSubida, type Envio, type Padre, type ResultadoRegistros } from './tiposSubida';
 
 /** One existence check of the parents of the given rows; `values` the ids that exist. */
@@ -98,4 +98,15 @@ export function hijos(
   d: Omit<DescriptorHijos, 'usaIdens' | 'lineaRechazo' | 'lineaFallo' | 'trasAceptar'> & Partial<DescriptorSubida>,
 ): DescriptorHijos {
   return { ...subida(d), padres: d.padres, lineaPodados: d.lineaPodados, lugarPodados: d.lugarPodados };
+}
+
+/** The named entries of a child member with one parent: those of every member, its existence check and its pruning. */
+export function entradasHijos(d: DescriptorHijos) {
+  const [padre] = d.padres;
+  return {
+    ...entradas(d, subirHijos),
+    obtenerIdensExistentes: (usuario: string, password: string, registros: Registro[]) =>
+      comprobarExistencia(d, padre, usuario, password, registros),
+    borrarRegistrosMalos: (registros: Registro[]) => borrarRegistrosMalos(d, padre, registros),
+  };
 }

@@ -210,3 +210,15 @@ export const envioDe = (
   fechaNuevaSincro: fechaNuevaSincro ?? '',
   registrosNoEnviados: registrosNoEnviados ?? [],
 });
+
+/** The single-record sender of a member, in the argument order of the named entries. */
+export const enviarUnoDe =
+  (d: DescriptorSubida) =>
+  (usuario: string, password: string, fechaSincro: string, fechaNuevaSincro: string, registro: Registro, registrosNoEnviados: Registro[]) =>
+    enviarUnSoloRegistro(d, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+
+/** The named entries of a member: its read, its single-record sender, its step's worker over the given engine, and the step. */
+export function entradas<D extends DescriptorSubida>(d: D, motor: (d: D, envio: Envio) => Promise<ResultadoRegistros>) {
+  const subidaMiembro: PasoSubida = (...a) => motor(d, envioDe(...a));
+  return { leer: () => leerRegistros(d), enviar: enviarUnoDe(d), subida: subidaMiembro, sincronizar: paso(d, subidaMiembro) };
+}
