@@ -3,57 +3,19 @@
 // carries the server's file name only; it is filed under the local incident of its
 // server id. An incident changed on the server takes the server's values and loses its
 // edited mark. Rows made on the phone (server id 0) are never touched.
-import { CONTENT_TYPE_HTML, type ResultadoSincronizacion } from '../consulta';
+import type { ResultadoSincronizacion } from '../consulta';
 import { descargarGrupo } from '../motor/incremental';
 import { obtenerIdRegs } from '../motor/tablaLocal';
-import { citado, clavePadre, crudo, fijo, incremental, texto, type DescriptorIncremental, type Mensajes } from '../motor/tipos';
+import { citado, crudo, fijo, fotografiasDe, registroConFotografias, texto } from '../motor/tipos';
 
 const RUTA = 'Sincronizar/Incidencia/bajadaIncidencia';
-const VACIO = "''";
 
-/**
- * The photograph rows of a record table: new rows filed under their local parent and
- * not stored again while their removal waits in the phone's queue; a change renews the
- * file name only. A photograph that cannot be stored fails its page. The photograph
- * requests are given 60 seconds.
- */
-export function fotografiasDe(padre: string, documento: string, logPath: string, mensajes: Mensajes): DescriptorIncremental {
-  const tabla = `${padre}Fotografia`;
-  return incremental({
-    tabla,
-    documento,
-    columnas: [
-      crudo('iden'),
-      clavePadre(`id${padre}`, `idReg${padre}`, padre, 'nuevos'),
-      texto('imagen'),
-      fijo('imagenFisica', VACIO),
-      crudo('idUsrCreador', { en: 'nuevos' }),
-      fijo('uriFoto', VACIO),
-    ],
-    logPath,
-    mensajes,
-    operaciones: {
-      borrados: { bucle: 'registrosFotosBorrados', pagina: 'getRegistrosFotosBorrados' },
-      nuevos: { bucle: 'registrosFotografiaNuevos', pagina: 'getRegistrosFotografiaNuevos' },
-      actualizados: { bucle: 'registrosFotosActualizados', pagina: 'getRegistrosFotosActualizados' },
-    },
-    segundos: 60,
-    contentTypeCambios: CONTENT_TYPE_HTML,
-    nuloSinFilas: true,
-    filasRechazadas: 'fallar',
-    excluir: { tabla: `${tabla}Borrados`, columna: 'iden' },
-  });
-}
-
-/** Page readers of the changed records, under the name the record modules use. */
-export const ACTUALIZADOS = { bucle: 'registrosActualizados', pagina: 'getRegistrosActualizados' };
-
-export const incidenciaFotografia = fotografiasDe('Incidencia', 'Incidencia (fotografías)', RUTA, {
+export const incidenciaFotografia = fotografiasDe('Incidencia', RUTA, {
   borrado: 'Mensaje_SincroIncidencia2',
   insercion: 'Mensaje_SincroIncidencia4',
 });
 
-export const incidencia = incremental({
+export const incidencia = registroConFotografias({
   tabla: 'Incidencia',
   documento: 'Incidencia',
   columnas: [
@@ -74,10 +36,7 @@ export const incidencia = incremental({
   ],
   logPath: RUTA,
   mensajes: { borrado: 'Mensaje_SincroIncidencia', insercion: 'Mensaje_SincroIncidencia3' },
-  operaciones: { actualizados: ACTUALIZADOS },
-  nuloSinFilas: true,
-  filasRechazadas: 'anotar',
-  hijos: [{ descriptor: incidenciaFotografia, columna: 'idRegIncidencia' }],
+  fotografias: incidenciaFotografia,
 });
 
 export const bajadaIncidencias = { entrada: 'sincronizarBajadaIncidencias', logPath: RUTA, miembros: [incidencia, incidenciaFotografia] };

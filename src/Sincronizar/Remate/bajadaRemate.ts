@@ -3,20 +3,19 @@
 // the server's own number; a deleted snag item takes its photograph rows with it but
 // not its links. A link, like a photograph, is not stored again while its removal
 // waits in the phone's queue.
-import { CONTENT_TYPE_HTML, type ResultadoSincronizacion } from '../consulta';
-import { ACTUALIZADOS, fotografiasDe } from '../Incidencia/bajadaIncidencia';
+import type { ResultadoSincronizacion } from '../consulta';
 import { descargarGrupo } from '../motor/incremental';
 import { obtenerIdRegs } from '../motor/tablaLocal';
-import { citado, clavePadre, crudo, fijo, incremental, texto } from '../motor/tipos';
+import { citado, clavePadre, crudo, fijo, fotografiasDe, hijoDeRegistro, registroConFotografias, texto } from '../motor/tipos';
 
 const RUTA = 'Sincronizar/Remate/bajadaRemate';
 
-export const remateFotografia = fotografiasDe('Remate', 'Remate (fotografías)', RUTA, {
+export const remateFotografia = fotografiasDe('Remate', RUTA, {
   borrado: 'Mensaje_SincroRemate4',
   insercion: 'Mensaje_SincroRemate5',
 });
 
-export const remateVersion = incremental({
+export const remateVersion = hijoDeRegistro({
   tabla: 'RemateVersion',
   documento: 'Remate (documentación)',
   columnas: [
@@ -32,14 +31,9 @@ export const remateVersion = incremental({
     nuevos: { bucle: 'registrosDocsNuevos', pagina: 'getRegistrosDoscNuevos' },
     actualizados: { bucle: 'registrosDocsActualizados', pagina: 'getRegistrosDocsActualizados' },
   },
-  segundos: 60,
-  contentTypeCambios: CONTENT_TYPE_HTML,
-  nuloSinFilas: true,
-  filasRechazadas: 'fallar',
-  excluir: { tabla: 'RemateVersionBorrados', columna: 'iden' },
 });
 
-export const remate = incremental({
+export const remate = registroConFotografias({
   tabla: 'Remate',
   documento: 'Remate',
   columnas: [
@@ -62,10 +56,7 @@ export const remate = incremental({
   ],
   logPath: RUTA,
   mensajes: { borrado: 'Mensaje_SincroRemate', insercion: 'Mensaje_SincroRemate2' },
-  operaciones: { actualizados: ACTUALIZADOS },
-  nuloSinFilas: true,
-  filasRechazadas: 'anotar',
-  hijos: [{ descriptor: remateFotografia, columna: 'idRegRemate' }],
+  fotografias: remateFotografia,
 });
 
 export const bajadaRemates = { entrada: 'sincronizarBajadaRemates', logPath: RUTA, miembros: [remate, remateFotografia, remateVersion] };

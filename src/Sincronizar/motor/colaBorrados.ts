@@ -7,7 +7,7 @@ import { formateaFechaSql } from '../../Varios/fechas';
 import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, sobreGrabacion, type Registro } from '../grabacion';
-import { etiqueta, leerRegistros, mensajeRecibido } from './subida';
+import { envioDe, etiqueta, leerRegistros, mensajeRecibido } from './subida';
 import type { Envio, FuenteRegistros, ResultadoRegistros } from './tiposSubida';
 
 export type DescriptorCola = FuenteRegistros & {
@@ -84,3 +84,16 @@ export async function subirCola(d: DescriptorCola, envio: Envio): Promise<Result
     return { err: 1, errDesc: textoDeFallo(e) };
   }
 }
+
+/** The batch sender of a queue, in the argument order of the named entries. */
+export const enviarLoteDe =
+  (d: DescriptorCola) =>
+  (
+    usuario: string,
+    password: string,
+    fechaSincro: string,
+    fechaNuevaSincro: string,
+    registrosNoEnviados: Registro[],
+    registros: Registro[],
+  ) =>
+    enviarLoteBorrado(d, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registros);

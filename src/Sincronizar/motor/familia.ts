@@ -14,9 +14,19 @@ import { textoDeFallo } from '../../Varios/textoLog';
 import { borrarFoto } from '../fotografias';
 import { primerIden, type Registro } from '../grabacion';
 import { subirArchivos, type CampoArchivo } from './archivos';
-import { subirCola, type DescriptorCola } from './colaBorrados';
-import { construirRegistro, enviarUnSoloRegistro, etiqueta, leerRegistros } from './subida';
-import { aparte, nombreDe, type Clave, type DescriptorSubida, type Envio, type ResultadoRegistros } from './tiposSubida';
+import { cola, subirCola, type DescriptorCola } from './colaBorrados';
+import { construirRegistro, enviarUnSoloRegistro, envioDe, etiqueta, leerRegistros } from './subida';
+import {
+  aparte,
+  archivo,
+  nombreDe,
+  tal,
+  type Clave,
+  type DescriptorSubida,
+  type Envio,
+  type PasoSubida,
+  type ResultadoRegistros,
+} from './tiposSubida';
 
 /**
  * The after-acceptance work of the members of a family: none, because the engine
@@ -225,4 +235,69 @@ export async function subirFamilia(f: DescriptorFamilia, envio: Envio): Promise<
     await logError(lugar, 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e) };
   }
+}
+
+/** What a member of a family is given: the engine supplies the rest. */
+type SinLineas<D> = Omit<D, 'usaIdens' | 'lineaRechazo' | 'lineaFallo' | 'trasAceptar'>;
+
+/** The records of a family: those made (server id 0) or edited on the phone, each sent for the server id it gets. */
+export function padreFamilia(d: Omit<SinLineas<DescriptorSubida>, 'pendientes'>): DescriptorSubida {
+  return {
+    ...d,
+    pendientes: 'iden=0 OR modificado=1',
+    usaIdens: true,
+    lineaRechazo: `Error al subir los registros de ${d.tabla} al servidor`,
+    lineaFallo: `Error al enviar datos de ${d.tabla}: `,
+    trasAceptar: sinTrasAceptar,
+  };
+}
+
+/** A child table of a family, each child sent for the server id it gets. */
+export function hijoFamilia(h: SinLineas<DescriptorHijoGuardado>): DescriptorHijoGuardado {
+  return {
+    ...h,
+    usaIdens: true,
+    lineaRechazo: `Error al subir los registros de ${h.tabla} al servidor`,
+    lineaFallo: `Error al enviar datos de ${h.tabla}`,
+    trasAceptar: sinTrasAceptar,
+  };
+}
+
+/**
+ * The photographs of a family's record table (`Incidencia`, `Remate`): table
+ * `<padre>Fotografia`, document "<padre> (fotografías)", the file in field "imagen".
+ * Those stored right after their record are sent with its server id first; the
+ * catch-up pass sends those made with a new record (server id 0) whose record is now
+ * on the server.
+ */
+export function fotografiasDe(padre: string, logPath: string, mensajeRechazo: string): DescriptorHijoGuardado {
+  const [clavePadre, claveLocalPadre] = [`id${padre}`, `idReg${padre}`];
+  const resto = [tal('imagen'), tal('imagenFisica'), archivo('uriFoto')];
+  return hijoFamilia({
+    tabla: `${padre}Fotografia`,
+    documento: `${padre} (fotografías)`,
+    logPath,
+    claves: [tal(clavePadre), tal('idReg'), tal('iden'), tal(claveLocalPadre), ...resto],
+    mensajeRechazo,
+    clavePadre,
+    claveLocalPadre,
+    clavesRescate: [tal('iden'), tal(clavePadre), tal('idReg'), tal(claveLocalPadre), ...resto],
+    rescate: `h.${clavePadre}=0 AND h.iden=0`,
+    archivo: { campo: 'imagen', uri: 'uriFoto', fichero: 'imagen', ficheroFisico: 'imagenFisica', descarga: 'uriFoto' },
+  });
+}
+
+/** The server photographs of a family's records removed on the phone, queued by local key and server id. */
+export const colaDeFotografias = (padre: string, logPath: string): DescriptorCola =>
+  cola({
+    tabla: `${padre}FotografiaBorrados`,
+    documento: `${padre} (fotografías)`,
+    envio: `${padre}FotografiaBorrar`,
+    logPath,
+    claves: [tal('idReg'), tal(`idReg${padre}Fotografia`), tal('iden')],
+  });
+
+/** The named entries of a family: the records' upload alone, and the whole step. */
+export function entradasFamilia(f: DescriptorFamilia): { subida: PasoSubida; sincronizar: PasoSubida } {
+  return { subida: (...a) => subirPadres(f, envioDe(...a)), sincronizar: (...a) => subirFamilia(f, envioDe(...a)) };
 }

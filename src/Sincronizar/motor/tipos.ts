@@ -1,6 +1,6 @@
 // Member descriptors of the two download families. Each member is data; the engines
 // in this directory are the only code that reads a document into a table.
-import type { Campo, ResultadoSincronizacion } from '../consulta';
+import { CONTENT_TYPE_HTML, type Campo, type ResultadoSincronizacion } from '../consulta';
 
 export const crudo = (nombre: string, extra: Partial<Campo> = {}): Campo => ({ nombre, tipo: 'raw', ...extra });
 export const texto = (nombre: string, extra: Partial<Campo> = {}): Campo => ({ nombre, tipo: 'text', ...extra });
@@ -125,4 +125,73 @@ export function incremental(
   d: Omit<DescriptorIncremental, 'ipp' | 'mensajes'> & { ipp?: Partial<PaginasIncremental>; mensajes?: Mensajes },
 ): DescriptorIncremental {
   return { ...d, ipp: { ...IPP_INCREMENTAL, ...d.ipp }, mensajes: d.mensajes ?? mensajesDe(d.tabla) };
+}
+
+const VACIO = "''";
+
+/**
+ * A child table of a record table, downloaded with it: new rows not stored again while
+ * their removal waits in the phone's queue (`<tabla>Borrados`), a new row that cannot be
+ * stored failing its page, and its requests given 60 seconds.
+ */
+export function hijoDeRegistro(
+  d: Pick<DescriptorIncremental, 'tabla' | 'documento' | 'columnas' | 'logPath' | 'mensajes'> & {
+    operaciones: Record<Pasada, NombresPasada>;
+  },
+): DescriptorIncremental {
+  return incremental({
+    ...d,
+    segundos: 60,
+    contentTypeCambios: CONTENT_TYPE_HTML,
+    nuloSinFilas: true,
+    filasRechazadas: 'fallar',
+    excluir: { tabla: `${d.tabla}Borrados`, columna: 'iden' },
+  });
+}
+
+/**
+ * The photograph rows of a record table (`Incidencia`, `Remate`): table
+ * `<padre>Fotografia`, document "<padre> (fotografías)", new rows filed under their
+ * local parent; a change renews the file name only.
+ */
+export const fotografiasDe = (padre: string, logPath: string, mensajes: Mensajes): DescriptorIncremental =>
+  hijoDeRegistro({
+    tabla: `${padre}Fotografia`,
+    documento: `${padre} (fotografías)`,
+    columnas: [
+      crudo('iden'),
+      clavePadre(`id${padre}`, `idReg${padre}`, padre, 'nuevos'),
+      texto('imagen'),
+      fijo('imagenFisica', VACIO),
+      crudo('idUsrCreador', { en: 'nuevos' }),
+      fijo('uriFoto', VACIO),
+    ],
+    logPath,
+    mensajes,
+    operaciones: {
+      borrados: { bucle: 'registrosFotosBorrados', pagina: 'getRegistrosFotosBorrados' },
+      nuevos: { bucle: 'registrosFotografiaNuevos', pagina: 'getRegistrosFotografiaNuevos' },
+      actualizados: { bucle: 'registrosFotosActualizados', pagina: 'getRegistrosFotosActualizados' },
+    },
+  });
+
+/**
+ * A record table with photograph rows, downloaded with them as one step: its listed
+ * deletions take its photograph rows with them, and a new row that cannot be stored is
+ * logged without failing its page.
+ */
+export function registroConFotografias(
+  d: Pick<DescriptorIncremental, 'tabla' | 'documento' | 'columnas' | 'logPath' | 'mensajes'> & { fotografias: DescriptorIncremental },
+): DescriptorIncremental {
+  return incremental({
+    tabla: d.tabla,
+    documento: d.documento,
+    columnas: d.columnas,
+    logPath: d.logPath,
+    mensajes: d.mensajes,
+    operaciones: { actualizados: { bucle: 'registrosActualizados', pagina: 'getRegistrosActualizados' } },
+    nuloSinFilas: true,
+    filasRechazadas: 'anotar',
+    hijos: [{ descriptor: d.fotografias, columna: `idReg${d.tabla}` }],
+  });
 }
