@@ -13,7 +13,17 @@ import { textoDeFallo } from '../../Varios/textoLog';
 import { CONTENT_TYPE_JSON, item, pedirPagina, type ResultadoSincronizacion } from '../consulta';
 import { primerIden, type Registro } from '../grabacion';
 import { borrarArchivosSubidos, subirArchivos } from '../motor/archivos';
-import { envioDe, enviarRegistros, enviarUnSoloRegistro, enviarVariosRegistros, etiqueta, leerRegistros, subida } from '../motor/subida';
+import {
+  envioDe,
+  enviarRegistros,
+  enviarUnoDe,
+  enviarUnSoloRegistro,
+  enviarVariosRegistros,
+  etiqueta,
+  leerRegistros,
+  leerRegistrosDe,
+  subida,
+} from '../motor/subida';
 import {
   aparte,
   archivo,
@@ -170,65 +180,27 @@ export const enviarRegistrosMaquinariaESABorrar = (
 
 export const leerRegistrosMaquinariaBorrados = () => leerRegistros(maquinariaABorrar);
 
-export async function leerRegistrosMaquinariaEntradasSalida(
-  idMaquinaria: unknown,
-): Promise<ResultadoRegistros & { registros: Registro[] }> {
-  try {
-    return await leerRegistros(periodosDeMaquinaBorrada(idMaquinaria));
-  } catch (e) {
-    await logError(lugar('leerRegistrosMaquinariaEntradasSalida'), 'Error: ', e);
-    return { err: 1, errDesc: textoDeFallo(e), registros: [] };
-  }
-}
+export const leerRegistrosMaquinariaEntradasSalida = (idMaquinaria: unknown) =>
+  leerRegistrosDe(() => periodosDeMaquinaBorrada(idMaquinaria), lugar('leerRegistrosMaquinariaEntradasSalida'));
 
-export const enviarRegistroMaquinariaABorrar = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(maquinariaABorrar, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+export const enviarRegistroMaquinariaABorrar = enviarUnoDe(maquinariaABorrar);
 
 export const leerRegistrosMaquinaria = () => leerRegistros(maquinaria);
 
+const enviarMaquina = enviarUnoDe(maquinaria);
+
 /** One machine; `matricula` is 1 whenever the send failed, which marks the machine's row. */
 export async function enviarUnSoloRegistroMaquinaria(
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
+  ...a: Parameters<typeof enviarMaquina>
 ): Promise<ResultadoRegistros & { matricula: 0 | 1 }> {
-  const r = await enviarUnSoloRegistro(
-    maquinaria,
-    envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados),
-    registro,
-  );
+  const r = await enviarMaquina(...a);
   return { ...r, matricula: r.err === 0 ? 0 : 1 };
 }
 
-export async function leerRegistrosMaquinariaEntradaSalida(
-  idRegMaquinaria: unknown,
-): Promise<ResultadoRegistros & { registros: Registro[] }> {
-  try {
-    return await leerRegistros(periodosDeMaquina(idRegMaquinaria));
-  } catch (e) {
-    await logError(lugar('leerRegistrosMaquinariaEntradaSalida'), 'Error: ', e);
-    return { err: 1, errDesc: textoDeFallo(e), registros: [] };
-  }
-}
+export const leerRegistrosMaquinariaEntradaSalida = (idRegMaquinaria: unknown) =>
+  leerRegistrosDe(() => periodosDeMaquina(idRegMaquinaria), lugar('leerRegistrosMaquinariaEntradaSalida'));
 
-export const enviarUnSoloRegistroMaquinariaEntradaSalida = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) =>
-  enviarUnSoloRegistro(maquinariaEntradaSalida, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+export const enviarUnSoloRegistroMaquinariaEntradaSalida = enviarUnoDe(maquinariaEntradaSalida);
 
 /**
  * Whether a site diary on the server uses the machine. `enUso` is true for a real

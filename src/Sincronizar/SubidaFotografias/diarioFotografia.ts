@@ -10,7 +10,7 @@ import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { borrarFoto, subidaFotografia } from '../fotografias';
 import type { Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, etiqueta, leerRegistros, subida } from '../motor/subida';
+import { envioDe, enviarUnoDe, enviarUnSoloRegistro, etiqueta, leerRegistros, leerRegistrosDe, subida } from '../motor/subida';
 import {
   archivo,
   fecha,
@@ -81,24 +81,9 @@ const fotografias = (idReg: unknown): FuenteRegistros => ({
 
 export const leerRegistrosDiarioFotografia = () => leerRegistros(diarioFotografia);
 
-export async function leerRegistrosFotografia(idReg: unknown): Promise<ResultadoRegistros & { registros: Registro[] }> {
-  try {
-    const lectura = await leerRegistros(fotografias(idReg));
-    return lectura.err === 0 ? lectura : { ...lectura, registros: [] };
-  } catch (e) {
-    await logError(lugar('leerRegistrosFotografia'), 'Error: ', e);
-    return { err: 1, errDesc: textoDeFallo(e), registros: [] };
-  }
-}
+export const leerRegistrosFotografia = (idReg: unknown) => leerRegistrosDe(() => fotografias(idReg), lugar('leerRegistrosFotografia'));
 
-export const enviarRegistroDiarioFotografia = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(diarioFotografia, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+export const enviarRegistroDiarioFotografia = enviarUnoDe(diarioFotografia);
 
 /** Ends the step at a failure: logged with its text, and the result handed back. */
 async function fallo(r: ResultadoRegistros): Promise<ResultadoRegistros> {

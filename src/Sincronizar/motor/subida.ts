@@ -71,6 +71,24 @@ export async function leerRegistros(d: FuenteRegistros): Promise<ResultadoRegist
   }
 }
 
+/**
+ * The pending rows of a source built from a value (a parent's key). A value that cannot
+ * go into the statement fails the read as the read itself would, logged at the given
+ * place; a failed read gives no records.
+ */
+export async function leerRegistrosDe(
+  fuente: () => FuenteRegistros,
+  lugar: string,
+): Promise<ResultadoRegistros & { registros: Registro[] }> {
+  try {
+    const lectura = await leerRegistros(fuente());
+    return lectura.err === 0 ? lectura : { ...lectura, registros: [] };
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e), registros: [] };
+  }
+}
+
 export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON.stringify(m));
 
 const MODOS = { grabar: '&get=2', borrar: '&deleteData=1' } as const;
