@@ -2,9 +2,7 @@
 // signatures; once stored, its photographs and answers take its server id (which makes
 // them pending for the next two steps of the run) and its report is queued.
 import { colaActasDeVisitaSyS } from '../colaInformes';
-import type { Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subirBuzon } from '../motor/subida';
-import type { PasoSubida } from '../motor/tiposSubida';
+import { entradas, subirBuzon } from '../motor/subida';
 import { cabeceraSyS } from './miembrosSyS';
 
 export const actaDeVisitaSyS = cabeceraSyS({
@@ -17,17 +15,9 @@ export const actaDeVisitaSyS = cabeceraSyS({
   cola: colaActasDeVisitaSyS,
 });
 
-export const leerRegistrosActaDeVisitaSyS = () => leerRegistros(actaDeVisitaSyS);
-
-export const enviarUnSoloRegistroActaDeVisitaSyS = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(actaDeVisitaSyS, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const subidaActaDeVisitaSyS: PasoSubida = (...a) => subirBuzon(actaDeVisitaSyS, envioDe(...a));
-
-export const sincronizarActaDeVisitaSyS = paso(actaDeVisitaSyS, subidaActaDeVisitaSyS);
+export const {
+  leer: leerRegistrosActaDeVisitaSyS,
+  enviar: enviarUnSoloRegistroActaDeVisitaSyS,
+  subida: subidaActaDeVisitaSyS,
+  sincronizar: sincronizarActaDeVisitaSyS,
+} = entradas(actaDeVisitaSyS, subirBuzon);

@@ -1,8 +1,7 @@
 // Acta de visita de seguridad y salud - Lista de comprobacion: the check-list answers of
 // visit reports that the server stored; an accepted answer leaves the phone.
-import type { Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+import { entradas, subida, subirBuzon } from '../motor/subida';
+import { fecha, tal, textoLibre } from '../motor/tiposSubida';
 
 export const actaDeVisitaSySItemListaComprobacion = subida({
   tabla: 'ActaVisitaSySItemListaComprobacion',
@@ -27,26 +26,9 @@ export const actaDeVisitaSySItemListaComprobacion = subida({
   lineaFallo: 'Error al enviar datos de ActaDeVisitaSySItemListaComprobacion: ',
 });
 
-export const leerRegistrosActaDeVisitaSySItemListaComprobacion = () => leerRegistros(actaDeVisitaSySItemListaComprobacion);
-
-export const enviarUnSoloRegistroActaDeVisitaSySItemListaComprobacion = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) =>
-  enviarUnSoloRegistro(
-    actaDeVisitaSySItemListaComprobacion,
-    envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados),
-    registro,
-  );
-
-export const subidaActaDeVisitaSySItemListaComprobacion: PasoSubida = (...a) =>
-  subirBuzon(actaDeVisitaSySItemListaComprobacion, envioDe(...a));
-
-export const sincronizarActaDeVisitaSySItemListaComprobacion = paso(
-  actaDeVisitaSySItemListaComprobacion,
-  subidaActaDeVisitaSySItemListaComprobacion,
-);
+export const {
+  leer: leerRegistrosActaDeVisitaSySItemListaComprobacion,
+  enviar: enviarUnSoloRegistroActaDeVisitaSySItemListaComprobacion,
+  subida: subidaActaDeVisitaSySItemListaComprobacion,
+  sincronizar: sincronizarActaDeVisitaSySItemListaComprobacion,
+} = entradas(actaDeVisitaSySItemListaComprobacion, subirBuzon);

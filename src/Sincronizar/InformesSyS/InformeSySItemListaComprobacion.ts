@@ -6,8 +6,8 @@ import { actualizarSql, borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
 import { primerIden, type Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+import { entradas, subida, subirBuzon } from '../motor/subida';
+import { fecha, tal, textoLibre } from '../motor/tiposSubida';
 
 /** The answer goes only once its photographs hold its server id. */
 async function darIdenAFotografias(registro: Registro, values: unknown[] | undefined, lugar: string): Promise<void> {
@@ -52,22 +52,9 @@ export const informeSySItemListaComprobacion = subida({
   trasAceptar: darIdenAFotografias,
 });
 
-export const leerRegistrosInformeSySItemListaComprobacion = () => leerRegistros(informeSySItemListaComprobacion);
-
-export const enviarUnSoloRegistroInformeSySItemListaComprobacion = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) =>
-  enviarUnSoloRegistro(
-    informeSySItemListaComprobacion,
-    envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados),
-    registro,
-  );
-
-export const subidaInformeSySItemListaComprobacion: PasoSubida = (...a) => subirBuzon(informeSySItemListaComprobacion, envioDe(...a));
-
-export const sincronizarInformeSySItemListaComprobacion = paso(informeSySItemListaComprobacion, subidaInformeSySItemListaComprobacion);
+export const {
+  leer: leerRegistrosInformeSySItemListaComprobacion,
+  enviar: enviarUnSoloRegistroInformeSySItemListaComprobacion,
+  subida: subidaInformeSySItemListaComprobacion,
+  sincronizar: sincronizarInformeSySItemListaComprobacion,
+} = entradas(informeSySItemListaComprobacion, subirBuzon);

@@ -3,9 +3,7 @@
 // its server id and its report is queued, as for visit reports.
 import { cabeceraSyS } from '../ActasDeVisitaSyS/miembrosSyS';
 import { colaInformesSyS } from '../colaInformes';
-import type { Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subirBuzon } from '../motor/subida';
-import type { PasoSubida } from '../motor/tiposSubida';
+import { entradas, subirBuzon } from '../motor/subida';
 
 export const informeSyS = cabeceraSyS({
   tabla: 'InformeSyS',
@@ -17,17 +15,9 @@ export const informeSyS = cabeceraSyS({
   cola: colaInformesSyS,
 });
 
-export const leerRegistrosInformeSyS = () => leerRegistros(informeSyS);
-
-export const enviarUnSoloRegistroInformeSyS = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(informeSyS, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const subidaInformeSyS: PasoSubida = (...a) => subirBuzon(informeSyS, envioDe(...a));
-
-export const sincronizarInformeSyS = paso(informeSyS, subidaInformeSyS);
+export const {
+  leer: leerRegistrosInformeSyS,
+  enviar: enviarUnSoloRegistroInformeSyS,
+  subida: subidaInformeSyS,
+  sincronizar: sincronizarInformeSyS,
+} = entradas(informeSyS, subirBuzon);

@@ -11,8 +11,8 @@ import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { colaInspeccionCalidad, formarNombreInforme, sentenciaColaInforme } from '../colaInformes';
 import { CONTENT_TYPE_JSON, item, pedirPagina, type ResultadoSincronizacion } from '../consulta';
 import { primerIden, type Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { aparte, nuloSiCero, conAparte, fecha, tal, textoLibre, type Envio, type PasoSubida, type Seleccion } from '../motor/tiposSubida';
+import { entradas, subida, subirBuzon } from '../motor/subida';
+import { aparte, nuloSiCero, conAparte, fecha, tal, textoLibre, type Envio, type Seleccion } from '../motor/tiposSubida';
 
 const DOCUMENTO = 'Inspección de Calidad - APP móvil';
 const LOG_PATH = 'Sincronizar/InspeccionesCalidad/InspeccionCalidad';
@@ -164,17 +164,9 @@ export const inspeccionCalidad = subida({
   seleccionar: elegirAbiertas,
 });
 
-export const leerRegistrosInspeccionCalidad = () => leerRegistros(inspeccionCalidad);
-
-export const enviarUnSoloRegistroInspeccionCalidad = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(inspeccionCalidad, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const subidaInspeccionCalidad: PasoSubida = (...a) => subirBuzon(inspeccionCalidad, envioDe(...a));
-
-export const sincronizarInspeccionCalidad = paso(inspeccionCalidad, subidaInspeccionCalidad);
+export const {
+  leer: leerRegistrosInspeccionCalidad,
+  enviar: enviarUnSoloRegistroInspeccionCalidad,
+  subida: subidaInspeccionCalidad,
+  sincronizar: sincronizarInspeccionCalidad,
+} = entradas(inspeccionCalidad, subirBuzon);

@@ -5,8 +5,8 @@ import { ejecutarEnTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
 import { primerIden, type Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+import { entradas, subida, subirBuzon } from '../motor/subida';
+import { fecha, tal, textoLibre } from '../motor/tiposSubida';
 
 /**
  * The server id goes to the answer's photographs and the answer row goes, in one
@@ -55,26 +55,9 @@ export const inspeccionCalidadItemListaComprobacion = subida({
   trasAceptar: darIdenAFotografias,
 });
 
-export const leerRegistrosInspeccionCalidadItemListaComprobacion = () => leerRegistros(inspeccionCalidadItemListaComprobacion);
-
-export const enviarUnSoloRegistroInspeccionCalidadItemListaComprobacion = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) =>
-  enviarUnSoloRegistro(
-    inspeccionCalidadItemListaComprobacion,
-    envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados),
-    registro,
-  );
-
-export const subidaInspeccionCalidadItemListaComprobacion: PasoSubida = (...a) =>
-  subirBuzon(inspeccionCalidadItemListaComprobacion, envioDe(...a));
-
-export const sincronizarInspeccionCalidadItemListaComprobacion = paso(
-  inspeccionCalidadItemListaComprobacion,
-  subidaInspeccionCalidadItemListaComprobacion,
-);
+export const {
+  leer: leerRegistrosInspeccionCalidadItemListaComprobacion,
+  enviar: enviarUnSoloRegistroInspeccionCalidadItemListaComprobacion,
+  subida: subidaInspeccionCalidadItemListaComprobacion,
+  sincronizar: sincronizarInspeccionCalidadItemListaComprobacion,
+} = entradas(inspeccionCalidadItemListaComprobacion, subirBuzon);

@@ -5,8 +5,8 @@ import { actualizarSql, borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
 import { primerIden, type Registro } from '../grabacion';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso, subida, subirBuzon } from '../motor/subida';
-import { fecha, tal, textoLibre, type Padre, type PasoSubida } from '../motor/tiposSubida';
+import { entradas, subida, subirBuzon } from '../motor/subida';
+import { fecha, tal, textoLibre, type Padre } from '../motor/tiposSubida';
 
 const HIJAS = ['DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra'];
 
@@ -68,17 +68,9 @@ export const padreDiarioDeObra = (mensaje: string, sufijo = 'DiarioDeObra'): Pad
   lineaError: 'Error al obtener los idens existentes de DiarioDeObra',
 });
 
-export const leerRegistrosDiarioDeObra = () => leerRegistros(diarioDeObra);
-
-export const enviarUnSoloRegistroDiarioDeObra = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(diarioDeObra, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const subidaDiarioDeObra: PasoSubida = (...a) => subirBuzon(diarioDeObra, envioDe(...a));
-
-export const sincronizarDiarioDeObra = paso(diarioDeObra, subidaDiarioDeObra);
+export const {
+  leer: leerRegistrosDiarioDeObra,
+  enviar: enviarUnSoloRegistroDiarioDeObra,
+  subida: subidaDiarioDeObra,
+  sincronizar: sincronizarDiarioDeObra,
+} = entradas(diarioDeObra, subirBuzon);

@@ -2,11 +2,9 @@
 // server. Every file is uploaded into the photograph document's file field before the
 // first record is sent; a record goes with the stored names its upload returned, and
 // its row and then its file are removed only once the server has taken the record.
-import type { Registro } from '../grabacion';
 import { borrarConArchivos, campoFoto, subirArchivos } from '../motor/archivos';
-import { borrarRegistrosMalos as podar, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
-import { archivo, fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+import { entradasHijos, hijos } from '../motor/hijos';
+import { archivo, fecha, tal, textoLibre } from '../motor/tiposSubida';
 import { padreDiarioDeObra } from './diarioDeObra';
 
 const DOCUMENTO = 'Diario de obra (fotografías)';
@@ -46,24 +44,11 @@ export const diarioDeObraFotografia = hijos({
   trasAceptar: borrarConArchivos('DiarioDeObraFotografia'),
 });
 
-const [entrada] = diarioDeObraFotografia.padres;
-
-export const leerRegistrosDiarioDeObraFotografia = () => leerRegistros(diarioDeObraFotografia);
-
-export const obtenerIdensExistentes = (usuario: string, password: string, registros: Registro[]) =>
-  comprobarExistencia(diarioDeObraFotografia, entrada, usuario, password, registros);
-
-export const borrarRegistrosMalos = (registros: Registro[]) => podar(diarioDeObraFotografia, entrada, registros);
-
-export const enviarUnSoloRegistroDiarioDeObraFotografia = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(diarioDeObraFotografia, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const subidaDiarioDeObraFotografia: PasoSubida = (...a) => subirHijos(diarioDeObraFotografia, envioDe(...a));
-
-export const sincronizarDiarioDeObraFotografia = paso(diarioDeObraFotografia, subidaDiarioDeObraFotografia);
+export const {
+  leer: leerRegistrosDiarioDeObraFotografia,
+  obtenerIdensExistentes,
+  borrarRegistrosMalos,
+  enviar: enviarUnSoloRegistroDiarioDeObraFotografia,
+  subida: subidaDiarioDeObraFotografia,
+  sincronizar: sincronizarDiarioDeObraFotografia,
+} = entradasHijos(diarioDeObraFotografia);

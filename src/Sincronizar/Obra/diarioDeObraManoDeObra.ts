@@ -1,9 +1,8 @@
 // Diario de obra (mano de obra): the labour lines of entries already on the server, sent
 // once both their entry and their labour item are confirmed there.
-import type { Registro } from '../grabacion';
-import { borrarRegistrosMalos, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
-import { fecha, tal, textoLibre, type PasoSubida } from '../motor/tiposSubida';
+import { existenciaDe, hijos, podaDe, subirHijos } from '../motor/hijos';
+import { entradas } from '../motor/subida';
+import { fecha, tal, textoLibre } from '../motor/tiposSubida';
 import { padreDiarioDeObra } from './diarioDeObra';
 
 export const diarioDeObraManoDeObra = hijos({
@@ -39,28 +38,17 @@ export const diarioDeObraManoDeObra = hijos({
 
 const [entrada, manoDeObra] = diarioDeObraManoDeObra.padres;
 
-export const leerRegistrosDiarioDeObraManoDeObra = () => leerRegistros(diarioDeObraManoDeObra);
+export const {
+  leer: leerRegistrosDiarioDeObraManoDeObra,
+  enviar: enviarUnSoloRegistroDiarioDeObraManoDeObra,
+  subida: subidaDiarioDeObraManoDeObra,
+  sincronizar: sincronizarDiarioDeObraManoDeObra,
+} = entradas(diarioDeObraManoDeObra, subirHijos);
 
-export const enviarUnSoloRegistroDiarioDeObraManoDeObra = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(diarioDeObraManoDeObra, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+export const obtenerIdensExistentesDiarioDeObra = existenciaDe(diarioDeObraManoDeObra, entrada);
 
-export const obtenerIdensExistentesDiarioDeObra = (usuario: string, password: string, registros: Registro[]) =>
-  comprobarExistencia(diarioDeObraManoDeObra, entrada, usuario, password, registros);
+export const obtenerIdensExistentesManoDeObra = existenciaDe(diarioDeObraManoDeObra, manoDeObra);
 
-export const obtenerIdensExistentesManoDeObra = (usuario: string, password: string, registros: Registro[]) =>
-  comprobarExistencia(diarioDeObraManoDeObra, manoDeObra, usuario, password, registros);
+export const borrarRegistrosMalosDiarioDeObra = podaDe(diarioDeObraManoDeObra, entrada);
 
-export const borrarRegistrosMalosDiarioDeObra = (registros: Registro[]) => borrarRegistrosMalos(diarioDeObraManoDeObra, entrada, registros);
-
-export const borrarRegistrosMalosManoDeObra = (registros: Registro[]) =>
-  borrarRegistrosMalos(diarioDeObraManoDeObra, manoDeObra, registros);
-
-export const subidaDiarioDeObraManoDeObra: PasoSubida = (...a) => subirHijos(diarioDeObraManoDeObra, envioDe(...a));
-
-export const sincronizarDiarioDeObraManoDeObra = paso(diarioDeObraManoDeObra, subidaDiarioDeObraManoDeObra);
+export const borrarRegistrosMalosManoDeObra = podaDe(diarioDeObraManoDeObra, manoDeObra);

@@ -1,10 +1,9 @@
 // Diario de obra (maquinaria): the machine lines of entries already on the server, sent
 // once both their entry and their machine are confirmed there. A line whose machine
 // was made on the phone and has no server id yet waits for the machinery upload.
-import type { Registro } from '../grabacion';
-import { borrarRegistrosMalos, comprobarExistencia, hijos, subirHijos } from '../motor/hijos';
-import { envioDe, enviarUnSoloRegistro, leerRegistros, paso } from '../motor/subida';
-import { fecha, sinIdenServidor, tal, type PasoSubida } from '../motor/tiposSubida';
+import { existenciaDe, hijos, podaDe, subirHijos } from '../motor/hijos';
+import { entradas } from '../motor/subida';
+import { fecha, sinIdenServidor, tal } from '../motor/tiposSubida';
 import { padreDiarioDeObra } from './diarioDeObra';
 
 export const diarioDeObraMaquinaria = hijos({
@@ -40,27 +39,17 @@ export const diarioDeObraMaquinaria = hijos({
 
 const [entrada, maquina] = diarioDeObraMaquinaria.padres;
 
-export const leerRegistrosDiarioDeObraMaquinaria = () => leerRegistros(diarioDeObraMaquinaria);
+export const {
+  leer: leerRegistrosDiarioDeObraMaquinaria,
+  enviar: enviarUnSoloRegistroDiarioDeObraMaquinaria,
+  subida: subidaDiarioDeObraMaquinaria,
+  sincronizar: sincronizarDiarioDeObraMaquinaria,
+} = entradas(diarioDeObraMaquinaria, subirHijos);
 
-export const enviarUnSoloRegistroDiarioDeObraMaquinaria = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => enviarUnSoloRegistro(diarioDeObraMaquinaria, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
+export const obtenerIdensExistentesDiarioDeObra = existenciaDe(diarioDeObraMaquinaria, entrada);
 
-export const obtenerIdensExistentesDiarioDeObra = (usuario: string, password: string, registros: Registro[]) =>
-  comprobarExistencia(diarioDeObraMaquinaria, entrada, usuario, password, registros);
+export const obtenerIdensExistentesMaquinaria = existenciaDe(diarioDeObraMaquinaria, maquina);
 
-export const obtenerIdensExistentesMaquinaria = (usuario: string, password: string, registros: Registro[]) =>
-  comprobarExistencia(diarioDeObraMaquinaria, maquina, usuario, password, registros);
+export const borrarRegistrosMalosDiarioDeObra = podaDe(diarioDeObraMaquinaria, entrada);
 
-export const borrarRegistrosMalosDiarioDeObra = (registros: Registro[]) => borrarRegistrosMalos(diarioDeObraMaquinaria, entrada, registros);
-
-export const borrarRegistrosMalosMaquinaria = (registros: Registro[]) => borrarRegistrosMalos(diarioDeObraMaquinaria, maquina, registros);
-
-export const subidaDiarioDeObraMaquinaria: PasoSubida = (...a) => subirHijos(diarioDeObraMaquinaria, envioDe(...a));
-
-export const sincronizarDiarioDeObraMaquinaria = paso(diarioDeObraMaquinaria, subidaDiarioDeObraMaquinaria);
+export const borrarRegistrosMalosMaquinaria = podaDe(diarioDeObraMaquinaria, maquina);

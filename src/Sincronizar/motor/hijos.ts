@@ -100,13 +100,15 @@ export function hijos(
   return { ...subida(d), padres: d.padres, lineaPodados: d.lineaPodados, lugarPodados: d.lugarPodados };
 }
 
+/** The existence check of one parent of a child member, as a named entry. */
+export const existenciaDe = (d: DescriptorHijos, padre: Padre) => (usuario: string, password: string, registros: Registro[]) =>
+  comprobarExistencia(d, padre, usuario, password, registros);
+
+/** The pruning by one parent of a child member, as a named entry. */
+export const podaDe = (d: DescriptorHijos, padre: Padre) => (registros: Registro[]) => borrarRegistrosMalos(d, padre, registros);
+
 /** The named entries of a child member with one parent: those of every member, its existence check and its pruning. */
 export function entradasHijos(d: DescriptorHijos) {
   const [padre] = d.padres;
-  return {
-    ...entradas(d, subirHijos),
-    obtenerIdensExistentes: (usuario: string, password: string, registros: Registro[]) =>
-      comprobarExistencia(d, padre, usuario, password, registros),
-    borrarRegistrosMalos: (registros: Registro[]) => borrarRegistrosMalos(d, padre, registros),
-  };
+  return { ...entradas(d, subirHijos), obtenerIdensExistentes: existenciaDe(d, padre), borrarRegistrosMalos: podaDe(d, padre) };
 }
