@@ -4,11 +4,12 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import type { Fallo } from '../../server';
 import type { Registro } from '../../src/Sincronizar/grabacion';
 import { sincronizarSubidaIncidencias } from '../../src/Sincronizar/Incidencias/subidaIncidencias';
 import { sincronizarSubidaRemates } from '../../src/Sincronizar/Remates/subidaRemates';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 
 export type Padre = 'Incidencia' | 'Remate';
@@ -25,6 +26,39 @@ export function sinRegistrosDeControl(m: Mundo): void {
     );
   }
 }
+
+/** A fresh world for one test of the site-control uploads: no incidents or snag items on the server. */
+export async function mundoDeControl(): Promise<Mundo> {
+  const m = await prepararMundo();
+  sinRegistrosDeControl(m);
+  return m;
+}
+
+export type TipoDeFallo = Omit<Fallo, 'documento' | 'operacion'>;
+
+/** Every fault kind of a store or deletion request. */
+export const FALLOS_DE_ESCRITURA: TipoDeFallo[] = [
+  { tipo: 'cuelgue' },
+  { tipo: 'html500' },
+  { tipo: 'rechazo', errores: 0 },
+  { tipo: 'rechazo', errores: 1 },
+  { tipo: 'rechazo', errores: 2 },
+  { tipo: 'aceptacionSinIdens' },
+  { tipo: 'sinRes' },
+];
+
+/** Every fault kind of a file upload. */
+export const FALLOS_DE_SUBIDA: TipoDeFallo[] = [{ tipo: 'html500' }, { tipo: 'sinRes' }, { tipo: 'res', res: 0 }, { tipo: 'cortar' }];
+
+/** Each request of a step (`subida`: the file upload) with each fault kind it can meet, named for the test title. */
+export const casosDeFallo = <O extends string>(objetivos: O[]) =>
+  objetivos.flatMap((objetivo) =>
+    (objetivo === 'subida' ? FALLOS_DE_SUBIDA : FALLOS_DE_ESCRITURA).map((fallo) => ({
+      objetivo,
+      fallo,
+      nombre: `${fallo.tipo}${fallo.errores === undefined ? '' : ` ${fallo.errores}`}`,
+    })),
+  );
 
 export const BYTES = Uint8Array.from({ length: 3000 }, (_, i) => (i * 11) % 256);
 
@@ -141,11 +175,6 @@ export async function fotoDelServidor(
     `INSERT INTO ${padre}Fotografia (iden, idReg${padre}, imagen, imagenFisica, idUsrCreador, uriFoto) VALUES (${iden}, ${idRegPadre}, 'vieja.jpg', '', 57, '')`,
   );
   return { idReg: await ultimoIdReg(`${padre}Fotografia`), iden };
-}
-
-export async function bytesDescargados(nombre: unknown): Promise<Uint8Array> {
-  const r = await fetch(`${global.config.urlConexion}/download/${String(nombre)}`);
-  return new Uint8Array(await r.arrayBuffer());
 }
 
 /** Every request to the project's data endpoint, in order, with the document name decoded. */

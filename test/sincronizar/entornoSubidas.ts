@@ -19,6 +19,10 @@ export const FECHA_SINCRO = '';
 export const FECHA_NUEVA = '10/03/2025 09:05:00';
 export const FECHA_NUEVA_SERVIDOR = '20250310 09:05:00';
 
+/** The body of a store request of this run with the given records, as the server receives it. */
+export const sobre = (registros: string) =>
+  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registros}]}]}`;
+
 /** Free texts with the three characters that a request body must carry escaped. */
 export const DESCRIPCION = 'Hormigonado de losa & pilares + 5% "HA-25" (50%26 hecho)';
 export const DETALLE = 'Encofrado & ferralla + 10%';
@@ -105,6 +109,12 @@ export function archivoDelServidor(m: Mundo, nombre: unknown): { campo: string; 
   const fila = m.servidor.bd.prepare('SELECT campo, documento, contenido FROM srv_archivos WHERE nombre = ?').get(String(nombre)) as
     { campo: string; documento: string; contenido: Buffer } | undefined;
   return fila && { campo: fila.campo, documento: fila.documento, bytes: new Uint8Array(fila.contenido) };
+}
+
+/** The bytes the stand-in server hands out for a stored file name. */
+export async function bytesDescargados(nombre: unknown): Promise<Uint8Array> {
+  const r = await fetch(`${global.config.urlConexion}/download/${String(nombre)}`);
+  return new Uint8Array(await r.arrayBuffer());
 }
 
 /** The photo-batch type and the location node that a batch points to, as the downloads leave them. */

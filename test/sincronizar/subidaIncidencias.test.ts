@@ -9,31 +9,30 @@ import {
   leerRegistrosIncidenciaFotografiaBorrados,
 } from '../../src/Sincronizar/Incidencias/subidaIncidencias';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import {
   archivoAusente,
   archivoEnDocumentos,
   BYTES,
-  bytesDescargados,
+  casosDeFallo,
   correr,
   existe,
   filasDe,
   fotoDelServidor,
   guardarFoto,
   guardarIncidencia,
+  mundoDeControl,
   quitarFoto,
   recibidas,
-  sinRegistrosDeControl,
 } from './entornoControlObra';
-import { DESCRIPCION, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO } from './entornoSubidas';
+import { bytesDescargados, DESCRIPCION, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO, sobre } from './entornoSubidas';
 
 const FOTOS = 'Incidencia (fotografías)';
 const LUGAR = 'Sincronizar/Incidencias/subidaIncidencias';
 
 let m: Mundo;
 beforeEach(async () => {
-  m = await prepararMundo();
-  sinRegistrosDeControl(m);
+  m = await mundoDeControl();
 });
 afterEach(async () => {
   await m.servidor.cerrar();
@@ -58,6 +57,14 @@ async function incidenciaDelServidor(descripcion = 'Incidencia del servidor'): P
   ]);
   const idReg = await guardarIncidencia({ iden, descripcion });
   return { idReg, iden };
+}
+
+/** A photograph of a server incident removed on the phone: its removal waits in the queue. */
+async function fotoQuitada(): Promise<{ idReg: number; iden: number }> {
+  const servidor = await incidenciaDelServidor();
+  const quitada = await fotoDelServidor(m, 'Incidencia', servidor.idReg, servidor.iden);
+  await quitarFoto('Incidencia', quitada.idReg, quitada.iden);
+  return quitada;
 }
 
 describe('camino principal', () => {
@@ -130,9 +137,7 @@ describe('camino principal', () => {
 
   it('cada petición lleva su cuerpo byte a byte', async () => {
     // Dado una foto del servidor quitada, una incidencia nueva con una foto con archivo y otra foto sin dirección
-    const servidor = await incidenciaDelServidor();
-    const quitada = await fotoDelServidor(m, 'Incidencia', servidor.idReg, servidor.iden);
-    await quitarFoto('Incidencia', quitada.idReg, quitada.iden);
+    const quitada = await fotoQuitada();
     const idReg = await guardarIncidencia({ descripcion: DESCRIPCION, fecha: '', idTipoIncidencia: 0, comentario: 'Ver con la DF' });
     const uri = archivoEnDocumentos('muro');
     await guardarFoto('Incidencia', idReg, uri);
@@ -142,8 +147,6 @@ describe('camino principal', () => {
     // Entonces
     const nueva = delServidor('Incidencia')[1].iden;
     const [foto, sinDireccion] = delServidor(FOTOS);
-    const sobre = (registro: string) =>
-      `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registro}]}]}`;
     const json = { metodo: 'POST', tipo: 'application/json' };
     expect(recibidas(m)).toEqual([
       {
@@ -300,24 +303,7 @@ describe('fallos en cada petición', () => {
     subida: { documento: FOTOS, operacion: 'subida' },
     'grabar foto': { documento: FOTOS, operacion: 'grabar' },
   };
-  type Tipo = Omit<Fallo, 'documento' | 'operacion'>;
-  const deEscritura: Tipo[] = [
-    { tipo: 'cuelgue' },
-    { tipo: 'html500' },
-    { tipo: 'rechazo', errores: 0 },
-    { tipo: 'rechazo', errores: 1 },
-    { tipo: 'rechazo', errores: 2 },
-    { tipo: 'aceptacionSinIdens' },
-    { tipo: 'sinRes' },
-  ];
-  const deSubida: Tipo[] = [{ tipo: 'html500' }, { tipo: 'sinRes' }, { tipo: 'res', res: 0 }, { tipo: 'cortar' }];
-  const casos = (Object.keys(donde) as Objetivo[]).flatMap((objetivo) =>
-    (objetivo === 'subida' ? deSubida : deEscritura).map((fallo) => ({
-      objetivo,
-      fallo,
-      nombre: `${fallo.tipo}${fallo.errores === undefined ? '' : ` ${fallo.errores}`}`,
-    })),
-  );
+  const casos = casosDeFallo(Object.keys(donde) as Objetivo[]);
   // The table that each request would change.
   const tablaDe: Record<Objetivo, string> = {
     borrar: 'IncidenciaFotografiaBorrados',
@@ -328,9 +314,7 @@ describe('fallos en cada petición', () => {
 
   it.each(casos)('$objetivo con $nombre: nada se pierde y otra pasada limpia lo sube todo', async ({ objetivo, fallo }) => {
     // Dado una foto del servidor quitada y una incidencia nueva con una foto con archivo
-    const servidor = await incidenciaDelServidor();
-    const quitada = await fotoDelServidor(m, 'Incidencia', servidor.idReg, servidor.iden);
-    await quitarFoto('Incidencia', quitada.idReg, quitada.iden);
+    await fotoQuitada();
     const idReg = await guardarIncidencia();
     const uri = archivoEnDocumentos();
     await guardarFoto('Incidencia', idReg, uri);
@@ -365,9 +349,7 @@ describe('fallos en cada petición', () => {
   it.each(['borrar', 'grabar incidencia', 'grabar foto'] as Objetivo[])(
     '%s con una aceptación con estado 500 cuenta como aceptada',
     async (objetivo) => {
-      const servidor = await incidenciaDelServidor();
-      const quitada = await fotoDelServidor(m, 'Incidencia', servidor.idReg, servidor.iden);
-      await quitarFoto('Incidencia', quitada.idReg, quitada.iden);
+      await fotoQuitada();
       const idReg = await guardarIncidencia();
       await guardarFoto('Incidencia', idReg, archivoEnDocumentos());
       m.servidor.fallos.poner({ tipo: 'aceptacion500', ...donde[objetivo] });
@@ -424,9 +406,7 @@ describe('mensajes y líneas de error', () => {
       "(enviarUnSoloRegistroIncidencias)=>Registro rechazado: el campo 'fecha' no es válido",
     ],
   ])('%s escribe su línea una vez', async (_, fallo, linea) => {
-    const servidor = await incidenciaDelServidor();
-    const quitada = await fotoDelServidor(m, 'Incidencia', servidor.idReg, servidor.iden);
-    await quitarFoto('Incidencia', quitada.idReg, quitada.iden);
+    await fotoQuitada();
     await guardarFoto('Incidencia', await guardarIncidencia(), null);
     m.servidor.fallos.poner(fallo);
     await correr(57);
@@ -434,9 +414,7 @@ describe('mensajes y líneas de error', () => {
   });
 
   it('una cola rechazada deja errDesc vacío, no manda incidencias y no apunta nada en la lista', async () => {
-    const servidor = await incidenciaDelServidor();
-    const quitada = await fotoDelServidor(m, 'Incidencia', servidor.idReg, servidor.iden);
-    await quitarFoto('Incidencia', quitada.idReg, quitada.iden);
+    await fotoQuitada();
     const [registro] = (await leerRegistrosIncidenciaFotografiaBorrados()).registros;
     m.servidor.fallos.poner({ tipo: 'rechazo', documento: FOTOS, operacion: 'borrar' });
     const lista: never[] = [];

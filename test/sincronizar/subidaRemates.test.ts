@@ -6,11 +6,11 @@ import type { Fallo } from '../../server';
 import { comprobarRestosSincronizacion } from '../../src/Sincronizar/Comprobaciones/restos';
 import { actualizaNumeroRemate, leerRegistrosRemateVersion } from '../../src/Sincronizar/Remates/subidaRemates';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import {
   archivoEnDocumentos,
   BYTES,
-  bytesDescargados,
+  casosDeFallo,
   correr,
   existe,
   filasDe,
@@ -18,12 +18,12 @@ import {
   guardarFoto,
   guardarRemate,
   guardarVinculo,
+  mundoDeControl,
   quitarFoto,
   quitarVinculo,
   recibidas,
-  sinRegistrosDeControl,
 } from './entornoControlObra';
-import { FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA_SINCRO } from './entornoSubidas';
+import { bytesDescargados, FECHA_NUEVA, FECHA_SINCRO, sobre } from './entornoSubidas';
 
 const FOTOS = 'Remate (fotografías)';
 const DOCS = 'Remate (documentación)';
@@ -31,8 +31,7 @@ const LUGAR = 'Sincronizar/Remates/subidaRemates';
 
 let m: Mundo;
 beforeEach(async () => {
-  m = await prepararMundo();
-  sinRegistrosDeControl(m);
+  m = await mundoDeControl();
 });
 afterEach(async () => {
   await m.servidor.cerrar();
@@ -43,8 +42,6 @@ const remates = () => filas<Record<string, unknown>>('SELECT idReg, iden, numero
 const vinculos = () =>
   filas<Record<string, unknown>>('SELECT idReg, iden, idRegRemate, idRemate, idVersion FROM RemateVersion ORDER BY idReg');
 const fotos = () => filas<Record<string, unknown>>('SELECT idReg, iden, idRemate, uriFoto FROM RemateFotografia ORDER BY idReg');
-const sobre = (registros: string) =>
-  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registros}]}]}`;
 
 /** A snag item on the server with its number, also on the phone as the download leaves it. */
 async function remateDelServidor(numero = 21, numeroLocal = numero): Promise<{ idReg: number; iden: number }> {
@@ -67,6 +64,14 @@ async function vinculoDelServidor(idRegRemate: number, idRemate: number, idVersi
   const [iden] = m.servidor.filas.insertar(DOCS, PROYECTO, [{ idRemate, idVersion }]);
   await ejecutar(`INSERT INTO RemateVersion (iden, idRegRemate, idRemate, idVersion) VALUES (${iden}, ${idRegRemate}, NULL, ${idVersion})`);
   return iden;
+}
+
+/** A photograph and a link of a server snag item removed on the phone: each queue holds a removal. */
+async function colasConBorrados(): Promise<void> {
+  const { idReg, iden } = await remateDelServidor();
+  const foto = await fotoDelServidor(m, 'Remate', idReg, iden);
+  await quitarFoto('Remate', foto.idReg, foto.iden);
+  await quitarVinculo(await vinculoDelServidor(idReg, iden, 1));
 }
 
 describe('camino principal', () => {
@@ -285,10 +290,7 @@ describe('resultado del paso y pase de rescate', () => {
   });
 
   it('un lote de vínculos rechazado falla el paso con errDesc vacío: la cola de fotos ya salió, la de vínculos se queda y no va ningún remate', async () => {
-    const { idReg, iden } = await remateDelServidor();
-    const foto = await fotoDelServidor(m, 'Remate', idReg, iden);
-    await quitarFoto('Remate', foto.idReg, foto.iden);
-    await quitarVinculo(await vinculoDelServidor(idReg, iden, 1));
+    await colasConBorrados();
     await guardarRemate();
     m.servidor.fallos.poner({ tipo: 'rechazo', documento: DOCS, operacion: 'borrar' });
     expect((await correr(58)).resultado).toEqual({ err: 1, errDesc: '' });
@@ -326,31 +328,11 @@ describe('fallos en cada petición', () => {
     subida: 'RemateFotografia',
     'grabar foto': 'RemateFotografia',
   };
-  type Tipo = Omit<Fallo, 'documento' | 'operacion'>;
-  const deEscritura: Tipo[] = [
-    { tipo: 'cuelgue' },
-    { tipo: 'html500' },
-    { tipo: 'rechazo', errores: 0 },
-    { tipo: 'rechazo', errores: 1 },
-    { tipo: 'rechazo', errores: 2 },
-    { tipo: 'aceptacionSinIdens' },
-    { tipo: 'sinRes' },
-  ];
-  const deSubida: Tipo[] = [{ tipo: 'html500' }, { tipo: 'sinRes' }, { tipo: 'res', res: 0 }, { tipo: 'cortar' }];
-  const casos = (Object.keys(donde) as Objetivo[]).flatMap((objetivo) =>
-    (objetivo === 'subida' ? deSubida : deEscritura).map((fallo) => ({
-      objetivo,
-      fallo,
-      nombre: `${fallo.tipo}${fallo.errores === undefined ? '' : ` ${fallo.errores}`}`,
-    })),
-  );
+  const casos = casosDeFallo(Object.keys(donde) as Objetivo[]);
 
   it.each(casos)('$objetivo con $nombre: nada se pierde y otra pasada limpia lo sube todo', async ({ objetivo, fallo }) => {
     // Dado una foto y un vínculo del servidor quitados y un remate nuevo con un vínculo y una foto con archivo
-    const servidor = await remateDelServidor();
-    const quitada = await fotoDelServidor(m, 'Remate', servidor.idReg, servidor.iden);
-    await quitarFoto('Remate', quitada.idReg, quitada.iden);
-    await quitarVinculo(await vinculoDelServidor(servidor.idReg, servidor.iden, 1));
+    await colasConBorrados();
     const idReg = await guardarRemate();
     await guardarVinculo(idReg, 4);
     const uri = archivoEnDocumentos();
@@ -424,10 +406,7 @@ describe('mensajes, líneas y la pasada de restos', () => {
       '(enviarUnSoloRegistroRemateFotografia)=>Error al enviar datos de RemateFotografia ',
     ],
   ])('%o escribe su línea una vez', async (fallo, linea) => {
-    const servidor = await remateDelServidor();
-    const quitada = await fotoDelServidor(m, 'Remate', servidor.idReg, servidor.iden);
-    await quitarFoto('Remate', quitada.idReg, quitada.iden);
-    await quitarVinculo(await vinculoDelServidor(servidor.idReg, servidor.iden, 1));
+    await colasConBorrados();
     const idReg = await guardarRemate();
     await guardarVinculo(idReg, 4);
     await guardarFoto('Remate', idReg, null);
