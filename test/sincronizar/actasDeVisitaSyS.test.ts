@@ -8,9 +8,9 @@ import dayjs from 'dayjs';
 
 import { formarNombreInforme } from '../../src/Sincronizar/colaInformes';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, errores, filas, prepararMundo, PROYECTO, type Mundo } from './entornoDescargas';
-import { FECHA_NUEVA_SERVIDOR } from './entornoSubidas';
-import { ACTA, actividad, correrSyS, ENTERADO, existe, filasDe, guardarSyS, TABLAS_ACTA } from './entornoSyS';
+import { ejecutar, errores, filas, PROYECTO, type Mundo } from './entornoDescargas';
+import { bytesDescargados, sobre } from './entornoSubidas';
+import { ACTA, correrSyS, ENTERADO, existe, filasDe, guardarSyS, mundoSyS, nombre, TABLAS_ACTA } from './entornoSyS';
 
 const CABECERA = 'Acta de visita de seguridad y salud - APP móvil';
 const FOTOS = 'Acta de visita de seguridad y salud (fotografía)';
@@ -18,23 +18,14 @@ const RESPUESTAS = 'Acta de visita de seguridad y salud - Lista de comprobacion 
 
 let m: Mundo;
 beforeEach(async () => {
-  m = await prepararMundo();
-  await actividad();
+  m = await mundoSyS();
 });
 afterEach(async () => {
   await m.servidor.cerrar();
 });
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);
-const nombre = (uri: string) => uri.substring(uri.lastIndexOf('/') + 1);
 const pedidas = (documento: string) => m.servidor.registro.leer({ documento }).map((p) => decodeURIComponent(p.consulta));
-const sobre = (registro: string) =>
-  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registro}]}]}`;
-
-async function descargado(ficheroFisico: unknown): Promise<Uint8Array> {
-  const r = await fetch(`${global.config.urlConexion}/download/${String(ficheroFisico)}`);
-  return new Uint8Array(await r.arrayBuffer());
-}
 
 describe('camino principal', () => {
   it('una visita terminada sube con sus firmas, fotos y respuestas, deja su informe en cola y sale del teléfono', async () => {
@@ -48,14 +39,14 @@ describe('camino principal', () => {
     const [visita, ...otras] = delServidor(CABECERA);
     expect(otras).toEqual([]);
     expect(visita).toMatchObject({ idUsrInspector: 57, nombreEnterado: ENTERADO, latitud: 40.4168, longitud: -3.7038 });
-    expect(await descargado(visita.firmaCoordinadorFisico)).toEqual(g.firmas[0].contenido);
-    expect(await descargado(visita.firmaEnteradoFisico)).toEqual(g.firmas[1].contenido);
+    expect(await bytesDescargados(visita.firmaCoordinadorFisico)).toEqual(g.firmas[0].contenido);
+    expect(await bytesDescargados(visita.firmaEnteradoFisico)).toEqual(g.firmas[1].contenido);
     const fotos = delServidor(FOTOS);
     expect(fotos.map((f) => [f.idActaVisitaSyS, f.descripcion])).toEqual([
       [visita.iden, 'Foto 1 & detalle'],
       [visita.iden, 'Foto 2 & detalle'],
     ]);
-    for (const [i, foto] of fotos.entries()) expect(await descargado(foto.ficheroFisico)).toEqual(g.fotos[i].contenido);
+    for (const [i, foto] of fotos.entries()) expect(await bytesDescargados(foto.ficheroFisico)).toEqual(g.fotos[i].contenido);
     expect(delServidor(RESPUESTAS).map((r) => [r.idActaVisitaSyS, r.idItemListaComprobacion, r.valorTextoLibre])).toEqual([
       [visita.iden, 101, 'Altura 2,5 m + rodapié'],
       [visita.iden, 102, ''],
@@ -229,7 +220,7 @@ describe('firmas', () => {
       firmaEnterado: 'firma-enterado.png',
       firmaEnteradoFisico: null,
     });
-    expect(await descargado(visita.firmaCoordinadorFisico)).toEqual(g.firmas[0].contenido);
+    expect(await bytesDescargados(visita.firmaCoordinadorFisico)).toEqual(g.firmas[0].contenido);
     expect(existe(g.firmas[0].uri)).toBe(false);
     expect(await filas('SELECT idReg FROM ActaVisitaSyS')).toEqual([]);
     expect(await errores()).toEqual(
@@ -268,7 +259,7 @@ describe('firmas', () => {
       `nombreDocumento=${CABECERA}&get=2`,
     ]);
     const [visita] = delServidor(CABECERA);
-    expect(await descargado(visita.firmaEnteradoFisico)).toEqual(g.firmas[1].contenido);
+    expect(await bytesDescargados(visita.firmaEnteradoFisico)).toEqual(g.firmas[1].contenido);
     expect(g.firmas.map((f) => existe(f.uri))).toEqual([false, false]);
   });
 });

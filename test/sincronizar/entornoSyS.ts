@@ -13,7 +13,7 @@ import { sincronizarInformeSySItemListaComprobacion } from '../../src/Sincroniza
 import { sincronizarInformeSySItemListaComprobacionFotografia } from '../../src/Sincronizar/InformesSyS/InformeSySItemListaComprobacionFotografia';
 import { sincronizarInformeSyS } from '../../src/Sincronizar/InformesSyS/InformesSyS';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, filas, PASSWORD, USUARIO } from './entornoDescargas';
+import { ejecutar, filas, PASSWORD, prepararMundo, USUARIO, type Mundo } from './entornoDescargas';
 import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 
 export const CODIGO = 'SYS-04';
@@ -35,11 +35,21 @@ export function archivoReal(base: string): { uri: string; contenido: Uint8Array 
 
 export const existe = (uri: string) => existsSync(fileURLToPath(uri));
 
+/** The file name of a local address, as it is sent. */
+export const nombre = (uri: string) => uri.substring(uri.lastIndexOf('/') + 1);
+
 /** The control activity of the records, as the catalogue download leaves it. */
 export async function actividad(codigo = CODIGO, iden = 4): Promise<void> {
   await ejecutar(
     `INSERT INTO TipoActividadControl (iden, codigo, descripcion, idTipoAreaConocimiento, orden) VALUES (${iden}, '${codigo.replace(/'/g, "''")}', 'Visita', 2, 1)`,
   );
+}
+
+/** A fresh world for one test of the health-and-safety uploads, with the records' control activity. */
+export async function mundoSyS(): Promise<Mundo> {
+  const m = await prepararMundo();
+  await actividad();
+  return m;
 }
 
 const texto = (v: string | null) => (v === null ? 'NULL' : `'${v.replace(/'/g, "''")}'`);

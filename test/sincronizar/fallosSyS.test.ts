@@ -25,14 +25,13 @@ import {
   leerRegistrosInformeSySItemListaComprobacionFotografia,
 } from '../../src/Sincronizar/InformesSyS/InformeSySItemListaComprobacionFotografia';
 import { enviarUnSoloRegistroInformeSyS, leerRegistrosInformeSyS } from '../../src/Sincronizar/InformesSyS/InformesSyS';
-import { errores, ejecutar, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { errores, ejecutar, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
 import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
-import { actividad, correrSyS, existe, filasDe, guardarSyS, TABLAS_ACTA, TABLAS_INFORME, type Guardado, type PasoSyS } from './entornoSyS';
+import { correrSyS, existe, filasDe, guardarSyS, mundoSyS, TABLAS_ACTA, TABLAS_INFORME, type Guardado, type PasoSyS } from './entornoSyS';
 
 let m: Mundo;
 beforeEach(async () => {
-  m = await prepararMundo();
-  await actividad();
+  m = await mundoSyS();
 });
 afterEach(async () => {
   await m.servidor.cerrar();

@@ -2,9 +2,9 @@
 // goes up with both signatures, its photographs, its answers and their photographs, in
 // three levels in one run; its report is queued; the exact request bodies; what waits.
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, errores, filas, prepararMundo, PROYECTO, type Mundo } from './entornoDescargas';
-import { FECHA_NUEVA_SERVIDOR } from './entornoSubidas';
-import { actividad, correrSyS, ENTERADO, existe, filasDe, guardarSyS, INFORME, TABLAS_INFORME } from './entornoSyS';
+import { ejecutar, errores, filas, PROYECTO, type Mundo } from './entornoDescargas';
+import { bytesDescargados, sobre } from './entornoSubidas';
+import { correrSyS, ENTERADO, existe, filasDe, guardarSyS, INFORME, mundoSyS, nombre, TABLAS_INFORME } from './entornoSyS';
 
 const CABECERA = 'Informe de seguridad y salud - APP móvil';
 const FOTOS = 'Informe de seguridad y salud (fotografía)';
@@ -13,23 +13,14 @@ const FOTOS_RESPUESTA = 'Informe de seguridad y salud  - Lista de comprobacion (
 
 let m: Mundo;
 beforeEach(async () => {
-  m = await prepararMundo();
-  await actividad();
+  m = await mundoSyS();
 });
 afterEach(async () => {
   await m.servidor.cerrar();
 });
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);
-const nombre = (uri: string) => uri.substring(uri.lastIndexOf('/') + 1);
-const sobre = (registro: string) =>
-  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registro}]}]}`;
 const cuantas = async (tabla: string) => (await filas<{ n: number }>(`SELECT COUNT(*) AS n FROM ${tabla}`))[0].n;
-
-async function descargado(ficheroFisico: unknown): Promise<Uint8Array> {
-  const r = await fetch(`${global.config.urlConexion}/download/${String(ficheroFisico)}`);
-  return new Uint8Array(await r.arrayBuffer());
-}
 
 describe('camino principal', () => {
   it('un informe terminado sube entero en una pasada, deja su informe en cola y sale del teléfono', async () => {
@@ -43,11 +34,11 @@ describe('camino principal', () => {
     const [informe, ...otros] = delServidor(CABECERA);
     expect(otros).toEqual([]);
     expect(informe).toMatchObject({ idTipoResultadoInspeccion: 2, nombreEnterado: ENTERADO, nombreInforme: '20250310.084512-SYS-04-57' });
-    expect(await descargado(informe.firmaCoordinadorFisico)).toEqual(g.firmas[0].contenido);
-    expect(await descargado(informe.firmaEnteradoFisico)).toEqual(g.firmas[1].contenido);
+    expect(await bytesDescargados(informe.firmaCoordinadorFisico)).toEqual(g.firmas[0].contenido);
+    expect(await bytesDescargados(informe.firmaEnteradoFisico)).toEqual(g.firmas[1].contenido);
     const fotos = delServidor(FOTOS);
     expect(fotos.map((f) => f.idInformeSyS)).toEqual([informe.iden, informe.iden]);
-    for (const [i, foto] of fotos.entries()) expect(await descargado(foto.ficheroFisico)).toEqual(g.fotos[i].contenido);
+    for (const [i, foto] of fotos.entries()) expect(await bytesDescargados(foto.ficheroFisico)).toEqual(g.fotos[i].contenido);
     const respuestas = delServidor(RESPUESTAS);
     expect(respuestas.map((r) => [r.idInformeSyS, r.idItemListaComprobacion, r.comentario])).toEqual([
       [informe.iden, 101, 'Corregir & avisar'],
@@ -56,7 +47,7 @@ describe('camino principal', () => {
     const [fotoRespuesta, ...mas] = delServidor(FOTOS_RESPUESTA);
     expect(mas).toEqual([]);
     expect(fotoRespuesta).toMatchObject({ idInformeSySItemListaComprobacion: respuestas[0].iden, descripcion: 'Rodapié % suelto' });
-    expect(await descargado(fotoRespuesta.ficheroFisico)).toEqual(g.fotosRespuesta[0].contenido);
+    expect(await bytesDescargados(fotoRespuesta.ficheroFisico)).toEqual(g.fotosRespuesta[0].contenido);
     // Y en el teléfono sólo queda la petición de su informe
     expect(await filasDe(TABLAS_INFORME)).toEqual({
       InformeSyS: [],
