@@ -23,11 +23,11 @@ import {
   DESCRIPCION,
   DETALLE,
   FECHA_NUEVA,
-  FECHA_NUEVA_SERVIDOR,
   FECHA_SINCRO,
   filasDiario,
   guardarEntrada,
   padresEnServidor,
+  sobre,
   type Diario,
   type Paso,
 } from './entornoSubidas';
@@ -54,8 +54,6 @@ const recibidas = () =>
     autorizacion: p.cabeceras.authorization,
     cuerpo: p.cuerpo,
   }));
-const sobre = (registro: string) =>
-  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registro}]}]}`;
 
 describe('camino principal', () => {
   it('una entrada con una máquina y una mano de obra acaba en el servidor con sus idens y nada queda en el teléfono', async () => {

@@ -12,8 +12,8 @@ import { sincronizarInspeccionCalidadFotografia } from '../../src/Sincronizar/In
 import { sincronizarInspeccionCalidadItemListaComprobacion } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadItemListaComprobacion';
 import { sincronizarInspeccionCalidadItemListaComprobacionFotografia } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadItemListaComprobacionFotografia';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, filas, PASSWORD, USUARIO } from './entornoDescargas';
-import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
+import { ejecutar, filas } from './entornoDescargas';
+import { correrPasos, filasDeTablas } from './entornoSubidas';
 
 export const DOC = {
   inspeccion: 'Inspección de Calidad - APP móvil',
@@ -102,11 +102,7 @@ export async function guardarInspeccion(o: OpcionesInspeccion = {}): Promise<Ins
 }
 
 /** Every local row of the four tables and of the report queue, for before/after comparisons. */
-export async function filasCalidad(): Promise<Record<string, unknown[]>> {
-  const todas: Record<string, unknown[]> = {};
-  for (const tabla of [...TABLAS, 'InformeInspeccionCalidad']) todas[tabla] = await filas(`SELECT * FROM ${tabla} ORDER BY idReg`);
-  return todas;
-}
+export const filasCalidad = () => filasDeTablas([...TABLAS, 'InformeInspeccionCalidad']);
 
 export const pasos = {
   45: sincronizarInspeccionCalidad,
@@ -119,8 +115,4 @@ export const pasos = {
 export type Paso = keyof typeof pasos;
 
 /** Runs steps in order with one failed-record list, as the synchronisation run does. */
-export async function correr(numeros: Paso[], lista: Registro[] = []) {
-  const resultados = [];
-  for (const n of numeros) resultados.push(await pasos[n](USUARIO, PASSWORD, FECHA_SINCRO, FECHA_NUEVA, lista));
-  return { resultados, lista };
-}
+export const correr = (numeros: Paso[], lista?: Registro[]) => correrPasos(pasos, numeros, lista);

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Fallo } from '../../server';
 import type { Registro } from '../../src/Sincronizar/grabacion';
+import type { PasoSubida, ResultadoRegistros } from '../../src/Sincronizar/motor/tiposSubida';
 import { directorioDocumentos } from '../dobles/archivos';
 import { sincronizarDiarioDeObra } from '../../src/Sincronizar/Obra/diarioDeObra';
 import { sincronizarDiarioDeObraFotografia } from '../../src/Sincronizar/Obra/diarioDeObraFotografia';
@@ -69,12 +70,15 @@ export async function guardarEntrada(
 
 export const TABLAS = ['DiarioDeObra', 'DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra'] as const;
 
-/** Every local row of the four site-diary tables, for before/after comparisons. */
-export async function filasDiario(): Promise<Record<string, unknown[]>> {
+/** Every local row of the given tables, by table, for before/after comparisons. */
+export async function filasDeTablas(tablas: readonly string[]): Promise<Record<string, unknown[]>> {
   const todas: Record<string, unknown[]> = {};
-  for (const tabla of TABLAS) todas[tabla] = await filas(`SELECT * FROM ${tabla} ORDER BY idReg`);
+  for (const tabla of tablas) todas[tabla] = await filas(`SELECT * FROM ${tabla} ORDER BY idReg`);
   return todas;
 }
+
+/** Every local row of the four site-diary tables. */
+export const filasDiario = () => filasDeTablas(TABLAS);
 
 export const pasos = {
   37: sincronizarDiarioDeObra,
@@ -85,12 +89,14 @@ export const pasos = {
 
 export type Paso = keyof typeof pasos;
 
-/** Runs steps in order with one failed-record list, as the synchronisation run does. */
-export async function correr(numeros: Paso[], lista: Registro[] = []) {
-  const resultados = [];
-  for (const n of numeros) resultados.push(await pasos[n](USUARIO, PASSWORD, FECHA_SINCRO, FECHA_NUEVA, lista));
+/** Runs the given upload steps in order with one failed-record list, as the synchronisation run does. */
+export async function correrPasos<N extends number>(pasosDe: Record<N, PasoSubida>, numeros: N[], lista: Registro[] = []) {
+  const resultados: ResultadoRegistros[] = [];
+  for (const n of numeros) resultados.push(await pasosDe[n](USUARIO, PASSWORD, FECHA_SINCRO, FECHA_NUEVA, lista));
   return { resultados, lista };
 }
+
+export const correr = (numeros: Paso[], lista?: Registro[]) => correrPasos(pasos, numeros, lista);
 
 /** Every byte value, several times over, so that no text conversion of a file can pass unnoticed. */
 export const BYTES = Uint8Array.from({ length: 3000 }, (_, i) => (i * 31) % 256);

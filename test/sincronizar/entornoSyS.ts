@@ -13,8 +13,8 @@ import { sincronizarInformeSySItemListaComprobacion } from '../../src/Sincroniza
 import { sincronizarInformeSySItemListaComprobacionFotografia } from '../../src/Sincronizar/InformesSyS/InformeSySItemListaComprobacionFotografia';
 import { sincronizarInformeSyS } from '../../src/Sincronizar/InformesSyS/InformesSyS';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, filas, PASSWORD, prepararMundo, USUARIO, type Mundo } from './entornoDescargas';
-import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
+import { ejecutar, filas, prepararMundo, type Mundo } from './entornoDescargas';
+import { correrPasos, filasDeTablas } from './entornoSubidas';
 
 export const CODIGO = 'SYS-04';
 export const OBSERVACIONES = 'Andamio & barandilla + 10% "revisar"';
@@ -135,12 +135,7 @@ export const TABLAS_INFORME = [
   'InformeDeInformeSyS',
 ];
 
-/** Every local row of the given tables, for before/after comparisons. */
-export async function filasDe(tablas: string[]): Promise<Record<string, unknown[]>> {
-  const todas: Record<string, unknown[]> = {};
-  for (const tabla of tablas) todas[tabla] = await filas(`SELECT * FROM ${tabla} ORDER BY idReg`);
-  return todas;
-}
+export { filasDeTablas as filasDe };
 
 export const pasosSyS = {
   49: sincronizarActaDeVisitaSyS,
@@ -157,9 +152,4 @@ export type PasoSyS = keyof typeof pasosSyS;
 export const ACTA: PasoSyS[] = [49, 50, 51];
 export const INFORME: PasoSyS[] = [52, 53, 54, 55];
 
-/** Runs steps in order with one failed-record list, as the synchronisation run does. */
-export async function correrSyS(numeros: PasoSyS[], lista: Registro[] = []) {
-  const resultados = [];
-  for (const n of numeros) resultados.push(await pasosSyS[n](USUARIO, PASSWORD, FECHA_SINCRO, FECHA_NUEVA, lista));
-  return { resultados, lista };
-}
+export const correrSyS = (numeros: PasoSyS[], lista?: Registro[]) => correrPasos(pasosSyS, numeros, lista);

@@ -10,7 +10,7 @@ import { leerRegistrosInspeccionCalidad } from '../../src/Sincronizar/Inspeccion
 import { t } from '../../src/Varios/i18n';
 import { ejecutar, errores, filas, prepararMundo, PROYECTO, type Mundo } from './entornoDescargas';
 import { actividades, BYTES, correr, DOC, filasCalidad, guardarInspeccion, OBSERVACIONES, TABLAS, type Paso } from './entornoCalidad';
-import { FECHA_NUEVA_SERVIDOR } from './entornoSubidas';
+import { bytesDescargados, sobre } from './entornoSubidas';
 
 let m: Mundo;
 
@@ -29,13 +29,6 @@ const existe = (uri: string) => existsSync(fileURLToPath(uri));
 const pedidas = (documento: string, consulta?: RegExp) =>
   m.servidor.registro.leer({ documento }).filter((p) => consulta === undefined || consulta.test(decodeURIComponent(p.consulta)));
 const cola = () => filas<{ idInspeccionCalidad: number; nombreInforme: string }>('SELECT * FROM InformeInspeccionCalidad ORDER BY idReg');
-const sobre = (registro: string) =>
-  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registro}]}]}`;
-
-async function bytesDescargados(nombre: unknown): Promise<Uint8Array> {
-  const r = await fetch(`${global.config.urlConexion}/download/${String(nombre)}`);
-  return new Uint8Array(await r.arrayBuffer());
-}
 
 /** Every child on the server points to a parent that is there. */
 function enlacesDelServidor() {

@@ -14,15 +14,7 @@ import fr from '../../src/Idiomas/fr';
 import pt from '../../src/Idiomas/pt';
 import { responderGaleria, reiniciarGaleria } from '../dobles/galeria';
 import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
-import {
-  archivoDelServidor,
-  archivoLocal,
-  BYTES,
-  falloEnLaPeticion,
-  FECHA_NUEVA,
-  FECHA_NUEVA_SERVIDOR,
-  FECHA_SINCRO,
-} from './entornoSubidas';
+import { archivoDelServidor, archivoLocal, BYTES, falloEnLaPeticion, FECHA_NUEVA, FECHA_SINCRO, sobre } from './entornoSubidas';
 
 const DOC_M = 'Maquinaria - APP móvil';
 const DOC_P = 'Maquinaria EntradaSalida - APP móvil';
@@ -173,8 +165,6 @@ const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROY
 const existe = (uri: string) => existsSync(fileURLToPath(uri));
 /** Requests the server received, in order, with the document name decoded. */
 const recibidas = () => m.servidor.registro.leer().map((p) => ({ consulta: decodeURIComponent(p.consulta), cuerpo: p.cuerpo }));
-const sobre = (registros: string) =>
-  `dataAppMovil={"results":[{"fechaSincro":"" },{"fechaNuevaSincro":"${FECHA_NUEVA_SERVIDOR}" },{"values":[${registros}]}]}`;
 
 /**
  * Everything of the obra is on the server and the phone is in step: every machine and
