@@ -14,6 +14,7 @@ import {
   archivoDelServidor,
   BYTES,
   catalogosDeLotes,
+  FALLOS_DE_GRABACION,
   falloEnLaPeticion,
   FECHA_NUEVA,
   FECHA_NUEVA_SERVIDOR,
@@ -234,16 +235,7 @@ describe('fallos de cada petición', () => {
       fallo: fallo as Fallo,
       apunta: false,
     })),
-    ...[
-      { tipo: 'cuelgue' },
-      { tipo: 'html500' },
-      { tipo: 'rechazoJson' },
-      { tipo: 'rechazo', errores: 0 },
-      { tipo: 'rechazo', errores: 1 },
-      { tipo: 'rechazo', errores: 2 },
-      { tipo: 'aceptacionSinIdens' },
-      { tipo: 'sinRes' },
-    ].map((fallo) => ({ operacion: 'grabar' as const, fallo: fallo as Fallo, apunta: true })),
+    ...FALLOS_DE_GRABACION.map((fallo) => ({ operacion: 'grabar' as const, fallo, apunta: true })),
   ];
 
   it.each(casos.map((c) => ({ ...c, nombre: `${c.fallo.tipo}${c.fallo.errores === undefined ? '' : ` ${c.fallo.errores}`}` })))(

@@ -10,7 +10,7 @@ import { sincronizarSubidaIncidencias } from '../../src/Sincronizar/Incidencias/
 import { sincronizarSubidaRemates } from '../../src/Sincronizar/Remates/subidaRemates';
 import { directorioDocumentos } from '../dobles/archivos';
 import { ejecutar, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
-import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
+import { FALLOS_DE_GRABACION, FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 
 export type Padre = 'Incidencia' | 'Remate';
 
@@ -36,16 +36,8 @@ export async function mundoDeControl(): Promise<Mundo> {
 
 export type TipoDeFallo = Omit<Fallo, 'documento' | 'operacion'>;
 
-/** Every fault kind of a store or deletion request. */
-export const FALLOS_DE_ESCRITURA: TipoDeFallo[] = [
-  { tipo: 'cuelgue' },
-  { tipo: 'html500' },
-  { tipo: 'rechazo', errores: 0 },
-  { tipo: 'rechazo', errores: 1 },
-  { tipo: 'rechazo', errores: 2 },
-  { tipo: 'aceptacionSinIdens' },
-  { tipo: 'sinRes' },
-];
+/** The fault kinds of a store or deletion request that these steps are tried with: all but the JSON refusal. */
+export const FALLOS_DE_ESCRITURA: TipoDeFallo[] = FALLOS_DE_GRABACION.filter((f) => f.tipo !== 'rechazoJson');
 
 /** Every fault kind of a file upload. */
 export const FALLOS_DE_SUBIDA: TipoDeFallo[] = [{ tipo: 'html500' }, { tipo: 'sinRes' }, { tipo: 'res', res: 0 }, { tipo: 'cortar' }];

@@ -161,6 +161,18 @@ export async function guardarLote(
   return { idReg, uris };
 }
 
+/** Every fault kind of a store request. */
+export const FALLOS_DE_GRABACION: Fallo[] = [
+  { tipo: 'cuelgue' },
+  { tipo: 'html500' },
+  { tipo: 'rechazoJson' },
+  { tipo: 'rechazo', errores: 0 },
+  { tipo: 'rechazo', errores: 1 },
+  { tipo: 'rechazo', errores: 2 },
+  { tipo: 'aceptacionSinIdens' },
+  { tipo: 'sinRes' },
+];
+
 /**
  * Puts a fault on the n-th request of a document whose query holds `consulta` (e.g.
  * "&get=2"), for that request alone unless the fault says how many: the switch goes on

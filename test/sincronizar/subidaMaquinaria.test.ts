@@ -14,7 +14,16 @@ import fr from '../../src/Idiomas/fr';
 import pt from '../../src/Idiomas/pt';
 import { responderGaleria, reiniciarGaleria } from '../dobles/galeria';
 import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
-import { archivoDelServidor, archivoLocal, BYTES, falloEnLaPeticion, FECHA_NUEVA, FECHA_SINCRO, sobre } from './entornoSubidas';
+import {
+  archivoDelServidor,
+  archivoLocal,
+  BYTES,
+  FALLOS_DE_GRABACION,
+  falloEnLaPeticion,
+  FECHA_NUEVA,
+  FECHA_SINCRO,
+  sobre,
+} from './entornoSubidas';
 
 const DOC_M = 'Maquinaria - APP móvil';
 const DOC_P = 'Maquinaria EntradaSalida - APP móvil';
@@ -401,16 +410,6 @@ describe('fallos en cada petición', () => {
       },
     },
   ];
-  const deEscritura: Fallo[] = [
-    { tipo: 'cuelgue' },
-    { tipo: 'html500' },
-    { tipo: 'rechazoJson' },
-    { tipo: 'rechazo', errores: 0 },
-    { tipo: 'rechazo', errores: 1 },
-    { tipo: 'rechazo', errores: 2 },
-    { tipo: 'aceptacionSinIdens' },
-    { tipo: 'sinRes' },
-  ];
   const deLectura: Fallo[] = [
     { tipo: 'cuelgue' },
     { tipo: 'html500' },
@@ -420,7 +419,7 @@ describe('fallos en cada petición', () => {
     { tipo: 'cortar' },
   ];
   const casos = objetivos.flatMap((o) =>
-    (o.operacion === 'filtro' ? deLectura : deEscritura).map((fallo) => ({
+    (o.operacion === 'filtro' ? deLectura : FALLOS_DE_GRABACION).map((fallo) => ({
       ...o,
       fallo,
       caso: `${o.nombre} con ${fallo.tipo}${fallo.errores === undefined ? '' : ` ${fallo.errores}`}`,
