@@ -1,10 +1,7 @@
 // Report requests of the health and safety visit reports that the server stored: one
 // request per queued row, the row dropped once the server took it.
 import { colaActasDeVisitaSyS } from '../colaInformes';
-import type { Registro } from '../grabacion';
-import { generarInformes, leerInformes, solicitarGeneracionInforme as solicitar, type DescriptorInforme } from '../motor/informes';
-import { envioDe } from '../motor/subida';
-import type { PasoSubida } from '../motor/tiposSubida';
+import { entradasInforme, type DescriptorInforme } from '../motor/informes';
 
 export const informeActaDeVisitaSyS: DescriptorInforme = {
   ...colaActasDeVisitaSyS,
@@ -16,15 +13,8 @@ export const informeActaDeVisitaSyS: DescriptorInforme = {
   lineaFallo: 'Error al enviar datos de InformeActaDeVisitaSyS: ',
 };
 
-export const leerInformeActaDeVisitaSyS = () => leerInformes(informeActaDeVisitaSyS);
-
-export const solicitarGeneracionInforme = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => solicitar(informeActaDeVisitaSyS, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const generarInformeActaDeVisitaSyS: PasoSubida = (...a) => generarInformes(informeActaDeVisitaSyS, envioDe(...a));
+export const {
+  leer: leerInformeActaDeVisitaSyS,
+  solicitar: solicitarGeneracionInforme,
+  generar: generarInformeActaDeVisitaSyS,
+} = entradasInforme(informeActaDeVisitaSyS);

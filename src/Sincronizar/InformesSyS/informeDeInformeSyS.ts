@@ -1,10 +1,7 @@
 // Report requests of the health and safety reports that the server stored: one request
 // per queued row, the row dropped once the server took it.
 import { colaInformesSyS } from '../colaInformes';
-import type { Registro } from '../grabacion';
-import { generarInformes, leerInformes, solicitarGeneracionInforme as solicitar, type DescriptorInforme } from '../motor/informes';
-import { envioDe } from '../motor/subida';
-import type { PasoSubida } from '../motor/tiposSubida';
+import { entradasInforme, type DescriptorInforme } from '../motor/informes';
 
 export const informeDeInformeSyS: DescriptorInforme = {
   ...colaInformesSyS,
@@ -16,15 +13,8 @@ export const informeDeInformeSyS: DescriptorInforme = {
   lineaFallo: 'Error al enviar datos de InformeDeInformeSyS: ',
 };
 
-export const leerInformeDeInformeSyS = () => leerInformes(informeDeInformeSyS);
-
-export const solicitarGeneracionInforme = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => solicitar(informeDeInformeSyS, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const generarInformeDeInformeSyS: PasoSubida = (...a) => generarInformes(informeDeInformeSyS, envioDe(...a));
+export const {
+  leer: leerInformeDeInformeSyS,
+  solicitar: solicitarGeneracionInforme,
+  generar: generarInformeDeInformeSyS,
+} = entradasInforme(informeDeInformeSyS);

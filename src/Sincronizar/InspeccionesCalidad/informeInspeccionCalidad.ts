@@ -1,10 +1,7 @@
 // Report requests of the quality inspections that the server stored in this run or an
 // earlier one: one request per queued row, the row dropped once the server took it.
 import { colaInspeccionCalidad } from '../colaInformes';
-import type { Registro } from '../grabacion';
-import { generarInformes, leerInformes, solicitarGeneracionInforme as solicitar, type DescriptorInforme } from '../motor/informes';
-import { envioDe } from '../motor/subida';
-import type { PasoSubida } from '../motor/tiposSubida';
+import { entradasInforme, type DescriptorInforme } from '../motor/informes';
 
 export const informeInspeccionCalidad: DescriptorInforme = {
   ...colaInspeccionCalidad,
@@ -16,15 +13,8 @@ export const informeInspeccionCalidad: DescriptorInforme = {
   lineaFallo: 'Error al enviar datos de InspeccionCalidad: ',
 };
 
-export const leerInformeInspeccionCalidad = () => leerInformes(informeInspeccionCalidad);
-
-export const solicitarGeneracionInforme = (
-  usuario: string,
-  password: string,
-  fechaSincro: string,
-  fechaNuevaSincro: string,
-  registro: Registro,
-  registrosNoEnviados: Registro[],
-) => solicitar(informeInspeccionCalidad, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro);
-
-export const generarInformeInspeccionCalidad: PasoSubida = (...a) => generarInformes(informeInspeccionCalidad, envioDe(...a));
+export const {
+  leer: leerInformeInspeccionCalidad,
+  solicitar: solicitarGeneracionInforme,
+  generar: generarInformeInspeccionCalidad,
+} = entradasInforme(informeInspeccionCalidad);

@@ -11,7 +11,8 @@ import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import type { ColaInformes } from '../colaInformes';
 import { enviarEscritura, sobreInforme, type Registro } from '../grabacion';
-import type { Envio, ResultadoRegistros } from './tiposSubida';
+import { envioDe } from './subida';
+import type { Envio, PasoSubida, ResultadoRegistros } from './tiposSubida';
 
 /** A queue with the request's document, log place and texts. */
 export type DescriptorInforme = ColaInformes & {
@@ -104,4 +105,21 @@ export async function generarInformes(d: DescriptorInforme, envio: Envio): Promi
     await logError(donde, 'Error: ', e);
     return { err: 1, errDesc: textoDeFallo(e) };
   }
+}
+
+/** The named entries of a report queue: its reader, the request of one row and the step. */
+export function entradasInforme(d: DescriptorInforme) {
+  const generar: PasoSubida = (...a) => generarInformes(d, envioDe(...a));
+  return {
+    leer: () => leerInformes(d),
+    solicitar: (
+      usuario: string,
+      password: string,
+      fechaSincro: string,
+      fechaNuevaSincro: string,
+      registro: Registro,
+      registrosNoEnviados: Registro[],
+    ) => solicitarGeneracionInforme(d, envioDe(usuario, password, fechaSincro, fechaNuevaSincro, registrosNoEnviados), registro),
+    generar,
+  };
 }
