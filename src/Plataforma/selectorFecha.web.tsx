@@ -9,7 +9,8 @@ import type { PropsSelectorFecha } from './tipos';
 
 export function SelectorFecha(props: PropsSelectorFecha) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancelar}>
+    // no fade: the browser's modal takes Escape only once its opening animation has ended
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancelar}>
       {/* mounted only while shown, so that every opening starts from the field's day */}
       {props.visible ? <Panel {...props} /> : null}
     </Modal>
