@@ -7,6 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { HomeScreen } from '../Home/HomeScreen';
 import { ChatComponentScreen } from '../Screens/ChatComponent';
 import { FirmaScreen } from '../Screens/Firma/FirmaScreen';
+import { FotoPreviewScreen } from '../Screens/Fotografias/FotoPreviewScreen';
 import { LocalizacionesScreen } from '../Screens/Localizaciones';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
 import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
@@ -24,6 +25,7 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
   { nombre: 'Firma', pantalla: FirmaScreen },
   { nombre: 'VideoCamara', pantalla: VideoCamaraScreen },
+  { nombre: 'FotoPreview', pantalla: FotoPreviewScreen },
   { nombre: 'ChatComponent', pantalla: ChatComponentScreen },
   { nombre: 'Localizaciones', pantalla: LocalizacionesScreen },
 ];

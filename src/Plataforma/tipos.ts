@@ -23,3 +23,17 @@ export type Seleccion = { err: 0; cancelado: boolean; uris: string[] } | { err: 
 
 /** A file saved to the device gallery: whether an asset was made, and its local file address ('' when none came back). */
 export type GuardadoGaleria = { err: 0; creado: boolean; uriLocal: string } | { err: 1; errDesc: string };
+
+/**
+ * The date picker: shown while `visible`, opened on `fecha`; `onConfirmar` gets the chosen
+ * day (at local midnight where the platform gives no time), `onCancelar` is called when it
+ * is closed without a choice. `aceptar` and `cancelar` are the texts of its buttons.
+ */
+export type PropsSelectorFecha = {
+  visible: boolean;
+  fecha: Date;
+  onConfirmar: (fecha: Date) => void;
+  onCancelar: () => void;
+  aceptar: string;
+  cancelar: string;
+};

@@ -73,6 +73,29 @@ export function formateaFechaVisualizacion(fecha: Date): string {
   }
 }
 
+/** "YYYY-MM-DD" of a date value's local day: the value of a browser date input ('' for an invalid date). */
+export function formateaFechaEntrada(fecha: Date): string {
+  try {
+    if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) throw new TypeError('Fecha no válida');
+    return dayjs(fecha).format('YYYY-MM-DD');
+  } catch (e) {
+    void logError(`${LUGAR} (formateaFechaEntrada)`, 'Error: ', e);
+    return '';
+  }
+}
+
+/**
+ * The local midnight of a browser date input's "YYYY-MM-DD" ('' when it is empty or no
+ * real day). `new Date('YYYY-MM-DD')` would read it as UTC midnight, which west of UTC
+ * is the evening of the day before.
+ */
+export function obtenerDateEntrada(valor: string): Date | '' {
+  const piezas = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(valor);
+  if (!piezas) return '';
+  const fecha = formateaFechaDate({ fecha: `${piezas[3]}/${piezas[2]}/${piezas[1]}` });
+  return fecha instanceof Date && !Number.isNaN(fecha.getTime()) ? fecha : '';
+}
+
 export function dameFechaHoy(): string {
   try {
     return dayjs().format('DD/MM/YYYY');

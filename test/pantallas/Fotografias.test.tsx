@@ -19,6 +19,7 @@ import { asentarLista } from '../ayuda/navegacion';
 import { directorioDocumentos } from '../dobles/archivos';
 import { reiniciarCamara, responderSeleccion } from '../dobles/camara';
 import { reiniciarGaleria } from '../dobles/galeria';
+import { elegirDia } from '../dobles/selectorFecha';
 
 const Drawer = createDrawerNavigator();
 const navegacion = createNavigationContainerRef<ParamListBase>();
@@ -109,6 +110,7 @@ beforeEach(async () => {
   reiniciarEstado();
   reiniciarCamara();
   reiniciarGaleria();
+  elegirDia(null);
   global.user.idUser = 42;
   process.env.ZANTRIVO_DIR_BD = ':memory:';
   await abrirBaseDatos();
@@ -184,6 +186,32 @@ describe('photo-batch form and list', () => {
     expect((await filas<{ uriFoto: string }>('SELECT uriFoto FROM Fotografia ORDER BY idReg')).map((f) => f.uriFoto)).toEqual([
       `${dir}IMG_0001.JPG`,
       `${dir}IMG_0003.JPG`,
+    ]);
+  });
+
+  it('a date picked for a new batch survives the trip to the location picker and is the one saved', async () => {
+    await abrirLista();
+    await pulsar('fotografias-nuevo');
+    await esperarFormulario();
+    // Dado un lote nuevo al que se le elige otro día
+    await pulsar('fotografias-fecha');
+    expect(screen.getByTestId('selectorFecha-fecha')).toHaveTextContent(`${dameFechaHoy()} 00:00`);
+    elegirDia(new Date(2024, 1, 3));
+    await pulsar('selectorFecha-aceptar');
+    expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent('03/02/2024');
+    // Cuando va al selector de localizaciones y vuelve con una, añade una foto y guarda
+    await pulsar('fotografias-localizacion');
+    await pulsar('localizaciones-elegir');
+    await waitFor(() => expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy());
+    expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent('03/02/2024');
+    responderSeleccion(elegidos(album('IMG_0004.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    // Entonces el lote se guarda con el día elegido
+    expect(await filas('SELECT fecha, idEstructuraJerarquica FROM DiarioFotografia')).toEqual([
+      { fecha: '03/02/2024', idEstructuraJerarquica: 7 },
     ]);
   });
 
@@ -266,6 +294,23 @@ describe('record list', () => {
     // the remaining rows keep their keys
     await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
     expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024']);
+  });
+
+  it.each([
+    ['accepted', 'selectorFecha-aceptar', '03/02/2024'],
+    ['cancelled', 'selectorFecha-cancelar', '15/12/2023'],
+  ])('a stored batch saves the date of a picker that was %s', async (_caso, boton, guardada) => {
+    await abrirLista();
+    await pulsar('fotografias-abrir-3');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await pulsar('fotografias-fecha-icono');
+    expect(screen.getByTestId('selectorFecha-fecha')).toHaveTextContent('15/12/2023 00:00');
+    elegirDia(new Date(2024, 1, 3));
+    await pulsar(boton);
+    expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent(guardada);
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    expect(await filas('SELECT fecha FROM DiarioFotografia WHERE idReg = 1')).toEqual([{ fecha: guardada }]);
   });
 
   it('a tap opens the stored batch in the form with its fields and photographs', async () => {

@@ -3,11 +3,13 @@ import dayjs from 'dayjs';
 import {
   dameSoloFecha,
   formateaFechaDate,
+  formateaFechaEntrada,
   formateaFechaSql,
   formateaFechaVisualizacion,
   formateaObjetoFecha,
   formateaObjetoFechaSql,
   obtenerDate,
+  obtenerDateEntrada,
   parseFechaSql,
 } from '../../src/Varios/fechas';
 
@@ -82,5 +84,36 @@ describe('display and server forms', () => {
     expect(parseFechaSql('20240315 10:20')).toBe(dayjs(new Date(2024, 2, 15, 10, 20)).format('L LT'));
     expect(parseFechaSql('20240315 10:20:30')).toBe(dayjs(new Date(2024, 2, 15, 10, 20, 30)).format('L LTS'));
     expect(parseFechaSql('no')).toBeUndefined();
+  });
+});
+
+describe('browser date input values', () => {
+  it('a chosen day is that day at local midnight, not UTC midnight (the evening before west of UTC)', () => {
+    expect(new Date('2024-02-03').getDate()).toBe(2); // the fault this conversion avoids
+    const fecha = obtenerDateEntrada('2024-02-03') as Date;
+    expect([fecha.getFullYear(), fecha.getMonth(), fecha.getDate(), fecha.getHours(), fecha.getMinutes()]).toEqual([2024, 1, 3, 0, 0]);
+    expect(formateaFechaVisualizacion(fecha)).toBe('03/02/2024');
+  });
+
+  it.each([
+    ['0024-01-01', '01/01/0024'],
+    ['2024-02-29', '29/02/2024'],
+    ['', ''],
+    ['2024-02-30', ''],
+    ['2024-13-01', ''],
+    ['2024-2-3', ''],
+    ['03/02/2024', ''],
+  ])('%p is read as %p', (valor, visto) => {
+    const fecha = obtenerDateEntrada(valor);
+    expect(fecha === '' ? '' : formateaFechaVisualizacion(fecha)).toBe(visto);
+  });
+
+  it.each([
+    [new Date(2024, 1, 3), '2024-02-03'],
+    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+    [obtenerDate('01/01/0024') as Date, '0024-01-01'],
+    [new Date(NaN), ''],
+  ])('%p is the input value %p', (fecha, valor) => {
+    expect(formateaFechaEntrada(fecha)).toBe(valor);
   });
 });

@@ -11,6 +11,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
+import { SelectorFecha } from '../../Plataforma/selectorFecha';
+import { formateaFechaVisualizacion, obtenerDate } from '../../Varios/fechas';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
 import { Miniatura } from './Miniatura';
@@ -88,13 +90,45 @@ export function Etiqueta({ texto, requerido }: { texto: string; requerido?: bool
   );
 }
 
-export function CampoFecha({ fecha, testID }: { fecha: string; testID: string }) {
+type PropsFecha = { fecha: string; cambiar: (fecha: string) => void; aceptar: string; cancelar: string; testID: string };
+
+/**
+ * The date field: a tap on the icon or the text (`mostrarCalendario`) opens the picker on
+ * the field's day, today when the field holds none; accepting hands "DD/MM/YYYY" to
+ * `cambiar`, cancelling changes nothing. The field is never emptied from here.
+ */
+export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID }: PropsFecha) {
+  const [abiertoEn, setAbiertoEn] = useState<Date | null>(null);
+
+  const mostrarCalendario = () => {
+    const dia = obtenerDate(fecha);
+    setAbiertoEn(dia instanceof Date && !Number.isNaN(dia.getTime()) ? dia : new Date());
+  };
+
+  const confirmar = (elegida: Date) => {
+    setAbiertoEn(null);
+    const texto = formateaFechaVisualizacion(elegida);
+    if (texto) cambiar(texto);
+  };
+
   return (
     <View style={styles.caja}>
-      <Ionicons name="calendar" size={22} color="#D41922" />
-      <Text style={styles.valor} testID={testID}>
-        {fecha}
-      </Text>
+      <Pressable onPress={mostrarCalendario} style={styles.fila} testID={`${testID}-abrir`}>
+        <View testID={`${testID}-icono`}>
+          <Ionicons name="calendar" size={22} color="#D41922" />
+        </View>
+        <Text style={styles.valor} testID={testID}>
+          {fecha}
+        </Text>
+      </Pressable>
+      <SelectorFecha
+        visible={abiertoEn !== null}
+        fecha={abiertoEn ?? new Date()}
+        onConfirmar={confirmar}
+        onCancelar={() => setAbiertoEn(null)}
+        aceptar={aceptar}
+        cancelar={cancelar}
+      />
     </View>
   );
 }

@@ -238,7 +238,13 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
         <>
           <ScrollView key={vista} contentContainerStyle={styles.contenido}>
             <Etiqueta texto={t('Label_FotografiasFormulario2')} requerido />
-            <CampoFecha fecha={fecha} testID="fotografias-fecha" />
+            <CampoFecha
+              fecha={fecha}
+              cambiar={ponerFecha}
+              aceptar={t('Texto_Aceptar')}
+              cancelar={t('Texto_Cancelar')}
+              testID="fotografias-fecha"
+            />
             <Etiqueta texto={t('Label_FotografiasFormulario3')} requerido />
             <CampoLocalizacion
               texto={localizacion}

@@ -1,0 +1,63 @@
+// The date picker in the browser: a modal holding a date input set to the field's day,
+// with accept and cancel buttons. Accepting hands back the chosen day at local
+// midnight; cancelling, closing, or accepting an emptied input hands back nothing.
+import { createElement, useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formateaFechaEntrada, obtenerDateEntrada } from '../Varios/fechas';
+import type { PropsSelectorFecha } from './tipos';
+
+export function SelectorFecha(props: PropsSelectorFecha) {
+  return (
+    // no fade: the browser's modal takes Escape only once its opening animation has ended
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancelar}>
+      {/* mounted only while shown, so that every opening starts from the field's day */}
+      {props.visible ? <Panel {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Panel({ fecha, onConfirmar, onCancelar, aceptar, cancelar }: PropsSelectorFecha) {
+  const [valor, setValor] = useState(() => formateaFechaEntrada(fecha));
+
+  const confirmar = () => {
+    const elegida = obtenerDateEntrada(valor);
+    if (elegida === '') onCancelar();
+    else onConfirmar(elegida);
+  };
+
+  return (
+    <View style={styles.fondo}>
+      {/* the backdrop is a sibling of the box, so that a click in the input does not close it */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancelar} testID="selectorFecha-fondo" />
+      <View style={styles.caja}>
+        {createElement('input', {
+          type: 'date',
+          value: valor,
+          autoFocus: true,
+          'data-testid': 'selectorFecha-entrada',
+          onChange: (e: ChangeEvent<HTMLInputElement>) => setValor(e.target.value),
+          style: { fontSize: 18, padding: 8, border: '1px solid #CCC', borderRadius: 6, color: '#333' },
+        })}
+        <View style={styles.botones}>
+          <Pressable style={styles.boton} onPress={onCancelar} testID="selectorFecha-cancelar">
+            <Text style={styles.textoCancelar}>{cancelar}</Text>
+          </Pressable>
+          <Pressable style={[styles.boton, styles.aceptar]} onPress={confirmar} testID="selectorFecha-aceptar">
+            <Text style={styles.textoAceptar}>{aceptar}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  caja: { backgroundColor: '#FFF', borderRadius: 8, padding: 16, gap: 16, minWidth: 260 },
+  botones: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  boton: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  aceptar: { backgroundColor: '#D41922' },
+  textoCancelar: { color: '#575A5D', fontWeight: 'bold' },
+  textoAceptar: { color: '#FFFFFF', fontWeight: 'bold' },
+});
