@@ -169,7 +169,7 @@ export function TreeSelect(props: PropsTreeSelect) {
   const mostrados = filteredNodes.length > 0 ? filteredNodes : data;
 
   return (
-    <View style={styles.widget} testID={testID}>
+    <View style={styles.widget} pointerEvents="box-none" testID={testID}>
       <View style={styles.filaConfirmar} pointerEvents="box-none">
         {icono && (
           <Pressable onPress={selecionarItem} hitSlop={8} testID={`${testID}-confirmar`} accessibilityRole="button">
@@ -209,7 +209,8 @@ export function TreeSelect(props: PropsTreeSelect) {
 }
 
 const styles = StyleSheet.create({
-  // The confirm control stands 30 units above the widget, in the screen's header.
+  // The confirm control stands 30 units above the widget, in the screen's header; the
+  // rest of that strip lets presses through to the header (its back arrow).
   widget: { marginTop: -30 },
   filaConfirmar: { height: 30, alignItems: 'flex-end', justifyContent: 'flex-end' },
   busqueda: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 6 },

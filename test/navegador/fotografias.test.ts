@@ -1,7 +1,7 @@
 // Photographs and photo batches in Chromium, on the exported web build, with the fake
 // camera: a photograph taken and one picked from a file, both shown and stored as
-// files; a batch filled with three photographs, edited, one photograph swiped away,
-// and the list showing the count.
+// files; a batch's location chosen in the location picker; a batch filled with three
+// photographs, edited, one photograph swiped away, and the list showing the count.
 import type { Browser, Page } from 'playwright-core';
 
 import { iniciarServidor, type ServidorEnMarcha } from '../../server';
@@ -39,12 +39,41 @@ const PNG = Buffer.from(
   'base64',
 );
 
+type Nodo = { id: string; parentId: string; name: string; children: Nodo[] };
+
+const nodo = (id: string, parentId: string, name: string, children: Nodo[] = []): Nodo => ({ id, parentId, name, children });
+
+/** The work breakdown structure as a synchronisation leaves it: the tree text, and its rows. */
+const ARBOL: Nodo[] = [
+  nodo('6', '0', 'Bloque A', [nodo('7', '6', 'Planta 1')]),
+  nodo('10', '0', '01. Edificio', [
+    nodo('11', '10', '01.01. Planta 1', [nodo('13', '11', 'Baño')]),
+    nodo('12', '10', '01.02. Planta 2', [nodo('14', '12', 'Cocina'), nodo('15', '12', 'Salón')]),
+  ]),
+];
+const COCINA = '01. Edificio / 01.02. Planta 2 / Cocina';
+
+const sqlTexto = (v: string) => `'${v.replace(/'/g, "''")}'`;
+
+function sqlEstructura(nodos: Nodo[], ruta = ''): string {
+  return nodos
+    .map((n) => {
+      const camino = ruta ? `${ruta} / ${n.name}` : n.name;
+      return (
+        'INSERT INTO EstructuraJerarquica (iden, idEstructuraJerarquica, descripcion, rutaCompletaDescripcion) ' +
+        `VALUES (${n.id}, ${n.parentId}, ${sqlTexto(n.name)}, ${sqlTexto(camino)});` +
+        sqlEstructura(n.children, camino)
+      );
+    })
+    .join('');
+}
+
 /**
  * A fresh profile on the app, with the catalogue rows that a synchronisation would have
- * brought (a location and the photo-batch type), then the photo-batch list opened
- * through the side menu.
+ * brought (the location tree and the photo-batch type), then the photo-batch list
+ * opened through the side menu.
  */
-async function abrirFotografias(semilla = ''): Promise<{ pagina: Page; errores: string[] }> {
+async function abrirFotografias(): Promise<{ pagina: Page; errores: string[] }> {
   const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
   const pagina = await contexto.newPage();
   const errores: string[] = [];
@@ -54,9 +83,9 @@ async function abrirFotografias(semilla = ''): Promise<{ pagina: Page; errores: 
   await pagina.waitForFunction('globalThis.db !== null && globalThis.config.inicializarBaseDatos === true');
   await pagina.evaluate(
     `globalThis.db.execAsync(${JSON.stringify(
-      "INSERT INTO EstructuraJerarquica (iden, descripcion, rutaCompletaDescripcion) VALUES (7, 'Planta 1', 'Bloque A / Planta 1');" +
-        "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (5, 'FO-APP');" +
-        semilla,
+      sqlEstructura(ARBOL) +
+        `INSERT INTO EstructuraJerarquicaJSON (json) VALUES (${sqlTexto(JSON.stringify(ARBOL))});` +
+        "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (5, 'FO-APP');",
     )})`,
   );
   // The side menu offers the modules to a known user after a clean run.
@@ -106,6 +135,42 @@ async function miniaturasDibujadas(pagina: Page, n: number): Promise<void> {
   );
 }
 
+// Every screen stays mounted in the drawer: the location picker's rows are looked for
+// among those shown.
+const visible = (pagina: Page, testID: string) => id(pagina, testID).filter({ visible: true });
+const fila = (pagina: Page, idNodo: string) => visible(pagina, `localizaciones-arbol-nodo-${idNodo}`);
+const filaLlamada = (pagina: Page, nombre: string) =>
+  pagina.locator('[data-testid^="localizaciones-arbol-nodo-"]').filter({ visible: true, hasText: new RegExp(`^${nombre}$`) });
+const fondo = (pagina: Page, idNodo: string) => fila(pagina, idNodo).evaluate((e) => getComputedStyle(e).backgroundColor);
+const RESALTADO = 'rgb(143, 188, 143)';
+
+/** The form's location field as it reads, without its chevron glyph. */
+const localizacionDelFormulario = async (pagina: Page) =>
+  (await visible(pagina, 'fotografias-localizacion').innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+
+async function abrirLocalizaciones(pagina: Page): Promise<void> {
+  await visible(pagina, 'fotografias-localizacion').click();
+  await visible(pagina, 'localizaciones-arbol').waitFor();
+}
+
+/** Back on the form (its field shown again, out of the loading state) after the picker. */
+async function vueltaAlFormulario(pagina: Page, texto: string | RegExp): Promise<void> {
+  await visible(pagina, 'fotografias-localizacion').filter({ hasText: texto }).waitFor();
+  await expect(visible(pagina, 'localizaciones-arbol').count()).resolves.toBe(0);
+}
+
+/** Picks a location as a user would: a search, the row with that name, the check mark. */
+async function elegirLocalizacion(pagina: Page, busqueda: string, nombre: string): Promise<string> {
+  await abrirLocalizaciones(pagina);
+  await visible(pagina, 'localizaciones-arbol-busqueda').fill(busqueda);
+  await visible(pagina, 'localizaciones-arbol-buscar').click();
+  await filaLlamada(pagina, nombre).click();
+  const ruta = (await visible(pagina, 'localizaciones-arbol-ruta').textContent()) ?? '';
+  await visible(pagina, 'localizaciones-arbol-confirmar').click();
+  await vueltaAlFormulario(pagina, ruta);
+  return ruta;
+}
+
 it('a photograph from the fake camera and one from a file are shown in the form and stored as files', async () => {
   const { pagina, errores } = await abrirFotografias();
   await id(pagina, 'fotografias-nuevo').click();
@@ -146,19 +211,81 @@ it('a new batch without a location is refused', async () => {
   await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toBe('Debe seleccionar una localización');
 });
 
-it('a batch gets three photographs, is edited, loses one photograph, and the list shows it', async () => {
-  // the location picker is not in the build yet: the batch starts as a stored one with its location
-  const { pagina, errores } = await abrirFotografias(
-    "INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) VALUES (0, 7, 5, '03/02/2024', 1, 0);",
+it('a new batch takes a location three levels deep from the picker, keeps it and its photographs across the trips, and the list shows it', async () => {
+  const { pagina, errores } = await abrirFotografias();
+  await id(pagina, 'fotografias-nuevo').click();
+  await id(pagina, 'formulario-guardar').waitFor();
+  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
+  await verFotos(pagina, 2);
+
+  // Dado el selector abierto desde el campo de localización: el árbol cerrado
+  await abrirLocalizaciones(pagina);
+  await fila(pagina, '10').waitFor();
+  await expect(fila(pagina, '12').count()).resolves.toBe(0);
+  // Cuando busca "cocina" (sin mayúscula): solo la rama que lleva a ella, abierta, y el nodo resaltado
+  await visible(pagina, 'localizaciones-arbol-busqueda').fill('cocina');
+  await visible(pagina, 'localizaciones-arbol-buscar').click();
+  await fila(pagina, '14').waitFor();
+  await expect(fondo(pagina, '14')).resolves.toBe(RESALTADO);
+  await expect(fila(pagina, '6').count()).resolves.toBe(0);
+  await expect(fila(pagina, '15').count()).resolves.toBe(0);
+  // y la elige con la marca de confirmación
+  await fila(pagina, '14').click();
+  await expect(visible(pagina, 'localizaciones-arbol-ruta').textContent()).resolves.toBe(COCINA);
+  await visible(pagina, 'localizaciones-arbol-confirmar').click();
+  // Entonces el formulario muestra su ruta y conserva las fotografías de antes
+  await vueltaAlFormulario(pagina, COCINA);
+  await expect(localizacionDelFormulario(pagina)).resolves.toBe(COCINA);
+  await verFotos(pagina, 2);
+
+  // Abierto otra vez: el camino hasta la localización abierto y el nodo resaltado, nada elegido
+  await abrirLocalizaciones(pagina);
+  await pagina.waitForFunction(
+    (color) =>
+      [...document.querySelectorAll('[data-testid="localizaciones-arbol-nodo-14"]')].some(
+        (e) => (e as HTMLElement).checkVisibility() && getComputedStyle(e).backgroundColor === color,
+      ),
+    RESALTADO,
   );
-  await expect(id(pagina, 'fotografias-numero-1').innerText()).resolves.toBe('0');
-  await id(pagina, 'fotografias-abrir-1').click();
+  await expect(fila(pagina, '15').count()).resolves.toBe(1);
+  await expect(fila(pagina, '13').count()).resolves.toBe(0);
+  await expect(visible(pagina, 'localizaciones-arbol-ruta').count()).resolves.toBe(0);
+  await expect(visible(pagina, 'localizaciones-arbol-busqueda').inputValue()).resolves.toBe('');
+  // the check mark with nothing chosen leaves the picker where it is
+  await visible(pagina, 'localizaciones-arbol-confirmar').click();
+  await expect(visible(pagina, 'localizaciones-arbol').count()).resolves.toBe(1);
+  // Cuando pulsa otro nodo y sale con la flecha atrás: la localización no cambia
+  await fila(pagina, '15').click();
+  await visible(pagina, 'localizaciones-cabecera-atras').click();
+  await vueltaAlFormulario(pagina, COCINA);
+  await expect(localizacionDelFormulario(pagina)).resolves.toBe(COCINA);
+  await verFotos(pagina, 2);
+
+  // guardado con una tercera fotografía: la lista lo muestra con esa ruta
+  await hacerFoto(pagina);
+  await verFotos(pagina, 3);
+  await id(pagina, 'formulario-guardar').click();
+  await id(pagina, 'fotografias-numero-1').waitFor();
+  await expect(id(pagina, 'fotografias-numero-1').innerText()).resolves.toBe('3');
+  await expect(id(pagina, 'fotografias-ruta-1').innerText()).resolves.toBe(COCINA);
+  await expect(pagina.evaluate("globalThis.db.getAllAsync('SELECT idEstructuraJerarquica FROM DiarioFotografia')")).resolves.toEqual([
+    { idEstructuraJerarquica: 14 },
+  ]);
+  expect(errores).toEqual([]);
+});
+
+it('a batch gets three photographs, is edited, loses one photograph, and the list shows it', async () => {
+  const { pagina, errores } = await abrirFotografias();
+  await id(pagina, 'fotografias-nuevo').click();
   await id(pagina, 'formulario-guardar').waitFor();
   await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
   await verFotos(pagina, 2);
   await hacerFoto(pagina);
   await verFotos(pagina, 3);
   await id(pagina, 'foto-2-descripcion').fill('Fachada norte');
+  // the description typed before the trip to the picker comes back with it
+  await expect(elegirLocalizacion(pagina, 'bloque', 'Planta 1')).resolves.toBe('Bloque A / Planta 1');
+  await expect(id(pagina, 'foto-2-descripcion').inputValue()).resolves.toBe('Fachada norte');
   await id(pagina, 'formulario-guardar').click();
   await id(pagina, 'fotografias-numero-1').waitFor();
   await expect(id(pagina, 'fotografias-numero-1').innerText()).resolves.toBe('3');
@@ -182,10 +309,6 @@ it('a batch gets three photographs, is edited, loses one photograph, and the lis
   expect(errores).toEqual([]);
 });
 
-// The signature screen has no caller in the build yet (the health and safety summaries
-// open it), and the web build has no other way to reach a route with its parameters.
-it.skip('a signature drawn on the pad comes back to the form', () => undefined);
-
 it('a batch reached from the module grid reaches the server at the next synchronisation', async () => {
   const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
   const pagina = await contexto.newPage();
@@ -198,17 +321,11 @@ it('a batch reached from the module grid reaches the server at the next synchron
   await id(pagina, 'home-sincronizar').click();
   await id(pagina, 'proyectos-fila-ALC01').click();
   await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
-  // and a batch on one of its locations (the location picker is not in the build yet)
-  await pagina.evaluate(
-    `globalThis.db.execAsync(${JSON.stringify(
-      'INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) ' +
-        "SELECT 0, (SELECT MIN(iden) FROM EstructuraJerarquica), (SELECT iden FROM TipoDiarioDeObra WHERE codigoPantalla = 'FO-APP'), '03/02/2024', 1, 0",
-    )})`,
-  );
-  // Cuando le pone tres fotografías desde la rejilla de módulos y sincroniza
+  // Cuando crea desde la rejilla de módulos un lote de tres fotografías en una localización del proyecto, y sincroniza
   await id(pagina, 'home-modulo-Fotografias').click();
-  await id(pagina, 'fotografias-abrir-1').click();
+  await id(pagina, 'fotografias-nuevo').click();
   await id(pagina, 'formulario-guardar').waitFor();
+  await expect(elegirLocalizacion(pagina, 'piscina', 'URB-ZC-PIS. Piscina')).resolves.toMatch(/ \/ URB-ZC-PIS\. Piscina$/);
   await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
   await verFotos(pagina, 2);
   await hacerFoto(pagina);

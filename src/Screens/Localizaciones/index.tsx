@@ -120,7 +120,7 @@ export function LocalizacionesScreen({ navigation, route }: Props) {
   return (
     <View style={styles.pantalla}>
       <CabeceraRoja titulo={t('Titulo_Localizaciones')} onAtras={() => volver()} testID="localizaciones-cabecera" />
-      <View style={styles.widget}>
+      <View style={styles.widget} pointerEvents="box-none">
         {cargado ? (
           <TreeSelect
             key={identidad}
@@ -145,6 +145,7 @@ export function LocalizacionesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#FFF' },
-  // Over the lower part of the header: the widget's confirm control sits in it.
+  // Over the lower part of the header: the widget's confirm control sits in it, and
+  // presses elsewhere in that part reach the header's back arrow.
   widget: { position: 'absolute', top: 70, left: 15, right: 15, bottom: 0 },
 });

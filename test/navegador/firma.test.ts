@@ -1,0 +1,204 @@
+// The signature screen in Chromium, on the exported web build: strokes drawn with the
+// mouse on the pad's canvas come back to the caller as a PNG file of the document
+// directory, also saved to the gallery; the back arrow and a save with nothing on the
+// pad hand back no signature. Its callers (the health and safety summaries) are not in
+// the build, so the test opens it from the home screen the way they would.
+import type { Browser, Page } from 'playwright-core';
+
+import { servirWeb } from '../../scripts/servirWeb';
+import { lanzarChromium } from './chromium';
+import { instalarGancho, navegar, rutaActual } from './navegacion';
+
+let navegador: Browser;
+let web: Awaited<ReturnType<typeof servirWeb>>;
+
+beforeAll(async () => {
+  web = await servirWeb('dist');
+  navegador = await lanzarChromium();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+  await web?.cerrar();
+});
+
+const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
+
+/** What a summary form hands to the signature screen, with its photo list. */
+const ENVIADOS = {
+  vieneDe: 'Home',
+  tipoFirma: 'uriFirmaCoordinador',
+  uriFirmaCoordinador: '',
+  uriFirmaEnterado: 'x',
+  nombreEnterado: 'Ana',
+  observaciones: 'obs',
+  idRegActaVisitaSyS: 3,
+  fotosResumen: [{ key: '1', uriFoto: 'archivo-web:///documentos/IMG_1.jpg', descripcion: '' }],
+};
+
+/** What the screen hands back without a new signature: the form's own values, no photo list. */
+const { fotosResumen: _fotos, ...DEVUELTOS_SIN_FIRMA } = { ...ENVIADOS, vieneDe: 'Firma' };
+
+/** The home screen of a fresh profile, signed in as user1, and the signature screen opened from it. */
+async function abrirFirma(): Promise<{ pagina: Page; errores: string[] }> {
+  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
+  await instalarGancho(contexto);
+  const pagina = await contexto.newPage();
+  const errores: string[] = [];
+  pagina.on('pageerror', (e) => errores.push(String(e)));
+  await pagina.goto(web.url);
+  await id(pagina, 'home-sincronizar').waitFor();
+  await pagina.waitForFunction('globalThis.db !== null && globalThis.config.inicializarBaseDatos === true');
+  await pagina.evaluate("globalThis.user.userName = 'user1'");
+  await navegar(pagina, 'Firma', ENVIADOS);
+  await id(pagina, 'firma-panel').waitFor();
+  return { pagina, errores };
+}
+
+/** Draws a stroke across the pad, from and to points given as fractions of its size. */
+async function trazar(pagina: Page, puntos: [number, number][]): Promise<void> {
+  const caja = (await id(pagina, 'firma-panel').boundingBox())!;
+  const en = ([x, y]: [number, number]) => [caja.x + x * caja.width, caja.y + y * caja.height] as const;
+  await pagina.mouse.move(...en(puntos[0]));
+  await pagina.mouse.down();
+  for (const p of puntos.slice(1)) await pagina.mouse.move(...en(p), { steps: 5 });
+  await pagina.mouse.up();
+}
+
+const firmar = async (pagina: Page) => {
+  await trazar(pagina, [
+    [0.1, 0.7],
+    [0.3, 0.2],
+    [0.5, 0.8],
+  ]);
+  await trazar(pagina, [
+    [0.6, 0.3],
+    [0.9, 0.6],
+  ]);
+};
+
+/** Waits (a minute at most) until the route shown is the home screen again, and gives its parameters. */
+async function vueltaAHome(pagina: Page): Promise<Record<string, unknown> | undefined> {
+  for (const limite = Date.now() + 60000; Date.now() < limite; await pagina.waitForTimeout(200)) {
+    const ruta = await rutaActual(pagina);
+    if (ruta.name === 'Home') return ruta.params;
+  }
+  throw new Error(`Sin volver a Home: ${(await rutaActual(pagina)).name}`);
+}
+
+/**
+ * Our stored files under the document directory, each with its first eight bytes. (The
+ * page code has no async functions or destructuring, which the test transpiler would
+ * rewrite into helpers the page does not have.)
+ */
+const archivosGuardados = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const leer = <T>(p: IDBRequest<T>) =>
+      new Promise<T>((resolver, rechazar) => {
+        p.onsuccess = () => resolver(p.result);
+        p.onerror = () => rechazar(p.error);
+      });
+    const contenido = (bd: IDBDatabase) => {
+      const almacen = bd.transaction('archivos').objectStore('archivos');
+      return Promise.all([leer(almacen.getAllKeys()), leer(almacen.getAll())]).then((leido) => {
+        bd.close();
+        const nuestros = leido[0]
+          .map((clave, i) => ({ clave: String(clave), datos: (leido[1][i] as { datos: Blob }).datos }))
+          .filter((a) => a.clave.startsWith('archivo-web:///documentos/'));
+        return Promise.all(
+          nuestros.map((a) =>
+            a.datos
+              .slice(0, 8)
+              .arrayBuffer()
+              .then((b) => ({ clave: a.clave, cabecera: Array.from(new Uint8Array(b)) })),
+          ),
+        );
+      });
+    };
+    // no file written yet: the app has not created its file store, and opening it here would
+    return indexedDB
+      .databases()
+      .then((bases) => (bases.some((b) => b.name === 'archivos') ? leer(indexedDB.open('archivos', 1)).then(contenido) : []));
+  });
+
+const galeria = (pagina: Page) => pagina.evaluate(() => JSON.parse(localStorage.getItem('zantrivo-galeria') ?? '[]') as string[]);
+
+const FIRMA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+it('a signature drawn on the pad comes back to the form as a PNG file, also in the gallery', async () => {
+  const { pagina, errores } = await abrirFirma();
+  // Cuando firma y guarda
+  await firmar(pagina);
+  await id(pagina, 'firma-guardar').click();
+  // Entonces el formulario recibe la firma del coordinador y sus propios valores
+  const devueltos = await vueltaAHome(pagina);
+  expect(devueltos).toEqual({
+    ...DEVUELTOS_SIN_FIRMA,
+    uriFirmaCoordinador: expect.stringMatching(/^archivo-web:\/\/\/documentos\/user1-\d+\.png$/),
+  });
+  // and the file holds a PNG, also saved to the gallery
+  const uri = String(devueltos?.uriFirmaCoordinador);
+  expect(await archivosGuardados(pagina)).toEqual([{ clave: uri, cabecera: FIRMA_PNG }]);
+  expect(await galeria(pagina)).toEqual([uri]);
+  expect(errores).toEqual([]);
+});
+
+it('the back arrow returns the form its own values, with no signature and no file', async () => {
+  const { pagina, errores } = await abrirFirma();
+  await firmar(pagina);
+  await id(pagina, 'firma-atras').click();
+  expect(await vueltaAHome(pagina)).toEqual(DEVUELTOS_SIN_FIRMA);
+  expect(await archivosGuardados(pagina)).toEqual([]);
+  expect(errores).toEqual([]);
+});
+
+describe('saving a pad with nothing on it does nothing: the screen stays and no file is written', () => {
+  const casos: { caso: string; antes: (pagina: Page) => Promise<void> }[] = [
+    { caso: 'nothing drawn', antes: async () => undefined },
+    {
+      caso: 'the only stroke undone',
+      antes: async (pagina) => {
+        await trazar(pagina, [
+          [0.2, 0.5],
+          [0.8, 0.5],
+        ]);
+        await id(pagina, 'firma-deshacer').click();
+      },
+    },
+    {
+      caso: 'the pad cleared',
+      antes: async (pagina) => {
+        await firmar(pagina);
+        await id(pagina, 'firma-borrar').click();
+      },
+    },
+    {
+      // the screen stays mounted between visits: each focus clears the pad
+      caso: 'drawn on an earlier visit that left by the back arrow',
+      antes: async (pagina) => {
+        await firmar(pagina);
+        await id(pagina, 'firma-atras').click();
+        await vueltaAHome(pagina);
+        await navegar(pagina, 'Firma', ENVIADOS);
+        await id(pagina, 'firma-panel').waitFor();
+      },
+    },
+  ];
+
+  it.each(casos)('$caso', async ({ antes }) => {
+    const { pagina, errores } = await abrirFirma();
+    await antes(pagina);
+    await id(pagina, 'firma-guardar').click();
+    // a drawing, had the pad given one, would have been written and the screen left by now
+    await pagina.waitForTimeout(1500);
+    expect((await rutaActual(pagina)).name).toBe('Firma');
+    expect(await archivosGuardados(pagina)).toEqual([]);
+    // and a signature drawn now is saved as usual
+    await firmar(pagina);
+    await id(pagina, 'firma-guardar').click();
+    expect(await vueltaAHome(pagina)).toMatchObject({ uriFirmaCoordinador: expect.stringMatching(/\/user1-\d+\.png$/) });
+    // the only file is that one: the empty save wrote none, not even late
+    expect(await archivosGuardados(pagina)).toHaveLength(1);
+    expect(errores).toEqual([]);
+  });
+});
