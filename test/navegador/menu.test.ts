@@ -106,6 +106,31 @@ async function cerrarVisor(pagina: Page): Promise<void> {
   await id(pagina, 'visor-html').waitFor({ state: 'detached' });
 }
 
+/** The lines of text the page shows, the placeholders of its visible boxes included. */
+const textosVisibles = (pagina: Page) =>
+  pagina.evaluate(() => {
+    const lineas = document.body.innerText.split('\n');
+    const marcas = [...document.querySelectorAll('input[placeholder], textarea[placeholder]')]
+      .filter((e) => e.checkVisibility())
+      .map((e) => e.getAttribute('placeholder') ?? '');
+    return [...lineas, ...marcas].map((l) => l.trim()).filter((l) => l !== '');
+  });
+
+/**
+ * The texts shown before and after a change of language but those that are the same in
+ * every language: icon glyphs, flags, version numbers, the deployment's description (the
+ * product's name and a line naming the maker), and the user's and the project's names.
+ */
+async function sinCambiar(pagina: Page, antes: string[], despues: string[]): Promise<string[]> {
+  const datos = (await pagina.evaluate(
+    '[globalThis.config.descripcionApp, globalThis.user.nombre, globalThis.user.correo, globalThis.config.proyecto, globalThis.config.tituloCorto]',
+  )) as (string | null)[];
+  const fijos = new Set(datos.flatMap((d) => (d ? d.split('\n') : [])));
+  // the project is shown as "[code]:title", the version as "v.7.06"
+  const fijo = (t: string) => fijos.has(t) || /^\[\w+\]:/.test(t) || /^v\.\d/.test(t) || /^[\p{Co}\p{RI}]+$/u.test(t);
+  return antes.filter((t) => despues.includes(t) && !fijo(t));
+}
+
 async function entrar(pagina: Page, proyecto: string): Promise<void> {
   await id(pagina, 'home-usuario').fill('demo');
   await id(pagina, 'home-password').fill('demo');
@@ -158,12 +183,16 @@ it('the side menu switches the language, and the choice survives a reload', asyn
   await esperarComprobaciones(pagina, recibidas, 1);
   await cerrarVisor(pagina);
   await id(pagina, 'cabecera-menu').click();
+  await id(pagina, 'menu-idioma').waitFor();
+  const espanol = await textosVisibles(pagina);
   await id(pagina, 'menu-idioma').click();
   await expect(id(pagina, 'menu-idioma-en').innerText()).resolves.toContain('Inglés');
   await id(pagina, 'menu-idioma-en').click();
   const boton = () => id(pagina, 'home-sincronizar').innerText();
   await expect(hasta(boton, (v) => v === 'SYNCHRONISE')).resolves.toBe('SYNCHRONISE');
   await expect(id(pagina, 'home-usuario').getAttribute('placeholder')).resolves.toBe('Username');
+  // every text of the home screen and the side menu changed, but names, numbers and icons
+  await expect(sinCambiar(pagina, espanol, await textosVisibles(pagina))).resolves.toEqual([]);
 
   await pagina.reload();
   await id(pagina, 'home-sincronizar').waitFor();
@@ -179,6 +208,27 @@ it('the side menu switches the language, and the choice survives a reload', asyn
   expect(errores).toEqual([]);
   await contexto.close();
 });
+
+it('after a run, every text of the home screen and the side menu changes with the language', async () => {
+  const { contexto, pagina, errores, recibidas } = await abrirApp();
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await cerrarVisor(pagina);
+  await entrar(pagina, 'ALC01');
+  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await esperarComprobaciones(pagina, recibidas, 2);
+  await cerrarVisor(pagina);
+  await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await id(pagina, 'cabecera-menu').click();
+  await id(pagina, 'menu-Fotografias').waitFor();
+  const espanol = await textosVisibles(pagina);
+  await id(pagina, 'menu-idioma').click();
+  await id(pagina, 'menu-idioma-en').click();
+  const cambiados = async () => sinCambiar(pagina, espanol, await textosVisibles(pagina));
+  await expect(hasta(cambiados, (v) => v.length === 0)).resolves.toEqual([]);
+  expect(errores).toEqual([]);
+  await contexto.close();
+}, 150000);
 
 it('the assistant answers a question, and a failure gives the fallback text', async () => {
   const { contexto, pagina, recibidas } = await abrirApp();
@@ -215,13 +265,14 @@ it('the assistant answers a question, and a failure gives the fallback text', as
   await contexto.close();
 }, 150000);
 
-// Of the module entries only the assistant's has its screen in this build; the others
-// are left out until their screens are registered.
-it('the assistant entry shows in the side menu only after a successful run, and opens the chat', async () => {
+// Of the module entries only the photo batches and the assistant have their screens in
+// this build; the others are left out until their screens are registered.
+it('the module and assistant entries show in the side menu only after a successful run, and open their screens', async () => {
   const { contexto, pagina, recibidas } = await abrirApp();
   await esperarComprobaciones(pagina, recibidas, 1);
   await cerrarVisor(pagina);
   await expect(id(pagina, 'menu-ChatComponent').count()).resolves.toBe(0);
+  await expect(id(pagina, 'menu-Fotografias').count()).resolves.toBe(0);
 
   // Cuando termina bien la sincronización, Entonces el menú ofrece el asistente
   await entrar(pagina, 'ALC01');
@@ -233,6 +284,9 @@ it('the assistant entry shows in the side menu only after a successful run, and 
   await id(pagina, 'alerta').waitFor({ state: 'detached' });
   await id(pagina, 'cabecera-menu').click();
   await expect(id(pagina, 'menu-proyecto').innerText()).resolves.toBe('[ALC01]:Las Almenas');
+  await id(pagina, 'menu-Fotografias').click();
+  await id(pagina, 'fotografias-nuevo').waitFor();
+  await id(pagina, 'cabecera-menu').filter({ visible: true }).click();
   await id(pagina, 'menu-ChatComponent').click();
   await id(pagina, 'chat-cabecera').waitFor();
   await expect(id(pagina, 'chat-mensaje-bot').allInnerTexts()).resolves.toEqual([expect.stringMatching(/^Hola/)]);
