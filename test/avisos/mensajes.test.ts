@@ -111,6 +111,56 @@ describe('comprobarMensajeria', () => {
   it('writes the stored date back in the server form', () => {
     expect(filtroMensajes('15/03/2025 10:20:30')).toMatch(/^fecha>'20250315 10:20:30' AND /);
   });
+
+  it.each([
+    [
+      'no stored date, signed in',
+      { proyecto: 'ALC01', idUser: 57 },
+      "fecha>'' AND (proyecto = 'ALC01' OR proyecto IS NULL) AND (idUsuario=57 OR idUsuario IS NULL) AND bActivo=1 AND codigoIdioma='es'",
+    ],
+    [
+      'signed out',
+      { proyecto: '', idUser: 0 },
+      "fecha>'' AND (proyecto = '' OR proyecto IS NULL) AND (idUsuario=0 OR idUsuario IS NULL) AND bActivo=1 AND codigoIdioma='es'",
+    ],
+  ])('%s: the filter compares with the empty date', (_caso, quien, filtro) => {
+    global.config.proyecto = quien.proyecto;
+    global.user.idUser = quien.idUser;
+    expect(filtroMensajes('')).toBe(filtro);
+  });
+
+  it('an answer with messages but no date shows them and stores nothing, so they come again', async () => {
+    global.config.proyecto = '';
+    global.user.idUser = 0;
+    m.servidor.fallos.poner({ tipo: 'sinCampo', campo: 'fecha', documento: 'GestorMensajeriaHtml' });
+    expect(await nuevos()).toEqual([mensaje(1)]);
+    expect(await fechasGuardadas()).toEqual([]);
+    expect(await nuevos()).toEqual([mensaje(1)]);
+  });
+
+  it('of more than 50 new messages the first page of 50 comes, and the rest at the next check', async () => {
+    // Dado 60 mensajes nuevos, en orden de fecha
+    m.servidor.filas.borrar(
+      'GestorMensajeriaHtml',
+      '',
+      mensajesDemo.map((x) => Number(x.iden)),
+    );
+    const fecha = (i: number) => `2025040${Math.floor(i / 30) + 1} 10:${String(i % 30).padStart(2, '0')}:00`;
+    const texto = (i: number) => `<p>${i}</p>`;
+    const indices = Array.from({ length: 60 }, (_, i) => i);
+    m.servidor.filas.insertar(
+      'GestorMensajeriaHtml',
+      '',
+      indices.map((i) => ({ fecha: fecha(i), mensaje: texto(i), bActivo: 1, codigoIdioma: 'es' })),
+    );
+    // Cuando se comprueba
+    const primera = await nuevos();
+    // Entonces llegan los 50 de la primera página, con la fecha del último de ellos guardada
+    expect(primera).toEqual([indices.slice(0, 50).map(texto).join('\n')]);
+    expect(await fechasGuardadas()).toEqual([fecha(49)]);
+    expect(peticiones(m, 'GestorMensajeriaHtml')).toHaveLength(1);
+    expect(await nuevos()).toEqual([indices.slice(50).map(texto).join('\n')]);
+  });
 });
 
 describe('comprobarMensajeriaPendiente', () => {

@@ -33,6 +33,8 @@ describe('obtenerVersion', () => {
     ['ZANTRIVO@v.8.0', 'v.8.0'],
     ['<body>a@b@v.9</body>', 'b@v.9'],
     ['<body>@</body>', ''],
+    ['<body>8</body>', ''],
+    ['<html><body></body></html>', ''],
   ])('%s gives %j', (cuerpo, candidato) => {
     expect(obtenerVersion(cuerpo)).toBe(candidato);
   });
