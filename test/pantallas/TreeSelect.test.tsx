@@ -117,11 +117,46 @@ describe('TreeSelect', () => {
       expect(visibles()).toEqual(ids);
     });
 
+    it.each(['', 'sótano'])('%j after a choice and a preselection clears the selection, the highlights and the path box', async (texto) => {
+      const onClick = await mostrar({ idSeleccionado: 121 });
+      pulsar('2', '21');
+      buscar(texto);
+      expect([fondo('121'), fondo('21'), screen.queryByTestId('arbol-ruta')]).toEqual([undefined, undefined, null]);
+      fireEvent.press(screen.getByTestId('arbol-confirmar'));
+      expect(onClick).toHaveBeenCalledWith({ currentNode: -1, routes: [] });
+    });
+
+    it('a text that a node and its child both hold highlights the node alone and opens all below it', async () => {
+      await mostrar();
+      buscar('01.');
+      expect(visibles()).toEqual(['1', '11', '111', '12', '121', '122']);
+      expect([fondo('1'), fondo('11'), fondo('12')]).toEqual(['#8fbc8f', undefined, undefined]);
+    });
+
+    it('a second top-level branch with matches keeps the open flag it had', async () => {
+      await mostrar();
+      pulsar('2');
+      buscar('o');
+      // Only the matching child of the second branch is in the result.
+      expect(visibles()).toEqual(['1', '11', '111', '12', '121', '122', '2', '22']);
+    });
+
     it('matches under two top-level nodes open only the first branch', async () => {
       await mostrar();
       buscar('o');
       expect(visibles()).toEqual(['1', '11', '111', '12', '121', '122', '2']);
     });
+  });
+
+  it('a node without a children list is drawn, pressed, searched and opened as a leaf', async () => {
+    const onClick = await mostrar();
+    pulsar('2', '22');
+    expect([visibles(), fondo('22')]).toEqual([['1', '2', '21', '22'], '#F4D5D7']);
+    expect(screen.getByTestId('arbol-ruta')).toHaveTextContent('02. Urbanización / Zonas verdes');
+    fireEvent.press(screen.getByTestId('arbol-confirmar'));
+    expect(onClick.mock.calls[0][0].currentNode).toBe('22');
+    buscar('verdes');
+    expect([visibles(), fondo('22')]).toEqual([['2', '22'], '#8fbc8f']);
   });
 
   describe('preselection', () => {
