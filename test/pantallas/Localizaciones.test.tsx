@@ -82,6 +82,29 @@ describe('LocalizacionesScreen', () => {
     expect(devuelto()?.name).toBe('Localizaciones');
   });
 
+  it.each([
+    ['0', 0, ['1', '2'], []],
+    ['absent', undefined, ['1', '2'], []],
+    ['empty', '', ['1', '2'], []],
+    ['a parent', 12, ['1', '12', '121', '122', '2'], ['12']],
+  ])('opened with the location %s: what is open and highlighted', async (_caso, id, abiertos, resaltados) => {
+    await abrir({ vieneDe: 'DiarioDeObraFormulario', idEstructuraJerarquica: id });
+    const filas = screen
+      .queryAllByTestId(/^localizaciones-arbol-nodo-/)
+      .map((n) => n.props.testID.replace('localizaciones-arbol-nodo-', ''));
+    expect([filas, filas.filter((f) => fondo(f) !== undefined)]).toEqual([abiertos, resaltados]);
+    fireEvent.press(screen.getByTestId('localizaciones-arbol-confirmar'));
+    expect(devuelto()?.name).toBe('Localizaciones');
+  });
+
+  it('with no stored tree shows an empty tree from which only leaving is possible', async () => {
+    await global.db!.execAsync('DELETE FROM EstructuraJerarquicaJSON');
+    await abrir();
+    expect(screen.queryAllByTestId(/^localizaciones-arbol-nodo-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('localizaciones-cabecera-atras'));
+    expect(devuelto()).toEqual({ name: 'DiarioDeObraFormulario', params: { ...DEL_FORMULARIO, vieneDe: 'Localizaciones' } });
+  });
+
   it("returns the chosen node three levels deep with its location text and the caller's own fields", async () => {
     await abrir();
     fireEvent.press(screen.getByText('Cocina'));
