@@ -2,11 +2,12 @@
 // for each user name and synchronisation-error flag, where they lead, and the language
 // change with its stored configuration row.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { MenuDrawer } from '../../src/Navegacion/MenuDrawer';
 import { crearTablasBaseDatos } from '../../src/Sql/esquema';
 import { t } from '../../src/Varios/i18n';
-import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
+import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 
 const MODULOS = [
   'Biblioteca',
@@ -82,6 +83,14 @@ describe('entries', () => {
   });
 });
 
+it("tapping the assistant's picture does nothing", () => {
+  global.user.nombre = 'Lucía';
+  const navigate = montar();
+  const [imagen] = screen.UNSAFE_getAllByType(Image);
+  fireEvent.press(imagen);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
 describe('language change', () => {
   beforeEach(async () => {
     await crearTablasBaseDatos();
@@ -110,6 +119,21 @@ describe('language change', () => {
     expect(t('Texto_Ayuda')).toBe(codigo === 'en' ? 'Help' : 'Ayuda');
     const filas = await global.db!.getAllAsync('SELECT proyecto, idioma FROM Configuracion');
     expect(filas).toEqual([{ proyecto: 'ALC01', idioma: codigo }]);
+    expect(navigate).toHaveBeenLastCalledWith('Home', { refresh: 1 });
+  });
+
+  it('a configuration row that cannot be stored is logged; the language stays in force and Home is opened', async () => {
+    await global.db!.execAsync('DROP TABLE Configuracion');
+    const navigate = montar();
+    fireEvent.press(screen.getByTestId('menu-idioma'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-idioma-en'));
+    });
+    await esperarEscrituras();
+    expect([global.config.idioma, t('Texto_Ayuda')]).toEqual(['en', 'Help']);
+    expect((await filasLogErrores()).map((f) => f.error)).toContain(
+      'Login/login (guardarConfiguracion)=>Configuración no insertada  (Android)',
+    );
     expect(navigate).toHaveBeenLastCalledWith('Home', { refresh: 1 });
   });
 });
