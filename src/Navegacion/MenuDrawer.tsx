@@ -2,6 +2,7 @@
 // known and the last run has not failed), the entries that are always there, the
 // assistant, the language picker and the footer. Everything shown is read from the
 // global state at each drawing; the menu keeps only its language list.
+import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -33,6 +34,7 @@ export type PropsMenuDrawer = {
 
 function DibujoIcono({ icono, size }: { icono: Icono; size: number }) {
   if (icono.familia === 'fa5') return <FontAwesome5 name={icono.nombre} size={size - 4} color={ROJO} />;
+  if (icono.familia === 'entypo') return <Entypo name={icono.nombre as 'magnifying-glass'} size={size - 4} color={ROJO} />;
   if (icono.familia === 'ion') return <Ionicons name={icono.nombre as 'settings'} size={size} color={ROJO} />;
   return <MaterialCommunityIcons name={icono.nombre as 'library'} size={size} color={ROJO} />;
 }

@@ -5,7 +5,7 @@ import { guardarConfiguracion } from '../Login/login';
 import { cambiarIdioma as cambiarIdiomaTextos, t } from '../Varios/i18n';
 import { logError } from '../Varios/log';
 
-export type FamiliaIcono = 'comunidad' | 'fa5' | 'ion';
+export type FamiliaIcono = 'comunidad' | 'fa5' | 'ion' | 'entypo';
 export type Icono = { familia: FamiliaIcono; nombre: string };
 
 /** `condicion`: drawn only while a user is known and the last run has not failed. */
@@ -22,7 +22,7 @@ export const entradasMenu: EntradaMenu[] = [
     grupo: 1,
     clave: 'Texto_Analisis',
     ruta: 'Analisis',
-    iconos: [comunidad('chart-timeline-variant-shimmer'), comunidad('magnify')],
+    iconos: [comunidad('chart-timeline-variant-shimmer'), { familia: 'entypo', nombre: 'magnifying-glass' }],
     condicion: true,
   },
   { grupo: 2, clave: 'Titulo_Maquinaria2', ruta: 'Maquinaria', iconos: [comunidad('dump-truck')], condicion: true },

@@ -83,6 +83,19 @@ describe('entries', () => {
   });
 });
 
+it('both pictures of the analysis entry, the chart and the magnifying glass, open Analisis', () => {
+  global.user.nombre = 'Lucía';
+  const navigate = montar();
+  const iconos = screen.getAllByTestId('menu-Analisis-icono');
+  const glifos = iconos.map((i) => i.findAll((n) => typeof n.props.name === 'string')[0].props.name);
+  expect(glifos).toEqual(['chart-timeline-variant-shimmer', 'magnifying-glass']);
+  iconos.forEach((i) => fireEvent.press(i));
+  expect(navigate.mock.calls).toEqual([
+    ['Analisis', undefined],
+    ['Analisis', undefined],
+  ]);
+});
+
 it("tapping the assistant's picture does nothing", () => {
   global.user.nombre = 'Lucía';
   const navigate = montar();
