@@ -54,6 +54,7 @@ describe('ChatComponentScreen', () => {
     ['Martín Ortega, Lucía', 'Hola Lucía, '],
     ['Lucía Martín', 'Hola Lucía Martín, '],
     ['L', 'Hola , '],
+    ['', 'Hola , '],
   ])('greets %j by the first name', async (nombre, saludo) => {
     global.user.nombre = nombre;
     await abrir();

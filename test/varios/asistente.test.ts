@@ -39,6 +39,13 @@ it.each([
   expect(await errores()).toHaveLength(filasError);
 });
 
+it('an empty respuesta gives the text that no answer came', async () => {
+  // The stand-in assistant answers a question of blanks with an empty text.
+  expect(respuestaAsistente('  ')).toBe('');
+  expect(await AWSAgentChatService('  ')).toBe('No se ha podido obtener una respuesta.');
+  expect(await errores()).toEqual([]);
+});
+
 it('a refused account gets no answer but the failure text', async () => {
   global.user.password = 'otra';
   expect(await AWSAgentChatService('Hola')).toBe('Error al obtener la respuesta del agente de ayuda.');
