@@ -101,6 +101,15 @@ describe('comprobarMensajeria', () => {
     expect(await errores()).toContain('Mesnajes/mensajes (getMensajesServer)=>Error insertando Mensajeria  (Android)');
   });
 
+  it('a date that cannot be read asks for every active message, logged, and still shows them', async () => {
+    global.config.proyecto = '';
+    global.user.idUser = 0;
+    await ejecutar('DROP TABLE Mensajeria');
+    expect(await nuevos()).toEqual([mensaje(1)]);
+    expect(peticiones(m, 'GestorMensajeriaHtml')[0].cuerpo).toContain('"filtro":"fecha>\'\' AND ');
+    expect(await errores()).toContainEqual(expect.stringMatching(/^Sql\/index \(obtenerUltimaFechaMensajes\)=>Error: /));
+  });
+
   it.each(['html500', 'null', '401'] as const)('a %s answer shows nothing, stores nothing and is logged', async (tipo) => {
     m.servidor.fallos.poner({ tipo, documento: 'GestorMensajeriaHtml' });
     expect(await nuevos()).toEqual([]);
