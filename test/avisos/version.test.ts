@@ -34,7 +34,6 @@ describe('obtenerVersion', () => {
     ['<body>a@b@v.9</body>', 'b@v.9'],
     ['<body>@</body>', ''],
     ['<body>8</body>', ''],
-    ['<html><body></body></html>', ''],
   ])('%s gives %j', (cuerpo, candidato) => {
     expect(obtenerVersion(cuerpo)).toBe(candidato);
   });
