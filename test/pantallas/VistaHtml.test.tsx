@@ -1,7 +1,7 @@
 // The server's HTML is shown with scripts off on both sides of the web view module, and
 // the viewer shows the page with its close button.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { HtmlViewer } from '../../src/Componentes/HtmlViewer';
 import { cargaPermitida, VistaHtml } from '../../src/Plataforma/vistaHtml';
@@ -51,5 +51,15 @@ describe('HtmlViewer', () => {
     expect(screen.getByText('Corte de la calle Norte')).toBeTruthy();
     fireEvent.press(screen.getByText('Cerrar'));
     expect(cerrar).toHaveBeenCalledTimes(1);
+  });
+
+  it('the system back key closes it too, and hidden it shows nothing', async () => {
+    const cerrar = jest.fn();
+    const { rerender } = render(<HtmlViewer visible customHTML={PAGINA} buttonTxt="Cerrar" onClose={cerrar} />);
+    await act(async () => undefined);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(cerrar).toHaveBeenCalledTimes(1);
+    rerender(<HtmlViewer visible={false} customHTML={PAGINA} buttonTxt="Cerrar" onClose={cerrar} />);
+    expect(screen.queryByText('Cerrar')).toBeNull();
   });
 });
