@@ -71,6 +71,17 @@ describe('TreeSelect', () => {
     expect(onClick).toHaveBeenCalledWith({ currentNode: undefined, routes: [] });
   });
 
+  it.each([
+    ['the Entypo glyph "edit"', { icon: 'Entypo', name: 'edit' }, 'edit'],
+    ['an icon set it does not know', { icon: 'Feather', name: 'edit' }, null],
+  ])('with the confirm control given as %s', async (_caso, selectIconStyle, glifo) => {
+    const onClick = await mostrar({ selectIconStyle });
+    const confirmar = screen.queryByTestId('arbol-confirmar');
+    expect(confirmar && confirmar.findAll((n) => typeof n.props.name === 'string')[0].props.name).toBe(glifo);
+    if (confirmar) fireEvent.press(confirmar);
+    expect(onClick).toHaveBeenCalledTimes(glifo ? 1 : 0);
+  });
+
   it('without leafCanBeSelected a parent pressed twice opens, closes and stays selected', async () => {
     await mostrar();
     pulsar('1');
