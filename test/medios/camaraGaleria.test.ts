@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { escogerFotosGaleria, escogerUnaFotoGaleria, siguienteClave, usarCamaraFotos, usarCamaraVideo } from '../../src/CamaraGallery';
+import { anadirFotos } from '../../src/Componentes/Registros/FormularioRegistro';
 import { directorioDocumentos } from '../dobles/archivos';
 import { copiarADocumentos } from '../../src/Varios/archivos';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
@@ -82,6 +83,14 @@ describe('gallery pick', () => {
     expect(await errores()).toEqual([expect.stringContaining(`=>${linea}`)]);
   });
 
+  it('a video picked from the gallery is copied and returned like a picture', async () => {
+    responderSeleccion(elegidos(fuente('g', 'VID_0001.mp4')));
+    const uri = await escogerUnaFotoGaleria();
+    expect(uri).toBe(`${directorioDocumentos()}VID_0001.mp4`);
+    expect(leer(uri)).toBe('g/VID_0001.mp4');
+    expect(await errores()).toEqual([]);
+  });
+
   it('a refused gallery permission opens no picker', async () => {
     responderGaleria({ err: 0, estado: 'denied' });
     expect(await escogerUnaFotoGaleria()).toBe('');
@@ -156,4 +165,17 @@ it.each([
   [[{ key: '10' }, { key: '4' }], 11],
 ])('the next key after %j is %d', (lista, siguiente) => {
   expect(siguienteClave(lista)).toBe(siguiente);
+});
+
+it.each([
+  ['a photograph taken', ['c.jpg'], ['2', '3', '4']],
+  ['two pictures picked', ['g1.jpg', 'g2.jpg'], ['2', '3', '4', '5']],
+])('after "1" was swiped away from "1", "2", "3", %s numbers on from the largest key', (_caso, uris, claves) => {
+  const lista = [
+    { key: '2', uriFoto: 'b', descripcion: '' },
+    { key: '3', uriFoto: 'c', descripcion: '' },
+  ];
+  const nueva = anadirFotos(lista, uris);
+  expect(nueva.map((f) => f.key)).toEqual(claves);
+  expect(nueva.slice(2)).toEqual(uris.map((uriFoto, i) => ({ key: claves[2 + i], uriFoto, descripcion: '' })));
 });
