@@ -343,6 +343,35 @@ describe('record list', () => {
     expect(await filas('SELECT fecha FROM DiarioFotografia WHERE idReg = 1')).toEqual([{ fecha: guardada }]);
   });
 
+  const sinTipo = "DELETE FROM TipoDiarioDeObra WHERE codigoPantalla = 'FO-APP'";
+  it.each([
+    ['no photo-batch type was ever found', [sinTipo], [], [], 0],
+    ['the type is gone since the last read', [], [sinTipo], [], 5],
+    [
+      'two rows carry the photo-batch code',
+      [
+        "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (6, 'FO-APP')",
+        'UPDATE DiarioFotografia SET idTipoDiarioDeObra = 6 WHERE idReg = 4',
+      ],
+      [],
+      ['02/02/2024', '01/02/2024', '31/01/2024', '15/12/2023'],
+      5,
+    ],
+  ])('when %s, "+" hands the form the type id that the list kept', async (_caso, antes, despues, fechas, tipo) => {
+    for (const sql of antes) await global.db!.execAsync(sql);
+    await abrirLista();
+    if (despues.length > 0) {
+      for (const sql of despues) await global.db!.execAsync(sql);
+      await act(async () => navegacion.navigate('Home'));
+      await act(async () => navegacion.navigate('Fotografias'));
+      await esperarLista();
+    }
+    expect(filasLista().map((f) => f[1])).toEqual(fechas);
+    await pulsar('fotografias-nuevo');
+    expect(navegacion.getCurrentRoute()).toMatchObject({ name: 'FotografiasFormulario', params: { nuevo: 1, idTipoDiarioDeObra: tipo } });
+    await esperarFormulario();
+  });
+
   it('a tap opens the stored batch in the form with its fields and photographs', async () => {
     await abrirLista();
     await pulsar('fotografias-abrir-3');
