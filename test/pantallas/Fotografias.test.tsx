@@ -482,6 +482,33 @@ describe('round trips of the form', () => {
     expect(screen.getByTestId('foto-1-descripcion').props.value).toBe('solera');
   });
 
+  it('a short swipe keeps a saved photograph; swiping away one added since touches no table', async () => {
+    await abrirLista();
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await act(async () => fireEvent(screen.getByTestId('foto-1'), 'deslizar', -50));
+    responderSeleccion(elegidos(album('IMG_0014.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2', 'foto-3']));
+    await act(async () => fireEvent(screen.getByTestId('foto-3'), 'deslizar', -100000));
+    expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']);
+    expect(await filas('SELECT idReg, descripcion FROM Fotografia ORDER BY idReg')).toEqual([
+      { idReg: 1, descripcion: 'grieta' },
+      { idReg: 2, descripcion: 'solera' },
+    ]);
+  });
+
+  it('a stored batch without date or location asks for the date only', async () => {
+    await global.db!.execAsync("UPDATE DiarioFotografia SET fecha = '', idEstructuraJerarquica = 0 WHERE idReg = 1");
+    await abrirLista();
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent('Debe introducir una fecha'));
+    expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Campo requerido');
+    expect(await filas('SELECT fecha, idEstructuraJerarquica FROM DiarioFotografia')).toEqual([{ fecha: '', idEstructuraJerarquica: 0 }]);
+  });
+
   it.each([
     ['at once', false],
     ['after recording a video', true],
