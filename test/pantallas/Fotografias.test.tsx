@@ -16,7 +16,7 @@ import { VideoCamaraScreen } from '../../src/Screens/VideoCamara/VideoCamaraScre
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
 import { dameFechaHoy } from '../../src/Varios/fechas';
 import { reiniciarEstado } from '../ayuda/estado';
-import { asentarLista } from '../ayuda/navegacion';
+import { asentarLista, simularTeclaAtras } from '../ayuda/navegacion';
 import { directorioDocumentos } from '../dobles/archivos';
 import { reiniciarCamara, responderSeleccion } from '../dobles/camara';
 import { grabacion, reiniciarCamaraVideo } from '../dobles/camaraVideo';
@@ -370,6 +370,29 @@ describe('record list', () => {
     await pulsar('fotografias-nuevo');
     expect(navegacion.getCurrentRoute()).toMatchObject({ name: 'FotografiasFormulario', params: { nuevo: 1, idTipoDiarioDeObra: tipo } });
     await esperarFormulario();
+  });
+
+  it('removing the last row shown brings the notice at once; coming back empties the search and shows every batch', async () => {
+    await abrirLista();
+    await act(async () => fireEvent.changeText(screen.getByTestId('fotografias-busqueda'), 'cubierta'));
+    await waitFor(() => expect(filasLista().map((f) => f[1])).toEqual(['01/02/2024']));
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
+    expect(screen.getByTestId('fotografias-vacio')).toBeTruthy();
+    await act(async () => navegacion.navigate('Home'));
+    await act(async () => navegacion.navigate('Fotografias'));
+    await esperarLista();
+    expect(screen.getByTestId('fotografias-busqueda').props.value).toBe('');
+    expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024', '15/12/2023']);
+  });
+
+  it('the back key goes home with the parameters the list was first shown with', async () => {
+    const atras = simularTeclaAtras();
+    await abrirLista();
+    await act(async () => navegacion.navigate('Fotografias', { vieneDeRestaurar: 0 }));
+    await esperarLista();
+    await act(async () => expect(atras()).toBe(true));
+    expect(navegacion.getCurrentRoute()).toMatchObject({ name: 'Home' });
+    expect(navegacion.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('a tap opens the stored batch in the form with its fields and photographs', async () => {
