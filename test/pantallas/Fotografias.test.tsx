@@ -4,10 +4,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Pressable, Text } from 'react-native';
 
 import { FotografiasFormularioScreen } from '../../src/Screens/SubidaFotografias/FotografiasFormularioScreen';
@@ -324,6 +324,16 @@ describe('record list', () => {
     // the remaining rows keep their keys
     await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
     expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024']);
+  });
+
+  it('deleting a batch leaves its files in the document directory', async () => {
+    const archivo = join(fileURLToPath(directorioDocumentos()), 'IMG_0020.JPG');
+    writeFileSync(archivo, 'foto');
+    await global.db!.execAsync(`UPDATE Fotografia SET uriFoto = '${pathToFileURL(archivo).href}' WHERE idRegDiarioFotografia = 2`);
+    await abrirLista();
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
+    await waitFor(async () => expect(await filas('SELECT idReg FROM Fotografia WHERE idRegDiarioFotografia = 2')).toEqual([]));
+    expect(existsSync(archivo)).toBe(true);
   });
 
   it.each([
