@@ -11,7 +11,7 @@ import { directorioDocumentos } from '../dobles/archivos';
 import { copiarADocumentos } from '../../src/Varios/archivos';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 import { llamadasCamara, permisoCamara, reiniciarCamara, responderSeleccion } from '../dobles/camara';
-import { enGaleria, reiniciarGaleria, responderGaleria, responderGuardado } from '../dobles/galeria';
+import { enGaleria, reiniciarGaleria, responderGaleria, responderGuardado, tiposPedidos } from '../dobles/galeria';
 
 const origen = mkdtempSync(join(tmpdir(), 'zantrivo-origen-'));
 
@@ -178,4 +178,15 @@ it.each([
   const nueva = anadirFotos(lista, uris);
   expect(nueva.map((f) => f.key)).toEqual(claves);
   expect(nueva.slice(2)).toEqual(uris.map((uriFoto, i) => ({ key: claves[2 + i], uriFoto, descripcion: '' })));
+});
+
+it.each([
+  ['escogerUnaFotoGaleria', escogerUnaFotoGaleria, ['photo', 'video']],
+  ['escogerFotosGaleria', escogerFotosGaleria, ['photo', 'video']],
+  ['usarCamaraFotos', usarCamaraFotos, ['photo']],
+  ['usarCamaraVideo', usarCamaraVideo, ['video']],
+])('%s asks the media library for %j', async (_operacion, operacion, tipos) => {
+  responderSeleccion(elegidos(fuente('t', 'IMG_5.jpg')));
+  await operacion();
+  expect(tiposPedidos).toEqual([tipos]);
 });
