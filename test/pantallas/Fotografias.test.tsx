@@ -515,6 +515,21 @@ describe('round trips of the form', () => {
     expect(screen.getByTestId('foto-1-descripcion').props.value).toBe('solera');
   });
 
+  it('two quick taps of the save button save the new batch once', async () => {
+    await abrirLista();
+    await nuevoConLocalizacion();
+    responderSeleccion(elegidos(album('IMG_0015.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('formulario-guardar'));
+      fireEvent.press(screen.getByTestId('formulario-guardar'));
+    });
+    await esperarLista();
+    expect(await filas('SELECT idReg FROM DiarioFotografia WHERE idReg > 1')).toHaveLength(1);
+    expect(await filas('SELECT idReg FROM Fotografia WHERE idRegDiarioFotografia > 1')).toHaveLength(1);
+  });
+
   it('a short swipe keeps a saved photograph; swiping away one added since touches no table', async () => {
     await abrirLista();
     await pulsar('fotografias-abrir-1');
