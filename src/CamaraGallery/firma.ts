@@ -74,7 +74,7 @@ export async function guardarFirma(datos: string, recibidos: Parametros | undefi
     log(LUGAR, 'Error: ', e);
     return null;
   }
-  const permiso = await pedirPermisoGaleria();
+  const permiso = await pedirPermisoGaleria(['photo']);
   if (permiso.err === 0 && permiso.estado === 'granted') {
     const guardado = await guardarEnGaleria(uri);
     if (guardado.err) log(LUGAR, 'Error: ', guardado.errDesc);

@@ -5,6 +5,7 @@
 // but for a cancelled camera, a line in the error log.
 import { abrirCamara, abrirSelectorGaleria, estadoPermisoCamara, pedirPermisoCamara } from '../Plataforma/camara';
 import { guardarEnGaleria, pedirPermisoGaleria } from '../Plataforma/galeria';
+import type { TipoMedio } from '../Plataforma/tipos';
 import { copiarADocumentos, getFilename } from '../Varios/archivos';
 import { log, logError } from '../Varios/log';
 
@@ -15,8 +16,8 @@ export function calidadFoto(): number {
   return global.config.cameraQuality / 10;
 }
 
-async function galeriaConcedida(): Promise<boolean> {
-  const permiso = await pedirPermisoGaleria();
+async function galeriaConcedida(tipos: readonly TipoMedio[]): Promise<boolean> {
+  const permiso = await pedirPermisoGaleria(tipos);
   return permiso.err === 0 && permiso.estado === 'granted';
 }
 
@@ -28,7 +29,7 @@ export async function escogerUnaFotoGaleria(): Promise<string> {
   const lugar = `${LUGAR} (escogerUnaFotoGaleria)`;
   log(lugar, 'Abriendo galería...');
   try {
-    if (!(await galeriaConcedida())) {
+    if (!(await galeriaConcedida(['photo', 'video']))) {
       void logError(lugar, 'Se requieren permisos de acceso a la galería');
       return '';
     }
@@ -54,7 +55,7 @@ export async function escogerFotosGaleria(): Promise<string[]> {
   const lugar = `${LUGAR} (escogerFotosGaleria)`;
   log(lugar, 'Abriendo galería...');
   try {
-    if (!(await galeriaConcedida())) {
+    if (!(await galeriaConcedida(['photo', 'video']))) {
       void logError(lugar, 'Se requieren permisos de acceso a la galería');
       return [];
     }
@@ -126,7 +127,7 @@ async function capturar(c: Captura): Promise<string> {
       return '';
     }
     uri = captura.uris[0] ?? '';
-    if (!(await galeriaConcedida())) {
+    if (!(await galeriaConcedida([c.tipo === 'foto' ? 'photo' : 'video']))) {
       void logError(lugar, 'Se requieren permisos de MediaLibrary');
       return '';
     }

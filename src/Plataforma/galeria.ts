@@ -2,13 +2,16 @@
 import { requestPermissionsAsync } from 'expo-media-library';
 import { createAssetAsync, getAssetInfoAsync } from 'expo-media-library/legacy';
 
-import type { EstadoPermiso, GuardadoGaleria } from './tipos';
+import type { EstadoPermiso, GuardadoGaleria, TipoMedio } from './tipos';
 import { textoDeFallo } from '../Varios/textoLog';
 
-/** Asks for access to the media library; the system shows its prompt when it has not been answered yet. */
-export async function pedirPermisoGaleria(): Promise<EstadoPermiso> {
+/**
+ * Asks for read and write access to the media library, for the kinds given (every kind
+ * when none); the system shows its prompt when it has not been answered yet.
+ */
+export async function pedirPermisoGaleria(tipos?: readonly TipoMedio[]): Promise<EstadoPermiso> {
   try {
-    const respuesta = await requestPermissionsAsync();
+    const respuesta = await requestPermissionsAsync(false, tipos ? [...tipos] : undefined);
     return { err: 0, estado: respuesta.status };
   } catch (e) {
     return { err: 1, errDesc: textoDeFallo(e) };

@@ -1,12 +1,12 @@
 // The browser has no media library to guard: what the application saves "to the
 // gallery" is kept as a list of the saved addresses in the page's local storage, so
 // that it can be shown again, and needs no permission.
-import type { EstadoPermiso, GuardadoGaleria } from './tipos';
+import type { EstadoPermiso, GuardadoGaleria, TipoMedio } from './tipos';
 import { textoDeFallo } from '../Varios/textoLog';
 
 const CLAVE = 'zantrivo-galeria';
 
-export async function pedirPermisoGaleria(): Promise<EstadoPermiso> {
+export async function pedirPermisoGaleria(_tipos?: readonly TipoMedio[]): Promise<EstadoPermiso> {
   return { err: 0, estado: 'granted' };
 }
 

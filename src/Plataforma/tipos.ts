@@ -22,6 +22,9 @@ export type EstadoPermiso = { err: 0; estado: string } | { err: 1; errDesc: stri
 export type Seleccion = { err: 0; cancelado: boolean; uris: string[] } | { err: 1; errDesc: string };
 
 /** A file saved to the device gallery: whether an asset was made, and its local file address ('' when none came back). */
+/** The kinds of media a media-library permission covers. */
+export type TipoMedio = 'photo' | 'video';
+
 export type GuardadoGaleria = { err: 0; creado: boolean; uriLocal: string } | { err: 1; errDesc: string };
 
 /**

@@ -7,6 +7,8 @@ let respuesta: EstadoPermiso = { err: 0, estado: 'granted' };
 let pedidos = 0;
 let guardados: GuardadoGaleria[] = [];
 export const enGaleria: string[] = [];
+/** The kinds of media each request asked for (undefined: all). */
+export const tiposPedidos: (readonly string[] | undefined)[] = [];
 
 /** How many times the permission was asked since the last reset. */
 export function pedidosGaleria(): number {
@@ -28,10 +30,12 @@ export function reiniciarGaleria(): void {
   pedidos = 0;
   guardados = [];
   enGaleria.length = 0;
+  tiposPedidos.length = 0;
 }
 
-export async function pedirPermisoGaleria(): Promise<EstadoPermiso> {
+export async function pedirPermisoGaleria(tipos?: readonly string[]): Promise<EstadoPermiso> {
   pedidos += 1;
+  tiposPedidos.push(tipos);
   return respuesta;
 }
 

@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { escogerFotosGaleria, escogerUnaFotoGaleria, siguienteClave, usarCamaraFotos, usarCamaraVideo } from '../../src/CamaraGallery';
+import { anadirFotos } from '../../src/Componentes/Registros/FormularioRegistro';
 import { directorioDocumentos } from '../dobles/archivos';
 import { copiarADocumentos } from '../../src/Varios/archivos';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 import { llamadasCamara, permisoCamara, reiniciarCamara, responderSeleccion } from '../dobles/camara';
-import { enGaleria, reiniciarGaleria, responderGaleria, responderGuardado } from '../dobles/galeria';
+import { enGaleria, reiniciarGaleria, responderGaleria, responderGuardado, tiposPedidos } from '../dobles/galeria';
 
 const origen = mkdtempSync(join(tmpdir(), 'zantrivo-origen-'));
 
@@ -80,6 +81,14 @@ describe('gallery pick', () => {
   ])('a cancelled pick of %s gives the empty result and one error line', async (_caso, operacion, vacio, linea) => {
     expect(await operacion()).toEqual(vacio);
     expect(await errores()).toEqual([expect.stringContaining(`=>${linea}`)]);
+  });
+
+  it('a video picked from the gallery is copied and returned like a picture', async () => {
+    responderSeleccion(elegidos(fuente('g', 'VID_0001.mp4')));
+    const uri = await escogerUnaFotoGaleria();
+    expect(uri).toBe(`${directorioDocumentos()}VID_0001.mp4`);
+    expect(leer(uri)).toBe('g/VID_0001.mp4');
+    expect(await errores()).toEqual([]);
   });
 
   it('a refused gallery permission opens no picker', async () => {
@@ -156,4 +165,28 @@ it.each([
   [[{ key: '10' }, { key: '4' }], 11],
 ])('the next key after %j is %d', (lista, siguiente) => {
   expect(siguienteClave(lista)).toBe(siguiente);
+});
+
+it.each([
+  ['a photograph taken', ['c.jpg'], ['2', '3', '4']],
+  ['two pictures picked', ['g1.jpg', 'g2.jpg'], ['2', '3', '4', '5']],
+])('after "1" was swiped away from "1", "2", "3", %s numbers on from the largest key', (_caso, uris, claves) => {
+  const lista = [
+    { key: '2', uriFoto: 'b', descripcion: '' },
+    { key: '3', uriFoto: 'c', descripcion: '' },
+  ];
+  const nueva = anadirFotos(lista, uris);
+  expect(nueva.map((f) => f.key)).toEqual(claves);
+  expect(nueva.slice(2)).toEqual(uris.map((uriFoto, i) => ({ key: claves[2 + i], uriFoto, descripcion: '' })));
+});
+
+it.each([
+  ['escogerUnaFotoGaleria', escogerUnaFotoGaleria, ['photo', 'video']],
+  ['escogerFotosGaleria', escogerFotosGaleria, ['photo', 'video']],
+  ['usarCamaraFotos', usarCamaraFotos, ['photo']],
+  ['usarCamaraVideo', usarCamaraVideo, ['video']],
+])('%s asks the media library for %j', async (_operacion, operacion, tipos) => {
+  responderSeleccion(elegidos(fuente('t', 'IMG_5.jpg')));
+  await operacion();
+  expect(tiposPedidos).toEqual([tipos]);
 });

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { guardarFirma, nombreArchivoFirma } from '../../src/CamaraGallery/firma';
 import { reiniciarEstado } from '../ayuda/estado';
 import { directorioDocumentos } from '../dobles/archivos';
-import { enGaleria, reiniciarGaleria, responderGaleria, responderGuardado } from '../dobles/galeria';
+import { enGaleria, reiniciarGaleria, responderGaleria, responderGuardado, tiposPedidos } from '../dobles/galeria';
 import { PNG_FIRMA } from '../dobles/panelFirma';
 
 const recibidos = {
@@ -48,6 +48,7 @@ describe('guardarFirma', () => {
     });
     expect(readFileSync(fileURLToPath(esperado())).subarray(1, 4).toString()).toBe('PNG');
     expect(enGaleria).toEqual([esperado()]);
+    expect(tiposPedidos).toEqual([['photo']]);
   });
 
   it.each([

@@ -4,20 +4,22 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Pressable, Text } from 'react-native';
 
 import { FotografiasFormularioScreen } from '../../src/Screens/SubidaFotografias/FotografiasFormularioScreen';
 import { FotografiasScreen } from '../../src/Screens/SubidaFotografias/FotografiasScreen';
+import { VideoCamaraScreen } from '../../src/Screens/VideoCamara/VideoCamaraScreen';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
 import { dameFechaHoy } from '../../src/Varios/fechas';
 import { reiniciarEstado } from '../ayuda/estado';
-import { asentarLista } from '../ayuda/navegacion';
+import { asentarLista, simularTeclaAtras } from '../ayuda/navegacion';
 import { directorioDocumentos } from '../dobles/archivos';
 import { reiniciarCamara, responderSeleccion } from '../dobles/camara';
+import { grabacion, reiniciarCamaraVideo } from '../dobles/camaraVideo';
 import { reiniciarGaleria } from '../dobles/galeria';
 import { elegirDia } from '../dobles/selectorFecha';
 
@@ -51,6 +53,31 @@ function LocalizacionesDePrueba({
   );
 }
 
+/** Leaving the location picker without a choice: everything back, but `vieneDe`. */
+function LocalizacionesSinElegir({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (r: string, p: object) => void };
+  route: { params?: Record<string, unknown> };
+}) {
+  const p = route.params ?? {};
+  return (
+    <Pressable testID="localizaciones-salir" onPress={() => navigation.navigate(String(p.vieneDe), { ...p, vieneDe: 'Localizaciones' })}>
+      <Text>salir</Text>
+    </Pressable>
+  );
+}
+
+/** The help page's side: its back arrow returns the parameters it was given. */
+function AyudaDePrueba({ navigation, route }: { navigation: { navigate: (r: string, p?: object) => void }; route: { params?: object } }) {
+  return (
+    <Pressable testID="ayuda-atras" onPress={() => navigation.navigate('FotografiasFormulario', route.params)}>
+      <Text>ayuda</Text>
+    </Pressable>
+  );
+}
+
 function Inicio() {
   return <Text>inicio</Text>;
 }
@@ -63,14 +90,16 @@ const elegidos = (...uris: string[]) => ({ err: 0 as const, cancelado: false, ur
 const pulsar = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const filas = <T,>(sql: string) => global.db!.getAllAsync<T>(sql);
 
-async function abrirLista(): Promise<void> {
+async function abrirLista(conEleccion = true): Promise<void> {
   render(
     <NavigationContainer ref={navegacion}>
       <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="Home" component={Inicio} />
         <Drawer.Screen name="Fotografias" component={FotografiasScreen} />
         <Drawer.Screen name="FotografiasFormulario" component={FotografiasFormularioScreen} />
-        <Drawer.Screen name="Localizaciones" component={LocalizacionesDePrueba as never} />
+        <Drawer.Screen name="Localizaciones" component={(conEleccion ? LocalizacionesDePrueba : LocalizacionesSinElegir) as never} />
+        <Drawer.Screen name="VideoCamara" component={VideoCamaraScreen} />
+        <Drawer.Screen name="FotografiasFormularioAyuda" component={AyudaDePrueba as never} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );
@@ -110,6 +139,7 @@ beforeEach(async () => {
   reiniciarEstado();
   reiniciarCamara();
   reiniciarGaleria();
+  reiniciarCamaraVideo();
   elegirDia(null);
   global.user.idUser = 42;
   process.env.ZANTRIVO_DIR_BD = ':memory:';
@@ -296,6 +326,16 @@ describe('record list', () => {
     expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024']);
   });
 
+  it('deleting a batch leaves its files in the document directory', async () => {
+    const archivo = join(fileURLToPath(directorioDocumentos()), 'IMG_0020.JPG');
+    writeFileSync(archivo, 'foto');
+    await global.db!.execAsync(`UPDATE Fotografia SET uriFoto = '${pathToFileURL(archivo).href}' WHERE idRegDiarioFotografia = 2`);
+    await abrirLista();
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
+    await waitFor(async () => expect(await filas('SELECT idReg FROM Fotografia WHERE idRegDiarioFotografia = 2')).toEqual([]));
+    expect(existsSync(archivo)).toBe(true);
+  });
+
   it.each([
     ['accepted', 'selectorFecha-aceptar', '03/02/2024'],
     ['cancelled', 'selectorFecha-cancelar', '15/12/2023'],
@@ -313,6 +353,58 @@ describe('record list', () => {
     expect(await filas('SELECT fecha FROM DiarioFotografia WHERE idReg = 1')).toEqual([{ fecha: guardada }]);
   });
 
+  const sinTipo = "DELETE FROM TipoDiarioDeObra WHERE codigoPantalla = 'FO-APP'";
+  it.each([
+    ['no photo-batch type was ever found', [sinTipo], [], [], 0],
+    ['the type is gone since the last read', [], [sinTipo], [], 5],
+    [
+      'two rows carry the photo-batch code',
+      [
+        "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (6, 'FO-APP')",
+        'UPDATE DiarioFotografia SET idTipoDiarioDeObra = 6 WHERE idReg = 4',
+      ],
+      [],
+      ['02/02/2024', '01/02/2024', '31/01/2024', '15/12/2023'],
+      5,
+    ],
+  ])('when %s, "+" hands the form the type id that the list kept', async (_caso, antes, despues, fechas, tipo) => {
+    for (const sql of antes) await global.db!.execAsync(sql);
+    await abrirLista();
+    if (despues.length > 0) {
+      for (const sql of despues) await global.db!.execAsync(sql);
+      await act(async () => navegacion.navigate('Home'));
+      await act(async () => navegacion.navigate('Fotografias'));
+      await esperarLista();
+    }
+    expect(filasLista().map((f) => f[1])).toEqual(fechas);
+    await pulsar('fotografias-nuevo');
+    expect(navegacion.getCurrentRoute()).toMatchObject({ name: 'FotografiasFormulario', params: { nuevo: 1, idTipoDiarioDeObra: tipo } });
+    await esperarFormulario();
+  });
+
+  it('removing the last row shown brings the notice at once; coming back empties the search and shows every batch', async () => {
+    await abrirLista();
+    await act(async () => fireEvent.changeText(screen.getByTestId('fotografias-busqueda'), 'cubierta'));
+    await waitFor(() => expect(filasLista().map((f) => f[1])).toEqual(['01/02/2024']));
+    await act(async () => fireEvent(screen.getByTestId('fotografias-fila-1'), 'deslizar', -100000));
+    expect(screen.getByTestId('fotografias-vacio')).toBeTruthy();
+    await act(async () => navegacion.navigate('Home'));
+    await act(async () => navegacion.navigate('Fotografias'));
+    await esperarLista();
+    expect(screen.getByTestId('fotografias-busqueda').props.value).toBe('');
+    expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024', '15/12/2023']);
+  });
+
+  it('the back key goes home with the parameters the list was first shown with', async () => {
+    const atras = simularTeclaAtras();
+    await abrirLista();
+    await act(async () => navegacion.navigate('Fotografias', { vieneDeRestaurar: 0 }));
+    await esperarLista();
+    await act(async () => expect(atras()).toBe(true));
+    expect(navegacion.getCurrentRoute()).toMatchObject({ name: 'Home' });
+    expect(navegacion.getCurrentRoute()?.params).toBeUndefined();
+  });
+
   it('a tap opens the stored batch in the form with its fields and photographs', async () => {
     await abrirLista();
     await pulsar('fotografias-abrir-3');
@@ -320,5 +412,194 @@ describe('record list', () => {
     expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent('15/12/2023');
     expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy();
     expect(screen.getByTestId('foto-2-descripcion').props.value).toBe('solera');
+  });
+});
+
+describe('round trips of the form', () => {
+  beforeEach(async () => {
+    // a second photo-batch type, stored after the first: the list hands the form the first
+    await global.db!.execAsync(
+      "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (6, 'FO-APP');" +
+        "INSERT INTO DiarioFotografia (idReg, iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg, idTipoAreaTrabajo) VALUES (1, 0, 7, 6, '15/12/2023', 1, 0, 4);" +
+        "INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion, bControlReg) VALUES (0, 0, 1, 'file:///a.jpg', 'grieta', 0), (0, 0, 1, 'file:///b.jpg', 'solera', 0);",
+    );
+    grabacion.archivo = album('VID_0001.mp4');
+  });
+
+  const grabarVideo = async () => {
+    await pulsar('fotos-video');
+    await waitFor(() => expect(screen.getByTestId('videoCamara-capturar')).toBeTruthy());
+    await pulsar('videoCamara-capturar');
+    await pulsar('videoCamara-capturar');
+    await esperarFormulario();
+  };
+
+  it('a new batch comes back from the recorder with its area, date, location and list, the clip appended', async () => {
+    await abrirLista();
+    await nuevoConLocalizacion();
+    await pulsar('fotografias-fecha');
+    elegirDia(new Date(2024, 1, 3));
+    await pulsar('selectorFecha-aceptar');
+    await pulsar('fotografias-idTipoAreaTrabajo');
+    await pulsar('fotografias-idTipoAreaTrabajo-opcion-4');
+    responderSeleccion(elegidos(album('IMG_0011.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+
+    await grabarVideo();
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    expect(screen.getByText('Estructura')).toBeTruthy();
+    expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy();
+    expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent('03/02/2024');
+
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    expect(
+      await filas('SELECT fecha, idEstructuraJerarquica, idTipoAreaTrabajo, idTipoDiarioDeObra FROM DiarioFotografia WHERE idReg > 1'),
+    ).toEqual([{ fecha: '03/02/2024', idEstructuraJerarquica: 7, idTipoAreaTrabajo: 4, idTipoDiarioDeObra: 5 }]);
+    expect(
+      (await filas<{ uriFoto: string }>('SELECT uriFoto FROM Fotografia WHERE idRegDiarioFotografia > 1 ORDER BY idReg')).map(
+        (f) => f.uriFoto,
+      ),
+    ).toEqual([`${directorioDocumentos()}IMG_0011.JPG`, `${directorioDocumentos()}VID_0001.mp4`]);
+  });
+
+  it('a stored batch whose work area was cleared before recording saves it as 0, with the signed-in user and the type the list found', async () => {
+    await abrirLista();
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    expect(screen.getByText('Estructura')).toBeTruthy();
+    await pulsar('fotografias-idTipoAreaTrabajo-limpiar');
+
+    await grabarVideo();
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2', 'foto-3']));
+    expect(screen.queryByText('Estructura')).toBeNull();
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    expect(await filas('SELECT idReg, idTipoAreaTrabajo, idUsr, idTipoDiarioDeObra FROM DiarioFotografia')).toEqual([
+      { idReg: 1, idTipoAreaTrabajo: 0, idUsr: 42, idTipoDiarioDeObra: 5 },
+    ]);
+    expect(await filas('SELECT descripcion FROM Fotografia WHERE idRegDiarioFotografia = 1 ORDER BY idReg')).toEqual([
+      { descripcion: 'grieta' },
+      { descripcion: 'solera' },
+      { descripcion: '' },
+    ]);
+  });
+
+  it('leaving the location picker without a choice brings the location back as it was', async () => {
+    await abrirLista(false);
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await pulsar('fotografias-localizacion');
+    await pulsar('localizaciones-salir');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy();
+    expect(screen.getByText('Estructura')).toBeTruthy();
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    expect(await filas('SELECT idEstructuraJerarquica, idTipoAreaTrabajo FROM DiarioFotografia')).toEqual([
+      { idEstructuraJerarquica: 7, idTipoAreaTrabajo: 4 },
+    ]);
+  });
+
+  it('a saved photograph swiped away stays deleted after a cancel', async () => {
+    await abrirLista();
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await act(async () => fireEvent(screen.getByTestId('foto-1'), 'deslizar', -100000));
+    await pulsar('formulario-cancelar');
+    await esperarLista();
+    expect(await filas('SELECT descripcion FROM Fotografia')).toEqual([{ descripcion: 'solera' }]);
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    expect(screen.getByTestId('foto-1-descripcion').props.value).toBe('solera');
+  });
+
+  it('two quick taps of the save button save the new batch once', async () => {
+    await abrirLista();
+    await nuevoConLocalizacion();
+    responderSeleccion(elegidos(album('IMG_0015.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('formulario-guardar'));
+      fireEvent.press(screen.getByTestId('formulario-guardar'));
+    });
+    await esperarLista();
+    expect(await filas('SELECT idReg FROM DiarioFotografia WHERE idReg > 1')).toHaveLength(1);
+    expect(await filas('SELECT idReg FROM Fotografia WHERE idRegDiarioFotografia > 1')).toHaveLength(1);
+  });
+
+  it('a short swipe keeps a saved photograph; swiping away one added since touches no table', async () => {
+    await abrirLista();
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await act(async () => fireEvent(screen.getByTestId('foto-1'), 'deslizar', -50));
+    responderSeleccion(elegidos(album('IMG_0014.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2', 'foto-3']));
+    await act(async () => fireEvent(screen.getByTestId('foto-3'), 'deslizar', -100000));
+    expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']);
+    expect(await filas('SELECT idReg, descripcion FROM Fotografia ORDER BY idReg')).toEqual([
+      { idReg: 1, descripcion: 'grieta' },
+      { idReg: 2, descripcion: 'solera' },
+    ]);
+  });
+
+  it('a stored batch without date or location asks for the date only', async () => {
+    await global.db!.execAsync("UPDATE DiarioFotografia SET fecha = '', idEstructuraJerarquica = 0 WHERE idReg = 1");
+    await abrirLista();
+    await pulsar('fotografias-abrir-1');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent('Debe introducir una fecha'));
+    expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Campo requerido');
+    expect(await filas('SELECT fecha, idEstructuraJerarquica FROM DiarioFotografia')).toEqual([{ fecha: '', idEstructuraJerarquica: 0 }]);
+  });
+
+  it.each([
+    ['at once', false],
+    ['after recording a video', true],
+  ])('after a new batch whose photographs could not be written, a second save %s leaves one batch row', async (_caso, conVideo) => {
+    await abrirLista();
+    await nuevoConLocalizacion();
+    responderSeleccion(elegidos(album('IMG_0012.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    await global.db!.execAsync("CREATE TRIGGER rechazo BEFORE INSERT ON Fotografia BEGIN SELECT RAISE(ABORT, 'lleno'); END;");
+    await pulsar('formulario-guardar');
+    await waitFor(() =>
+      expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent('Se ha producido un error al intentar grabar el registro'),
+    );
+    await pulsar('alerta-aceptar');
+    await global.db!.execAsync('DROP TRIGGER rechazo');
+    if (conVideo) {
+      await grabarVideo();
+      await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+    }
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    const lotes = await filas<{ idReg: number }>('SELECT idReg FROM DiarioFotografia WHERE idReg > 1');
+    expect(lotes).toHaveLength(1);
+    expect(await filas('SELECT idRegDiarioFotografia AS lote FROM Fotografia WHERE idRegDiarioFotografia > 1')).toEqual(
+      (conVideo ? [1, 2] : [1]).map(() => ({ lote: lotes[0].idReg })),
+    );
+  });
+
+  it('back from the help page a new batch that has not left the form starts again empty, on today', async () => {
+    await abrirLista();
+    await pulsar('fotografias-nuevo');
+    await esperarFormulario();
+    await pulsar('fotografias-fecha');
+    elegirDia(new Date(2024, 1, 3));
+    await pulsar('selectorFecha-aceptar');
+    responderSeleccion(elegidos(album('IMG_0013.JPG')));
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+    await pulsar('cabecera-ayuda');
+    await pulsar('ayuda-atras');
+    await esperarFormulario();
+    await waitFor(() => expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent(dameFechaHoy()));
+    expect(fotosMostradas()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { VideoCamaraScreen } from '../../src/Screens/VideoCamara/VideoCamaraScreen';
 import { reiniciarEstado } from '../ayuda/estado';
+import { simularTeclaAtras } from '../ayuda/navegacion';
 import { directorioDocumentos } from '../dobles/archivos';
 import { grabacion, permisosVideo, reiniciarCamaraVideo } from '../dobles/camaraVideo';
 import { enGaleria, reiniciarGaleria } from '../dobles/galeria';
@@ -85,4 +86,43 @@ it('a refused microphone is asked for again at the capture button, and the recor
   expect(screen.getByTestId('videoCamara-grabando')).toBeTruthy();
   await pulsar('videoCamara-capturar');
   await waitFor(() => expect(devuelto().fotos.map((f: { key: string }) => f.key)).toEqual(['4', '5']));
+});
+
+it.each([
+  ['the close button', false],
+  ['the hardware back key', true],
+])('%s during a recording returns to the form once, without the clip', async (_via, tecla) => {
+  const atras = simularTeclaAtras();
+  const fotos = [{ key: '2', uriFoto: 'file:///a.jpg', descripcion: 'x' }];
+  await abrirGrabador({ vieneDe: 'MaquinariaFormulario', fotos });
+  await pulsar('videoCamara-capturar');
+  expect(screen.getByTestId('videoCamara-grabando')).toBeTruthy();
+  const llegadas: unknown[] = [];
+  const quitar = navegacion.addListener('state', () => llegadas.push(navegacion.getCurrentRoute()?.params));
+  if (tecla) await act(async () => expect(atras()).toBe(true));
+  else await pulsar('videoCamara-cerrar');
+  // the ended recording settles after the return
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  quitar();
+  expect(llegadas).toEqual([{ vieneDe: 'VideoCamara', fotos }]);
+  expect(devuelto()).toEqual({ vieneDe: 'VideoCamara', fotos });
+});
+
+it('the hardware back key without a recording returns like the close button', async () => {
+  const atras = simularTeclaAtras();
+  await abrirGrabador({ vieneDe: 'MaquinariaFormulario', fotos: [], fecha: '01/02/2024' });
+  await act(async () => expect(atras()).toBe(true));
+  expect(navegacion.getCurrentRoute()?.name).toBe('MaquinariaFormulario');
+  expect(devuelto()).toEqual({ vieneDe: 'VideoCamara', fotos: [], fecha: '01/02/2024' });
+});
+
+it('a visit after one with the front camera starts on the front camera', async () => {
+  await abrirGrabador({ vieneDe: 'MaquinariaFormulario', fotos: [] });
+  expect(screen.getByTestId('videoCamara-vista-back')).toBeTruthy();
+  await pulsar('videoCamara-girar');
+  expect(screen.getByTestId('videoCamara-vista-front')).toBeTruthy();
+  await pulsar('videoCamara-cerrar');
+  await act(async () => navegacion.navigate('VideoCamara', { vieneDe: 'MaquinariaFormulario', fotos: [] }));
+  await waitFor(() => expect(screen.getByTestId('videoCamara-capturar')).toBeTruthy());
+  expect(screen.getByTestId('videoCamara-vista-front')).toBeTruthy();
 });

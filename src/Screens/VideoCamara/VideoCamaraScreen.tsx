@@ -70,6 +70,8 @@ export function VideoCamaraScreen({ navigation, route }: Props) {
     try {
       grabacionEnCurso.current = true;
       const uri = await camara.current.grabar();
+      // ended by the close button: the screen has already returned, without the clip
+      if (!grabacionEnCurso.current) return;
       grabacionEnCurso.current = false;
       if (!uri) {
         void logError(lugar, 'video.uri.length<=0');
