@@ -3,18 +3,7 @@
 // type, page sizes, INSERT column list and the kind of each column, its log tags and
 // every debug and error line, and the message of each refused write.
 import { t } from '../../src/Varios/i18n';
-import {
-  errores,
-  ejecutar,
-  fechaGuardada,
-  filas,
-  peticiones,
-  prepararMundo,
-  USUARIO,
-  PASSWORD,
-  PROYECTO,
-  type Mundo,
-} from './entornoDescargas';
+import { errores, ejecutar, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 type Entrada = (...a: string[]) => Promise<{ err: number; errDesc: string; moreResults?: unknown }>;
 type Tipo = 'raw' | 'text' | 'quoted';
@@ -33,15 +22,11 @@ async function entrada(modulo: string, nombre: string): Promise<Entrada> {
   return m[nombre] as Entrada;
 }
 
-let m: Mundo;
+const m = mundoPorPrueba();
 let lineas: string[];
-beforeEach(async () => {
-  m = await prepararMundo();
+beforeEach(() => {
   lineas = [];
   jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lineas.push(a.map(String).join(' ')));
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 /** Debug and error lines (both reach the console) of one log path, tag prefix removed. */
