@@ -1,18 +1,14 @@
 // The browser's secure store, bundled alone into a page served from this machine:
 // values survive a reload and never sit in clear in the page's storage.
 import { buildSync } from 'esbuild';
-import type { Browser } from 'playwright-core';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
+import { prepararEntorno } from './entorno';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-
-beforeAll(async () => {
+/** The store bundled alone, and a page that loads it. */
+function construirPagina(): string {
   const dir = mkdtempSync(join(tmpdir(), 'almacen-web-'));
   buildSync({
     entryPoints: [join(__dirname, '../../src/Plataforma/almacenSeguro.web.ts')],
@@ -23,18 +19,14 @@ beforeAll(async () => {
     outfile: join(dir, 'almacen.js'),
   });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><script src="/almacen.js"></script><p>almacén</p>');
-  web = await servirWeb(dir);
-  navegador = await lanzarChromium();
-});
+  return dir;
+}
 
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-});
+const entorno = prepararEntorno({ web: construirPagina, servidor: false });
 
 it('keeps values across a reload, enciphered in storage, and deletes them', async () => {
-  const pagina = await navegador.newPage();
-  await pagina.goto(web.url);
+  const pagina = await entorno.navegador.newPage();
+  await pagina.goto(entorno.web.url);
   expect(await pagina.evaluate(`almacenSeguro.guardarValorSeguro('ZEL-BIOMETRIC-PWD', 'Contraseña-1')`)).toBe(1);
   const enClaro = await pagina.evaluate(`JSON.stringify(Object.assign({}, localStorage))`);
   expect(enClaro).not.toContain('Contraseña-1');

@@ -2,23 +2,18 @@
 // this machine: a stored file survives a reload and its bytes reach the stand-in server
 // unchanged as a multipart upload.
 import { buildSync } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
+import { prepararEntorno } from './entorno';
 
 const DOC = 'Diario de obra (fotografías)';
 const BYTES = Array.from({ length: 3000 }, (_, i) => (i * 31) % 256);
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
+/** The file layer and the file service bundled alone, and a page that loads them. */
+function construirPagina(): string {
   const dir = mkdtempSync(join(tmpdir(), 'archivos-web-'));
   const raiz = join(__dirname, '../..');
   buildSync({
@@ -45,25 +40,19 @@ beforeAll(async () => {
     outfile: join(dir, 'app.js'),
   });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><script src="/app.js"></script><p>archivos</p>');
-  web = await servirWeb(dir);
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  navegador = await lanzarChromium();
-});
+  return dir;
+}
 
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
+const entorno = prepararEntorno({ web: construirPagina });
 
 // The page code goes as text, so the test transpiler does not rewrite it.
 const en = (pagina: Page, codigo: string) => pagina.evaluate(codigo);
 
 it('keeps a stored file across a reload and uploads it as multipart, its bytes unchanged', async () => {
-  const pagina = await navegador.newPage();
+  const pagina = await entorno.navegador.newPage();
   const errores: string[] = [];
   pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
+  await pagina.goto(entorno.web.url);
   const uri = (await en(pagina, `app.archivos.directorioDocumentos() + 'IMG_0001.prueba.JPG'`)) as string;
   expect(uri).toBe('archivo-web:///documentos/IMG_0001.prueba.JPG');
 
@@ -91,7 +80,7 @@ it('keeps a stored file across a reload and uploads it as multipart, its bytes u
   expect(await en(pagina, `app.archivos.existeArchivoLocal('archivo-web:///documentos/otro.jpg')`)).toBe(false);
 
   // y la subida lo lleva al servidor, que lo devuelve igual
-  await en(pagina, `globalThis.config.urlConexion = ${JSON.stringify(servidor.urlProyecto('ALC01'))}`);
+  await en(pagina, `globalThis.config.urlConexion = ${JSON.stringify(entorno.servidor.urlProyecto('ALC01'))}`);
   const r = (await en(
     pagina,
     `app.fotografias.subidaFotografia(${JSON.stringify(DOC)}, 'fichero', ${JSON.stringify(uri)}, 'demo', 'demo', [])`,
@@ -101,10 +90,10 @@ it('keeps a stored file across a reload and uploads it as multipart, its bytes u
     ficheroFisico: string;
   };
   expect(r).toEqual({ err: 0, errDesc: '', fichero: 'IMG_0001.JPG', ficheroFisico: expect.stringMatching(/IMG_0001\.JPG$/) });
-  const [p] = servidor.registro.leer({ documento: DOC });
+  const [p] = entorno.servidor.registro.leer({ documento: DOC });
   expect(p.cabeceras['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(p.cuerpo).toContain('Content-Disposition: form-data; name="file"; filename="IMG_0001.JPG"');
-  const descarga = await fetch(`${servidor.urlProyecto('ALC01')}/download/${r.ficheroFisico}`);
+  const descarga = await fetch(`${entorno.servidor.urlProyecto('ALC01')}/download/${r.ficheroFisico}`);
   expect(Array.from(new Uint8Array(await descarga.arrayBuffer()))).toEqual(BYTES);
 
   // Once its record is accepted the file is deleted, and only once

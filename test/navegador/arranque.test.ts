@@ -1,43 +1,22 @@
 // The web build boots in Chromium and its database survives a reload.
-import type { Browser } from 'playwright-core';
+import { ejecutarSql, id, prepararEntorno } from './entorno';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
-
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  navegador = await lanzarChromium();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
+const entorno = prepararEntorno();
 
 it('boots, opens the database and keeps its rows across a reload', async () => {
-  const pagina = await navegador.newPage();
+  const pagina = await entorno.navegador.newPage();
   const errores: string[] = [];
   pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
-  await pagina.locator('[data-testid="home-logoGrande"]').getByText('ZEL', { exact: true }).waitFor();
+  await pagina.goto(entorno.web.url);
+  await id(pagina, 'home-logoGrande').getByText('ZEL', { exact: true }).waitFor();
   // the home screen's first focus run has opened the database and created the schema
-  await pagina.locator('[data-testid="home-sincronizar"]').waitFor();
+  await id(pagina, 'home-sincronizar').waitFor();
 
   // Dado una fila escrita en la base de datos del navegador
-  // (the page code goes as text, so the test transpiler does not rewrite it)
-  await pagina.evaluate(
-    `globalThis.db.execAsync("CREATE TABLE IF NOT EXISTS Prueba (v text); INSERT INTO Prueba (v) VALUES ('persiste')")`,
-  );
+  await ejecutarSql(pagina, "CREATE TABLE IF NOT EXISTS Prueba (v text); INSERT INTO Prueba (v) VALUES ('persiste')");
   // Cuando se recarga la página
   await pagina.reload();
-  await pagina.locator('[data-testid="home-sincronizar"]').waitFor();
+  await id(pagina, 'home-sincronizar').waitFor();
   // Entonces la fila sigue ahí
   const filas = await pagina.evaluate(`globalThis.db.getAllAsync('SELECT v FROM Prueba')`);
   expect(filas).toEqual([{ v: 'persiste' }]);
@@ -50,11 +29,11 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
 });
 
 it('reaches the stand-in servers from the isolated page (CORS and resource policy)', async () => {
-  const pagina = await navegador.newPage();
-  await pagina.goto(web.url);
+  const pagina = await entorno.navegador.newPage();
+  await pagina.goto(entorno.web.url);
   const autorizacion = `Basic ${Buffer.from('demo:demo').toString('base64')}`;
   const respuesta = await pagina.evaluate(
-    `fetch(${JSON.stringify(`${servidor.urlProyecto('ALC01')}/validacionAppMovil`)}, { headers: { 'Content-Type': 'text/html', Authorization: ${JSON.stringify(autorizacion)} } }).then((r) => r.json().then((j) => ({ estado: r.status, idUser: j.results[0].idUser })))`,
+    `fetch(${JSON.stringify(`${entorno.servidor.urlProyecto('ALC01')}/validacionAppMovil`)}, { headers: { 'Content-Type': 'text/html', Authorization: ${JSON.stringify(autorizacion)} } }).then((r) => r.json().then((j) => ({ estado: r.status, idUser: j.results[0].idUser })))`,
   );
   expect(respuesta).toEqual({ estado: 200, idUser: 57 });
 });

@@ -2,42 +2,12 @@
 // on the exported web build, in a time zone west of UTC: the chosen day is shown and
 // saved as that same day; cancelling, closing and accepting an emptied input leave the
 // date as it was.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
+import { id, prepararEntorno } from './entorno';
+import { abrirFotografias, escogerArchivos, SQL_TIPO_FOTOGRAFIAS } from './fotos';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  // No server messages here: their viewer would stand over the screens these tests use.
-  const mensajes = servidor.filas.leer('GestorMensajeriaHtml', '');
-  servidor.filas.borrar(
-    'GestorMensajeriaHtml',
-    '',
-    mensajes.map((m) => Number(m.iden)),
-  );
-  navegador = await lanzarChromium();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
-
-const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
-
-/** A 2×2 red PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR42mP4z8DAwMDAxMDAAAAMBAEBxJ1p4QAAAABJRU5ErkJggg==',
-  'base64',
-);
+const entorno = prepararEntorno({ sinMensajes: true });
 
 /**
  * A fresh profile on the app, west of UTC, with a location, the photo-batch type and a
@@ -45,37 +15,27 @@ const PNG = Buffer.from(
  * left), then the batch opened from the photo-batch list reached through the side menu.
  */
 async function abrirLote(): Promise<{ pagina: Page; errores: string[] }> {
-  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 }, timezoneId: 'America/Sao_Paulo' });
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await pagina.waitForFunction('globalThis.db !== null && globalThis.config.inicializarBaseDatos === true');
-  await pagina.evaluate(
-    `globalThis.db.execAsync(${JSON.stringify(
-      "INSERT INTO EstructuraJerarquica (iden, descripcion, rutaCompletaDescripcion) VALUES (7, 'Planta 1', 'Bloque A / Planta 1');" +
-        "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (5, 'FO-APP');" +
-        "INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) VALUES (0, 7, 5, '03/02/2024', 1, 0);",
-    )})`,
+  const { pagina, errores } = await abrirFotografias(
+    entorno,
+    "INSERT INTO EstructuraJerarquica (iden, descripcion, rutaCompletaDescripcion) VALUES (7, 'Planta 1', 'Bloque A / Planta 1');" +
+      SQL_TIPO_FOTOGRAFIAS +
+      "INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) VALUES (0, 7, 5, '03/02/2024', 1, 0);",
+    { timezoneId: 'America/Sao_Paulo' },
   );
-  // The side menu offers the modules to a known user after a clean run.
-  await pagina.evaluate("globalThis.user.nombre = 'Lucía Martín Ortega'; globalThis.config.errorSincro = false");
-  await id(pagina, 'cabecera-menu').click();
-  await id(pagina, 'menu-Fotografias').click();
   await id(pagina, 'fotografias-abrir-1').click();
   await id(pagina, 'formulario-guardar').waitFor();
   // a batch is saved with at least one photograph
-  const selector = pagina.waitForEvent('filechooser');
-  await id(pagina, 'fotos-galeria').click();
-  await (await selector).setFiles([{ name: 'IMG_0001.PNG', mimeType: 'image/png', buffer: PNG }]);
+  await escogerArchivos(pagina, ['IMG_0001.PNG']);
   await id(pagina, 'foto-1-descripcion').waitFor();
   return { pagina, errores };
 }
 
+/** The date the form shows. */
 const fechaMostrada = (pagina: Page) => id(pagina, 'fotografias-fecha').innerText();
+/** The dates stored for the batches. */
 const fechaGuardada = (pagina: Page) => pagina.evaluate("globalThis.db.getAllAsync('SELECT fecha FROM DiarioFotografia')");
 
+/** Saves the batch and waits for the list with it. */
 async function guardar(pagina: Page): Promise<void> {
   await id(pagina, 'formulario-guardar').click();
   await id(pagina, 'fotografias-numero-1').filter({ hasText: '1' }).waitFor();

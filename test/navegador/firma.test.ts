@@ -3,26 +3,13 @@
 // directory, also saved to the gallery; the back arrow and a save with nothing on the
 // pad hand back no signature. Its callers (the health and safety summaries) are not in
 // the build, so the test opens it from the home screen the way they would.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
+import { abrirApp, esperarBaseDatos, hasta, id, prepararEntorno, TELEFONO } from './entorno';
+import { archivosGuardados, galeria } from './fotos';
 import { instalarGancho, navegar, rutaActual } from './navegacion';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  navegador = await lanzarChromium();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-});
-
-const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
+const entorno = prepararEntorno({ servidor: false });
 
 /** What a summary form hands to the signature screen, with its photo list. */
 const ENVIADOS = {
@@ -41,14 +28,8 @@ const { fotosResumen: _fotos, ...DEVUELTOS_SIN_FIRMA } = { ...ENVIADOS, vieneDe:
 
 /** The home screen of a fresh profile, signed in as user1, and the signature screen opened from it. */
 async function abrirFirma(): Promise<{ pagina: Page; errores: string[] }> {
-  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
-  await instalarGancho(contexto);
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await pagina.waitForFunction('globalThis.db !== null && globalThis.config.inicializarBaseDatos === true');
+  const { pagina, errores } = await abrirApp(entorno, { contexto: { viewport: TELEFONO }, preparar: instalarGancho });
+  await esperarBaseDatos(pagina);
   await pagina.evaluate("globalThis.user.userName = 'user1'");
   await navegar(pagina, 'Firma', ENVIADOS);
   await id(pagina, 'firma-panel').waitFor();
@@ -65,6 +46,7 @@ async function trazar(pagina: Page, puntos: [number, number][]): Promise<void> {
   await pagina.mouse.up();
 }
 
+/** Signs the pad with two strokes. */
 const firmar = async (pagina: Page) => {
   await trazar(pagina, [
     [0.1, 0.7],
@@ -79,50 +61,16 @@ const firmar = async (pagina: Page) => {
 
 /** Waits (a minute at most) until the route shown is the home screen again, and gives its parameters. */
 async function vueltaAHome(pagina: Page): Promise<Record<string, unknown> | undefined> {
-  for (const limite = Date.now() + 60000; Date.now() < limite; await pagina.waitForTimeout(200)) {
-    const ruta = await rutaActual(pagina);
-    if (ruta.name === 'Home') return ruta.params;
-  }
-  throw new Error(`Sin volver a Home: ${(await rutaActual(pagina)).name}`);
+  const ruta = await hasta(
+    () => rutaActual(pagina),
+    (r) => r.name === 'Home',
+    60000,
+  );
+  if (ruta.name !== 'Home') throw new Error(`Sin volver a Home: ${ruta.name}`);
+  return ruta.params;
 }
 
-/**
- * Our stored files under the document directory, each with its first eight bytes. (The
- * page code has no async functions or destructuring, which the test transpiler would
- * rewrite into helpers the page does not have.)
- */
-const archivosGuardados = (pagina: Page) =>
-  pagina.evaluate(() => {
-    const leer = <T>(p: IDBRequest<T>) =>
-      new Promise<T>((resolver, rechazar) => {
-        p.onsuccess = () => resolver(p.result);
-        p.onerror = () => rechazar(p.error);
-      });
-    const contenido = (bd: IDBDatabase) => {
-      const almacen = bd.transaction('archivos').objectStore('archivos');
-      return Promise.all([leer(almacen.getAllKeys()), leer(almacen.getAll())]).then((leido) => {
-        bd.close();
-        const nuestros = leido[0]
-          .map((clave, i) => ({ clave: String(clave), datos: (leido[1][i] as { datos: Blob }).datos }))
-          .filter((a) => a.clave.startsWith('archivo-web:///documentos/'));
-        return Promise.all(
-          nuestros.map((a) =>
-            a.datos
-              .slice(0, 8)
-              .arrayBuffer()
-              .then((b) => ({ clave: a.clave, cabecera: Array.from(new Uint8Array(b)) })),
-          ),
-        );
-      });
-    };
-    // no file written yet: the app has not created its file store, and opening it here would
-    return indexedDB
-      .databases()
-      .then((bases) => (bases.some((b) => b.name === 'archivos') ? leer(indexedDB.open('archivos', 1)).then(contenido) : []));
-  });
-
-const galeria = (pagina: Page) => pagina.evaluate(() => JSON.parse(localStorage.getItem('zantrivo-galeria') ?? '[]') as string[]);
-
+/** A PNG file's first eight bytes. */
 const FIRMA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 it('a signature drawn on the pad comes back to the form as a PNG file, also in the gallery', async () => {

@@ -2,46 +2,25 @@
 // camera: a photograph taken and one picked from a file, both shown and stored as
 // files; a batch's location chosen in the location picker; a batch filled with three
 // photographs, edited, one photograph swiped away, and the list showing the count.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { CAMARA_FALSA, lanzarChromium } from './chromium';
+import { CAMARA_FALSA } from './chromium';
+import { abrirApp, apuntarServidor, entrar, id, prepararEntorno, TELEFONO } from './entorno';
+import {
+  abrirFotografias as abrirListaFotografias,
+  clavesGuardadas,
+  escogerArchivos,
+  galeria,
+  hacerFoto,
+  miniaturasDibujadas,
+  nodo,
+  SQL_TIPO_FOTOGRAFIAS,
+  sqlLocalizaciones,
+  verFotos,
+  type Nodo,
+} from './fotos';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  // No server messages here: their viewer would stand over the screens these tests use.
-  const mensajes = servidor.filas.leer('GestorMensajeriaHtml', '');
-  servidor.filas.borrar(
-    'GestorMensajeriaHtml',
-    '',
-    mensajes.map((m) => Number(m.iden)),
-  );
-  navegador = await lanzarChromium(CAMARA_FALSA);
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
-
-const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
-
-/** A 2×2 red PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR42mP4z8DAwMDAxMDAAAAMBAEBxJ1p4QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-type Nodo = { id: string; parentId: string; name: string; children: Nodo[] };
-
-const nodo = (id: string, parentId: string, name: string, children: Nodo[] = []): Nodo => ({ id, parentId, name, children });
+const entorno = prepararEntorno({ sinMensajes: true, chromium: CAMARA_FALSA });
 
 /** The work breakdown structure as a synchronisation leaves it: the tree text, and its rows. */
 const ARBOL: Nodo[] = [
@@ -53,86 +32,23 @@ const ARBOL: Nodo[] = [
 ];
 const COCINA = '01. Edificio / 01.02. Planta 2 / Cocina';
 
-const sqlTexto = (v: string) => `'${v.replace(/'/g, "''")}'`;
-
-function sqlEstructura(nodos: Nodo[], ruta = ''): string {
-  return nodos
-    .map((n) => {
-      const camino = ruta ? `${ruta} / ${n.name}` : n.name;
-      return (
-        'INSERT INTO EstructuraJerarquica (iden, idEstructuraJerarquica, descripcion, rutaCompletaDescripcion) ' +
-        `VALUES (${n.id}, ${n.parentId}, ${sqlTexto(n.name)}, ${sqlTexto(camino)});` +
-        sqlEstructura(n.children, camino)
-      );
-    })
-    .join('');
-}
-
 /**
  * A fresh profile on the app, with the catalogue rows that a synchronisation would have
  * brought (the location tree and the photo-batch type), then the photo-batch list
  * opened through the side menu.
  */
 async function abrirFotografias(): Promise<{ pagina: Page; errores: string[] }> {
-  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await pagina.waitForFunction('globalThis.db !== null && globalThis.config.inicializarBaseDatos === true');
-  await pagina.evaluate(
-    `globalThis.db.execAsync(${JSON.stringify(
-      sqlEstructura(ARBOL) +
-        `INSERT INTO EstructuraJerarquicaJSON (json) VALUES (${sqlTexto(JSON.stringify(ARBOL))});` +
-        "INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (5, 'FO-APP');",
-    )})`,
-  );
-  // The side menu offers the modules to a known user after a clean run.
-  await pagina.evaluate("globalThis.user.nombre = 'Lucía Martín Ortega'; globalThis.config.errorSincro = false");
-  await id(pagina, 'cabecera-menu').click();
-  await id(pagina, 'menu-Fotografias').click();
+  const { pagina, errores } = await abrirListaFotografias(entorno, sqlLocalizaciones(ARBOL) + SQL_TIPO_FOTOGRAFIAS);
   await id(pagina, 'fotografias-nuevo').waitFor();
   return { pagina, errores };
 }
 
-/** The keys of our stored files under the document directory. */
-const archivosGuardados = (pagina: Page) =>
-  pagina.evaluate(
-    () =>
-      new Promise<string[]>((resolver, rechazar) => {
-        const apertura = indexedDB.open('archivos', 1);
-        apertura.onerror = () => rechazar(apertura.error);
-        apertura.onsuccess = () => {
-          const p = apertura.result.transaction('archivos').objectStore('archivos').getAllKeys();
-          p.onsuccess = () => resolver((p.result as string[]).filter((k) => k.startsWith('archivo-web:///documentos/')));
-        };
-      }),
-  );
-
-async function hacerFoto(pagina: Page): Promise<void> {
-  await id(pagina, 'fotos-camara').click();
-  await id(pagina, 'camara-capturar').click();
-  await id(pagina, 'camara-web').waitFor({ state: 'detached' });
-}
-
-async function escogerArchivos(pagina: Page, nombres: string[]): Promise<void> {
-  const selector = pagina.waitForEvent('filechooser');
-  await id(pagina, 'fotos-galeria').click();
-  await (await selector).setFiles(nombres.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-}
-
-/** Waits until the form shows that many photographs. */
-const verFotos = (pagina: Page, n: number) =>
-  pagina.waitForFunction((n) => document.querySelectorAll('[data-testid^="foto-"][data-testid$="-descripcion"]').length === n, n);
-
-async function miniaturasDibujadas(pagina: Page, n: number): Promise<void> {
-  await pagina.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('[data-testid$="-miniatura"] img')].filter((i) => (i as HTMLImageElement).naturalWidth > 0).length ===
-      n,
-    n,
-  );
+/** Two photographs picked from files and a third from the camera, each waited for in the form. */
+async function tresFotos(pagina: Page): Promise<void> {
+  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
+  await verFotos(pagina, 2);
+  await hacerFoto(pagina);
+  await verFotos(pagina, 3);
 }
 
 // Every screen stays mounted in the drawer: the location picker's rows are looked for
@@ -179,11 +95,11 @@ it('a photograph from the fake camera and one from a file are shown in the form 
   await escogerArchivos(pagina, ['IMG_0001.PNG']);
   await verFotos(pagina, 2);
   await miniaturasDibujadas(pagina, 2);
-  const archivos = await archivosGuardados(pagina);
+  const archivos = await clavesGuardadas(pagina);
   expect(archivos).toHaveLength(2);
   expect(archivos).toEqual(expect.arrayContaining([expect.stringMatching(/\/IMG_\d+\.jpg$/), 'archivo-web:///documentos/IMG_0001.PNG']));
   // the camera's photograph was also "saved to the gallery"
-  await expect(pagina.evaluate(() => JSON.parse(localStorage.getItem('zantrivo-galeria') ?? '[]').length)).resolves.toBe(1);
+  await expect(galeria(pagina).then((g) => g.length)).resolves.toBe(1);
   expect(errores).toEqual([]);
 });
 
@@ -197,7 +113,7 @@ it('a clip recorded with the fake camera comes back to the form as a new item, s
   await id(pagina, 'videoCamara-grabando').waitFor();
   await id(pagina, 'videoCamara-capturar').click();
   await verFotos(pagina, 2);
-  expect(await archivosGuardados(pagina)).toEqual(expect.arrayContaining([expect.stringMatching(/\/VID_\d+\.webm$/)]));
+  expect(await clavesGuardadas(pagina)).toEqual(expect.arrayContaining([expect.stringMatching(/\/VID_\d+\.webm$/)]));
   // the clip stays out of the gallery
   await expect(pagina.evaluate(() => localStorage.getItem('zantrivo-galeria'))).resolves.toBeNull();
   expect(errores).toEqual([]);
@@ -278,10 +194,7 @@ it('a batch gets three photographs, is edited, loses one photograph, and the lis
   const { pagina, errores } = await abrirFotografias();
   await id(pagina, 'fotografias-nuevo').click();
   await id(pagina, 'formulario-guardar').waitFor();
-  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
-  await verFotos(pagina, 2);
-  await hacerFoto(pagina);
-  await verFotos(pagina, 3);
+  await tresFotos(pagina);
   await id(pagina, 'foto-2-descripcion').fill('Fachada norte');
   // the description typed before the trip to the picker comes back with it
   await expect(elegirLocalizacion(pagina, 'bloque', 'Planta 1')).resolves.toBe('Bloque A / Planta 1');
@@ -310,15 +223,10 @@ it('a batch gets three photographs, is edited, loses one photograph, and the lis
 });
 
 it('a batch reached from the module grid reaches the server at the next synchronisation', async () => {
-  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
-  const pagina = await contexto.newPage();
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await pagina.evaluate(`globalThis.config.serverUrl = ${JSON.stringify(servidor.urlCentral)}`);
+  const { contexto, pagina } = await abrirApp(entorno, { contexto: { viewport: TELEFONO } });
+  await apuntarServidor(pagina, entorno.servidor);
   // Dado un proyecto sincronizado
-  await id(pagina, 'home-usuario').fill('demo');
-  await id(pagina, 'home-password').fill('demo');
-  await id(pagina, 'home-sincronizar').click();
+  await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-ALC01').click();
   await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // Cuando crea desde la rejilla de módulos un lote de tres fotografías en una localización del proyecto, y sincroniza
@@ -326,19 +234,16 @@ it('a batch reached from the module grid reaches the server at the next synchron
   await id(pagina, 'fotografias-nuevo').click();
   await id(pagina, 'formulario-guardar').waitFor();
   await expect(elegirLocalizacion(pagina, 'piscina', 'URB-ZC-PIS. Piscina')).resolves.toMatch(/ \/ URB-ZC-PIS\. Piscina$/);
-  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG']);
-  await verFotos(pagina, 2);
-  await hacerFoto(pagina);
-  await verFotos(pagina, 3);
+  await tresFotos(pagina);
   await id(pagina, 'formulario-guardar').click();
   await id(pagina, 'fotografias-numero-1').filter({ hasText: '3' }).waitFor();
-  const antes = servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length;
+  const antes = entorno.servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length;
   await id(pagina, 'cabecera-menu').filter({ visible: true }).click();
   await id(pagina, 'menu-home').click();
   await id(pagina, 'home-sincronizarRedondo').click();
   await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // Entonces el servidor tiene las tres fotografías y el lote ya no está en el teléfono
-  expect(servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length - antes).toBe(3);
+  expect(entorno.servidor.filas.leer('UI_Carga masiva de documentos', 'ALC01').length - antes).toBe(3);
   await expect(pagina.evaluate("globalThis.db.getAllAsync('SELECT idReg FROM DiarioFotografia')")).resolves.toEqual([]);
   await contexto.close();
 });

@@ -1,60 +1,17 @@
 // The home screen in Chromium, on the exported web build, against the stand-in servers:
 // the login form, the project picker, the synchronisation run and a reload.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
+import { abrirApp as abrirPagina, apuntarServidor, ejecutarSql, entrar, hasta, id, prepararEntorno } from './entorno';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  // No server messages here: their viewer would stand over the alerts these tests answer.
-  const mensajes = servidor.filas.leer('GestorMensajeriaHtml', '');
-  servidor.filas.borrar(
-    'GestorMensajeriaHtml',
-    '',
-    mensajes.map((m) => Number(m.iden)),
-  );
-  navegador = await lanzarChromium();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
-
-const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
+// No server messages here: their viewer would stand over the alerts these tests answer.
+const entorno = prepararEntorno({ sinMensajes: true });
 
 /** A fresh browser profile on the app, its central server address pointed at this test's server. */
 async function abrirApp(): Promise<{ pagina: Page; errores: string[] }> {
-  const contexto = await navegador.newContext();
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await apuntarServidor(pagina);
+  const { pagina, errores } = await abrirPagina(entorno);
+  await apuntarServidor(pagina, entorno.servidor);
   return { pagina, errores };
-}
-
-const apuntarServidor = (pagina: Page) => pagina.evaluate(`globalThis.config.serverUrl = ${JSON.stringify(servidor.urlCentral)}`);
-
-/** Waits until the condition holds, for what the page does after its alert is shown. */
-async function hastaQue(condicion: () => boolean, ms = 15000): Promise<void> {
-  const hasta = Date.now() + ms;
-  while (!condicion() && Date.now() < hasta) await new Promise((r) => setTimeout(r, 100));
-}
-
-async function entrar(pagina: Page, usuario: string, password: string): Promise<void> {
-  await id(pagina, 'home-usuario').fill(usuario);
-  await id(pagina, 'home-password').fill(password);
-  await id(pagina, 'home-sincronizar').click();
 }
 
 it('a cold start shows the login form', async () => {
@@ -121,8 +78,8 @@ it('choosing a project runs every step, shows the synchronisation date and keeps
 
 it('a fault on one step stops the run there with its alert, and the error log still reaches the central server', async () => {
   // Dado un fallo en las filas nuevas de los tipos de maquinaria (paso 9) de SEV03
-  servidor.registro.vaciar();
-  const fallo = servidor.fallos.poner({ tipo: 'html500', servidor: 'SEV03', documento: 'Tipo de Maquinaria', operacion: 'nuevos' });
+  entorno.servidor.registro.vaciar();
+  const fallo = entorno.servidor.fallos.poner({ tipo: 'html500', servidor: 'SEV03', documento: 'Tipo de Maquinaria', operacion: 'nuevos' });
   const { pagina } = await abrirApp();
   // Cuando se entra y se elige ese proyecto
   await entrar(pagina, 'demo', 'demo');
@@ -131,15 +88,19 @@ it('a fault on one step stops the run there with its alert, and the error log st
   await id(pagina, 'alerta-titulo').waitFor({ timeout: 120000 });
   await expect(id(pagina, 'alerta-titulo').textContent()).resolves.toBe('Tipos de maquinaria');
   await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toBe('No se ha obtenido respuesta del servidor');
-  const documentos = servidor.registro.leer({ ruta: '/p/SEV03/edicion/AppMovil' }).map((p) => decodeURIComponent(p.consulta));
+  const documentos = entorno.servidor.registro.leer({ ruta: '/p/SEV03/edicion/AppMovil' }).map((p) => decodeURIComponent(p.consulta));
   expect(documentos.some((c) => c.startsWith('nombreDocumento=Tipo estado de Maquinaria&'))).toBe(false);
   // y el registro de errores llega al servidor central en una petición
-  await hastaQue(() => servidor.registro.leer({ documento: 'LogErroresAPP' }).length > 0);
-  const subidas = servidor.registro.leer({ documento: 'LogErroresAPP' });
+  await hasta(
+    () => entorno.servidor.registro.leer({ documento: 'LogErroresAPP' }).length,
+    (n) => n > 0,
+    15000,
+  );
+  const subidas = entorno.servidor.registro.leer({ documento: 'LogErroresAPP' });
   expect(subidas.length).toBeGreaterThan(0);
   expect(subidas[0].ruta).toBe('/central/edicion/AppMovil');
   expect(decodeURIComponent(subidas[0].cuerpo)).toContain('(getRegistrosNuevos)=>Error obteniendo datos tabla TipoMaquinaria');
-  servidor.fallos.quitar(fallo);
+  entorno.servidor.fallos.quitar(fallo);
   await pagina.context().close();
 });
 
@@ -150,8 +111,9 @@ it('logout is refused while a record is unsent and works once nothing is', async
   await id(pagina, 'proyectos-fila-VAL02').click();
   await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
   // y una máquina nueva sin subir guardada en el teléfono
-  await pagina.evaluate(
-    "globalThis.db.execAsync(\"INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, modificado) VALUES (0, 1, 1, 0, 'JCB 3CX', '1234-BCD', 1)\")",
+  await ejecutarSql(
+    pagina,
+    "INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, modificado) VALUES (0, 1, 1, 0, 'JCB 3CX', '1234-BCD', 1)",
   );
   // Cuando se pide cerrar la sesión, Entonces se niega con su aviso y la sesión sigue
   await id(pagina, 'home-cerrarSesion').click();
@@ -160,7 +122,7 @@ it('logout is refused while a record is unsent and works once nothing is', async
   await id(pagina, 'alerta-aceptar').click();
   await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('VAL02');
   // Cuando la máquina ya no está, Entonces la sesión se cierra
-  await pagina.evaluate("globalThis.db.execAsync('DELETE FROM Maquinaria WHERE iden=0')");
+  await ejecutarSql(pagina, 'DELETE FROM Maquinaria WHERE iden=0');
   await id(pagina, 'home-cerrarSesion').click();
   await id(pagina, 'home-usuario').waitFor();
   await expect(id(pagina, 'home-usuario').inputValue()).resolves.toBe('');
@@ -169,12 +131,10 @@ it('logout is refused while a record is unsent and works once nothing is', async
 
 it('after a sign-in and a logout, a stand-in sensor offers biometric access, which signs in with the stored account', async () => {
   // Dado un navegador con un sensor de prueba
-  const contexto = await navegador.newContext();
-  await contexto.addInitScript('globalThis.zantrivoBiometriaPrueba = { tipos: [1], registrada: true, autenticar: true }');
-  const pagina = await contexto.newPage();
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await apuntarServidor(pagina);
+  const { contexto, pagina } = await abrirPagina(entorno, {
+    preparar: (c) => c.addInitScript('globalThis.zantrivoBiometriaPrueba = { tipos: [1], registrada: true, autenticar: true }'),
+  });
+  await apuntarServidor(pagina, entorno.servidor);
   await expect(id(pagina, 'home-biometrico').count()).resolves.toBe(0);
   // Cuando se entra, termina la sincronización y se cierra la sesión
   await entrar(pagina, 'demo', 'demo');

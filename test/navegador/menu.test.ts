@@ -1,56 +1,30 @@
 // The home screen's checks, the side menu and the assistant in Chromium, on the exported
 // web build against the stand-in servers. Every page of a context is pointed at this
 // test's servers from its very start, so the first focus run already asks them.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { lanzarChromium } from './chromium';
+import { abrirApp as abrirPagina, entrar as entrarCon, hasta, id, prepararEntorno, type AppAbierta } from './entorno';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
+const entorno = prepararEntorno();
 
 const VERSION = 'Versión de aplicación';
 
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  navegador = await lanzarChromium();
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
-
 beforeEach(() => {
-  servidor.fallos.vaciar();
-  servidor.registro.vaciar();
+  entorno.servidor.fallos.vaciar();
+  entorno.servidor.registro.vaciar();
   ponerVersion('v.7.06');
 });
 
+/** The version the validation service announces. */
 function ponerVersion(version: string): void {
+  const { servidor } = entorno;
   const fila = servidor.filas.leer(VERSION, '').find((f) => f.aplicacion === 'ZANTRIVO');
   servidor.filas.modificar(VERSION, '', Number(fila!.iden), { version });
 }
 
-/** Reads until the value meets the condition, or gives the last value read after 20 s. */
-async function hasta<T>(leer: () => T | Promise<T>, cumple: (v: T) => boolean): Promise<T> {
-  const limite = Date.now() + 20000;
-  let v = await leer();
-  while (!cumple(v) && Date.now() < limite) {
-    await new Promise((r) => setTimeout(r, 100));
-    v = await leer();
-  }
-  return v;
-}
-
-const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
-
 /** The configuration record, whenever the app sets it up, gets this test's addresses. */
 async function apuntar(contexto: BrowserContext): Promise<void> {
+  const { servidor } = entorno;
   const direcciones = {
     serverUrl: servidor.urlCentral,
     urlValidacionAplicaciones: servidor.urlValidacion,
@@ -68,19 +42,28 @@ async function apuntar(contexto: BrowserContext): Promise<void> {
   }, direcciones);
 }
 
-async function abrirApp(): Promise<{ contexto: BrowserContext; pagina: Page; errores: string[]; recibidas: () => number }> {
-  const contexto = await navegador.newContext();
-  await apuntar(contexto);
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on('pageerror', (e) => errores.push(String(e)));
-  const recibidas = contarVersiones(pagina);
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  return { contexto, pagina, errores, recibidas };
+/** A fresh profile on the app pointed at this test's servers, counting the version answers. */
+async function abrirApp(): Promise<AppAbierta & { recibidas: () => number }> {
+  let recibidas = () => 0;
+  const abierta = await abrirPagina(entorno, {
+    preparar: apuntar,
+    antesDeCargar: (pagina) => {
+      recibidas = contarVersiones(pagina);
+    },
+  });
+  return { ...abierta, recibidas };
 }
 
-const peticionesMensajes = () => servidor.registro.leer({ documento: 'GestorMensajeriaHtml' }).length;
+/** The app opened as by abrirApp, after the first focus run's checks, the message viewer closed. */
+async function abrirComprobada(): Promise<AppAbierta & { recibidas: () => number }> {
+  const abierta = await abrirApp();
+  await esperarComprobaciones(abierta.pagina, abierta.recibidas, 1);
+  await cerrarVisor(abierta.pagina);
+  return abierta;
+}
+
+/** How many times the page has asked for the server messages. */
+const peticionesMensajes = () => entorno.servidor.registro.leer({ documento: 'GestorMensajeriaHtml' }).length;
 
 const RUTA_VALIDACION = '/validacion/validacionAplicaciones/ValidacionAplicaciones';
 
@@ -131,11 +114,29 @@ async function sinCambiar(pagina: Page, antes: string[], despues: string[]): Pro
   return antes.filter((t) => despues.includes(t) && !fijo(t));
 }
 
+/** Signs in with the demo account and chooses the project, which starts a run. */
 async function entrar(pagina: Page, proyecto: string): Promise<void> {
-  await id(pagina, 'home-usuario').fill('demo');
-  await id(pagina, 'home-password').fill('demo');
-  await id(pagina, 'home-sincronizar').click();
+  await entrarCon(pagina, 'demo', 'demo');
   await id(pagina, `proyectos-fila-${proyecto}`).click();
+}
+
+/**
+ * A run of that project to its closing alert, `alAvisar` then run on the alert, and the
+ * alert answered once the project's messages (which stand over it) are closed.
+ */
+async function sincronizar(
+  pagina: Page,
+  recibidas: () => number,
+  proyecto: string,
+  alAvisar: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await entrar(pagina, proyecto);
+  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
+  await alAvisar();
+  await esperarComprobaciones(pagina, recibidas, 2);
+  await cerrarVisor(pagina);
+  await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
 }
 
 it('a new server message shows once, and not again after a reload', async () => {
@@ -153,7 +154,7 @@ it('a new server message shows once, and not again after a reload', async () => 
   await id(pagina, 'home-sincronizar').waitFor();
   await esperarComprobaciones(pagina, recibidas, 2);
   expect(peticionesMensajes()).toBe(2);
-  const filtro = decodeURIComponent(servidor.registro.leer({ documento: 'GestorMensajeriaHtml' })[1].cuerpo);
+  const filtro = decodeURIComponent(entorno.servidor.registro.leer({ documento: 'GestorMensajeriaHtml' })[1].cuerpo);
   expect(filtro).not.toContain("fecha>''");
   await expect(id(pagina, 'visor-html').count()).resolves.toBe(0);
   expect(errores).toEqual([]);
@@ -179,9 +180,7 @@ it.each([
 });
 
 it('the side menu switches the language, and the choice survives a reload', async () => {
-  const { contexto, pagina, errores, recibidas } = await abrirApp();
-  await esperarComprobaciones(pagina, recibidas, 1);
-  await cerrarVisor(pagina);
+  const { contexto, pagina, errores } = await abrirComprobada();
   await id(pagina, 'cabecera-menu').click();
   await id(pagina, 'menu-idioma').waitFor();
   const espanol = await textosVisibles(pagina);
@@ -210,15 +209,8 @@ it('the side menu switches the language, and the choice survives a reload', asyn
 });
 
 it('after a run, every text of the home screen and the side menu changes with the language', async () => {
-  const { contexto, pagina, errores, recibidas } = await abrirApp();
-  await esperarComprobaciones(pagina, recibidas, 1);
-  await cerrarVisor(pagina);
-  await entrar(pagina, 'ALC01');
-  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
-  await esperarComprobaciones(pagina, recibidas, 2);
-  await cerrarVisor(pagina);
-  await id(pagina, 'alerta-aceptar').click();
-  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  const { contexto, pagina, errores, recibidas } = await abrirComprobada();
+  await sincronizar(pagina, recibidas, 'ALC01');
   await id(pagina, 'cabecera-menu').click();
   await id(pagina, 'menu-Fotografias').waitFor();
   const espanol = await textosVisibles(pagina);
@@ -231,16 +223,8 @@ it('after a run, every text of the home screen and the side menu changes with th
 }, 150000);
 
 it('the assistant answers a question, and a failure gives the fallback text', async () => {
-  const { contexto, pagina, recibidas } = await abrirApp();
-  await esperarComprobaciones(pagina, recibidas, 1);
-  await cerrarVisor(pagina);
-  await entrar(pagina, 'SEV03');
-  // the project's messages stand over the run's closing alert
-  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
-  await esperarComprobaciones(pagina, recibidas, 2);
-  await cerrarVisor(pagina);
-  await id(pagina, 'alerta-aceptar').click();
-  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  const { contexto, pagina, recibidas } = await abrirComprobada();
+  await sincronizar(pagina, recibidas, 'SEV03');
   await id(pagina, 'home-asistente').click();
   await id(pagina, 'chat-cabecera').waitFor();
   await id(pagina, 'chat-entrada').fill('¿Dónde está la grúa?');
@@ -253,7 +237,7 @@ it('the assistant answers a question, and a failure gives the fallback text', as
   ).resolves.toEqual([expect.stringMatching(/^Hola/), expect.stringContaining('Has preguntado: «¿Dónde está la grúa?»')]);
 
   // Cuando el asistente corta la conexión, Entonces la respuesta es el texto de fallo
-  servidor.fallos.poner({ tipo: 'cortar', operacion: 'chat' });
+  entorno.servidor.fallos.poner({ tipo: 'cortar', operacion: 'chat' });
   await id(pagina, 'chat-entrada').fill('Otra pregunta');
   await id(pagina, 'chat-enviar').click();
   const bot = () => id(pagina, 'chat-mensaje-bot').allInnerTexts();
@@ -268,20 +252,14 @@ it('the assistant answers a question, and a failure gives the fallback text', as
 // Of the module entries only the photo batches and the assistant have their screens in
 // this build; the others are left out until their screens are registered.
 it('the module and assistant entries show in the side menu only after a successful run, and open their screens', async () => {
-  const { contexto, pagina, recibidas } = await abrirApp();
-  await esperarComprobaciones(pagina, recibidas, 1);
-  await cerrarVisor(pagina);
+  const { contexto, pagina, recibidas } = await abrirComprobada();
   await expect(id(pagina, 'menu-ChatComponent').count()).resolves.toBe(0);
   await expect(id(pagina, 'menu-Fotografias').count()).resolves.toBe(0);
 
   // Cuando termina bien la sincronización, Entonces el menú ofrece el asistente
-  await entrar(pagina, 'ALC01');
-  await id(pagina, 'alerta-aceptar').waitFor({ timeout: 100000 });
-  await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/a fecha \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
-  await esperarComprobaciones(pagina, recibidas, 2);
-  await cerrarVisor(pagina);
-  await id(pagina, 'alerta-aceptar').click();
-  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await sincronizar(pagina, recibidas, 'ALC01', async () => {
+    await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/a fecha \d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
+  });
   await id(pagina, 'cabecera-menu').click();
   await expect(id(pagina, 'menu-proyecto').innerText()).resolves.toBe('[ALC01]:Las Almenas');
   await id(pagina, 'menu-Fotografias').click();

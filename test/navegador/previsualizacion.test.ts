@@ -2,68 +2,23 @@
 // held in the page's own storage has no viewer in the browser, so a tap on its
 // thumbnail opens the in-app preview; a recorded clip plays there and pauses, a picked
 // picture is drawn, and the form comes back with its items.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { iniciarServidor, type ServidorEnMarcha } from '../../server';
-import { servirWeb } from '../../scripts/servirWeb';
-import { CAMARA_FALSA, lanzarChromium } from './chromium';
+import { CAMARA_FALSA } from './chromium';
+import { id, prepararEntorno } from './entorno';
+import { abrirFotografias, escogerArchivos, SQL_TIPO_FOTOGRAFIAS, verFotos } from './fotos';
 
-let navegador: Browser;
-let web: Awaited<ReturnType<typeof servirWeb>>;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
-  web = await servirWeb('dist');
-  servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
-  // No server messages here: their viewer would stand over the screens these tests use.
-  const mensajes = servidor.filas.leer('GestorMensajeriaHtml', '');
-  servidor.filas.borrar(
-    'GestorMensajeriaHtml',
-    '',
-    mensajes.map((m) => Number(m.iden)),
-  );
-  navegador = await lanzarChromium(CAMARA_FALSA);
-});
-
-afterAll(async () => {
-  await navegador?.close();
-  await web?.cerrar();
-  await servidor?.cerrar();
-});
-
-const id = (pagina: Page, testID: string) => pagina.locator(`[data-testid="${testID}"]`);
-
-/** A 2×2 red PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR42mP4z8DAwMDAxMDAAAAMBAEBxJ1p4QAAAABJRU5ErkJggg==',
-  'base64',
-);
+const entorno = prepararEntorno({ sinMensajes: true, chromium: CAMARA_FALSA });
 
 /** A fresh profile on the app with the photo-batch type, then a new batch opened from the side menu's photo-batch list. */
 async function abrirLoteNuevo(): Promise<{ pagina: Page; errores: string[]; pestanas: () => number }> {
-  const contexto = await navegador.newContext({ viewport: { width: 420, height: 860 } });
-  const pagina = await contexto.newPage();
-  const errores: string[] = [];
-  pagina.on('pageerror', (e) => errores.push(String(e)));
-  await pagina.goto(web.url);
-  await id(pagina, 'home-sincronizar').waitFor();
-  await pagina.waitForFunction('globalThis.db !== null && globalThis.config.inicializarBaseDatos === true');
-  await pagina.evaluate(`globalThis.db.execAsync("INSERT INTO TipoDiarioDeObra (iden, codigoPantalla) VALUES (5, 'FO-APP')")`);
-  // The side menu offers the modules to a known user after a clean run.
-  await pagina.evaluate("globalThis.user.nombre = 'Lucía Martín Ortega'; globalThis.config.errorSincro = false");
-  await id(pagina, 'cabecera-menu').click();
-  await id(pagina, 'menu-Fotografias').click();
+  const { contexto, pagina, errores } = await abrirFotografias(entorno, SQL_TIPO_FOTOGRAFIAS);
   await id(pagina, 'fotografias-nuevo').click();
   await id(pagina, 'formulario-guardar').waitFor();
   return { pagina, errores, pestanas: () => contexto.pages().length };
 }
 
-async function escogerArchivo(pagina: Page, nombre: string): Promise<void> {
-  const selector = pagina.waitForEvent('filechooser');
-  await id(pagina, 'fotos-galeria').click();
-  await (await selector).setFiles([{ name: nombre, mimeType: 'image/png', buffer: PNG }]);
-}
-
+/** Records a clip with the fake camera. */
 async function grabarClip(pagina: Page): Promise<void> {
   await id(pagina, 'fotos-video').click();
   await id(pagina, 'videoCamara-capturar').click();
@@ -72,10 +27,6 @@ async function grabarClip(pagina: Page): Promise<void> {
   await pagina.waitForTimeout(1500);
   await id(pagina, 'videoCamara-capturar').click();
 }
-
-/** Waits until the form shows that many photographs. */
-const verFotos = (pagina: Page, n: number) =>
-  pagina.waitForFunction((n) => document.querySelectorAll('[data-testid^="foto-"][data-testid$="-descripcion"]').length === n, n);
 
 /** The preview's video element: its position, and whether it is paused. */
 const estadoVideo = (pagina: Page) =>
@@ -86,7 +37,7 @@ const estadoVideo = (pagina: Page) =>
 
 it('a recorded clip plays in the preview, pauses and plays at the button, and the form comes back with its items', async () => {
   const { pagina, errores, pestanas } = await abrirLoteNuevo();
-  await escogerArchivo(pagina, 'IMG_0001.PNG');
+  await escogerArchivos(pagina, ['IMG_0001.PNG']);
   await verFotos(pagina, 1);
   await grabarClip(pagina);
   await verFotos(pagina, 2);
@@ -141,7 +92,7 @@ it('a recorded clip plays in the preview, pauses and plays at the button, and th
 
 it('a picture picked from a file is drawn in the preview', async () => {
   const { pagina, errores, pestanas } = await abrirLoteNuevo();
-  await escogerArchivo(pagina, 'IMG_0001.PNG');
+  await escogerArchivos(pagina, ['IMG_0001.PNG']);
   await verFotos(pagina, 1);
   await id(pagina, 'foto-1-ver').click();
   await id(pagina, 'fotoPreview-atras').waitFor();
