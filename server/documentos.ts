@@ -83,6 +83,22 @@ const columnasFotoSyS = [
   'descripcion',
 ];
 
+/** A photograph of a quality inspection or of one of its checklist answers, under its parent's id. */
+function fotoDeCalidad(nombre: string, tabla: string, padre: string): Documento {
+  const columnas = [
+    'iden',
+    padre,
+    'fichero',
+    'ficheroFisico',
+    'descripcion',
+    'idUsrUltimaModificacion',
+    'fechaUltimaModificacion',
+    'uriFoto',
+    'bControlReg',
+  ];
+  return doc(nombre, tabla, columnas, mantenido, { camposArchivo: ['fichero'] });
+}
+
 // A header (visit report or report), its photographs and its check-list answers; the
 // report's answers carry a comment. Headers take report requests, as inspections do.
 function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; conResultado: boolean }): Documento[] {
@@ -364,23 +380,7 @@ export const documentos: Documento[] = [
     [...mantenido, 'informe'],
     { alias: ['Inspección de Calidad - APP móvil'] },
   ),
-  doc(
-    'Inspección de Calidad (fotografía)',
-    'InspeccionCalidadFotografia',
-    [
-      'iden',
-      'idInspeccionCalidad',
-      'fichero',
-      'ficheroFisico',
-      'descripcion',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-      'uriFoto',
-      'bControlReg',
-    ],
-    mantenido,
-    { camposArchivo: ['fichero'] },
-  ),
+  fotoDeCalidad('Inspección de Calidad (fotografía)', 'InspeccionCalidadFotografia', 'idInspeccionCalidad'),
   doc(
     'Inspección de Calidad - Lista de comprobacion - APP móvil',
     'InspeccionCalidadItemListaComprobacion',
@@ -396,22 +396,10 @@ export const documentos: Documento[] = [
     ],
     mantenido,
   ),
-  doc(
+  fotoDeCalidad(
     'Inspección de Calidad - Lista de comprobacion (fotografía)',
     'InspeccionCalidadItemListaComprobacionFotografia',
-    [
-      'iden',
-      'idInspeccionCalidadItemListaComprobacion',
-      'fichero',
-      'ficheroFisico',
-      'descripcion',
-      'idUsrUltimaModificacion',
-      'fechaUltimaModificacion',
-      'uriFoto',
-      'bControlReg',
-    ],
-    mantenido,
-    { camposArchivo: ['fichero'] },
+    'idInspeccionCalidadItemListaComprobacion',
   ),
   doc(
     'Incidencia',

@@ -26,42 +26,34 @@ export type TipoFallo =
   | 'aceptacionSinIdens' // status 200, {"results":[{"res":1}]}: accepted, no ids
   | 'aceptacion500'; // the normal JSON answer with status 500
 
-export const tiposFallo: readonly TipoFallo[] = [
-  'retraso',
-  'cuelgue',
-  'cortar',
-  'html500',
-  'rechazoJson',
-  'null',
-  'vacio',
-  'resultsVacio',
-  '401',
-  'idNoNumerico',
-  'textoComillas',
-  'sinCampo',
-  'campoRepetido',
-  'res',
-  'sinRes',
-  'rechazo',
-  'aceptacionSinIdens',
-  'aceptacion500',
-];
+// Whether a write under each kind is carried out. Under a hang, a cut, an error or a
+// refusal the answer does not accept it, so the app keeps its rows and sends them
+// again. Under the others (a delay, an acceptance without ids, an acceptance with
+// status 500, the kinds that shape a read or a file upload) the server stores as usual.
+const SE_GUARDA = {
+  retraso: true,
+  cuelgue: false,
+  cortar: false,
+  html500: false,
+  rechazoJson: false,
+  null: false,
+  vacio: false,
+  resultsVacio: false,
+  '401': false,
+  idNoNumerico: true,
+  textoComillas: true,
+  sinCampo: true,
+  campoRepetido: true,
+  res: true,
+  sinRes: false,
+  rechazo: false,
+  aceptacionSinIdens: true,
+  aceptacion500: true,
+} satisfies Record<TipoFallo, boolean>;
 
-// Under these a write is not carried out: the answer does not accept it, so the app
-// keeps its rows and sends them again. Under the others (a delay, an acceptance
-// without ids, an acceptance with status 500) the server stores as usual.
-export const fallosQueNoGuardan: readonly TipoFallo[] = [
-  'cuelgue',
-  'cortar',
-  'html500',
-  'rechazoJson',
-  'null',
-  'vacio',
-  'resultsVacio',
-  '401',
-  'rechazo',
-  'sinRes',
-];
+export const tiposFallo: readonly TipoFallo[] = Object.keys(SE_GUARDA) as TipoFallo[];
+
+export const fallosQueNoGuardan: readonly TipoFallo[] = tiposFallo.filter((t) => !SE_GUARDA[t]);
 
 export type Operacion =
   | 'login'

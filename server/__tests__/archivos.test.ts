@@ -1,20 +1,14 @@
 // File routes of the stand-in server over real HTTP: upload, download and file-field read.
-import { iniciarServidor, type Fallo, type ServidorEnMarcha } from '../index';
+import type { Fallo } from '../index';
+import { basic, DEMO, servidorPorPrueba } from './entorno';
 
-const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
-const DEMO = basic('demo', 'demo');
 const DOC = 'Diario de obra (fotografías)';
 const BYTES = Uint8Array.from({ length: 1024 }, (_, i) => (i * 7) % 256);
 
-let s: ServidorEnMarcha;
+const s = servidorPorPrueba();
 let base: string;
-
-beforeEach(async () => {
-  s = await iniciarServidor({ puerto: 0, datos: 'demo' });
+beforeEach(() => {
   base = s.urlProyecto('ALC01');
-});
-afterEach(async () => {
-  await s.cerrar();
 });
 
 const direccion = (consulta: string, raiz = base) => `${raiz}/edicion/AppMovil?${consulta}`;

@@ -1,21 +1,12 @@
 // Writes of the stand-in server over real HTTP, with hand-written raw requests: store,
 // existence check, deletion, the central error log and failed-record summary, and the
 // fault switches of writes.
-import { iniciarServidor, type ServidorEnMarcha, type TipoFallo } from '../index';
+import type { TipoFallo } from '../index';
+import { DEMO, SERVICIO, servidorPorPrueba } from './entorno';
 
-const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
-const DEMO = basic('demo', 'demo');
-const SERVICIO = basic('servicio', 'servicio-dev');
 const P = 'ALC01';
 
-let s: ServidorEnMarcha;
-
-beforeEach(async () => {
-  s = await iniciarServidor({ puerto: 0, datos: 'demo' });
-});
-afterEach(async () => {
-  await s.cerrar();
-});
+const s = servidorPorPrueba();
 
 async function post(consulta: string, cuerpo: string, raiz = s.urlProyecto(P), auth = DEMO) {
   const r = await fetch(`${raiz}/edicion/AppMovil?${consulta}`, {

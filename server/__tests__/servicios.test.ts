@@ -2,10 +2,7 @@
 // server, over real HTTP with hand-written requests.
 import { iniciarServidor, type ServidorEnMarcha } from '../index';
 import { leerFiltro } from '../consulta';
-
-const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
-const SERVICIO = basic('servicio', 'servicio-dev');
-const DEMO = basic('demo', 'demo');
+import { DEMO, SERVICIO } from './entorno';
 
 let s: ServidorEnMarcha;
 function conServidor() {

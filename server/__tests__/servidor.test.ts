@@ -1,19 +1,11 @@
 // The stand-in server over real HTTP, with hand-written raw requests.
-import { iniciarServidor, documentos, type ServidorEnMarcha, type TipoFallo } from '../index';
+import { documentos, type TipoFallo } from '../index';
+import { basic, DEMO, SERVICIO, servidorPorPrueba } from './entorno';
 
-const basic = (u: string, p: string) => 'Basic ' + Buffer.from(`${u}:${p}`, 'utf8').toString('base64');
-const DEMO = basic('demo', 'demo');
-const SERVICIO = basic('servicio', 'servicio-dev');
-
-let s: ServidorEnMarcha;
+const s = servidorPorPrueba();
 let base: string;
-
-beforeEach(async () => {
-  s = await iniciarServidor({ puerto: 0, datos: 'demo' });
+beforeEach(() => {
   base = s.urlProyecto('ALC01');
-});
-afterEach(async () => {
-  await s.cerrar();
 });
 
 // The document name goes into the address unescaped, as the app writes it.

@@ -5,7 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,6 +36,21 @@ const ROJO = '#D41922';
 type Props = DrawerScreenProps<ParamListBase, 'Home'>;
 
 const nada = () => undefined;
+
+/** The logo over the project's code and short title, in both layouts (signed in or not). */
+function Titulos({ logo, estado }: { logo: ReactNode; estado: EstadoHome }) {
+  return (
+    <>
+      {logo}
+      <Text style={styles.proyecto} testID="home-proyecto">
+        {estado.proyecto}
+      </Text>
+      <Text style={styles.tituloCorto} testID="home-tituloCorto">
+        {estado.tituloCorto}
+      </Text>
+    </>
+  );
+}
 
 export function HomeScreen({ navigation, route }: Props) {
   const [estado, setEstado] = useState<EstadoHome>(estadoHomeInicial);
@@ -118,13 +133,7 @@ export function HomeScreen({ navigation, route }: Props) {
               {conSesion ? (
                 <View style={styles.bloquePequeno}>
                   <View style={styles.titulosPequenos}>
-                    <LogoPequeno />
-                    <Text style={styles.proyecto} testID="home-proyecto">
-                      {estado.proyecto}
-                    </Text>
-                    <Text style={styles.tituloCorto} testID="home-tituloCorto">
-                      {estado.tituloCorto}
-                    </Text>
+                    <Titulos logo={<LogoPequeno />} estado={estado} />
                   </View>
                   <View style={styles.celdaSalir}>
                     <Pressable style={styles.botonRedondo} onPress={() => void cerrarSesionClick(pantalla)} testID="home-cerrarSesion">
@@ -134,13 +143,7 @@ export function HomeScreen({ navigation, route }: Props) {
                 </View>
               ) : (
                 <View style={styles.bloqueGrande}>
-                  <LogoGrande />
-                  <Text style={styles.proyecto} testID="home-proyecto">
-                    {estado.proyecto}
-                  </Text>
-                  <Text style={styles.tituloCorto} testID="home-tituloCorto">
-                    {estado.tituloCorto}
-                  </Text>
+                  <Titulos logo={<LogoGrande />} estado={estado} />
                 </View>
               )}
 

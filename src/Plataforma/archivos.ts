@@ -3,8 +3,8 @@
 import { File, Paths } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
 
+import { hecho, intentar } from './archivosComun';
 import type { InfoArchivo, LecturaArchivo, ResultadoArchivo } from './tipos';
-import { textoDeFallo } from '../Varios/textoLog';
 
 /** The application's document directory, as a file URI ending in "/". */
 export function directorioDocumentos(): string {
@@ -22,49 +22,37 @@ export async function existeArchivoLocal(uri: string): Promise<boolean> {
 
 /** Creates or replaces the file with the given content. */
 export async function escribirArchivo(uri: string, contenido: Uint8Array | string): Promise<ResultadoArchivo> {
-  try {
+  return intentar(() => {
     new File(uri).write(contenido);
-    return { err: 0 };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+    return hecho();
+  });
 }
 
 /** Copies a file, replacing whatever the destination held. */
 export async function copiarArchivo(origen: string, destino: string): Promise<ResultadoArchivo> {
-  try {
+  return intentar(async () => {
     await new File(origen).copy(new File(destino), { overwrite: true });
-    return { err: 0 };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+    return hecho();
+  });
 }
 
 /** Deletes a file; a missing file is a failure. */
 export async function borrarArchivo(uri: string): Promise<ResultadoArchivo> {
-  try {
+  return intentar(() => {
     new File(uri).delete();
-    return { err: 0 };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+    return hecho();
+  });
 }
 
 export async function infoArchivo(uri: string): Promise<InfoArchivo> {
-  try {
+  return intentar<InfoArchivo>(() => {
     const info = new File(uri).info();
     return { err: 0, existe: info.exists, tamano: info.size ?? null, modificado: info.modificationTime ?? null };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  });
 }
 
 export async function leerArchivo(uri: string): Promise<LecturaArchivo> {
-  try {
-    return { err: 0, bytes: await new File(uri).bytes() };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  return intentar<LecturaArchivo>(async () => ({ err: 0, bytes: await new File(uri).bytes() }));
 }
 
 /**
@@ -79,13 +67,11 @@ export async function adjuntarArchivo(
   tipo: string,
 ): Promise<ResultadoArchivo> {
   if (!(await existeArchivoLocal(uri))) return { err: 1, errDesc: `No existe el archivo: ${uri}` };
-  try {
+  return intentar(() => {
     // React Native's form takes a file as {uri, name, type}.
     formulario.append(parte, { uri, name: nombre, type: tipo } as unknown as Blob);
-    return { err: 0 };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+    return hecho();
+  });
 }
 
 /** The content address that lets another application read a local file. */

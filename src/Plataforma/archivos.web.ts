@@ -2,8 +2,8 @@
 // address, under addresses of our own scheme ("archivo-web:///documentos/<name>")
 // that stay valid across reloads. Blob and data addresses (what the browser's
 // pickers hand out) can be read and copied from, and stand for files too.
+import { hecho, intentar, sinArchivo } from './archivosComun';
 import type { InfoArchivo, LecturaArchivo, ResultadoArchivo } from './tipos';
-import { textoDeFallo } from '../Varios/textoLog';
 
 const ESQUEMA = 'archivo-web:';
 const DIRECTORIO = `${ESQUEMA}///documentos/`;
@@ -77,7 +77,7 @@ async function guardar(uri: string, datos: Blob): Promise<ResultadoArchivo> {
   if (k === null) return { err: 1, errDesc: `Solo se escribe bajo ${DIRECTORIO}: ${uri}` };
   const guardado: Guardado = { datos, modificado: Date.now() };
   await conAlmacen('readwrite', (a) => a.put(guardado, k));
-  return { err: 0 };
+  return hecho();
 }
 
 export function directorioDocumentos(): string {
@@ -97,55 +97,39 @@ export async function existeArchivoLocal(uri: string): Promise<boolean> {
 }
 
 export async function escribirArchivo(uri: string, contenido: Uint8Array | string): Promise<ResultadoArchivo> {
-  try {
-    return await guardar(uri, new Blob([contenido as BlobPart]));
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  return intentar(() => guardar(uri, new Blob([contenido as BlobPart])));
 }
 
 export async function copiarArchivo(origen: string, destino: string): Promise<ResultadoArchivo> {
-  try {
-    return await guardar(destino, await leerBlob(origen));
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  return intentar(async () => guardar(destino, await leerBlob(origen)));
 }
 
 /** Deletes one of our files; a missing file, or an address that is not ours, is a failure. */
 export async function borrarArchivo(uri: string): Promise<ResultadoArchivo> {
-  try {
+  return intentar<ResultadoArchivo>(async () => {
     const k = clave(uri);
     if (k === null) return { err: 1, errDesc: `No es un archivo de la aplicación: ${uri}` };
     if ((await conAlmacen('readonly', (a) => a.count(k))) === 0) return { err: 1, errDesc: `No existe el archivo: ${uri}` };
     await conAlmacen('readwrite', (a) => a.delete(k));
-    return { err: 0 };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+    return hecho();
+  });
 }
 
 export async function infoArchivo(uri: string): Promise<InfoArchivo> {
-  try {
+  return intentar<InfoArchivo>(async () => {
     const k = clave(uri);
     if (k !== null) {
       const guardado = await leerGuardado(k);
-      if (!guardado) return { err: 0, existe: false, tamano: null, modificado: null };
+      if (!guardado) return sinArchivo();
       return { err: 0, existe: true, tamano: guardado.datos.size, modificado: guardado.modificado };
     }
-    if (!(await existeArchivoLocal(uri))) return { err: 0, existe: false, tamano: null, modificado: null };
+    if (!(await existeArchivoLocal(uri))) return sinArchivo();
     return { err: 0, existe: true, tamano: (await leerBlob(uri)).size, modificado: null };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  });
 }
 
 export async function leerArchivo(uri: string): Promise<LecturaArchivo> {
-  try {
-    return { err: 0, bytes: new Uint8Array(await (await leerBlob(uri)).arrayBuffer()) };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+  return intentar<LecturaArchivo>(async () => ({ err: 0, bytes: new Uint8Array(await (await leerBlob(uri)).arrayBuffer()) }));
 }
 
 /**
@@ -159,13 +143,11 @@ export async function adjuntarArchivo(
   nombre: string,
   tipo: string,
 ): Promise<ResultadoArchivo> {
-  try {
+  return intentar(async () => {
     const datos = await leerBlob(uri);
     formulario.append(parte, new Blob([datos], { type: tipo }), nombre);
-    return { err: 0 };
-  } catch (e) {
-    return { err: 1, errDesc: textoDeFallo(e) };
-  }
+    return hecho();
+  });
 }
 
 export async function uriContenido(uri: string): Promise<string> {

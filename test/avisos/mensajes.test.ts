@@ -4,16 +4,12 @@
 import { mensajesDemo } from '../../server';
 import { comprobarMensajeria, comprobarMensajeriaPendiente, filtroMensajes } from '../../src/Mesnajes/mensajes';
 import { INFO } from '../../src/Varios/alertas';
-import { ejecutar, errores, filas, peticiones, prepararMundo, type Mundo } from '../sincronizar/entornoDescargas';
+import { ejecutar, errores, filas, peticiones, mundoPorPrueba } from '../sincronizar/entornoDescargas';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 beforeEach(async () => {
-  m = await prepararMundo();
   global.user.idUser = 57;
   global.config.idioma = 'es';
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 const mensaje = (iden: number) => String(mensajesDemo.find((x) => x.iden === iden)!.mensaje);

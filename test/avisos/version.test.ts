@@ -3,7 +3,7 @@
 import { comprobarVersion, comprobarVersionServer, hayLastVersion, obtenerVersion } from '../../src/Version/version';
 import { INFO } from '../../src/Varios/alertas';
 import { t } from '../../src/Varios/i18n';
-import { errores, prepararMundo, type Mundo } from '../sincronizar/entornoDescargas';
+import { errores, mundoPorPrueba } from '../sincronizar/entornoDescargas';
 import { simularDispositivo } from '../dobles/dispositivo';
 
 describe('hayLastVersion', () => {
@@ -40,13 +40,9 @@ describe('obtenerVersion', () => {
 });
 
 describe('comprobarVersion against the validation service', () => {
-  let m: Mundo;
-  beforeEach(async () => {
-    m = await prepararMundo();
-  });
-  afterEach(async () => {
+  const m = mundoPorPrueba();
+  afterEach(() => {
     simularDispositivo();
-    await m.servidor.cerrar();
   });
 
   const servicio = () => comprobarVersion(global.user.userNameProyectos, global.user.passwordProyectos);

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { hecho, intentar, sinArchivo } from '../../src/Plataforma/archivosComun';
 import type { InfoArchivo, LecturaArchivo, ResultadoArchivo } from '../../src/Plataforma/tipos';
 
 const documentos = mkdtempSync(join(tmpdir(), 'zantrivo-documentos-'));
@@ -15,9 +16,9 @@ function ruta(uri: string): string {
 }
 
 // Node's own errors come from outside the test's realm: read their message, not their class.
-function fallo(e: unknown): { err: 1; errDesc: string } {
+function mensajeDe(e: unknown): string {
   const mensaje = (e as { message?: unknown } | null)?.message;
-  return { err: 1, errDesc: typeof mensaje === 'string' ? mensaje : String(e) };
+  return typeof mensaje === 'string' ? mensaje : String(e);
 }
 
 export function directorioDocumentos(): string {
@@ -29,30 +30,24 @@ export async function existeArchivoLocal(uri: string): Promise<boolean> {
 }
 
 export async function escribirArchivo(uri: string, contenido: Uint8Array | string): Promise<ResultadoArchivo> {
-  try {
+  return intentar(async () => {
     await writeFile(ruta(uri), contenido);
-    return { err: 0 };
-  } catch (e) {
-    return fallo(e);
-  }
+    return hecho();
+  }, mensajeDe);
 }
 
 export async function copiarArchivo(origen: string, destino: string): Promise<ResultadoArchivo> {
-  try {
+  return intentar(async () => {
     await copyFile(ruta(origen), ruta(destino));
-    return { err: 0 };
-  } catch (e) {
-    return fallo(e);
-  }
+    return hecho();
+  }, mensajeDe);
 }
 
 export async function borrarArchivo(uri: string): Promise<ResultadoArchivo> {
-  try {
+  return intentar(async () => {
     await unlink(ruta(uri));
-    return { err: 0 };
-  } catch (e) {
-    return fallo(e);
-  }
+    return hecho();
+  }, mensajeDe);
 }
 
 export async function infoArchivo(uri: string): Promise<InfoArchivo> {
@@ -60,17 +55,13 @@ export async function infoArchivo(uri: string): Promise<InfoArchivo> {
     const datos = await stat(ruta(uri));
     return { err: 0, existe: true, tamano: datos.size, modificado: datos.mtimeMs };
   } catch (e) {
-    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return { err: 0, existe: false, tamano: null, modificado: null };
-    return fallo(e);
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return sinArchivo();
+    return { err: 1, errDesc: mensajeDe(e) };
   }
 }
 
 export async function leerArchivo(uri: string): Promise<LecturaArchivo> {
-  try {
-    return { err: 0, bytes: new Uint8Array(await readFile(ruta(uri))) };
-  } catch (e) {
-    return fallo(e);
-  }
+  return intentar<LecturaArchivo>(async () => ({ err: 0, bytes: new Uint8Array(await readFile(ruta(uri))) }), mensajeDe);
 }
 
 export async function adjuntarArchivo(
@@ -80,12 +71,10 @@ export async function adjuntarArchivo(
   nombre: string,
   tipo: string,
 ): Promise<ResultadoArchivo> {
-  try {
+  return intentar(async () => {
     formulario.append(parte, new Blob([await readFile(ruta(uri))], { type: tipo }), nombre);
-    return { err: 0 };
-  } catch (e) {
-    return fallo(e);
-  }
+    return hecho();
+  }, mensajeDe);
 }
 
 export async function uriContenido(uri: string): Promise<string> {

@@ -8,28 +8,12 @@ import * as sincronizacion from '../../src/Home/sincronizacion';
 import { colorTextoEntrada } from '../../src/Home/FormularioLogin';
 import { RejillaModulos } from '../../src/Home/RejillaModulos';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
-import type { ServidorEnMarcha } from '../../server';
-import { reiniciarEstado } from '../ayuda/estado';
 import { esperarHomeLibre, montarRutas } from '../ayuda/navegacion';
-import { apuntarA, arrancarServidor } from '../ayuda/servidor';
+import { entornoHome } from '../ayuda/entornoHome';
+import { apuntarA } from '../ayuda/servidor';
 import { reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
-import { configurarBiometria } from '../dobles/biometria';
 
-let servidor: ServidorEnMarcha;
-beforeAll(async () => {
-  servidor = await arrancarServidor();
-});
-afterAll(async () => {
-  await servidor?.cerrar();
-});
-
-beforeEach(() => {
-  reiniciarEstado();
-  process.env.ZANTRIVO_DIR_BD = ':memory:';
-  reiniciarAlmacenSeguro();
-  configurarBiometria();
-  global.config.serverUrl = servidor.urlCentral;
-});
+const servidor = entornoHome();
 
 describe('module grid', () => {
   const entradas = [
@@ -121,9 +105,9 @@ describe('home screen', () => {
     await crearTablasBaseDatos();
     await global.db!.execAsync(
       "INSERT INTO UsuarioLogueado (idUser, userName, correo, nombre) VALUES (57, 'demo', '', 'Lucía');" +
-        `INSERT INTO Configuracion (urlConexion, rutaBaseDocumentacion, proyecto, idioma, tituloCorto) VALUES ('${servidor.urlProyecto('ALC01')}', '', 'ALC01', 'es', 'Las Almenas')`,
+        `INSERT INTO Configuracion (urlConexion, rutaBaseDocumentacion, proyecto, idioma, tituloCorto) VALUES ('${servidor().urlProyecto('ALC01')}', '', 'ALC01', 'es', 'Las Almenas')`,
     );
-    apuntarA(servidor, 'ALC01');
+    apuntarA(servidor(), 'ALC01');
     let soltar: (valor: unknown) => void = () => undefined;
     const real = sincronizacion.sincronizar;
     const pasos = sincronizacion.pasosSincronizacion.map((fila) => ({

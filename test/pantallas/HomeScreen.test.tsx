@@ -4,32 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as sincronizacion from '../../src/Home/sincronizacion';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
-import type { ServidorEnMarcha } from '../../server';
-import { reiniciarEstado } from '../ayuda/estado';
 import { asentarLista, esperarHomeLibre, montarRutas, navegacion, rutaActual, simularTeclaAtras } from '../ayuda/navegacion';
-import { apuntarA, arrancarServidor } from '../ayuda/servidor';
+import { entornoHome } from '../ayuda/entornoHome';
+import { apuntarA } from '../ayuda/servidor';
 import { reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 import { avisosMostrados, configurarBiometria } from '../dobles/biometria';
 import { etiquetasActivas, reiniciarDespierto } from '../dobles/mantenerDespierto';
 
 const ejecutarRun = sincronizacion.sincronizar;
-let servidor: ServidorEnMarcha;
-
-beforeAll(async () => {
-  servidor = await arrancarServidor();
-});
-
-afterAll(async () => {
-  await servidor?.cerrar();
-});
-
+const servidor = entornoHome();
 beforeEach(() => {
-  reiniciarEstado();
-  process.env.ZANTRIVO_DIR_BD = ':memory:';
-  reiniciarAlmacenSeguro();
-  configurarBiometria();
   reiniciarDespierto();
-  global.config.serverUrl = servidor.urlCentral;
 });
 
 const sql = (texto: string) => global.db!.execAsync(texto);
@@ -47,7 +32,7 @@ async function sesionGuardada(): Promise<void> {
   reiniciarAlmacenSeguro({ 'ZEL-BIOMETRIC-USER': 'demo', 'ZEL-BIOMETRIC-PWD': 'demo' });
   await baseConDatos(
     "INSERT INTO UsuarioLogueado (idUser, userName, correo, nombre) VALUES (57, 'demo', 'lucia@zantrivo.invalid', 'Lucía')",
-    `INSERT INTO Configuracion (urlConexion, rutaBaseDocumentacion, proyecto, idioma, tituloCorto) VALUES ('${servidor.urlProyecto('ALC01')}', '', 'ALC01', 'es', 'Las Almenas')`,
+    `INSERT INTO Configuracion (urlConexion, rutaBaseDocumentacion, proyecto, idioma, tituloCorto) VALUES ('${servidor().urlProyecto('ALC01')}', '', 'ALC01', 'es', 'Las Almenas')`,
     "INSERT INTO Sincronizacion (fechaSyncro) VALUES ('01/03/2024 08:00:00')",
   );
 }
@@ -224,7 +209,7 @@ describe('sign-in and synchronisation', () => {
     expect(screen.getByTestId('home-rejilla')).toBeTruthy();
     expect(await filas('SELECT userName, idUser FROM UsuarioLogueado')).toEqual([{ userName: 'demo', idUser: 57 }]);
     expect(await filas('SELECT proyecto, tituloCorto, urlConexion FROM Configuracion')).toEqual([
-      { proyecto: 'VAL02', tituloCorto: 'Torre Turia', urlConexion: servidor.urlProyecto('VAL02') },
+      { proyecto: 'VAL02', tituloCorto: 'Torre Turia', urlConexion: servidor().urlProyecto('VAL02') },
     ]);
     expect(await filas('SELECT fechaSyncro FROM Sincronizacion')).toEqual([{ fechaSyncro: fecha }]);
     expect(envio).toHaveBeenCalledWith(fecha, fecha);
@@ -267,13 +252,13 @@ describe('sign-in and synchronisation', () => {
     montarRutas();
     await esperarHomeLibre();
     await escribir('demo', '');
-    const antes = servidor.registro.leer().length;
+    const antes = servidor().registro.leer().length;
     await pulsarYEsperar('home-sincronizar');
     expect(alerta().mensaje).toHaveTextContent('Debe introducir el usuario y la contraseña');
     expect(alerta().titulo).toHaveTextContent('Autorización');
     expect(texto('home-estado')).toHaveTextContent('Debe introducir el usuario y la contraseña');
     expect(global.config.errorSincro).toBe(true);
-    expect(servidor.registro.leer().length).toBe(antes);
+    expect(servidor().registro.leer().length).toBe(antes);
   });
 
   it('a run whose step throws stops with its alert, releases keep-awake and leaves the busy state', async () => {
@@ -283,7 +268,7 @@ describe('sign-in and synchronisation', () => {
       },
     });
     await sesionGuardada();
-    apuntarA(servidor, 'ALC01');
+    apuntarA(servidor(), 'ALC01');
     montarRutas();
     await esperarHomeLibre();
     await pulsarYEsperar('home-sincronizarRedondo');

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 
 import { formarNombreInforme } from '../../src/Sincronizar/colaInformes';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, errores, filas, PROYECTO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PROYECTO, mundoPorPrueba } from './entornoDescargas';
 import { bytesDescargados, sobre } from './entornoSubidas';
 import { ACTA, correrSyS, ENTERADO, existe, filasDe, guardarSyS, mundoSyS, nombre, TABLAS_ACTA } from './entornoSyS';
 
@@ -16,13 +16,7 @@ const CABECERA = 'Acta de visita de seguridad y salud - APP móvil';
 const FOTOS = 'Acta de visita de seguridad y salud (fotografía)';
 const RESPUESTAS = 'Acta de visita de seguridad y salud - Lista de comprobacion - APP móvil';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await mundoSyS();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba(mundoSyS);
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);
 const pedidas = (documento: string) => m.servidor.registro.leer({ documento }).map((p) => decodeURIComponent(p.consulta));

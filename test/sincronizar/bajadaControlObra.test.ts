@@ -5,26 +5,9 @@ import { obtenerIdRegsIncidencias, sincronizarBajadaIncidencias } from '../../sr
 import { obtenerIdRegsRemates, sincronizarBajadaRemates } from '../../src/Sincronizar/Remate/bajadaRemate';
 import { actualizaNumeroRemate, marcarRemateGuardado } from '../../src/Sincronizar/Remates/numeroRemate';
 import { t } from '../../src/Varios/i18n';
-import {
-  ejecutar,
-  errores,
-  fechaGuardada,
-  filas,
-  peticiones,
-  prepararMundo,
-  USUARIO,
-  PASSWORD,
-  PROYECTO,
-  type Mundo,
-} from './entornoDescargas';
+import { ejecutar, errores, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 const hora = (n: number) => new Date(Date.now() + n * 3600_000);
 type Filas = Record<string, unknown>[];

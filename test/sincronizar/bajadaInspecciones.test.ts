@@ -2,17 +2,10 @@
 // planned inspections the server no longer lists as pending, and what it leaves of the
 // inspections started, finished or made on the phone.
 import { sincronizarInspeccionCalidadSoloLectura } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
-import { ejecutar, fechaGuardada, filas, peticiones, prepararMundo, USUARIO, PASSWORD, PROYECTO, type Mundo } from './entornoDescargas';
+import { ejecutar, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 const DOC = 'Inspección de Calidad - APP móvil - SL';
-let m: Mundo;
-
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 const hora = (n: number) => new Date(Date.now() + n * 3600_000);
 const descargar = async (fecha = '') => sincronizarInspeccionCalidadSoloLectura(USUARIO, PASSWORD, fecha, fechaGuardada(new Date()));

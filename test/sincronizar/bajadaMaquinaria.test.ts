@@ -2,18 +2,11 @@
 // leave of the phone's own edits, and periods that the server moves to another machine.
 import { sincronizarBajadaMaquinaria } from '../../src/Sincronizar/Maquinaria/bajadaMaquinaria';
 import { sincronizarBajadaMaquinariaEntradaSalida } from '../../src/Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida';
-import { ejecutar, errores, fechaGuardada, filas, prepararMundo, USUARIO, PASSWORD, PROYECTO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, fechaGuardada, filas, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 const MAQ = 'Maquinaria';
 const ES = 'Maquinaria EntradaSalida';
-let m: Mundo;
-
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 const hora = (n: number) => new Date(Date.now() + n * 3600_000);
 

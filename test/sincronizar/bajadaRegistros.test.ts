@@ -3,26 +3,14 @@
 // what the new-rows pass of each step stores.
 import * as red from '../../src/Varios/red';
 import type { Fila, TipoFallo } from '../../server';
-import {
-  ejecutar,
-  errores,
-  fechaDelServidor,
-  fechaGuardada,
-  filas,
-  prepararMundo,
-  USUARIO,
-  PASSWORD,
-  PROYECTO,
-  type Mundo,
-} from './entornoDescargas';
+import { ejecutar, errores, fechaDelServidor, fechaGuardada, filas, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 import { PASOS, peticionesEsperadas, type Operacion, type PasoRegistros } from './pasosRegistros';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 /** The time limit in seconds that each request was sent with, by document, in order. */
 let limites: { documento: string; segundos?: number }[];
 
-beforeEach(async () => {
-  m = await prepararMundo();
+beforeEach(() => {
   limites = [];
   const real = red.fetchTimeOut;
   jest.spyOn(red, 'fetchTimeOut').mockImplementation((url, opciones, segundos) => {
@@ -31,9 +19,6 @@ beforeEach(async () => {
     // Requests given their own long limit wait a short one here, so that a hanging answer times out quickly.
     return real(url, opciones, segundos === 60 ? 0.2 : segundos);
   });
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 /** Requests received for the step's documents, in order, as the expected ones are written. */

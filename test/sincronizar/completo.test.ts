@@ -17,22 +17,14 @@ import {
   filasLocales,
   filasServidor,
   peticiones,
-  prepararMundo,
+  mundoPorPrueba,
   USUARIO,
   PASSWORD,
   PROYECTO,
-  type Mundo,
 } from './entornoDescargas';
 
 const DOC = 'Tipo de incidencia';
-let m: Mundo;
-
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 const local = () => filasLocales('TipoIncidencia', tipoIncidencia.fuentes[0].columnas);
 const servidor = () => filasServidor(m, DOC, tipoIncidencia.fuentes[0].columnas);

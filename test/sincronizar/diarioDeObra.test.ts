@@ -17,7 +17,7 @@ import es from '../../src/Idiomas/es';
 import fr from '../../src/Idiomas/fr';
 import pt from '../../src/Idiomas/pt';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, mundoPorPrueba, PROYECTO, USUARIO } from './entornoDescargas';
 import {
   correr,
   DESCRIPCION,
@@ -32,15 +32,11 @@ import {
   type Paso,
 } from './entornoSubidas';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 let d: Diario;
 
-beforeEach(async () => {
-  m = await prepararMundo();
+beforeEach(() => {
   d = padresEnServidor(m);
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);

@@ -8,21 +8,17 @@ import type { Fallo } from '../../server';
 import { comprobarEstadoBD } from '../../src/Sql/estadoBD';
 import { t } from '../../src/Varios/i18n';
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, errores, filas, prepararMundo, PROYECTO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, mundoPorPrueba, PROYECTO } from './entornoDescargas';
 import { correr, guardarEntrada, padresEnServidor, type Diario } from './entornoSubidas';
 
 const DOC = 'Diario de obra (fotografías)';
 const BYTES = Uint8Array.from({ length: 2048 }, (_, i) => (i * 7) % 256);
 
-let m: Mundo;
+const m = mundoPorPrueba();
 let d: Diario;
 
-beforeEach(async () => {
-  m = await prepararMundo();
+beforeEach(() => {
   d = padresEnServidor(m);
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 let siguiente = 0;

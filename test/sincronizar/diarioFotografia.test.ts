@@ -9,7 +9,7 @@ import type { Registro } from '../../src/Sincronizar/grabacion';
 import { sincronizarDiarioFotografia } from '../../src/Sincronizar/SubidaFotografias/diarioFotografia';
 import es from '../../src/Idiomas/es';
 import * as archivosDoble from '../dobles/archivos';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, mundoPorPrueba, PROYECTO, USUARIO } from './entornoDescargas';
 import {
   archivoDelServidor,
   BYTES,
@@ -26,13 +26,9 @@ import {
 const DOC = 'UI_Carga masiva de documentos';
 const LUGAR = 'Sincronizar/SubidaFotografias/diarioFotografia';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 beforeEach(async () => {
-  m = await prepararMundo();
   await catalogosDeLotes();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 async function subir(lista: Registro[] = []) {

@@ -27,6 +27,22 @@ export async function prepararMundo(): Promise<Mundo> {
   return { servidor, sentencias };
 }
 
+/**
+ * A fresh world for every test of the calling block: prepared before each test (by the
+ * given preparation, the plain world unless told) and its server closed after it. The
+ * object stays the same; its fields are renewed.
+ */
+export function mundoPorPrueba(preparar: () => Promise<Mundo> = prepararMundo): Mundo {
+  const m = {} as Mundo;
+  beforeEach(async () => {
+    Object.assign(m, await preparar());
+  });
+  afterEach(async () => {
+    await m.servidor.cerrar();
+  });
+  return m;
+}
+
 export async function ejecutar(sql: string): Promise<void> {
   await global.db!.execAsync(sql);
 }

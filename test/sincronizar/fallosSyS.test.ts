@@ -25,17 +25,11 @@ import {
   leerRegistrosInformeSySItemListaComprobacionFotografia,
 } from '../../src/Sincronizar/InformesSyS/InformeSySItemListaComprobacionFotografia';
 import { enviarUnSoloRegistroInformeSyS, leerRegistrosInformeSyS } from '../../src/Sincronizar/InformesSyS/InformesSyS';
-import { errores, ejecutar, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { errores, ejecutar, filas, PASSWORD, PROYECTO, USUARIO, mundoPorPrueba } from './entornoDescargas';
 import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 import { correrSyS, existe, filasDe, guardarSyS, mundoSyS, TABLAS_ACTA, TABLAS_INFORME, type Guardado, type PasoSyS } from './entornoSyS';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await mundoSyS();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba(mundoSyS);
 
 type Miembro = {
   paso: PasoSyS;

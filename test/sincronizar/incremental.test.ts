@@ -13,22 +13,14 @@ import {
   filasLocales,
   filasServidor,
   peticiones,
-  prepararMundo,
+  mundoPorPrueba,
   USUARIO,
   PASSWORD,
   PROYECTO,
-  type Mundo,
 } from './entornoDescargas';
 
 const DOC = 'Tipo de Maquinaria';
-let m: Mundo;
-
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 const enUnaHora = (base: Date, horas: number) => new Date(base.getTime() + horas * 3600_000);
 const local = () => filasLocales('TipoMaquinaria', tipoMaquinaria.columnas);

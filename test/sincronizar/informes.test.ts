@@ -12,16 +12,10 @@ import {
   solicitarGeneracionInforme,
 } from '../../src/Sincronizar/InspeccionesCalidad/informeInspeccionCalidad';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, mundoPorPrueba, PROYECTO, USUARIO } from './entornoDescargas';
 import { FECHA_NUEVA, FECHA_SINCRO } from './entornoSubidas';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 type Gemelo = {
   paso: number;

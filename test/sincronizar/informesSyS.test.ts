@@ -2,7 +2,7 @@
 // goes up with both signatures, its photographs, its answers and their photographs, in
 // three levels in one run; its report is queued; the exact request bodies; what waits.
 import { directorioDocumentos } from '../dobles/archivos';
-import { ejecutar, errores, filas, PROYECTO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PROYECTO, mundoPorPrueba } from './entornoDescargas';
 import { bytesDescargados, sobre } from './entornoSubidas';
 import { correrSyS, ENTERADO, existe, filasDe, guardarSyS, INFORME, mundoSyS, nombre, TABLAS_INFORME } from './entornoSyS';
 
@@ -11,13 +11,7 @@ const FOTOS = 'Informe de seguridad y salud (fotografía)';
 const RESPUESTAS = 'Informe de seguridad y salud - Lista comprobación - APP móvil';
 const FOTOS_RESPUESTA = 'Informe de seguridad y salud  - Lista de comprobacion (fotografía)';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await mundoSyS();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba(mundoSyS);
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);
 const cuantas = async (tabla: string) => (await filas<{ n: number }>(`SELECT COUNT(*) AS n FROM ${tabla}`))[0].n;

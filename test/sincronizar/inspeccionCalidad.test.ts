@@ -8,18 +8,13 @@ import { fileURLToPath } from 'node:url';
 import type { Fallo } from '../../server';
 import { leerRegistrosInspeccionCalidad } from '../../src/Sincronizar/InspeccionesCalidad/InspeccionCalidad';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, prepararMundo, PROYECTO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, mundoPorPrueba, PROYECTO } from './entornoDescargas';
 import { actividades, BYTES, correr, DOC, filasCalidad, guardarInspeccion, OBSERVACIONES, TABLAS, type Paso } from './entornoCalidad';
 import { bytesDescargados, sobre } from './entornoSubidas';
 
-let m: Mundo;
-
+const m = mundoPorPrueba();
 beforeEach(async () => {
-  m = await prepararMundo();
   await actividades();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);

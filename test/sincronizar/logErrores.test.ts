@@ -3,15 +3,11 @@
 import type { Fallo } from '../../server';
 import { enviarErroresServidor } from '../../src/Sincronizar/GestionErrores';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, prepararMundo, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, mundoPorPrueba } from './entornoDescargas';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 beforeEach(async () => {
-  m = await prepararMundo();
   await ejecutar('DELETE FROM LogErrores');
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 const ERROR = 'Sincronizar/Obra/diarioDeObra (subidaDiarioDeObra)=>Error: fallo & reintento + 50% (Android)';

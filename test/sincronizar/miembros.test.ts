@@ -10,20 +10,13 @@ import {
   filasLocales,
   filasServidor,
   peticiones,
-  prepararMundo,
+  mundoPorPrueba,
   USUARIO,
   PASSWORD,
   PROYECTO,
-  type Mundo,
 } from './entornoDescargas';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await prepararMundo();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba();
 
 describe('cada miembro', () => {
   it.each(descargasIncrementales.map((d) => [d.descriptor.tabla, d] as const))(

@@ -2,7 +2,7 @@
 // record they could not send reported once to "RegistrosError" under its table's label.
 import { comprobarRestosSincronizacion, enviarRegistrosNoEnviados } from '../../src/Sincronizar/Comprobaciones/restos';
 import { actividades, DOC, guardarInspeccion } from './entornoCalidad';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, mundoPorPrueba, PROYECTO, USUARIO } from './entornoDescargas';
 import { actividad, guardarSyS } from './entornoSyS';
 import {
   catalogosDeLotes,
@@ -16,16 +16,12 @@ import {
   type Diario,
 } from './entornoSubidas';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 let d: Diario;
-beforeEach(async () => {
-  m = await prepararMundo();
+beforeEach(() => {
   d = padresEnServidor(m);
   global.user.userName = 'demo';
   global.user.idUser = 57;
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 const resumenes = () => m.servidor.registro.leer({ documento: 'RegistrosError' });

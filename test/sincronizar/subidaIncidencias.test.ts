@@ -9,7 +9,7 @@ import {
   leerRegistrosIncidenciaFotografiaBorrados,
 } from '../../src/Sincronizar/Incidencias/subidaIncidencias';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, PROYECTO, USUARIO, mundoPorPrueba } from './entornoDescargas';
 import {
   archivoAusente,
   archivoEnDocumentos,
@@ -30,13 +30,7 @@ import { bytesDescargados, DESCRIPCION, FECHA_NUEVA, FECHA_NUEVA_SERVIDOR, FECHA
 const FOTOS = 'Incidencia (fotografías)';
 const LUGAR = 'Sincronizar/Incidencias/subidaIncidencias';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await mundoDeControl();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba(mundoDeControl);
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);
 const incidencias = () => filas<Record<string, unknown>>('SELECT idReg, iden, numero, modificado FROM Incidencia ORDER BY idReg');

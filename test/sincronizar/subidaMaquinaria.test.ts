@@ -13,7 +13,7 @@ import es from '../../src/Idiomas/es';
 import fr from '../../src/Idiomas/fr';
 import pt from '../../src/Idiomas/pt';
 import { responderGaleria, reiniciarGaleria } from '../dobles/galeria';
-import { ejecutar, errores, filas, PASSWORD, prepararMundo, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, mundoPorPrueba, PROYECTO, USUARIO } from './entornoDescargas';
 import {
   archivoDelServidor,
   archivoLocal,
@@ -32,13 +32,9 @@ const LUGAR = 'Sincronizar/Maquinaria/subidaMaquinaria';
 /** The document's bytes, other than the photograph's so that the two cannot be swapped unnoticed. */
 const PDF = Uint8Array.from({ length: 2000 }, (_, i) => (i * 17 + 3) % 256);
 
-let m: Mundo;
+const m = mundoPorPrueba();
 beforeEach(async () => {
-  m = await prepararMundo();
   reiniciarGaleria();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 async function subir(lista: Registro[] = []) {

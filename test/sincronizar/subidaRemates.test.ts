@@ -6,7 +6,7 @@ import type { Fallo } from '../../server';
 import { comprobarRestosSincronizacion } from '../../src/Sincronizar/Comprobaciones/restos';
 import { actualizaNumeroRemate, leerRegistrosRemateVersion } from '../../src/Sincronizar/Remates/subidaRemates';
 import { t } from '../../src/Varios/i18n';
-import { ejecutar, errores, filas, PASSWORD, PROYECTO, USUARIO, type Mundo } from './entornoDescargas';
+import { ejecutar, errores, filas, PASSWORD, PROYECTO, USUARIO, mundoPorPrueba } from './entornoDescargas';
 import {
   archivoEnDocumentos,
   BYTES,
@@ -29,13 +29,7 @@ const FOTOS = 'Remate (fotografías)';
 const DOCS = 'Remate (documentación)';
 const LUGAR = 'Sincronizar/Remates/subidaRemates';
 
-let m: Mundo;
-beforeEach(async () => {
-  m = await mundoDeControl();
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
-});
+const m = mundoPorPrueba(mundoDeControl);
 
 const delServidor = (documento: string) => m.servidor.filas.leer(documento, PROYECTO);
 const remates = () => filas<Record<string, unknown>>('SELECT idReg, iden, numero, modificado FROM Remate ORDER BY idReg');

@@ -3,18 +3,7 @@
 // type, page sizes, INSERT column list and the kind of each column, its log tags and
 // every debug and error line, and the message of each refused write.
 import { t } from '../../src/Varios/i18n';
-import {
-  errores,
-  ejecutar,
-  fechaGuardada,
-  filas,
-  peticiones,
-  prepararMundo,
-  USUARIO,
-  PASSWORD,
-  PROYECTO,
-  type Mundo,
-} from './entornoDescargas';
+import { errores, ejecutar, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 type Entrada = (...a: string[]) => Promise<{ err: number; errDesc: string; moreResults?: unknown }>;
 type Tipo = 'raw' | 'text' | 'quoted';
@@ -33,15 +22,11 @@ async function entrada(modulo: string, nombre: string): Promise<Entrada> {
   return m[nombre] as Entrada;
 }
 
-let m: Mundo;
+const m = mundoPorPrueba();
 let lineas: string[];
-beforeEach(async () => {
-  m = await prepararMundo();
+beforeEach(() => {
   lineas = [];
   jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lineas.push(a.map(String).join(' ')));
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 /** Debug and error lines (both reach the console) of one log path, tag prefix removed. */
@@ -136,96 +121,70 @@ type Incremental = {
   filaAFila?: true;
 };
 
+/** A member whose entry and message keys follow its table's name, with the usual page sizes. */
+const inc = (tabla: string, documento: string, ruta: string, cols: string, otros: Partial<Incremental> = {}): Incremental => ({
+  entrada: `sincronizar${tabla}`,
+  tabla,
+  documento,
+  paginas: [2000, 500, 500],
+  claves: [`Mensaje_Sincro${tabla}`, `Mensaje_Sincro${tabla}2`],
+  ruta,
+  columnas: cols,
+  ...otros,
+});
+
 const INCREMENTALES: Incremental[] = [
-  {
-    entrada: 'sincronizarIdioma',
-    tabla: 'Idioma',
-    documento: 'Idioma - APP móvil',
-    paginas: [2000, 500, 500],
-    claves: ['Mensaje_SincroIdioma', 'Mensaje_SincroIdioma2'],
-    ruta: 'Sincronizar/Varios/Idioma',
-    columnas: 'iden raw, codigo text, idioma text',
-  },
-  {
-    entrada: 'sincronizarTipoMaquinaria',
-    tabla: 'TipoMaquinaria',
-    documento: 'Tipo de Maquinaria',
-    paginas: [2000, 500, 500],
-    claves: ['Mensaje_SincroTipoMaquinaria', 'Mensaje_SincroTipoMaquinaria2'],
-    ruta: 'Sincronizar/Maquinaria/tipoMaquinaria',
-    columnas: 'iden raw, descripcion text',
-  },
-  {
-    entrada: 'sincronizarTipoEstadoMaquinaria',
-    tabla: 'TipoEstadoMaquinaria',
-    documento: 'Tipo estado de Maquinaria',
-    paginas: [2000, 500, 500],
-    claves: ['Mensaje_SincroTipoEstadoMaquinaria', 'Mensaje_SincroTipoEstadoMaquinaria2'],
-    ruta: 'Sincronizar/Maquinaria/tipoEstadoMaquinaria',
-    columnas: 'iden raw, codigo text, descripcion text, color text, orden raw',
-  },
-  {
-    entrada: 'sincronizarTipoEstadoMaquinariaIdioma',
-    tabla: 'TipoEstadoMaquinariaIdioma',
-    documento: 'Tipo estado de Maquinaria (idioma)',
-    paginas: [2000, 500, 500],
-    claves: ['Mensaje_SincroTipoEstadoMaquinariaIdioma', 'Mensaje_SincroTipoEstadoMaquinariaIdioma2'],
-    ruta: 'Sincronizar/Maquinaria/tipoEstadoMaquinariaIdioma',
-    columnas: 'iden raw, idTipoEstadoMaquinaria raw, idIdioma raw, descripcion text',
-  },
-  {
-    entrada: 'sincronizarEstructuraJerarquica',
-    tabla: 'EstructuraJerarquica',
-    documento: 'Estructura jerárquica (EDT)',
-    paginas: [2000, 250, 500],
-    claves: ['Mensaje_SincroEstructuraJerarquica', 'Mensaje_SincroEstructuraJerarquica2'],
-    ruta: 'Sincronizar/Maquinaria/estructuraJerarquica',
-    columnas:
-      'iden raw, idEstructuraJerarquica raw, descripcion text, bWBS raw, nivel raw, rutaCompletaDescripcion text, bObra raw, codigo text, idProyecto raw',
-  },
-  {
-    entrada: 'sincronizarItemListaComprobacion',
-    tabla: 'ItemListaComprobacion',
-    documento: 'Lista de comprobación',
-    paginas: [2000, 500, 500],
-    claves: ['Mesaje_SincroItemListaComp', 'Mesaje_SincroItemListaComp2'],
-    ruta: 'Sincronizar/InspeccionesCalidad/itemListaComprobacion',
-    columnas:
-      'iden raw, idTipoActividadControl raw, descripcion text, bTituloSeccion raw, bTituloInspeccion raw, bCriterioAceptacionRechazo raw, orden raw, bTextoLibre raw, bCheck raw',
-  },
-  {
-    entrada: 'sincronizarVersion',
-    tabla: 'Version',
-    documento: 'Versión - APP móvil',
+  inc('Idioma', 'Idioma - APP móvil', 'Sincronizar/Varios/Idioma', 'iden raw, codigo text, idioma text'),
+  inc('TipoMaquinaria', 'Tipo de Maquinaria', 'Sincronizar/Maquinaria/tipoMaquinaria', 'iden raw, descripcion text'),
+  inc(
+    'TipoEstadoMaquinaria',
+    'Tipo estado de Maquinaria',
+    'Sincronizar/Maquinaria/tipoEstadoMaquinaria',
+    'iden raw, codigo text, descripcion text, color text, orden raw',
+  ),
+  inc(
+    'TipoEstadoMaquinariaIdioma',
+    'Tipo estado de Maquinaria (idioma)',
+    'Sincronizar/Maquinaria/tipoEstadoMaquinariaIdioma',
+    'iden raw, idTipoEstadoMaquinaria raw, idIdioma raw, descripcion text',
+  ),
+  inc(
+    'EstructuraJerarquica',
+    'Estructura jerárquica (EDT)',
+    'Sincronizar/Maquinaria/estructuraJerarquica',
+    'iden raw, idEstructuraJerarquica raw, descripcion text, bWBS raw, nivel raw, rutaCompletaDescripcion text, bObra raw, codigo text, idProyecto raw',
+    { paginas: [2000, 250, 500] },
+  ),
+  inc(
+    'ItemListaComprobacion',
+    'Lista de comprobación',
+    'Sincronizar/InspeccionesCalidad/itemListaComprobacion',
+    'iden raw, idTipoActividadControl raw, descripcion text, bTituloSeccion raw, bTituloInspeccion raw, bCriterioAceptacionRechazo raw, orden raw, bTextoLibre raw, bCheck raw',
+    { claves: ['Mesaje_SincroItemListaComp', 'Mesaje_SincroItemListaComp2'] },
+  ),
+  inc('Version', 'Versión - APP móvil', 'Sincronizar/Comunes/version', 'iden raw, codigo text, idTipoEstadoDocumento raw', {
     paginas: [500, 500, 500],
-    claves: ['Mensaje_SincroVersion', 'Mensaje_SincroVersion2'],
-    ruta: 'Sincronizar/Comunes/version',
-    columnas: 'iden raw, codigo text, idTipoEstadoDocumento raw',
-  },
-  {
-    entrada: 'sincronizarBajadaMaquinaria',
-    tabla: 'Maquinaria',
-    documento: 'Maquinaria',
-    paginas: [2000, 500, 500],
-    claves: ['Mensaje_SincroMaquinaria', 'Mensaje_SincroMaquinaria2'],
-    ruta: 'Sincronizar/Maquinaria/bajadaMaquinaria',
-    columnas:
-      'iden raw, idEstructuraJerarquicaObra raw, idTipoMaquinaria raw, idTipoEstadoMaquinaria raw, imagen quoted, imagenFisica quoted, ' +
+  }),
+  inc(
+    'Maquinaria',
+    'Maquinaria',
+    'Sincronizar/Maquinaria/bajadaMaquinaria',
+    'iden raw, idEstructuraJerarquicaObra raw, idTipoMaquinaria raw, idTipoEstadoMaquinaria raw, imagen quoted, imagenFisica quoted, ' +
       'uriImagen quoted, fichero quoted, ficheroFisico quoted, uriFichero quoted, marcaModelo text, nIdentificacionMatricula text, ' +
       'observaciones text, idUsrUltimaModificacion raw, fechaUltimaModificacion quoted, modificado raw',
-    filaAFila: true,
-  },
-  {
-    entrada: 'sincronizarBajadaMaquinariaEntradaSalida',
-    tabla: 'MaquinariaEntradaSalida',
-    documento: 'Maquinaria EntradaSalida',
-    paginas: [2000, 500, 500],
-    claves: ['Mensaje_SincroMaquinariaEntradaSalida', 'Mensaje_SincroMaquinariaEntradaSalida2'],
-    ruta: 'Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida',
-    columnas: 'iden raw, idMaquinaria raw, idRegMaquinaria raw, fechaAlta quoted, fechaBaja quoted, idTipoEstadoMaquinaria raw',
-    antes: ['Sincronizar/Maquinaria/bajadaMaquinaria', 'sincronizarBajadaMaquinaria'],
-    filaAFila: true,
-  },
+    { entrada: 'sincronizarBajadaMaquinaria', filaAFila: true },
+  ),
+  inc(
+    'MaquinariaEntradaSalida',
+    'Maquinaria EntradaSalida',
+    'Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida',
+    'iden raw, idMaquinaria raw, idRegMaquinaria raw, fechaAlta quoted, fechaBaja quoted, idTipoEstadoMaquinaria raw',
+    {
+      entrada: 'sincronizarBajadaMaquinariaEntradaSalida',
+      antes: ['Sincronizar/Maquinaria/bajadaMaquinaria', 'sincronizarBajadaMaquinaria'],
+      filaAFila: true,
+    },
+  ),
 ];
 
 /** Runs the step that the member needs before it, if any. */
@@ -246,6 +205,32 @@ function lineasPasada(operacion: string, lector: string, recibido: string, pagin
   const salida = apertura ? [`(${operacion})=>${apertura}`] : [];
   for (let p = 1; p <= paginas; p += 1) salida.push(`(${lector})=>${recibido}`, `(${operacion})=>Página:  ${p}`);
   return salida;
+}
+
+/** The debug lines of a successful run: deletions, new rows over the given pages, the update pass of a later run, the tree. */
+function lineasEjecucion(d: Incremental, paginasNuevos: number, conActualizados: boolean): string[] {
+  const ok = `(${d.entrada})=>Sincronizar ${d.tabla}: ok`;
+  const recibido = `Recibido datos tabla ${d.tabla}`;
+  return [
+    `(${d.entrada})=>Sincronizando ${d.tabla}...`,
+    ...lineasPasada('registrosBorrados', 'getRegistrosBorrados', `Recibido idens tabla ${d.tabla}`, 1),
+    `(${d.entrada})=>${d.tabla} idens borrados: ok`,
+    ...lineasPasada('registrosNuevos', 'getRegistrosNuevos', recibido, paginasNuevos, `Recibiendo registros nuevos de ${d.tabla}...`),
+    ok,
+    ...(conActualizados
+      ? [
+          ...lineasPasada(
+            'registrosActualizados',
+            'registrosActualizados',
+            recibido,
+            1,
+            `Recibiendo registros actualizados de ${d.tabla}...`,
+          ),
+          ok,
+        ]
+      : []),
+    ...(esArbol(d) ? LINEAS_ARBOL : []),
+  ];
 }
 
 const casosIncrementales = INCREMENTALES.map((d) => [d.tabla, d] as const);
@@ -282,20 +267,7 @@ describe('familia incremental', () => {
     for (const s of inserts) expect(s.startsWith(`INSERT INTO ${d.tabla} (${cols.map((c) => c.nombre).join(', ')}) VALUES (`)).toBe(true);
     comprobarTipos(inserts[0], cols, filaServidor);
 
-    expect(lineasDe(d.ruta)).toEqual([
-      `(${d.entrada})=>Sincronizando ${d.tabla}...`,
-      ...lineasPasada('registrosBorrados', 'getRegistrosBorrados', `Recibido idens tabla ${d.tabla}`, 1),
-      `(${d.entrada})=>${d.tabla} idens borrados: ok`,
-      ...lineasPasada(
-        'registrosNuevos',
-        'getRegistrosNuevos',
-        `Recibido datos tabla ${d.tabla}`,
-        nuevas.length,
-        `Recibiendo registros nuevos de ${d.tabla}...`,
-      ),
-      `(${d.entrada})=>Sincronizar ${d.tabla}: ok`,
-      ...(esArbol(d) ? LINEAS_ARBOL : []),
-    ]);
+    expect(lineasDe(d.ruta)).toEqual(lineasEjecucion(d, nuevas.length, false));
     expect(await errores()).toEqual([]);
   });
 
@@ -323,28 +295,7 @@ describe('familia incremental', () => {
       },
       { metodo: 'POST', resto: `&get=1&page=1&ipp=${d.paginas[2]}`, tipo: 'application/json', cuerpo: cuerpoFecha },
     ]);
-    expect(lineasDe(d.ruta)).toEqual([
-      `(${d.entrada})=>Sincronizando ${d.tabla}...`,
-      ...lineasPasada('registrosBorrados', 'getRegistrosBorrados', `Recibido idens tabla ${d.tabla}`, 1),
-      `(${d.entrada})=>${d.tabla} idens borrados: ok`,
-      ...lineasPasada(
-        'registrosNuevos',
-        'getRegistrosNuevos',
-        `Recibido datos tabla ${d.tabla}`,
-        1,
-        `Recibiendo registros nuevos de ${d.tabla}...`,
-      ),
-      `(${d.entrada})=>Sincronizar ${d.tabla}: ok`,
-      ...lineasPasada(
-        'registrosActualizados',
-        'registrosActualizados',
-        `Recibido datos tabla ${d.tabla}`,
-        1,
-        `Recibiendo registros actualizados de ${d.tabla}...`,
-      ),
-      `(${d.entrada})=>Sincronizar ${d.tabla}: ok`,
-      ...(esArbol(d) ? LINEAS_ARBOL : []),
-    ]);
+    expect(lineasDe(d.ruta)).toEqual(lineasEjecucion(d, 1, true));
   });
 
   type Fallo = 'borrados' | 'borradoRechazado' | 'nuevos' | 'insercionRechazada' | 'actualizados';

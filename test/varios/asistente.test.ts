@@ -2,16 +2,12 @@
 // answer it gives, and the texts that take the place of an answer.
 import { respuestaAsistente } from '../../server/servicios';
 import { AWSAgentChatService } from '../../src/Varios/AWSAgentChatService';
-import { errores, prepararMundo, type Mundo } from '../sincronizar/entornoDescargas';
+import { errores, mundoPorPrueba } from '../sincronizar/entornoDescargas';
 
-let m: Mundo;
+const m = mundoPorPrueba();
 beforeEach(async () => {
-  m = await prepararMundo();
   global.user.userName = 'demo';
   global.user.password = 'demo';
-});
-afterEach(async () => {
-  await m.servidor.cerrar();
 });
 
 const PREGUNTA = 'Dónde está el "parte" de hoy?\nRuta: C:\\obra & 100%';
