@@ -110,6 +110,8 @@ it('logout is refused while a record is unsent and works once nothing is', async
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, 'proyectos-fila-VAL02').click();
   await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
+  // the run's closing alert is gone before the logout's own alert is read
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
   // y una máquina nueva sin subir guardada en el teléfono
   await ejecutarSql(
     pagina,
@@ -120,6 +122,7 @@ it('logout is refused while a record is unsent and works once nothing is', async
   await id(pagina, 'alerta-titulo').waitFor();
   await expect(id(pagina, 'alerta-titulo').textContent()).resolves.toBe('Datos pendientes de sincronizar');
   await id(pagina, 'alerta-aceptar').click();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
   await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('VAL02');
   // Cuando la máquina ya no está, Entonces la sesión se cierra
   await ejecutarSql(pagina, 'DELETE FROM Maquinaria WHERE iden=0');
