@@ -25,44 +25,23 @@ async function copiar(uri: string): Promise<{ err: 0; uri: string } | { err: 1; 
   return copiarADocumentos(uri, await getFilename(uri));
 }
 
-export async function escogerUnaFotoGaleria(): Promise<string> {
-  const lugar = `${LUGAR} (escogerUnaFotoGaleria)`;
-  log(lugar, 'Abriendo galería...');
-  try {
-    if (!(await galeriaConcedida(['photo', 'video']))) {
-      void logError(lugar, 'Se requieren permisos de acceso a la galería');
-      return '';
-    }
-    const seleccion = await abrirSelectorGaleria(false, calidadFoto());
-    const uri = seleccion.err === 0 ? (seleccion.uris[0] ?? '') : '';
-    if (!uri) {
-      void logError(lugar, 'uriImagen.length<=0');
-      return '';
-    }
-    const copia = await copiar(uri);
-    if (copia.err) {
-      void logError(lugar, 'Error en copyAsync: ', copia.errDesc);
-      return '';
-    }
-    return copia.uri;
-  } catch (e) {
-    void logError(lugar, 'Error: ', e);
-    return '';
-  }
-}
-
-export async function escogerFotosGaleria(): Promise<string[]> {
-  const lugar = `${LUGAR} (escogerFotosGaleria)`;
+/**
+ * Gallery, then a copy of each picked file; a file whose copy fails is logged and left
+ * out. One pick (`varias` false) takes only the first address the picker gives.
+ */
+async function escogerGaleria(operacion: string, varias: boolean, sinSeleccion: string): Promise<string[]> {
+  const lugar = `${LUGAR} (${operacion})`;
   log(lugar, 'Abriendo galería...');
   try {
     if (!(await galeriaConcedida(['photo', 'video']))) {
       void logError(lugar, 'Se requieren permisos de acceso a la galería');
       return [];
     }
-    const seleccion = await abrirSelectorGaleria(true, calidadFoto());
-    const uris = seleccion.err === 0 ? seleccion.uris.filter((u) => u) : [];
+    const seleccion = await abrirSelectorGaleria(varias, calidadFoto());
+    const elegidas = seleccion.err === 0 ? (varias ? seleccion.uris : seleccion.uris.slice(0, 1)) : [];
+    const uris = elegidas.filter((u) => u);
     if (uris.length === 0) {
-      void logError(lugar, 'No hay uris seleccionadas');
+      void logError(lugar, sinSeleccion);
       return [];
     }
     const copias: string[] = [];
@@ -77,6 +56,11 @@ export async function escogerFotosGaleria(): Promise<string[]> {
     return [];
   }
 }
+
+export const escogerUnaFotoGaleria = async (): Promise<string> =>
+  (await escogerGaleria('escogerUnaFotoGaleria', false, 'uriImagen.length<=0'))[0] ?? '';
+
+export const escogerFotosGaleria = (): Promise<string[]> => escogerGaleria('escogerFotosGaleria', true, 'No hay uris seleccionadas');
 
 type Captura = {
   operacion: string;

@@ -62,27 +62,22 @@ export function obtenerDate(fecha?: string | null): Date | '' {
   return formateaFechaDate({ fecha });
 }
 
-/** "DD/MM/YYYY" of a date value's local day. */
-export function formateaFechaVisualizacion(fecha: Date): string {
+/** The date value's local day in the given form; '' (and a log line) for an invalid date. */
+function formatoDeDia(fecha: Date, formato: string, operacion: string): string {
   try {
     if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) throw new TypeError('Fecha no válida');
-    return dayjs(fecha).format('DD/MM/YYYY');
+    return dayjs(fecha).format(formato);
   } catch (e) {
-    void logError(`${LUGAR} (formateaFechaVisualizacion)`, 'Error: ', e);
+    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
     return '';
   }
 }
 
+/** "DD/MM/YYYY" of a date value's local day. */
+export const formateaFechaVisualizacion = (fecha: Date): string => formatoDeDia(fecha, 'DD/MM/YYYY', 'formateaFechaVisualizacion');
+
 /** "YYYY-MM-DD" of a date value's local day: the value of a browser date input ('' for an invalid date). */
-export function formateaFechaEntrada(fecha: Date): string {
-  try {
-    if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) throw new TypeError('Fecha no válida');
-    return dayjs(fecha).format('YYYY-MM-DD');
-  } catch (e) {
-    void logError(`${LUGAR} (formateaFechaEntrada)`, 'Error: ', e);
-    return '';
-  }
-}
+export const formateaFechaEntrada = (fecha: Date): string => formatoDeDia(fecha, 'YYYY-MM-DD', 'formateaFechaEntrada');
 
 /**
  * The local midnight of a browser date input's "YYYY-MM-DD" ('' when it is empty or no
