@@ -27,47 +27,29 @@ const Drawer = createDrawerNavigator();
 const navegacion = createNavigationContainerRef<ParamListBase>();
 const origen = mkdtempSync(join(tmpdir(), 'zantrivo-album-'));
 
-/** The location picker's side of the round trip: it hands back node 7. */
-function LocalizacionesDePrueba({
-  navigation,
-  route,
-}: {
-  navigation: { navigate: (r: string, p: object) => void };
-  route: { params?: Record<string, unknown> };
-}) {
-  const p = route.params ?? {};
-  return (
-    <Pressable
-      testID="localizaciones-elegir"
-      onPress={() =>
-        navigation.navigate(String(p.vieneDe), {
-          ...p,
-          vieneDe: 'Localizaciones',
-          idEstructuraJerarquica: 7,
-          localizacion: 'Bloque A / Planta 1',
-        })
-      }
-    >
-      <Text>elegir</Text>
-    </Pressable>
-  );
+type PropsPicker = { navigation: { navigate: (r: string, p: object) => void }; route: { params?: Record<string, unknown> } };
+
+/**
+ * The location picker's side of the round trip: everything back with `vieneDe`
+ * "Localizaciones" and, when it chooses, node 7 in place of the form's location.
+ */
+function localizacionesDePrueba(testID: string, eleccion: object) {
+  return function LocalizacionesPrueba({ navigation, route }: PropsPicker) {
+    const p = route.params ?? {};
+    return (
+      <Pressable testID={testID} onPress={() => navigation.navigate(String(p.vieneDe), { ...p, vieneDe: 'Localizaciones', ...eleccion })}>
+        <Text>{testID}</Text>
+      </Pressable>
+    );
+  };
 }
 
-/** Leaving the location picker without a choice: everything back, but `vieneDe`. */
-function LocalizacionesSinElegir({
-  navigation,
-  route,
-}: {
-  navigation: { navigate: (r: string, p: object) => void };
-  route: { params?: Record<string, unknown> };
-}) {
-  const p = route.params ?? {};
-  return (
-    <Pressable testID="localizaciones-salir" onPress={() => navigation.navigate(String(p.vieneDe), { ...p, vieneDe: 'Localizaciones' })}>
-      <Text>salir</Text>
-    </Pressable>
-  );
-}
+const LocalizacionesDePrueba = localizacionesDePrueba('localizaciones-elegir', {
+  idEstructuraJerarquica: 7,
+  localizacion: 'Bloque A / Planta 1',
+});
+/** Leaving the location picker without a choice. */
+const LocalizacionesSinElegir = localizacionesDePrueba('localizaciones-salir', {});
 
 /** The help page's side: its back arrow returns the parameters it was given. */
 function AyudaDePrueba({ navigation, route }: { navigation: { navigate: (r: string, p?: object) => void }; route: { params?: object } }) {
