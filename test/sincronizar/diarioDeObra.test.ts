@@ -458,29 +458,33 @@ describe('existencia de los padres', () => {
 });
 
 describe('la entrada da su iden a sus hijas antes de irse', () => {
-  it('si una tabla hija no lo toma, la entrada se queda, las demás hijas vuelven a 0 y la siguiente pasada lo sube todo', async () => {
-    // Dado una entrada cuyas líneas de mano de obra no admiten cambios
+  // Each statement of the after-acceptance work refused in turn: the three stamps and the deletion.
+  it.each([
+    ['la fotografía no toma el iden', 'UPDATE', 'DiarioDeObraFotografia'],
+    ['la máquina no toma el iden', 'UPDATE', 'DiarioDeObraMaquinaria'],
+    ['la mano de obra no toma el iden', 'UPDATE', 'DiarioDeObraManoDeObra'],
+    ['la entrada no se borra', 'DELETE', 'DiarioDeObra'],
+  ])('si %s, nada cambia: la entrada sigue, ninguna hija tiene iden y la siguiente pasada lo sube todo', async (_, momento, tabla) => {
+    // Dado una entrada con una sentencia local que falla tras la aceptación
     await guardarEntrada(d);
-    await ejecutar("CREATE TRIGGER sinCambios BEFORE UPDATE ON DiarioDeObraManoDeObra BEGIN SELECT RAISE(ABORT, 'bloqueada'); END");
+    const antes = await filasDiario();
+    await ejecutar(`CREATE TRIGGER bloqueo BEFORE ${momento} ON ${tabla} BEGIN SELECT RAISE(ABORT, 'bloqueada'); END`);
     // Cuando el servidor acepta la entrada
-    const { lista } = await correr([37]);
-    // Entonces la entrada sigue pendiente y ninguna hija queda con un iden
+    const { lista } = await correr([37, 39, 40]);
+    // Entonces el teléfono queda como estaba y ninguna línea llega al servidor
     expect(lista).toEqual([]);
-    expect(await cuantas('DiarioDeObra')).toBe(1);
+    expect(await filasDiario()).toEqual(antes);
+    expect([delServidor('Diario de obra (maquinaria)'), delServidor('Diario de obra (mano de obra)')]).toEqual([[], []]);
     expect(
-      await filas(
-        'SELECT idDiarioDeObra FROM DiarioDeObraFotografia UNION ALL SELECT idDiarioDeObra FROM DiarioDeObraMaquinaria' +
-          ' UNION ALL SELECT idDiarioDeObra FROM DiarioDeObraManoDeObra',
-      ),
-    ).toEqual([{ idDiarioDeObra: 0 }, { idDiarioDeObra: 0 }, { idDiarioDeObra: 0 }]);
-    expect(
-      (await errores()).some((e) => e.includes('(subidaDiarioDeObra)=>Error al asignar el iden del DiarioDeObra a sus registros')),
-    ).toBe(true);
-    // Y cuando la tabla vuelve a admitir cambios, todo sube con el iden de la segunda aceptación
-    await ejecutar('DROP TRIGGER sinCambios');
+      (await errores()).filter((e) => e.includes('(subidaDiarioDeObra)=>Error al asignar el iden del DiarioDeObra a sus registros')),
+    ).toEqual([expect.stringContaining(`"tabla":"${tabla}"`)]);
+    // Y cuando la tabla vuelve a admitir el cambio, todo sube una vez con el iden de la segunda aceptación
+    await ejecutar('DROP TRIGGER bloqueo');
     await correr([37, 39, 40]);
     const ultima = Math.max(...delServidor('Diario de obra').map((f) => Number(f.iden)));
+    expect(delServidor('Diario de obra (maquinaria)').map((f) => f.idDiarioDeObra)).toEqual([ultima]);
     expect(delServidor('Diario de obra (mano de obra)').map((f) => f.idDiarioDeObra)).toEqual([ultima]);
+    expect(await filas('SELECT idDiarioDeObra FROM DiarioDeObraFotografia')).toEqual([{ idDiarioDeObra: ultima }]);
     expect(await cuantas('DiarioDeObra')).toBe(0);
   });
 });

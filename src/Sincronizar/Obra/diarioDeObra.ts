@@ -1,7 +1,7 @@
 // Diario de obra: every entry saved on the phone goes up once; its server id is given
 // to its photographs, machine lines and labour lines, which makes them pending for
 // the steps that follow in the same run.
-import { actualizarSql, borrarSql } from '../../Sql/helpers';
+import { ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
 import { primerIden, type Registro } from '../grabacion';
@@ -11,23 +11,30 @@ import { fecha, tal, textoLibre, type Padre } from '../motor/tiposSubida';
 const HIJAS = ['DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra'];
 
 /**
- * The returned server id goes into the children first; the entry is deleted only when
- * every child table took it. Otherwise the stamps are taken back and the entry stays,
- * so that children are never left without the entry that would give them an id.
+ * The returned server id goes into the three child tables and the entry is deleted, in
+ * one transaction: when one statement is refused (or the app dies half-way) none takes
+ * effect and the entry stays to go again, so that its children never end up split
+ * between two server entries nor without the entry that gives them an id.
  */
 async function darIdenAHijas(registro: Registro, values: unknown[] | undefined, lugar: string): Promise<void> {
   try {
     const iden = numeroSql(primerIden(values));
     const idReg = numeroSql(registro.idReg);
-    for (const [i, tabla] of HIJAS.entries()) {
-      if ((await actualizarSql(`UPDATE ${tabla} SET idDiarioDeObra=${iden} WHERE idRegDiarioObra=${idReg}`)) === 1) continue;
-      await logError(lugar, 'Error al asignar el iden del DiarioDeObra a sus registros', { idReg, iden, tabla });
-      for (const hecha of HIJAS.slice(0, i)) {
-        await actualizarSql(`UPDATE ${hecha} SET idDiarioDeObra=0 WHERE idRegDiarioObra=${idReg} AND idDiarioDeObra=${iden}`);
-      }
-      return;
+    const sentencias: SentenciaTransaccion[] = [
+      ...HIJAS.map((tabla): SentenciaTransaccion => ({
+        operacion: 'actualizarSql',
+        sql: `UPDATE ${tabla} SET idDiarioDeObra=${iden} WHERE idRegDiarioObra=${idReg}`,
+      })),
+      { operacion: 'borrarSql', sql: `DELETE FROM DiarioDeObra WHERE idReg=${idReg}` },
+    ];
+    const rechazada = await ejecutarEnTransaccion(sentencias);
+    if (rechazada >= 0) {
+      await logError(lugar, 'Error al asignar el iden del DiarioDeObra a sus registros', {
+        idReg,
+        iden,
+        tabla: HIJAS[rechazada] ?? 'DiarioDeObra',
+      });
     }
-    await borrarSql(`DELETE FROM DiarioDeObra WHERE idReg=${idReg}`);
   } catch (e) {
     await logError(lugar, 'Error: ', e);
   }
