@@ -83,7 +83,10 @@ export const consultasPendientes: ConsultaPendiente[] = [
   { que: 'actas de visita firmadas', sql: sinUsuario(contar('ActaVisitaSyS', FIRMADO)) },
   {
     que: 'informes de seguridad y salud firmados',
-    sql: sinUsuario(contar('InformeSyS', `${FIRMADO} AND idTipoResultadoInspeccion IS NOT NULL`)),
+    // a report is made with empty signature columns: empty is not signed
+    sql: sinUsuario(
+      contar('InformeSyS', `${FIRMADO} AND uriFirmaCoordinador<>'' AND uriFirmaEnterado<>'' AND idTipoResultadoInspeccion IS NOT NULL`),
+    ),
   },
   ...[
     'InspeccionCalidadFotografia',

@@ -350,43 +350,55 @@ describe('sentencias locales que fallan tras la aceptación', () => {
     ejecutar(`CREATE TRIGGER impedir BEFORE ${momento} ON ${tabla} BEGIN SELECT RAISE(ABORT, 'impedido'); END`);
   const permitir = () => ejecutar('DROP TRIGGER impedir');
 
-  it.each([
-    ['ActaVisitaSyS', 'ActaVisitaSySItemListaComprobacion'],
-    ['InformeSyS', 'InformeSySFotografia'],
-  ] as const)('%s: si sus hijas no toman el iden, ninguna lo toma y la cabecera sigue con sus firmas', async (tipo, hija) => {
-    // Dado una cabecera cuyas respuestas o fotos no se pueden marcar
-    const g = await guardarSyS(tipo);
-    await impedir('UPDATE', hija);
-    // Cuando el servidor la acepta
-    await correrSyS([tipo === 'ActaVisitaSyS' ? 49 : 52]);
-    // Entonces ninguna hija queda marcada y la cabecera espera con sus archivos
-    expect(
-      await filas(
-        `SELECT id${tipo} AS iden, upload FROM ${tipo}Fotografia UNION ALL SELECT id${tipo}, upload FROM ${tipo}ItemListaComprobacion`,
-      ),
-    ).toEqual(Array(4).fill({ iden: 0, upload: 0 }));
-    expect(await cuantas(tipo)).toBe(1);
-    expect(g.firmas.map((f) => existe(f.uri))).toEqual([true, true]);
-    expect(await errores()).toEqual(
-      expect.arrayContaining([expect.stringContaining(`=>Error al asignar el iden de ${tipo} a sus registros`)]),
-    );
-    // Y la siguiente pasada la manda de nuevo con ellas
-    await permitir();
-    await correrSyS(tipo === 'ActaVisitaSyS' ? [49, 50, 51] : [52, 53, 54, 55]);
-    expect(await filasDe(tipo === 'ActaVisitaSyS' ? [tipo, `${tipo}Fotografia`, `${tipo}ItemListaComprobacion`] : [tipo])).toEqual(
-      tipo === 'ActaVisitaSyS'
-        ? { ActaVisitaSyS: [], ActaVisitaSySFotografia: [], ActaVisitaSySItemListaComprobacion: [] }
-        : { InformeSyS: [] },
-    );
-  });
+  // Each statement of the header's after-acceptance work refused in turn, for visits and reports.
+  const COLA = { ActaVisitaSyS: 'InformeActaVisitaSyS', InformeSyS: 'InformeDeInformeSyS' } as const;
+  const casosCabecera = (['ActaVisitaSyS', 'InformeSyS'] as const).flatMap((tipo) =>
+    [
+      { momento: 'UPDATE' as const, tabla: `${tipo}Fotografia`, linea: `Error al asignar el iden de ${tipo} a sus registros` },
+      { momento: 'UPDATE' as const, tabla: `${tipo}ItemListaComprobacion`, linea: `Error al asignar el iden de ${tipo} a sus registros` },
+      { momento: 'INSERT' as const, tabla: COLA[tipo], linea: 'Error al guardar la petición de generación del informe' },
+      { momento: 'DELETE' as const, tabla: tipo, linea: `Error al borrar ${tipo} subido` },
+    ].map((c) => ({ ...c, tipo })),
+  );
 
-  it.each(['ActaVisitaSyS', 'InformeSyS'] as const)('%s: si la fila no se borra, sus firmas siguen en el teléfono', async (tipo) => {
-    const g = await guardarSyS(tipo);
-    await impedir('DELETE', tipo);
-    await correrSyS([tipo === 'ActaVisitaSyS' ? 49 : 52]);
-    expect(await cuantas(tipo)).toBe(1);
-    expect(g.firmas.map((f) => existe(f.uri))).toEqual([true, true]);
-  });
+  it.each(casosCabecera)(
+    '$tipo: con $momento en $tabla impedido, nada cambia y la cabecera sigue con sus firmas hasta la pasada siguiente',
+    async ({ tipo, momento, tabla, linea }) => {
+      // Dado una cabecera terminada y una sentencia local que falla tras su aceptación
+      const g = await guardarSyS(tipo);
+      const tablas = tipo === 'ActaVisitaSyS' ? TABLAS_ACTA : TABLAS_INFORME;
+      const antes = await filasDe(tablas);
+      await impedir(momento, tabla);
+      // Cuando el servidor la acepta
+      const paso = tipo === 'ActaVisitaSyS' ? 49 : 52;
+      expect((await correrSyS([paso])).resultados[0].err).toBe(0);
+      // Entonces ninguna hija queda marcada, no hay petición de informe y la cabecera espera con sus archivos
+      expect(await filasDe(tablas)).toEqual(antes);
+      expect(g.firmas.map((f) => existe(f.uri))).toEqual([true, true]);
+      const [guardada] = m.servidor.filas.leer(
+        tipo === 'ActaVisitaSyS' ? 'Acta de visita de seguridad y salud' : 'Informe de seguridad y salud',
+        PROYECTO,
+      );
+      const datos =
+        momento === 'INSERT'
+          ? `{"iden":"${String(guardada.iden)}","nombreInforme":"20250310.084512-SYS-04-57"}`
+          : `{"idReg":"${g.idReg}","iden":"${String(guardada.iden)}"}`;
+      expect((await errores()).filter((e) => e.includes(`=>${linea}`))).toEqual([expect.stringContaining(`=>${linea} ${datos}`)]);
+      // Y la siguiente pasada la manda de nuevo: sus hijas y su única petición de informe llevan el iden nuevo
+      await permitir();
+      const { resultados } = await correrSyS(tipo === 'ActaVisitaSyS' ? [49, 50, 51] : [52, 53, 54, 55]);
+      expect(resultados.every((r) => r.err === 0)).toBe(true);
+      const ultima = Math.max(
+        ...m.servidor.filas
+          .leer(tipo === 'ActaVisitaSyS' ? 'Acta de visita de seguridad y salud' : 'Informe de seguridad y salud', PROYECTO)
+          .map((f) => Number(f.iden)),
+      );
+      expect(await filas(`SELECT id${tipo} AS iden FROM ${COLA[tipo]}`)).toEqual([{ iden: ultima }]);
+      expect(await cuantas(tipo)).toBe(0);
+      expect([await cuantas(`${tipo}Fotografia`), await cuantas(`${tipo}ItemListaComprobacion`)]).toEqual([0, 0]);
+      expect(g.firmas.filter((f) => existe(f.uri))).toEqual([]);
+    },
+  );
 
   it.each(miembros.filter((mb) => mb.padre).map((mb) => ({ mb, paso: mb.paso })))(
     'paso $paso: si la fila de una foto aceptada no se borra, su archivo sigue',
@@ -410,26 +422,5 @@ describe('sentencias locales que fallan tras la aceptación', () => {
     await permitir();
     await correrSyS([54, 55]);
     expect([await cuantas('InformeSySItemListaComprobacion'), await cuantas('InformeSySItemListaComprobacionFotografia')]).toEqual([0, 0]);
-  });
-
-  it('una petición de informe que no se puede encolar se anota con su iden y nombre; la visita y sus hijas siguen adelante', async () => {
-    await guardarSyS('ActaVisitaSyS');
-    await impedir('INSERT', 'InformeActaVisitaSyS');
-    const { resultados } = await correrSyS([49, 50, 51]);
-    expect(resultados.map((r) => r.err)).toEqual([0, 0, 0]);
-    const [visita] = m.servidor.filas.leer('Acta de visita de seguridad y salud', PROYECTO);
-    expect(await errores()).toEqual(
-      expect.arrayContaining([
-        expect.stringContaining(
-          `(subidaActaDeVisitaSyS)=>Error al guardar la petición de generación del informe {"iden":"${String(visita.iden)}","nombreInforme":"20250310.084512-SYS-04-57"}`,
-        ),
-      ]),
-    );
-    expect(await filasDe(TABLAS_ACTA)).toEqual({
-      ActaVisitaSyS: [],
-      ActaVisitaSySFotografia: [],
-      ActaVisitaSySItemListaComprobacion: [],
-      InformeActaVisitaSyS: [],
-    });
   });
 });

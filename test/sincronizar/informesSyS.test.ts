@@ -118,6 +118,28 @@ describe('camino principal', () => {
 });
 
 describe('qué espera', () => {
+  // A report is made on the phone with empty signature columns: empty, NULL or "null" is not signed.
+  it.each<[string, [string | null, string | null]]>([
+    ['las dos firmas vacías', ['', '']],
+    ['la firma del enterado vacía', ['real', '']],
+    ['la firma del coordinador vacía', ['', 'real']],
+    ['la firma del coordinador "null"', ['null', 'real']],
+    ['sin la firma del enterado', ['real', null]],
+  ])('un informe con resultado y %s no se manda; firmado, va en la pasada siguiente', async (_, uris) => {
+    const g = await guardarSyS('InformeSyS');
+    for (const [i, columna] of ['uriFirmaCoordinador', 'uriFirmaEnterado'].entries()) {
+      const uri = uris[i];
+      if (uri !== 'real') await ejecutar(`UPDATE InformeSyS SET ${columna}=${uri === null ? 'NULL' : `'${uri}'`}`);
+    }
+    await correrSyS(INFORME);
+    expect(m.servidor.registro.leer()).toEqual([]);
+    expect(await cuantas('InformeSyS')).toBe(1);
+    await ejecutar(`UPDATE InformeSyS SET uriFirmaCoordinador='${g.firmas[0].uri}', uriFirmaEnterado='${g.firmas[1].uri}'`);
+    await correrSyS(INFORME);
+    expect(delServidor(CABECERA)).toHaveLength(1);
+    expect(await cuantas('InformeSyS')).toBe(0);
+  });
+
   it('un informe firmado sin resultado no se manda; con el resultado elegido va en la pasada siguiente', async () => {
     await guardarSyS('InformeSyS', { resultado: null });
     await correrSyS(INFORME);

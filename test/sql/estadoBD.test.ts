@@ -20,6 +20,10 @@ const CABECERA_SYS = (tabla: string, usuario: number) =>
 const ACTA_FIRMADA =
   "INSERT INTO ActaVisitaSyS (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion, fechaInspeccion, idUsrInspector, uriFirmaCoordinador, uriFirmaEnterado) VALUES (0, 1, 1, 99, '01/01/2024', 99, 'file:///a', '')";
 
+const INFORME_FIRMADO = (uriEnterado: string) =>
+  'INSERT INTO InformeSyS (iden, idEstructuraJerarquica, idTipoActividadControl, idUsrUltimaModificacion, fechaInspeccion, idUsrInspector,' +
+  ` idTipoResultadoInspeccion, uriFirmaCoordinador, uriFirmaEnterado) VALUES (0, 1, 1, 99, '01/01/2024', 99, 2, 'file:///a', '${uriEnterado}')`;
+
 type Caso = { caso: string; sql: string; pendiente: boolean; idUser?: number };
 
 const casos: Caso[] = [
@@ -113,6 +117,8 @@ const casos: Caso[] = [
   { caso: 'acta de visita firmada de otro usuario', sql: ACTA_FIRMADA, pendiente: true },
   { caso: 'acta de visita sin firmar de otro usuario', sql: CABECERA_SYS('ActaVisitaSyS', 99), pendiente: false },
   { caso: 'informe del usuario', sql: CABECERA_SYS('InformeSyS', 7), pendiente: true },
+  { caso: 'informe firmado y con resultado de otro usuario', sql: INFORME_FIRMADO('file:///b'), pendiente: true },
+  { caso: 'informe de otro usuario con una firma vacía', sql: INFORME_FIRMADO(''), pendiente: false },
   ...[
     'InspeccionCalidadFotografia (idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada, upload) VALUES (4, 1, 1',
     'InspeccionCalidadItemListaComprobacion (idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada, upload) VALUES (1, 4, 1, 1',

@@ -2,12 +2,12 @@
 // up with its two signatures and, once stored, gives its server id to its photographs
 // and check-list answers and queues its report. Their photographs are photograph
 // tables of the file pass (motor/archivos).
-import { borrarSql, ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
+import { ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import type { Fila } from '../../Sql/tipos';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
-import { encolarInforme, formarNombreInforme, type ColaInformes } from '../colaInformes';
+import { formarNombreInforme, sentenciaColaInforme, type ColaInformes } from '../colaInformes';
 import { primerIden, type Registro } from '../grabacion';
 import { borrarArchivosSubidos, subirArchivos } from '../motor/archivos';
 import { etiqueta, subida } from '../motor/subida';
@@ -51,9 +51,13 @@ function clavesCabecera(conResultado: boolean) {
   ];
 }
 
-/** Finished: dated, with an inspector and both signatures captured (a URI NULL or "null" is not). */
+/**
+ * Finished: dated, with an inspector and both signatures captured (a URI NULL or "null"
+ * is not). A report is made on the phone with empty signature columns, so an empty URI
+ * is not a signature either, and a report is finished only once its result is chosen.
+ */
 function finalizadas(conResultado: boolean): string {
-  const firmada = (uri: string) => `${uri} IS NOT NULL AND ${uri} <> 'null'`;
+  const firmada = (uri: string) => `${uri} IS NOT NULL AND ${uri} <> 'null'${conResultado ? ` AND ${uri} <> ''` : ''}`;
   return [
     'fechaInspeccion IS NOT NULL',
     'idUsrInspector IS NOT NULL',
@@ -72,9 +76,10 @@ function conNombreInforme(registro: Registro, fila: Fila): Registro {
 
 /**
  * Once the header is stored: its photographs and answers take its server id and are
- * marked ready, all of them or none; its report is queued; its row goes, and then the
- * signature files it carried up. A header whose children could not take the id stays,
- * so that they are never left without the header that would give it to them.
+ * marked ready, its report is queued and its row goes, in one transaction; then the
+ * signature files it carried up go. When one statement is refused none takes effect
+ * and the header stays to go again with its files, so that its children are never left
+ * without the header that gives them the id, nor its report without its request.
  */
 function trasGuardarCabecera(c: Cabecera): DescriptorSubida['trasAceptar'] {
   const hijas = [`${c.tabla}Fotografia`, `${c.tabla}ItemListaComprobacion`];
@@ -82,20 +87,21 @@ function trasGuardarCabecera(c: Cabecera): DescriptorSubida['trasAceptar'] {
     try {
       const iden = numeroSql(primerIden(values));
       const idReg = numeroSql(registro.idReg);
+      const nombreInforme = aparte(registro).nombreInforme ?? '';
       const marcas = hijas.map((tabla): SentenciaTransaccion => ({
         operacion: 'actualizarSql',
         sql: `UPDATE ${tabla} SET id${c.tabla}=${iden}, upload=1 WHERE idReg${c.tabla}=${idReg}`,
       }));
-      if ((await ejecutarEnTransaccion(marcas)) !== -1) {
-        await logError(lugar, `Error al asignar el iden de ${c.tabla} a sus registros`, { idReg, iden });
-        return;
-      }
-      const nombreInforme = aparte(registro).nombreInforme ?? '';
-      if ((await encolarInforme(c.cola, iden, nombreInforme)) !== 1) {
+      const rechazada = await ejecutarEnTransaccion([
+        ...marcas,
+        sentenciaColaInforme(c.cola, iden, nombreInforme),
+        { operacion: 'borrarSql', sql: `DELETE FROM ${c.tabla} WHERE idReg=${idReg}` },
+      ]);
+      if (rechazada < 0) await borrarArchivosSubidos(registro);
+      else if (rechazada < marcas.length) await logError(lugar, `Error al asignar el iden de ${c.tabla} a sus registros`, { idReg, iden });
+      else if (rechazada === marcas.length) {
         await logError(lugar, 'Error al guardar la petición de generación del informe', { iden, nombreInforme });
-      }
-      if ((await borrarSql(`DELETE FROM ${c.tabla} WHERE idReg=${idReg}`)) !== 1) return;
-      await borrarArchivosSubidos(registro);
+      } else await logError(lugar, `Error al borrar ${c.tabla} subido`, { idReg, iden });
     } catch (e) {
       await logError(lugar, 'Error: ', e);
     }
