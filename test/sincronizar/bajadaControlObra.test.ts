@@ -178,22 +178,32 @@ describe('registros del teléfono', () => {
     expect(await registro(r.tabla, r.primero)).toBeDefined();
   });
 
-  it.each(REGISTROS)('%s: sin fotografías ni enlaces del servidor en el teléfono, los cambios del registro llegan igual', async (_, r) => {
-    // Dado un servidor cuyos registros no tienen fotografías ni enlaces
-    for (const h of r.hijos) {
-      m.servidor.filas.borrar(
-        h,
-        PROYECTO,
-        m.servidor.filas.leer(h, PROYECTO).map((f) => Number(f.iden)),
-        hora(-1),
-      );
-    }
+  // The changed-rows passes hang on the largest server id that one child table held
+  // before its new rows: the photographs for incidents, the links for snag items.
+  it.each([
+    { nombre: 'incidencias', r: INCIDENCIAS, vacio: 'Incidencia (fotografías)', llegan: false },
+    { nombre: 'remates', r: REMATES, vacio: 'Remate (documentación)', llegan: false },
+    { nombre: 'remates', r: REMATES, vacio: 'Remate (fotografías)', llegan: true },
+  ])('$nombre: sin filas de "$vacio" del servidor en el teléfono, ¿llegan los cambios? $llegan', async ({ r, vacio, llegan }) => {
+    // Dado un servidor sin esas filas hijas y una descarga que deja el teléfono igual que él
+    m.servidor.filas.borrar(
+      vacio,
+      PROYECTO,
+      m.servidor.filas.leer(vacio, PROYECTO).map((f) => Number(f.iden)),
+      hora(-1),
+    );
     expect((await r.sincronizar(USUARIO, PASSWORD, fechaGuardada(hora(-0.5)))).err).toBe(0);
-    // Cuando el servidor cambia un registro
+    // Cuando el servidor cambia un registro y se sincroniza otra vez
+    const antes = await registro(r.tabla, r.otro);
     m.servidor.filas.modificar(r.documento, PROYECTO, r.otro, { descripcion: 'Cambiada en el servidor' }, hora(2));
+    m.servidor.registro.vaciar();
     expect((await r.sincronizar(USUARIO, PASSWORD, fechaGuardada(hora(1)))).err).toBe(0);
-    // Entonces el teléfono tiene el cambio
-    expect(await registro(r.tabla, r.otro)).toMatchObject({ descripcion: 'Cambiada en el servidor' });
+    // Entonces las pasadas de cambios corren todas o ninguna
+    const cambios = [r.documento, ...r.hijos].flatMap((doc) =>
+      peticiones(m, doc).filter((p) => !p.resto.includes('soloIdens') && p.cuerpo.includes('fechaSincro')),
+    );
+    expect(cambios).toHaveLength(llegan ? 1 + r.hijos.length : 0);
+    expect(await registro(r.tabla, r.otro)).toEqual(llegan ? { ...antes, descripcion: 'Cambiada en el servidor' } : antes);
   });
 });
 
@@ -233,17 +243,32 @@ describe('fotografías y enlaces que no se pueden guardar', () => {
     expect((await errores()).filter((e) => e.includes(`=>Error insertando ${tabla} `))).toEqual([
       expect.stringContaining(`iden ${servidor[0]}`),
     ]);
+    // Y cuando la tabla la admite, la siguiente pasada la pide otra vez y la guarda sin repetir las otras
+    await ejecutar('DROP TRIGGER sinInsertar');
+    m.servidor.registro.vaciar();
+    expect((await h.sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
+    expect(peticiones(m, h.documento).find((p) => p.cuerpo.includes('idenMax'))?.cuerpo).toBe('dataAppMovil={"results":[{"idenMax":0}]}');
+    expect(await idens(tabla)).toEqual(servidor);
   });
 
   it.each(HIJOS)('%s: una fila cuyo registro no está en el teléfono se omite, se anota y la página sigue', async (tabla, h) => {
     const [fuera] = m.servidor.filas.insertar(h.documento, PROYECTO, [
       { ...m.servidor.filas.leer(h.documento, PROYECTO)[0], iden: null, [h.padre]: 999 },
     ]);
+    const [despuesDeFuera] = m.servidor.filas.insertar(h.documento, PROYECTO, [
+      { ...m.servidor.filas.leer(h.documento, PROYECTO)[0], iden: null },
+    ]);
     const r = await h.sincronizar(USUARIO, PASSWORD, '');
     expect(r.err).toBe(0);
     expect(await idens(tabla)).not.toContain(fuera);
     expect(await errores()).toEqual([expect.stringContaining(`${RUTA[tabla]} (`)]);
     expect((await errores())[0]).toContain(`=>Fila omitida de ${tabla} iden ${fuera}: ${h.padre} 999 no está en el teléfono`);
+    // Once a later row is stored, the skipped one is not asked for again.
+    m.servidor.registro.vaciar();
+    expect((await h.sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
+    expect(peticiones(m, h.documento).find((p) => p.cuerpo.includes('idenMax'))?.cuerpo).toBe(
+      `dataAppMovil={"results":[{"idenMax":${despuesDeFuera}}]}`,
+    );
   });
 
   it.each(HIJOS)('%s: una fila cuyo borrado espera en la cola del teléfono no vuelve a guardarse', async (tabla, h) => {

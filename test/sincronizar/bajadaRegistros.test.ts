@@ -80,9 +80,10 @@ describe('peticiones de cada paso', () => {
 });
 
 // Every pass of every step under each kind of faulty answer. An error answer, a time-out
-// or (where the step does not take it as empty) null fails the step, the changed-rows
-// passes included, and a failed deletion, pending or new-rows pass asks nothing after
-// it; an answer without results is a last page without rows.
+// or (where the step does not take it as empty) null fails the step, and a failed
+// deletion, pending or new-rows pass asks nothing after it; of the changed-rows passes
+// of a step with child tables, only the last one's failure fails the step, the others
+// are logged. An answer without results is a last page without rows.
 type Tipo = 'cuelgue' | 'html500' | 'null' | 'vacio';
 const TIPOS: Tipo[] = ['cuelgue', 'html500', 'null', 'vacio'];
 
@@ -111,14 +112,17 @@ describe('respuestas defectuosas en cada pasada', () => {
     const r = await p.sincronizar(USUARIO, PASSWORD, fechaGuardada(fecha));
     // Entonces
     const falla = tipo === 'cuelgue' || tipo === 'html500' || (tipo === 'null' && !p.nulo);
-    expect(r.err).toBe(falla ? 1 : 0);
+    const soloAnotada = operacion === 'actualizados' && documento !== p.documentos[p.documentos.length - 1].documento;
+    expect(r.err).toBe(falla && !soloAnotada ? 1 : 0);
     const posicion = esperadas.findIndex((e) => e.documento === documento && e.operacion === operacion);
     const pedidas = recibidas(p);
     if (!falla || operacion === 'actualizados') expect(pedidas).toHaveLength(esperadas.length);
     else expect(pedidas).toHaveLength(posicion + 1);
     if (falla) {
-      expect(r.errDesc).toBe({ cuelgue: 'Timeout', html500: 'HTTP 500', null: 'Respuesta null', vacio: '' }[tipo]);
+      if (!soloAnotada) expect(r.errDesc).toBe({ cuelgue: 'Timeout', html500: 'HTTP 500', null: 'Respuesta null', vacio: '' }[tipo]);
       const tabla = p.documentos.find((d) => d.documento === documento)!.tabla;
+      if (soloAnotada)
+        expect((await errores()).filter((e) => e.startsWith(`${p.ruta} (`) && e.includes(`=>Sincronizar ${tabla}: error`))).toHaveLength(1);
       const linea = operacion === 'borrados' ? `Error obteniendo idens tabla ${tabla}: ` : `Error obteniendo datos tabla ${tabla}: `;
       expect((await errores()).some((e) => e.startsWith(`${p.ruta} (`) && e.includes(`=>${linea}`))).toBe(true);
     }
@@ -153,13 +157,15 @@ const cuerpoNuevos = (p: PasoRegistros, documento: string) =>
 const despues = () => fechaGuardada(new Date(Date.now() + 3600_000));
 
 describe('una fila nueva que no se puede guardar', () => {
+  // A refused row holds back the mark of what was received, so the next run asks for it
+  // again; a row left out because its machine is not on the phone does not.
   it.each([
-    [14, { marcaModelo: null }, 'Error insertando Maquinaria'],
-    [15, { idMaquinaria: 999 }, 'Fila omitida de MaquinariaEntradaSalida'],
-    [22, { idEstructuraJerarquica: null }, 'Error insertando InspeccionCalidadSL'],
-    [41, { descripcion: null }, 'Error insertando Incidencia'],
-    [42, { idTipoEstadoControlDeObra: null }, 'Error insertando Remate'],
-  ] as const)('paso %i (%o): queda anotada, las buenas de su página se guardan y el paso sigue', async (n, cambios, linea) => {
+    [14, { marcaModelo: null }, 'Error insertando Maquinaria', true],
+    [15, { idMaquinaria: 999 }, 'Fila omitida de MaquinariaEntradaSalida', false],
+    [22, { idEstructuraJerarquica: null }, 'Error insertando InspeccionCalidadSL', true],
+    [41, { descripcion: null }, 'Error insertando Incidencia', true],
+    [42, { idTipoEstadoControlDeObra: null }, 'Error insertando Remate', true],
+  ] as const)('paso %i (%o): queda anotada, las buenas de su página se guardan y el paso sigue', async (n, cambios, linea, vuelve) => {
     // Dada una primera descarga y una fila mala entre dos buenas en el servidor
     const p = porPaso(n);
     const documento = documentoDe(n);
@@ -173,15 +179,46 @@ describe('una fila nueva que no se puede guardar', () => {
     // Cuando se sincroniza dos veces
     const fecha = despues();
     const primera = await p.sincronizar(USUARIO, PASSWORD, fecha);
+    m.servidor.registro.vaciar();
     const segunda = await p.sincronizar(USUARIO, PASSWORD, fecha);
-    // Entonces ninguna falla, las buenas están una vez, la mala no, y su línea sale una vez
+    // Entonces ninguna falla, las buenas están una vez, la mala no, y su línea sale en cada pasada que la pide
     expect([primera.err, segunda.err]).toEqual([0, 0]);
     const locales = await idensLocales(TABLA_LOCAL[n]);
     expect([buena, mala, otraBuena].map((i) => locales.filter((l) => l === i).length)).toEqual([1, 0, 1]);
-    expect((await errores()).filter((e) => e.startsWith(`${p.ruta} (getRegistrosNuevos)=>${linea} `))).toEqual([
-      expect.stringContaining(`iden ${mala}`),
-    ]);
+    expect(cuerpoNuevos(p, documento)).toBe(`dataAppMovil={"results":[{"idenMax":${vuelve ? buena : otraBuena}}]}`);
+    expect((await errores()).filter((e) => e.startsWith(`${p.ruta} (getRegistrosNuevos)=>${linea} `))).toEqual(
+      Array(vuelve ? 2 : 1).fill(expect.stringContaining(`iden ${mala}`)),
+    );
   });
+
+  it.each([14, 15, 22, 41, 42])(
+    'paso %i: una fila que la base de datos rechaza de paso se pide otra vez y se guarda una vez',
+    async (n) => {
+      // Dada una primera descarga y tres filas nuevas en el servidor, la del medio rechazada por la base de datos
+      const p = porPaso(n);
+      const documento = documentoDe(n);
+      const tabla = TABLA_LOCAL[n];
+      await prepararPaso(p);
+      expect((await p.sincronizar(USUARIO, PASSWORD, '')).err).toBe(0);
+      const nuevas = m.servidor.filas.insertar(documento, PROYECTO, [copia(documento), copia(documento), copia(documento)]);
+      await ejecutar(
+        `CREATE TRIGGER bloqueo BEFORE INSERT ON ${tabla} WHEN NEW.iden = ${nuevas[1]} BEGIN SELECT RAISE(ABORT, 'database is locked'); END`,
+      );
+      const fecha = despues();
+      expect((await p.sincronizar(USUARIO, PASSWORD, fecha)).err).toBe(0);
+      expect((await idensLocales(tabla)).filter((i) => nuevas.includes(i))).toEqual([nuevas[0], nuevas[2]]);
+      // Cuando la base de datos vuelve a admitirla y se sincroniza otra vez
+      await ejecutar('DROP TRIGGER bloqueo');
+      m.servidor.registro.vaciar();
+      expect((await p.sincronizar(USUARIO, PASSWORD, fecha)).err).toBe(0);
+      // Entonces se pide desde debajo de ella, se guarda, y las que ya estaban no se repiten
+      expect(cuerpoNuevos(p, documento)).toBe(`dataAppMovil={"results":[{"idenMax":${nuevas[0]}}]}`);
+      expect(await idensLocales(tabla)).toEqual(idensServidor(documento));
+      m.servidor.registro.vaciar();
+      expect((await p.sincronizar(USUARIO, PASSWORD, fecha)).err).toBe(0);
+      expect(cuerpoNuevos(p, documento)).toBe(`dataAppMovil={"results":[{"idenMax":${nuevas[2]}}]}`);
+    },
+  );
 });
 
 describe('filas que otros guardan en el servidor mientras el teléfono sube las suyas', () => {

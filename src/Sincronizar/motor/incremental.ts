@@ -167,7 +167,17 @@ export async function registrosPendientes(d: DescriptorIncremental, c: Credencia
   return ultima;
 }
 
-type PaginaNuevos = ResultadoSincronizacion & { maximo?: number };
+/**
+ * A new-rows page with the server ids of its rows that the table now holds (stored, or
+ * already on the phone) and of those that could not be stored; both absent when the
+ * page could not be read.
+ */
+type PaginaNuevos = ResultadoSincronizacion & { tenidas?: number[]; rechazadas?: number[] };
+
+type Guardado = { resultado: ResultadoSincronizacion; tenidas: number[]; rechazadas: number[] };
+
+/** The server ids that read as numbers; a row without one cannot be asked for by its place. */
+const numerosDe = (idens: string[]) => idens.filter((i) => esNumero(i)).map(Number);
 
 /** A row ready for the INSERT, with its server id. */
 type Candidata = { fila: string[]; iden: string; texto: string };
@@ -201,7 +211,7 @@ function conPadres(fila: string[], mapas: Map<number, Map<string, number>>): { f
 
 /**
  * The page's INSERT; when it is refused and the member stores row by row, one INSERT
- * per row, each refused one logged. Gives the rows stored and how many were refused, or
+ * per row, each refused one logged. Gives the rows stored and those refused, or
  * null when the page's one statement was refused.
  */
 async function insertarFilas(d: DescriptorIncremental, lugar: string, columnas: Campo[], filas: Candidata[]) {
@@ -215,15 +225,19 @@ async function insertarFilas(d: DescriptorIncremental, lugar: string, columnas: 
       ) as string,
     )) === 1
   ) {
-    return { guardadas: filas, rechazadas: 0 };
+    return { guardadas: filas, rechazadas: [] };
   }
   if (!d.filasRechazadas) return null;
   const guardadas: Candidata[] = [];
+  const rechazadas: Candidata[] = [];
   for (const k of filas) {
     if ((await insertarSql(sentenciaInsert(d.tabla, columnas, [k.fila]) as string)) === 1) guardadas.push(k);
-    else await logError(lugar, `Error insertando ${nombreDe(d)}`, `iden ${k.texto}`);
+    else {
+      rechazadas.push(k);
+      await logError(lugar, `Error insertando ${nombreDe(d)}`, `iden ${k.texto}`);
+    }
   }
-  return { guardadas, rechazadas: filas.length - guardadas.length };
+  return { guardadas, rechazadas };
 }
 
 /**
@@ -231,7 +245,8 @@ async function insertarFilas(d: DescriptorIncremental, lugar: string, columnas: 
  * uploads come back this way) and rows whose removal is queued on the phone are left
  * out, and so is a row whose parent is not on the phone (logged). Unless the member
  * stores row by row, a row that cannot go into the statement refuses the page. Gives
- * the page's result and the largest server id of the page that the table now holds.
+ * the page's result, the server ids of its rows that the table now holds and those of
+ * its rows that could not be stored (every row, when the page failed).
  */
 async function guardarNuevas(
   d: DescriptorIncremental,
@@ -239,19 +254,23 @@ async function guardarNuevas(
   filas: (string[] | null)[],
   textos: string[],
   moreResults: unknown,
-): Promise<{ resultado: ResultadoSincronizacion; maximo?: number }> {
+): Promise<Guardado> {
   const columnas = columnasDe(d, 'nuevos');
   const rechazo = `Error insertando ${nombreDe(d)}`;
-  const fallo = async () => {
+  const fallo = async (): Promise<Guardado> => {
     await logError(lugar, rechazo);
-    return { resultado: { err: 1, errDesc: t(d.mensajes.insercion), moreResults } };
+    return { resultado: { err: 1, errDesc: t(d.mensajes.insercion), moreResults }, tenidas: [], rechazadas: numerosDe(textos) };
   };
   if (!d.filasRechazadas && filas.some((f) => f === null)) return fallo();
   const posicionIden = columnas.findIndex((c) => columnaDe(c) === 'iden');
   const candidatas: Candidata[] = [];
+  const sinSentencia: string[] = [];
   for (const [i, f] of filas.entries()) {
     if (f !== null) candidatas.push({ fila: f, iden: f[posicionIden], texto: textos[i] ?? '' });
-    else await logError(lugar, rechazo, `iden ${textos[i] ?? ''}: fila con un campo sin valor o no numérico`);
+    else {
+      sinSentencia.push(textos[i] ?? '');
+      await logError(lugar, rechazo, `iden ${textos[i] ?? ''}: fila con un campo sin valor o no numérico`);
+    }
   }
   const idens = candidatas.map((k) => k.iden);
   const presentes = await idensPresentes(d.tabla, 'iden', idens, lugar);
@@ -283,11 +302,13 @@ async function guardarNuevas(
   }
   const insertadas = await insertarFilas(d, lugar, columnas, aGuardar);
   if (insertadas === null) return fallo();
-  const rechazadas = filas.length - candidatas.length + insertadas.rechazadas;
+  const rechazadas = [...sinSentencia, ...insertadas.rechazadas.map((k) => k.iden)];
   const resultado =
-    rechazadas > 0 && d.filasRechazadas === 'fallar' ? { err: 1, errDesc: t(d.mensajes.insercion), moreResults } : exito(moreResults);
-  const tenidas = [...yaEstan, ...insertadas.guardadas].map((k) => Number(k.iden)).filter((n) => Number.isFinite(n));
-  return { resultado, maximo: tenidas.length > 0 ? Math.max(...tenidas) : undefined };
+    rechazadas.length > 0 && d.filasRechazadas === 'fallar'
+      ? { err: 1, errDesc: t(d.mensajes.insercion), moreResults }
+      : exito(moreResults);
+  const tenidas = [...yaEstan, ...insertadas.guardadas].map((k) => k.iden);
+  return { resultado, tenidas: numerosDe(tenidas), rechazadas: numerosDe(rechazadas) };
 }
 
 /** One page of new rows and its INSERT. */
@@ -306,11 +327,10 @@ export async function getRegistrosNuevos(
     await logError(lugar, `Error obteniendo datos tabla ${nombreDe(d)}: `, lectura.errDesc);
     return { err: 1, errDesc: lectura.errDesc };
   }
-  if (lectura.filas.length === 0) return { ...exito(lectura.moreResults), maximo: idenMax };
+  if (lectura.filas.length === 0) return { ...exito(lectura.moreResults), tenidas: [], rechazadas: [] };
   const textos = r.err === 0 ? idensDeFilas(r.respuesta) : [];
-  const { resultado, maximo } = await guardarNuevas(d, lugar, lectura.filas, textos, lectura.moreResults);
-  if (resultado.err !== 0 && maximo === undefined) return resultado;
-  return { ...resultado, maximo: Math.max(idenMax, maximo ?? idenMax) };
+  const { resultado, tenidas, rechazadas } = await guardarNuevas(d, lugar, lectura.filas, textos, lectura.moreResults);
+  return { ...resultado, tenidas, rechazadas };
 }
 
 /**
@@ -367,18 +387,28 @@ export function registrosBorrados(d: DescriptorIncremental, c: Credenciales, fec
 }
 
 /**
- * Pages of the rows above `idenMax`. After each page the largest server id received so
- * far is kept for the table, and the next run asks from there.
+ * Pages of the rows above `idenMax`. After each page read, the largest server id that
+ * the table holds of the pass is kept for the table, and the next run asks from there;
+ * it never passes a row that could not be stored, so that such a row (refused while the
+ * database was locked, say) is asked for again. Rows left out on purpose (a photograph
+ * of a record not on the phone, a link whose removal is queued) do not hold it back.
  */
 export async function registrosNuevos(d: DescriptorIncremental, c: Credenciales, idenMax: number): Promise<ResultadoSincronizacion> {
   const lugar = etiqueta(d, nombres(d, 'nuevos').bucle);
   log(lugar, `Recibiendo registros nuevos de ${nombreDe(d)}...`);
-  let recibido = idenMax;
+  const tenidas: number[] = [];
+  let tope = Infinity;
+  let marca: number | undefined;
   return bucleDePaginas(async (p) => {
-    const { maximo, ...r } = await getRegistrosNuevos(d, c, idenMax, p, d.ipp.nuevos);
-    if (maximo !== undefined && (p === 1 || maximo > recibido)) {
-      recibido = Math.max(recibido, maximo);
-      await guardarIdenMaxDescargado(d.tabla, recibido, lugar);
+    const { tenidas: dePagina, rechazadas, ...r } = await getRegistrosNuevos(d, c, idenMax, p, d.ipp.nuevos);
+    if (dePagina === undefined || rechazadas === undefined) return r;
+    tenidas.push(...dePagina);
+    for (const n of rechazadas) tope = Math.min(tope, n);
+    let nueva = idenMax;
+    for (const n of tenidas) if (n < tope && n > nueva) nueva = n;
+    if (nueva !== marca) {
+      marca = nueva;
+      await guardarIdenMaxDescargado(d.tabla, marca, lugar);
     }
     return r;
   }, lugar);
@@ -418,30 +448,27 @@ async function pasadas(g: GrupoIncremental, c: Credenciales, fecha: string, luga
     if (pendientes.err !== 0) return fallo(d, 'pendientes', pendientes);
     log(lugar, `${lineaPaso(d, 'pendientes')}: ok`);
   }
-  // Each table's own largest server id, read after the deletions, decides its changed-rows pass.
-  const maximos: number[] = [];
+  // Each table's own largest server id, read after the deletions and before its new rows.
+  let maximo = 0;
   let resultado: ResultadoSincronizacion = exito(undefined);
   for (const d of g.miembros) {
-    const maximo = await maximoLocal(d.tabla, 'iden');
+    maximo = await maximoLocal(d.tabla, 'iden');
     resultado = await registrosNuevos(d, c, await inicioNuevos(d, maximo, lugar));
     if (resultado.err !== 0) return fallo(d, 'nuevos', resultado);
     log(lugar, `${lineaPaso(d, 'nuevos')}: ok`);
-    maximos.push(maximo);
   }
-  if (fecha === '') return { resultado, nuevosGuardados: true };
-  // Every changed-rows pass runs; the first that failed fails the step, so that the run
-  // does not move its date past changes that were never received.
-  let fallidaActualizados: ResultadoSincronizacion | undefined;
+  // The changed-rows passes run only with a date and when the last member's table held
+  // a server row before its new rows came in; a failure of an earlier member's pass is
+  // only logged, and the last member's pass gives the step's result.
+  if (fecha === '' || !(maximo > 0)) return { resultado, nuevosGuardados: true };
+  const ultimo = g.miembros.length - 1;
   for (const [i, d] of g.miembros.entries()) {
-    if (!(maximos[i] > 0)) continue;
-    resultado = await registrosActualizados(d, c, fecha);
-    if (resultado.err === 0) log(lugar, `${lineaPaso(d, 'actualizados')}: ok`);
-    else {
-      await logError(lugar, `${lineaPaso(d, 'actualizados')}: error`);
-      fallidaActualizados ??= resultado;
-    }
+    const cambios = await registrosActualizados(d, c, fecha);
+    if (cambios.err === 0) log(lugar, `${lineaPaso(d, 'actualizados')}: ok`);
+    else await logError(lugar, `${lineaPaso(d, 'actualizados')}: error`);
+    if (i === ultimo) resultado = cambios;
   }
-  return { resultado: fallidaActualizados ?? resultado, nuevosGuardados: true, fallidaActualizados };
+  return { resultado, nuevosGuardados: true, fallidaActualizados: resultado.err !== 0 ? resultado : undefined };
 }
 
 /**

@@ -78,7 +78,11 @@ export type DescriptorIncremental = {
   cierre?: () => Promise<ResultadoSincronizacion>;
 };
 
-/** Tables downloaded as one step: each kind of pass over every member in turn. */
+/**
+ * Tables downloaded as one step: each kind of pass over every member in turn. The
+ * changed-rows passes hang on the last member (its table's largest server id before its
+ * new rows, and its pass's result); the earlier members' failures there are only logged.
+ */
 export type GrupoIncremental = { entrada: string; logPath: string; miembros: DescriptorIncremental[] };
 
 /** One server document read into the table, with the name its page reader logs under. */
