@@ -24,12 +24,16 @@ export type TipoFallo =
   // request is refused at the top level, {"res":0,"errores":[…]}; a filtered read answers the store form
   | 'rechazo'
   | 'aceptacionSinIdens' // status 200, {"results":[{"res":1}]}: accepted, no ids
-  | 'aceptacion500'; // the normal JSON answer with status 500
+  | 'aceptacionSinValues' // status 200, {"results":[{"res":1},{}]}: accepted, a second item without `values`
+  | 'aceptacion500' // the normal JSON answer with status 500
+  // Existence check: a first page of the listing, its first iden only, closed by {"moreResults":1} (a further page said to follow)
+  | 'masResultados';
 
 // Whether a write under each kind is carried out. Under a hang, a cut, an error or a
 // refusal the answer does not accept it, so the app keeps its rows and sends them
-// again. Under the others (a delay, an acceptance without ids, an acceptance with
-// status 500, the kinds that shape a read or a file upload) the server stores as usual.
+// again. Under the others (a delay, an acceptance without ids or with a second item
+// without `values`, an acceptance with status 500, a listing said to go on, the kinds
+// that shape a read or a file upload) the server stores as usual.
 const SE_GUARDA = {
   retraso: true,
   cuelgue: false,
@@ -48,7 +52,9 @@ const SE_GUARDA = {
   sinRes: false,
   rechazo: false,
   aceptacionSinIdens: true,
+  aceptacionSinValues: true,
   aceptacion500: true,
+  masResultados: true,
 } satisfies Record<TipoFallo, boolean>;
 
 export const tiposFallo: readonly TipoFallo[] = Object.keys(SE_GUARDA) as TipoFallo[];

@@ -163,10 +163,22 @@ function aplicarFallos(r: Respuesta, fallos: Fallo[], operacion: OperacionEscrit
       const errores = erroresDeRechazo(f);
       [estado, cuerpo] = [200, operacion === 'informe' ? { res: 0, errores } : { results: [{ res: 0, errores }] }];
     } else if (f.tipo === 'aceptacionSinIdens') [estado, cuerpo] = [200, { results: [{ res: 1 }] }];
+    else if (f.tipo === 'aceptacionSinValues') [estado, cuerpo] = [200, { results: [{ res: 1 }, {}] }];
     else if (f.tipo === 'aceptacion500') estado = 500;
+    else if (f.tipo === 'masResultados' && operacion === 'existencia') cuerpo = conMasResultados(cuerpo);
     else if (f.tipo === 'sinRes') cuerpo = sinRes(cuerpo);
   }
   return { estado, cuerpo };
+}
+
+// A first page of the listing: its first iden only, closed by an item saying that a
+// further page follows; any other answer as it is.
+function conMasResultados(cuerpo: unknown): unknown {
+  const results = (cuerpo as { results?: { values?: unknown[]; moreResults?: unknown }[] }).results;
+  const cierre = results?.at(-1);
+  if (!results || !cierre || !('moreResults' in cierre)) return cuerpo;
+  const primera = results[0]?.values ? [{ values: results[0].values.slice(0, 1) }] : [];
+  return { results: [...primera, { moreResults: 1 }] };
 }
 
 function sinRes(cuerpo: unknown): unknown {

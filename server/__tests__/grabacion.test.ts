@@ -294,6 +294,7 @@ describe('interruptores de fallo de las escrituras', () => {
       0,
     ],
     ['aceptación sin idens', { tipo: 'aceptacionSinIdens' }, 200, { results: [{ res: 1 }] }, 1],
+    ['aceptación con un segundo elemento sin values', { tipo: 'aceptacionSinValues' }, 200, { results: [{ res: 1 }, {}] }, 1],
     ['aceptación con estado 500', { tipo: 'aceptacion500' }, 500, { results: [{ res: 1 }, { values: [{ iden: 1, idReg: 4 }] }] }, 1],
     ['respuesta sin res', { tipo: 'sinRes' }, 200, { results: [{}, { values: [{ iden: 1, idReg: 4 }] }] }, 0],
     ['JSON de rechazo con estado 500', { tipo: 'rechazoJson' }, 500, { res: 0, errores: 'Solicitud rechazada por el servidor' }, 0],
@@ -302,6 +303,14 @@ describe('interruptores de fallo de las escrituras', () => {
     s.fallos.poner({ ...fallo, documento: DOC, operacion: 'grabar', veces: 1 });
     const r = await grabar(DOC, [linea()]);
     expect([r.estado, r.json, guardadas()]).toEqual([estado, json, filas]);
+  });
+
+  it('un listado de existencia que dice seguir: su primer iden, cerrado con moreResults 1; el grabado no cambia', async () => {
+    s.fallos.poner({ tipo: 'masResultados', documento: 'Mano de obra' });
+    s.fallos.poner({ tipo: 'masResultados', documento: DOC });
+    expect((await existen('Mano de obra', '3,1')).json).toEqual({ results: [{ values: [{ iden: 3 }] }, { moreResults: 1 }] });
+    expect((await existen('Mano de obra', '98')).json).toEqual({ results: [{ moreResults: 1 }] });
+    expect((await grabar(DOC, [linea()])).json).toEqual({ results: [{ res: 1 }, { values: [{ iden: expect.any(Number), idReg: 4 }] }] });
   });
 
   it('un interruptor puesto con la otra grafía del documento se aplica igual', async () => {

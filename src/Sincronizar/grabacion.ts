@@ -91,17 +91,20 @@ const resultados = (json: unknown): unknown[] | undefined => {
 
 /**
  * How a store answer is judged; the status code plays no part. Accepted when the first
- * item's `res` is 1, with the `values` of the second item when there is one. Refused
- * otherwise, with the server's messages when the first item is a refusal that has them.
+ * item's `res` is 1, with the `values` of the second item when there is one;
+ * `sinValues` when a second item is there without them, which a sender that uses the
+ * returned ids counts as a failed request. Refused otherwise, with the server's
+ * messages when the first item is a refusal that has them.
  */
-export type JuicioGrabacion = { aceptada: true; values?: unknown[] } | { aceptada: false; errores: unknown[] };
+export type JuicioGrabacion = { aceptada: true; values?: unknown[]; sinValues: boolean } | { aceptada: false; errores: unknown[] };
 
 export function juzgarGrabacion(json: unknown): JuicioGrabacion {
   const items = resultados(json);
   const estado = objeto(items?.[0]);
   if (estado?.res === 1) {
-    const valores = objeto(items?.[1])?.values;
-    return { aceptada: true, values: Array.isArray(valores) ? valores : undefined };
+    const valores = items && items.length > 1 ? objeto(items[1])?.values : undefined;
+    const values = Array.isArray(valores) ? valores : undefined;
+    return { aceptada: true, values, sinValues: items !== undefined && items.length > 1 && values === undefined };
   }
   const errores = estado?.res === 0 && Array.isArray(estado.errores) ? estado.errores : [];
   return { aceptada: false, errores };
@@ -124,8 +127,9 @@ export type LecturaExistencia = { err: 0; idens: string[] } | { err: 1; motivo: 
  * The parent ids that an existence answer lists: every `iden` in the `values` of every
  * item but the closing one. Only a real listing counts, because what it leaves out is
  * deleted on the phone: a status other than 2xx, a refusal (`res` other than 1, or
- * `errores`), a bare acceptance without a listing, an item that is not a listing or a
- * last item that is not a closing one is a failed check.
+ * `errores`), a bare acceptance without a listing, an item that is not a listing, a
+ * last item that is not a closing one, or a closing one that says a further page
+ * follows (`moreResults` 1) is a failed check.
  */
 export function leerExistencia(estado: number, json: unknown): LecturaExistencia {
   if (estado < 200 || estado > 299) return { err: 1, motivo: `HTTP ${estado}` };
@@ -138,6 +142,8 @@ export function leerExistencia(estado: number, json: unknown): LecturaExistencia
   const cierre = objetos[objetos.length - 1];
   if (filas.length === 0 && 'res' in cierre) return { err: 1, motivo: 'Aceptación sin idens' };
   if ('values' in cierre) return { err: 1, motivo: 'Respuesta sin elemento de cierre' };
+  // Only the first page is asked for: a listing said to go on may leave out parents that exist.
+  if (Number(cierre.moreResults) === 1) return { err: 1, motivo: 'Listado incompleto (moreResults 1)' };
   const idens: string[] = [];
   for (const fila of filas) {
     if (!Array.isArray(fila.values)) return { err: 1, motivo: 'Elemento sin values en la respuesta' };

@@ -177,12 +177,17 @@ describe('fallos en cada petición de cada paso', () => {
     { tipo: 'rechazo', errores: 1 },
   ];
   const deGrabado: FalloSinObjetivo[] = [...comunes, { tipo: 'rechazo', errores: 0 }, { tipo: 'rechazo', errores: 2 }, { tipo: 'sinRes' }];
-  // An existence answer counts only as a real listing, never as a bare acceptance or with an error status.
-  const deExistencia: FalloSinObjetivo[] = [...comunes, { tipo: 'aceptacionSinIdens' }, { tipo: 'aceptacion500' }];
+  // An existence answer counts only as a whole real listing: never a bare acceptance, an error status or a listing said to go on.
+  const deExistencia: FalloSinObjetivo[] = [
+    ...comunes,
+    { tipo: 'aceptacionSinIdens' },
+    { tipo: 'aceptacion500' },
+    { tipo: 'masResultados' },
+  ];
+  // An entry accepted without its server id could not give it to its children.
+  const deEntrada: FalloSinObjetivo[] = [...deGrabado, { tipo: 'aceptacionSinIdens' }, { tipo: 'aceptacionSinValues' }];
   const casos = objetivos.flatMap((o) => {
-    // An entry accepted without its server id could not give it to its children.
-    const fallos =
-      o.operacion === 'existencia' ? deExistencia : o.paso === 37 ? [...deGrabado, { tipo: 'aceptacionSinIdens' as const }] : deGrabado;
+    const fallos = o.operacion === 'existencia' ? deExistencia : o.paso === 37 ? deEntrada : deGrabado;
     return fallos.map((fallo) => ({ ...o, fallo, nombre: `${fallo.tipo}${fallo.errores === undefined ? '' : ` ${fallo.errores}`}` }));
   });
 
@@ -303,6 +308,12 @@ describe('mensajes y líneas de error', () => {
       'Sincronizar/Obra/diarioDeObra (enviarUnSoloRegistroDiarioDeObra)=>Error al subir el registro de DiarioDeObra al servidor Aceptado sin iden devuelto',
     ],
     [
+      37,
+      'Diario de obra',
+      'aceptacionSinValues',
+      'Sincronizar/Obra/diarioDeObra (enviarUnSoloRegistroDiarioDeObra)=>Error al enviar datos de DiarioDeObra:  Respuesta aceptada sin values',
+    ],
+    [
       39,
       'Diario de obra (maquinaria)',
       'cortar',
@@ -343,6 +354,13 @@ describe('mensajes y líneas de error', () => {
       'aceptacion500',
       'Mensaje_SincroDiarioObraManoDeObra',
       'diarioDeObraManoDeObra (obtenerIdensExistentesDiarioDeObra)=>Error al obtener los idens existentes de DiarioDeObra',
+    ],
+    [
+      39,
+      'Maquinaria - APP móvil',
+      'masResultados',
+      'Mensaje_SincroDiarioObraMaquinaria2',
+      'diarioDeObraMaquinaria (obtenerIdensExistentesMaquinaria)=>Error al obtener los idens existentes de Maquinaria Listado incompleto (moreResults 1)',
     ],
     [
       40,

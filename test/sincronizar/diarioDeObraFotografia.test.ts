@@ -195,6 +195,26 @@ describe('fallos', () => {
     expect(m.servidor.registro.leer({ documento: DOC })).toEqual([]);
   });
 
+  it('un listado que dice seguir en otra página no poda a quien no lista ni manda nada, y la pasada siguiente lo sube todo', async () => {
+    // Dado dos entradas en el servidor, cada una con su foto, y una comprobación que solo lista la primera y dice seguir
+    const uris = [await entradaConFoto(), await entradaConFoto()];
+    await correr([37]);
+    m.servidor.fallos.poner({ tipo: 'masResultados', documento: 'Diario de obra', operacion: 'existencia', veces: 1 });
+    // Cuando corre el paso
+    const { resultados } = await correr([38]);
+    // Entonces falla sin podar la segunda ni mandar la primera
+    expect(resultados[0]).toEqual({ err: 1, errDesc: t('Mensaje_SincroDiarioObraFoto') });
+    expect(await fotosLocales()).toHaveLength(2);
+    expect([delServidor(), m.servidor.registro.leer({ documento: DOC })]).toEqual([[], []]);
+    expect(await errores()).toContain(
+      'Sincronizar/Obra/diarioDeObraFotografia (obtenerIdensExistentes)=>Error al obtener los idens existentes de DiarioDeObra Listado incompleto (moreResults 1) (Android)',
+    );
+    // Y la pasada siguiente sube las dos, una vez cada una
+    expect((await correr([38])).resultados[0].err).toBe(0);
+    expect(delServidor().map((f) => f.uriFoto)).toEqual(uris);
+    expect(await fotosLocales()).toEqual([]);
+  });
+
   it('una entrada que ya no existe en el servidor poda sus fotos y deja los archivos', async () => {
     const uri = await entradaConFoto();
     await correr([37]);

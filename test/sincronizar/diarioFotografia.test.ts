@@ -11,6 +11,7 @@ import es from '../../src/Idiomas/es';
 import * as archivosDoble from '../dobles/archivos';
 import { ejecutar, errores, filas, PASSWORD, mundoPorPrueba, PROYECTO, USUARIO } from './entornoDescargas';
 import {
+  ACEPTACIONES,
   archivoDelServidor,
   BYTES,
   catalogosDeLotes,
@@ -142,6 +143,34 @@ describe('camino principal', () => {
   });
 });
 
+describe('cada forma de una aceptación', () => {
+  it.each(ACEPTACIONES)('$forma: lo que el teléfono guarda y lo que el servidor tiene tras dos pasadas', async ({ fallo, acepta }) => {
+    // Dado un lote de dos fotografías y el servidor que acepta la primera petición con esta forma
+    const lote = await guardarLote(['Forjado', 'Pilares']);
+    if (fallo) m.servidor.fallos.poner({ ...fallo, documento: DOC, operacion: 'grabar', veces: 1 });
+    // Cuando sube el paso
+    const primera = await subir();
+    if (acepta) {
+      // Entonces las dos se aceptan: filas, archivos y lote se van, sin línea de rechazo ni registro no enviado
+      expect([primera.r.err, primera.lista]).toEqual([0, []]);
+      expect([await locales(), lote.uris.map(existe)]).toEqual([{ lotes: [], fotos: [] }, [false, false]]);
+      expect((await errores()).filter((e) => e.includes('enviarRegistroDiarioFotografia'))).toEqual([]);
+    } else {
+      // Entonces cuenta como petición fallida: el paso acaba, la fotografía y su archivo se quedan
+      expect([primera.r, primera.lista.length]).toEqual([{ err: 1, errDesc: 'Respuesta aceptada sin values' }, 1]);
+      expect((await locales()).fotos.map((f) => f.descripcion)).toEqual(['Forjado', 'Pilares']);
+      expect(lote.uris.map(existe)).toEqual([true, true]);
+      expect(await errores()).toContain(
+        `${LUGAR} (enviarRegistroDiarioFotografia)=>Error al enviar datos de DiarioFotografia:  Respuesta aceptada sin values (Android)`,
+      );
+    }
+    // Y tras otra pasada el servidor tiene cada fotografía una vez (dos la que aceptó sin que el teléfono lo supiera)
+    expect((await subir()).r.err).toBe(0);
+    expect(documentos().map((d) => d.descripcion)).toEqual(acepta ? ['Forjado', 'Pilares'] : ['Forjado', 'Forjado', 'Pilares']);
+    expect(await locales()).toEqual({ lotes: [], fotos: [] });
+  });
+});
+
 describe('un lote enviado a medias', () => {
   it('el segundo registro rechazado con dos mensajes: la primera fotografía se va, el paso falla; la siguiente pasada sube el resto', async () => {
     // Dado un lote de tres fotografías cuyo segundo registro el servidor rechaza
@@ -187,22 +216,41 @@ describe('cada fotografía se envía una sola vez', () => {
     );
   });
 
-  it('el lote se borra por su propio idReg aunque ninguna de sus fotografías quede por enviar', async () => {
-    // Dado un lote que sube y otro cuyos archivos ya no están
+  it('un lote se borra solo cuando no le queda ninguna fila de fotografía: una sin archivo se queda con su lote', async () => {
+    // Dado un lote que sube entero, otro con una fotografía cuyo archivo ya no está y otro sin fotografías
     const primero = await guardarLote(['Forjado']);
     const segundo = await guardarLote(['Pilares', 'Escalera']);
-    await ejecutar(`DELETE FROM Fotografia WHERE idRegDiarioFotografia=${segundo.idReg} AND descripcion='Pilares'`);
-    for (const uri of segundo.uris) await archivosDoble.borrarArchivo(uri);
+    await guardarLote([]);
+    await archivosDoble.borrarArchivo(segundo.uris[1]);
     // Cuando sube el paso
     const { r } = await subir();
-    // Entonces el primero deja un documento; el segundo, sin nada que enviar, se va con su fotografía perdida anotada
+    // Entonces se envían las dos que tienen archivo; la que no lo tiene sigue con su lote, sin fila huérfana
     expect(r.err).toBe(0);
-    expect(documentos().map((d) => d.descripcion)).toEqual(['Forjado']);
-    expect((await locales()).lotes).toEqual([]);
-    expect(existe(primero.uris[0])).toBe(false);
+    expect(documentos().map((d) => d.descripcion)).toEqual(['Forjado', 'Pilares']);
+    expect(await locales()).toEqual({
+      lotes: [{ idReg: segundo.idReg }],
+      fotos: [expect.objectContaining({ idRegDiarioFotografia: segundo.idReg, descripcion: 'Escalera' })],
+    });
+    expect([existe(primero.uris[0]), existe(segundo.uris[0])]).toEqual([false, false]);
     expect(await errores()).toEqual([
       `Varios/index (existeArchivo)=>No se ha localizado el archivo:  ${segundo.uris[1]} (Android)`,
       `${LUGAR} (subidaDiarioFotografia)=>Fotografía con descripción 'Escalera' ha sido borrada  (Android)`,
+    ]);
+    // Y la pasada siguiente no envía nada más: el lote espera a que el usuario lo borre
+    expect((await subir()).r.err).toBe(0);
+    expect(documentos()).toHaveLength(2);
+    expect((await locales()).lotes).toEqual([{ idReg: segundo.idReg }]);
+  });
+
+  it('una fotografía cuyo archivo no se puede consultar conserva su fila y su lote', async () => {
+    const lote = await guardarLote(['Forjado']);
+    jest.spyOn(archivosDoble, 'existeArchivoLocal').mockRejectedValueOnce(new Error('EIO'));
+    expect((await subir()).r.err).toBe(0);
+    expect([documentos(), (await locales()).fotos.length, (await locales()).lotes, existe(lote.uris[0])]).toEqual([
+      [],
+      1,
+      [{ idReg: lote.idReg }],
+      true,
     ]);
   });
 

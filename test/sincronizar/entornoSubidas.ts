@@ -161,7 +161,11 @@ export async function guardarLote(
   return { idReg, uris };
 }
 
-/** Every fault kind of a store request. */
+/**
+ * Every fault kind of a store request to a sender that reads the returned ids (an
+ * acceptance whose second item lacks `values` fails it; one with the status item
+ * alone is an acceptance, tested on its own).
+ */
 export const FALLOS_DE_GRABACION: Fallo[] = [
   { tipo: 'cuelgue' },
   { tipo: 'html500' },
@@ -169,8 +173,15 @@ export const FALLOS_DE_GRABACION: Fallo[] = [
   { tipo: 'rechazo', errores: 0 },
   { tipo: 'rechazo', errores: 1 },
   { tipo: 'rechazo', errores: 2 },
-  { tipo: 'aceptacionSinIdens' },
+  { tipo: 'aceptacionSinValues' },
   { tipo: 'sinRes' },
+];
+
+/** The three forms of an accepted store answer: status alone, with ids, and with a second item without `values`. */
+export const ACEPTACIONES = [
+  { forma: 'solo el estado', fallo: { tipo: 'aceptacionSinIdens' } as Fallo | null, acepta: true },
+  { forma: 'estado y values', fallo: null, acepta: true },
+  { forma: 'segundo elemento sin values', fallo: { tipo: 'aceptacionSinValues' } as Fallo | null, acepta: false },
 ];
 
 /**

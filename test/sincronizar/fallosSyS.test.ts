@@ -169,7 +169,7 @@ describe('fallos que dejan el registro pendiente', () => {
   ];
   const deSubida: SinObjetivo[] = [{ tipo: 'html500' }, { tipo: 'sinRes' }, { tipo: 'res', res: 0 }];
   const casos = miembros.flatMap((mb) => [
-    ...[...deGrabado, ...(mb.usaIdens ? [{ tipo: 'aceptacionSinIdens' as const }] : [])].map((fallo) => ({
+    ...[...deGrabado, ...(mb.usaIdens ? [{ tipo: 'aceptacionSinValues' as const }] : [])].map((fallo) => ({
       mb,
       fallo,
       operacion: 'grabar' as const,
@@ -213,7 +213,11 @@ describe('fallos que dejan el registro pendiente', () => {
     miembros
       .filter((mb) => mb.padre)
       .flatMap((mb) =>
-        (['html500', 'vacio', 'resultsVacio', 'aceptacionSinIdens', 'cuelgue'] as const).map((tipo) => ({ mb, tipo, paso: mb.paso })),
+        (['html500', 'vacio', 'resultsVacio', 'aceptacionSinIdens', 'masResultados', 'cuelgue'] as const).map((tipo) => ({
+          mb,
+          tipo,
+          paso: mb.paso,
+        })),
       ),
   )('paso $paso: la comprobación de existencia con $tipo falla el paso, no poda ni manda nada', async ({ mb, tipo }) => {
     const { g } = await preparar(mb);
@@ -235,10 +239,11 @@ describe('fallos que dejan el registro pendiente', () => {
 
 describe('respuestas que cuentan como aceptadas', () => {
   // The status does not decide: a JSON acceptance with status 500 is an acceptance; a
-  // member that does not need the server id takes an acceptance without it.
+  // member that does not need the server id takes an acceptance without it, and so does
+  // one that does with a second item that carries `values`.
   const casos = miembros.flatMap((mb) => [
     { mb, tipo: 'aceptacion500' as const, paso: mb.paso },
-    ...(mb.usaIdens ? [] : [{ mb, tipo: 'aceptacionSinIdens' as const, paso: mb.paso }]),
+    ...(mb.usaIdens ? [] : (['aceptacionSinIdens', 'aceptacionSinValues'] as const).map((tipo) => ({ mb, tipo, paso: mb.paso }))),
   ]);
   it.each(casos)('paso $paso con $tipo: el registro sale del teléfono con sus archivos', async ({ mb, tipo }) => {
     const { g } = await preparar(mb);
@@ -247,6 +252,27 @@ describe('respuestas que cuentan como aceptadas', () => {
     expect([resultados[0].err, lista]).toEqual([0, []]);
     await comprobarEnviado(mb, g);
   });
+
+  it.each(miembros.filter((mb) => mb.usaIdens).map((mb) => ({ mb, paso: mb.paso })))(
+    'paso $paso con el estado solo: aceptado sin iden, nada cambia ni se apunta, y va otra vez en la pasada siguiente',
+    async ({ mb }) => {
+      // Dado los registros pendientes del paso y el servidor que los acepta una vez sin devolver idens
+      const { g, pendientes } = await preparar(mb);
+      const antes = await filasDe(tablasDe(mb));
+      m.servidor.fallos.poner({ tipo: 'aceptacionSinIdens', documento: mb.documento, operacion: 'grabar', veces: pendientes });
+      // Cuando corre el paso
+      const { resultados, lista } = await correrSyS([mb.paso]);
+      // Entonces es una aceptación: sin registro no enviado ni línea de rechazo, y el teléfono no cambia
+      expect([resultados[0].err, lista]).toEqual([0, []]);
+      expect((await errores()).filter((e) => e.includes('Error al subir') || e.includes('Aceptado'))).toEqual([]);
+      expect(await filasDe(tablasDe(mb))).toEqual(antes);
+      expect(mb.archivos(g).filter((uri) => !existe(uri))).toEqual([]);
+      // Y la pasada siguiente los manda otra vez, con sus ids: el servidor, que ya los guardó, los tiene dos veces
+      expect((await correrSyS([mb.paso])).lista).toEqual([]);
+      await comprobarEnviado(mb, g);
+      expect(m.servidor.filas.leer(mb.documento, PROYECTO)).toHaveLength(2 * pendientes);
+    },
+  );
 });
 
 describe('líneas de error y mensajes de cada registro', () => {

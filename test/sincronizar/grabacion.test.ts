@@ -59,10 +59,17 @@ describe('respuesta de grabado', () => {
     [
       'aceptada con idens',
       { results: [{ res: 1 }, { values: [{ iden: 5, idReg: 1 }] }] },
-      { aceptada: true, values: [{ iden: 5, idReg: 1 }] },
+      { aceptada: true, values: [{ iden: 5, idReg: 1 }], sinValues: false },
     ],
-    ['aceptada solo con el estado', { results: [{ res: 1 }] }, { aceptada: true, values: undefined }],
-    ['aceptada con un segundo elemento sin values', { results: [{ res: 1 }, {}] }, { aceptada: true, values: undefined }],
+    ['aceptada solo con el estado', { results: [{ res: 1 }] }, { aceptada: true, values: undefined, sinValues: false }],
+    ['aceptada con un segundo elemento sin values', { results: [{ res: 1 }, {}] }, { aceptada: true, values: undefined, sinValues: true }],
+    [
+      'aceptada con values que no es una lista',
+      { results: [{ res: 1 }, { values: 'x' }] },
+      { aceptada: true, values: undefined, sinValues: true },
+    ],
+    ['aceptada con un segundo elemento null', { results: [{ res: 1 }, null] }, { aceptada: true, values: undefined, sinValues: true }],
+    ['aceptada con una lista vacía', { results: [{ res: 1 }, { values: [] }] }, { aceptada: true, values: [], sinValues: false }],
     ['rechazo con dos mensajes', { results: [{ res: 0, errores: ['a', 'b'] }] }, { aceptada: false, errores: ['a', 'b'] }],
     ['rechazo sin mensajes', { results: [{ res: 0, errores: [] }] }, { aceptada: false, errores: [] }],
     ['rechazo con un texto en errores', { results: [{ res: 0, errores: 'x' }] }, { aceptada: false, errores: [] }],
@@ -90,6 +97,7 @@ describe('respuesta de existencia', () => {
   const cierre = { moreResults: 0 };
   it.each<[string, number, unknown, string[]]>([
     ['solo el cierre: ningún padre existe', 200, { results: [cierre] }, []],
+    ['un cierre sin moreResults', 200, { results: [{ values: [{ iden: 7 }] }, {}] }, ['7']],
     ['un elemento con idens, número o texto', 200, { results: [{ values: [{ iden: 7 }, { iden: '9' }] }, cierre] }, ['7', '9']],
     ['varios elementos', 200, { results: [{ values: [{ iden: 7 }] }, { values: [{ iden: 9 }] }, cierre] }, ['7', '9']],
     ['un iden que no es un número no cuenta', 200, { results: [{ values: [{ iden: 'x' }, { iden: 7 }] }, cierre] }, ['7']],
@@ -104,6 +112,8 @@ describe('respuesta de existencia', () => {
     ['rechazo', 200, { results: [{ res: 0, errores: ['no'] }] }],
     ['errores junto a un listado', 200, { results: [{ values: [{ iden: 7 }], errores: ['no'] }, cierre] }],
     ['un listado sin cierre', 200, { results: [{ values: [{ iden: 7 }] }] }],
+    ['un listado que dice seguir en otra página', 200, { results: [{ values: [{ iden: 7 }] }, { moreResults: 1 }] }],
+    ['solo un cierre que dice seguir', 200, { results: [{ moreResults: '1' }] }],
     ['un elemento sin values', 200, { results: [{ idens: [7] }, cierre] }],
     ['un elemento que no es un objeto', 200, { results: [7, cierre] }],
     ['results vacío', 200, { results: [] }],

@@ -155,7 +155,8 @@ describe('qué espera', () => {
     m.servidor.fallos.poner({ tipo: 'aceptacionSinIdens', documento: RESPUESTAS, operacion: 'grabar' });
     const { resultados, lista } = await correrSyS(INFORME);
     expect(resultados.map((r) => r.err)).toEqual([0, 0, 0, 0]);
-    expect(lista.map((r) => r.idItemListaComprobacion)).toEqual([101, 102]);
+    // Accepted: neither in the failed-record list nor logged as refused.
+    expect(lista).toEqual([]);
     expect(await cuantas('InformeSySItemListaComprobacion')).toBe(2);
     expect(await filas('SELECT upload FROM InformeSySItemListaComprobacionFotografia')).toEqual([{ upload: 0 }]);
     expect(m.servidor.registro.leer({ documento: FOTOS_RESPUESTA })).toEqual([]);

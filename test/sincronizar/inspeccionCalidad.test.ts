@@ -298,14 +298,14 @@ describe('fallos de cada grabado', () => {
     ['rechazo', { tipo: 'rechazo', errores: 1, operacion: 'grabar' }],
     ['rechazo con dos mensajes', { tipo: 'rechazo', errores: 2, operacion: 'grabar' }],
     ['grabado sin res', { tipo: 'sinRes', operacion: 'grabar' }],
-    ['aceptación sin idens', { tipo: 'aceptacionSinIdens', operacion: 'grabar' }],
+    ['aceptación con un segundo elemento sin values', { tipo: 'aceptacionSinValues', operacion: 'grabar' }],
     ['subida de archivo sin res', { tipo: 'sinRes', operacion: 'subida' }],
     ['subida de archivo con HTML 500', { tipo: 'html500', operacion: 'subida' }],
   ];
   const casos = ([45, 46, 47, 48] as const).flatMap((paso) =>
     tipos
-      // An acceptance without ids is an acceptance for the photographs; only they upload files.
-      .filter(([, f]) => (f.tipo === 'aceptacionSinIdens' ? pasosDe[paso].usaIdens : f.operacion !== 'subida' || pasosDe[paso].foto))
+      // A second item without values is an acceptance for the photographs; only they upload files.
+      .filter(([, f]) => (f.tipo === 'aceptacionSinValues' ? pasosDe[paso].usaIdens : f.operacion !== 'subida' || pasosDe[paso].foto))
       .map(([nombre, fallo]) => [paso, nombre, fallo] as const),
   );
 
@@ -436,6 +436,7 @@ describe('fotografías', () => {
     ['un HTML 500', { tipo: 'html500' }],
     ['un time-out', { tipo: 'cuelgue' }],
     ['una aceptación sin lista', { tipo: 'aceptacionSinIdens' }],
+    ['un listado que dice seguir en otra página', { tipo: 'masResultados' }],
   ])('la comprobación de existencia con %s falla el paso y no poda ni manda nada', async (_, fallo) => {
     global.config.timeOut = 1;
     await guardarInspeccion();
@@ -497,9 +498,29 @@ describe('respuestas de la lista de comprobación', () => {
     await guardarInspeccion();
     await correr([45, 46]);
     m.servidor.fallos.poner({ tipo: 'aceptacionSinIdens', documento: DOC.respuesta, operacion: 'grabar' });
-    await correr([47, 48]);
+    const { resultados, lista } = await correr([47, 48]);
+    // Accepted: neither in the failed-record list nor logged as refused.
+    expect([resultados.map((r) => r.err), lista]).toEqual([[0, 0], []]);
+    expect((await errores()).filter((e) => e.includes('Error al subir') || e.includes('Aceptado'))).toEqual([]);
     expect(await filas('SELECT upload FROM InspeccionCalidadItemListaComprobacion')).toEqual([{ upload: 1 }, { upload: 1 }]);
     expect(await filas('SELECT upload FROM InspeccionCalidadItemListaComprobacionFotografia')).toEqual([{ upload: 0 }]);
+  });
+
+  it('una inspección aceptada con el estado solo se queda entera, no se apunta y va otra vez en la pasada siguiente', async () => {
+    // Dado una inspección terminada y el servidor que la acepta una vez sin devolver idens
+    await guardarInspeccion();
+    const guardadas = await filasCalidad();
+    m.servidor.fallos.poner({ tipo: 'aceptacionSinIdens', documento: DOC.inspeccion, operacion: 'grabar', veces: 1 });
+    // Cuando corren los pasos
+    const { resultados, lista } = await correr([45, 46, 47, 48]);
+    // Entonces nada cambia en el teléfono ni se pide informe, y nada va a la lista de fallidos
+    expect([resultados.map((r) => r.err), lista]).toEqual([[0, 0, 0, 0], []]);
+    expect([await filasCalidad(), await cola()]).toEqual([guardadas, []]);
+    // Y la pasada siguiente la manda con sus hijos: el servidor, que ya la guardó, la tiene dos veces
+    await correr([45, 46, 47, 48, 59]);
+    expect(await locales()).toEqual(nada);
+    expect(delServidor('Inspección de Calidad - APP móvil - SL').filter((f) => f.idEstructuraJerarquica === 12)).toHaveLength(2);
+    expect(enlacesDelServidor()).toEqual([true, true, true]);
   });
 });
 

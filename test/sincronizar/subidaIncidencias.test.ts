@@ -355,6 +355,61 @@ describe('fallos en cada petición', () => {
   );
 });
 
+describe('una aceptación con el estado solo', () => {
+  type Caso = {
+    objetivo: 'borrar' | 'grabar incidencia' | 'grabar foto';
+    /** What the run leaves on the phone: the new incident's row and its photograph's. */
+    incidencia: { iden: unknown; modificado: number };
+    fotoEnviada: boolean;
+    /** Incidents and photographs on the server after a second, clean run. */
+    servidor: { incidencias: number; fotos: number };
+  };
+  const casos: Caso[] = [
+    {
+      objetivo: 'borrar',
+      incidencia: { iden: expect.any(Number), modificado: 0 },
+      fotoEnviada: true,
+      servidor: { incidencias: 2, fotos: 1 },
+    },
+    // Stored without a pair: nothing changes on the phone and the incident goes again as new, its photograph with it.
+    { objetivo: 'grabar incidencia', incidencia: { iden: 0, modificado: 0 }, fotoEnviada: false, servidor: { incidencias: 3, fotos: 1 } },
+    // Stored without a pair: the photograph keeps its row and file, and the catch-up pass sends it again.
+    {
+      objetivo: 'grabar foto',
+      incidencia: { iden: expect.any(Number), modificado: 0 },
+      fotoEnviada: false,
+      servidor: { incidencias: 2, fotos: 2 },
+    },
+  ];
+  const donde = {
+    borrar: { documento: FOTOS, operacion: 'borrar' },
+    'grabar incidencia': { documento: 'Incidencia', operacion: 'grabar' },
+    'grabar foto': { documento: FOTOS, operacion: 'grabar' },
+  } as const;
+
+  it.each(casos)('$objetivo: aceptada, el paso acaba bien sin registro no enviado ni línea de rechazo', async (c) => {
+    // Dado una foto del servidor quitada y una incidencia nueva, la última, con una foto con archivo
+    await fotoQuitada();
+    const idReg = await guardarIncidencia();
+    const uri = archivoEnDocumentos();
+    await guardarFoto('Incidencia', idReg, uri);
+    // Cuando esa petición se acepta con el estado solo
+    m.servidor.fallos.poner({ tipo: 'aceptacionSinIdens', ...donde[c.objetivo], veces: 1 });
+    const { resultado, lista } = await correr(57);
+    // Entonces
+    expect([resultado, lista]).toEqual([{ err: 0, errDesc: '' }, []]);
+    expect((await errores()).filter((e) => e.startsWith(`${LUGAR} (enviar`))).toEqual([]);
+    expect(await filasDe('IncidenciaFotografiaBorrados')).toEqual([]);
+    expect((await incidencias()).find((f) => f.idReg === idReg)).toMatchObject(c.incidencia);
+    const [foto] = await fotos();
+    expect([Number(foto.iden) > 0, existe(uri)]).toEqual([c.fotoEnviada, !c.fotoEnviada]);
+    // Y tras una pasada limpia, lo que el servidor tiene
+    expect((await correr(57)).resultado).toEqual({ err: 0, errDesc: '' });
+    expect({ incidencias: delServidor('Incidencia').length, fotos: delServidor(FOTOS).length }).toEqual(c.servidor);
+    expect(delServidor(FOTOS).map((f) => f.imagen)).not.toContain('vieja.jpg');
+  });
+});
+
 describe('mensajes y líneas de error', () => {
   it.each([
     ['Mensaje_SincroIncidencia5', 'Error al subir el registro de Incidencia al servidor'],
@@ -368,6 +423,16 @@ describe('mensajes y líneas de error', () => {
       'cola rechazada sin mensajes',
       { tipo: 'rechazo', errores: 0, documento: FOTOS, operacion: 'borrar' },
       '(enviarRegistrosIncidenciaFotografiaBorrar)=>Error al subir los registros de IncidenciaFotografiaBorrados al servidor',
+    ],
+    [
+      'cola aceptada con un segundo elemento sin values',
+      { tipo: 'aceptacionSinValues', documento: FOTOS, operacion: 'borrar' },
+      '(enviarRegistrosIncidenciaFotografiaBorrar)=>Error al subir los registros de IncidenciaFotografiaBorrados al servidor Respuesta aceptada sin values',
+    ],
+    [
+      'incidencia aceptada con un segundo elemento sin values',
+      { tipo: 'aceptacionSinValues', documento: 'Incidencia' },
+      '(enviarUnSoloRegistroIncidencias)=>Error al enviar datos de Incidencia:  Respuesta aceptada sin values',
     ],
     [
       'cola que no llega',

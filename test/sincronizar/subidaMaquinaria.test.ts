@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Fallo } from '../../server';
 import type { Registro } from '../../src/Sincronizar/grabacion';
 import { sincronizarSubidaMaquinaria } from '../../src/Sincronizar/Maquinaria/subidaMaquinaria';
+import { comprobarEstadoBD } from '../../src/Sql';
 import en from '../../src/Idiomas/en';
 import es from '../../src/Idiomas/es';
 import fr from '../../src/Idiomas/fr';
@@ -462,6 +463,114 @@ describe('fallos en cada petición', () => {
   });
 });
 
+describe('una aceptación con el estado solo', () => {
+  type Caso = {
+    nombre: string;
+    documento: string;
+    consulta: string;
+    n: number;
+    /** What the run leaves on the phone. */
+    tras: (o: Obra, antes: Awaited<ReturnType<typeof local>>) => Promise<void>;
+    /** Machines and periods that the server holds after a second run beyond those of a clean one. */
+    demas: { maquinas: number; periodos: number };
+  };
+  const borradaFuera = async (o: Obra) => {
+    expect(await maquina(o.borrada.idReg)).toBeUndefined();
+    expect((await periodos()).some((p) => p.idReg === o.borrada.periodo)).toBe(false);
+  };
+  const casos: Caso[] = [
+    {
+      nombre: 'borrado de la cola de periodos',
+      documento: DOC_P,
+      consulta: '&deleteData=1',
+      n: 1,
+      tras: async (o) => {
+        expect((await local()).cola).toEqual([]);
+        expect(delServidor('Maquinaria EntradaSalida').some((f) => f.iden === o.quitado)).toBe(false);
+        await borradaFuera(o);
+      },
+      demas: { maquinas: 0, periodos: 0 },
+    },
+    {
+      nombre: 'borrado de los periodos de la máquina borrada',
+      documento: DOC_P,
+      consulta: '&deleteData=1',
+      n: 2,
+      tras: borradaFuera,
+      demas: { maquinas: 0, periodos: 0 },
+    },
+    {
+      nombre: 'borrado de la máquina',
+      documento: DOC_M,
+      consulta: '&deleteData=1',
+      n: 1,
+      tras: borradaFuera,
+      demas: { maquinas: 0, periodos: 0 },
+    },
+    {
+      // Nothing says which server record it became: it goes again as new, as the server answered.
+      nombre: 'grabado de la máquina nueva',
+      documento: DOC_M,
+      consulta: '&get=2',
+      n: 1,
+      tras: async (o, antes) => {
+        expect(await maquina(o.nueva.idReg)).toEqual({ ...antes.maquinas[0], modificado: 0, error: 0 });
+        const tras = await local();
+        expect(tras.periodos.filter((p) => p.idRegMaquinaria === o.nueva.idReg)).toEqual(
+          antes.periodos.filter((p) => p.idRegMaquinaria === o.nueva.idReg),
+        );
+        expect([tras.lineas, existe(o.nueva.foto), existe(o.nueva.ficha)]).toEqual([antes.lineas, true, true]);
+      },
+      demas: { maquinas: 1, periodos: 0 },
+    },
+    {
+      nombre: 'grabado de la máquina editada',
+      documento: DOC_M,
+      consulta: '&get=2',
+      n: 2,
+      tras: async (o, antes) => {
+        expect(await maquina(o.editada.idReg)).toMatchObject({ iden: o.editada.iden, modificado: 0, error: 0 });
+        expect((await periodos()).filter((p) => p.idRegMaquinaria === o.editada.idReg)).toEqual(
+          antes.periodos.filter((p) => p.idRegMaquinaria === o.editada.idReg),
+        );
+      },
+      // Its new period is not sent: the machine is in step with the server.
+      demas: { maquinas: 0, periodos: -1 },
+    },
+    {
+      nombre: 'grabado del primer periodo de la máquina nueva',
+      documento: DOC_P,
+      consulta: '&get=2',
+      n: 1,
+      tras: async (o) => {
+        const [primero] = await periodos();
+        expect(primero).toMatchObject({ idRegMaquinaria: o.nueva.idReg, iden: 0 });
+        expect(await maquina(o.nueva.idReg)).toMatchObject({ iden: expect.any(Number), modificado: 0, error: 0 });
+      },
+      demas: { maquinas: 0, periodos: 0 },
+    },
+  ];
+  const cuentas = () => ({ maquinas: delServidor('Maquinaria').length, periodos: delServidor('Maquinaria EntradaSalida').length });
+
+  it.each(casos)('$nombre: aceptada, sin línea de rechazo ni registro no enviado, y nada se guarda dos veces', async (c) => {
+    // Dado la obra y esa petición aceptada con el estado solo
+    const o = await prepararObra();
+    const antes = await local();
+    const base = cuentas();
+    falloEnLaPeticion(m, { documento: c.documento, consulta: c.consulta }, c.n, { tipo: 'aceptacionSinIdens' });
+    // Cuando sube el paso
+    const { r, lista } = await subir();
+    // Entonces es una aceptación
+    expect([r.err, lista]).toEqual([0, []]);
+    expect((await errores()).filter((e) => e.startsWith(LUGAR))).toEqual([]);
+    await c.tras(o, antes);
+    // Y tras una segunda pasada el servidor tiene lo de una pasada limpia (una máquina menos, un periodo más), y lo que se dice
+    m.servidor.registro.anotar = m.servidor.registro.anotar.bind(m.servidor.registro);
+    expect((await subir()).r.err).toBe(0);
+    expect(cuentas()).toEqual({ maquinas: base.maquinas + c.demas.maquinas, periodos: base.periodos + 1 + c.demas.periodos });
+  });
+});
+
 describe('una máquina borrada en el teléfono', () => {
   it('usada por un parte de obra en el servidor vuelve a la lista al día, y no se borra nada', async () => {
     const o = await prepararObra();
@@ -474,12 +583,41 @@ describe('una máquina borrada en el teléfono', () => {
     expect(recibidas().filter((p) => p.consulta.endsWith('&deleteData=1'))).toHaveLength(1);
   });
 
-  it('creada y borrada antes de llegar al servidor, se queda oculta con sus periodos y nunca se envía', async () => {
+  it('creada y borrada antes de llegar al servidor, se va del teléfono con sus periodos y su cola sin petición alguna', async () => {
+    // Dado una máquina que nunca llegó al servidor, borrada en el teléfono, con dos periodos y una baja en la cola, y otra que sí sube
     const idReg = await guardarMaquina({ modificado: 2 });
     await guardarPeriodo(idReg, 0, { alta: '01/03/2025', baja: '' });
+    await guardarPeriodo(idReg, 0, { alta: '01/02/2025', baja: '28/02/2025' });
+    await ejecutar(
+      'INSERT INTO MaquinariaEntradaSalidaBorrados (idRegES, idenRegES, idMaquinaria, idRegMaquinaria, idUsrUltimaModificacion,' +
+        ` fechaUltimaModificacion) VALUES (98, 0, 0, ${idReg}, 57, '10/03/2025 08:40:00')`,
+    );
+    const otra = await guardarMaquina({ iden: 7, modificado: 0 });
+    // Cuando sube el paso
+    expect(await subir()).toEqual({ r: { err: 0, errDesc: '' }, lista: [] });
+    // Entonces no se pide nada al servidor y no queda nada de ella
+    expect(m.servidor.registro.leer()).toEqual([]);
+    expect(await local()).toEqual({ maquinas: [expect.objectContaining({ idReg: otra })], periodos: [], cola: [], lineas: [] });
+    // Y la comprobación de datos pendientes no encuentra nada
+    global.user.idUser = 57;
+    expect(await comprobarEstadoBD()).toBe(true);
+  });
+
+  it('si no se puede quitar del teléfono, no se quita nada de ella y el paso sigue', async () => {
+    const idReg = await guardarMaquina({ modificado: 2 });
+    await guardarPeriodo(idReg, 0, { alta: '01/03/2025', baja: '' });
+    const nueva = await guardarMaquina({});
+    await ejecutar(
+      "CREATE TRIGGER sin_borrar BEFORE DELETE ON Maquinaria WHEN OLD.iden=0 AND OLD.modificado=2 BEGIN SELECT RAISE(ABORT, 'bloqueada'); END",
+    );
     const antes = await local();
     expect((await subir()).r.err).toBe(0);
-    expect([m.servidor.registro.leer(), await local()]).toEqual([[], antes]);
+    const tras = await local();
+    expect([tras.maquinas[0], tras.periodos]).toEqual([antes.maquinas[0], antes.periodos]);
+    expect(await maquina(nueva)).toMatchObject({ iden: expect.any(Number), modificado: 0 });
+    expect(await errores()).toContain(
+      `${LUGAR} (subidaMaquinaria)=>Error al quitar las máquinas borradas que no llegaron al servidor  (Android)`,
+    );
   });
 
   it('un periodo que nunca llegó al servidor no se pide borrar allí, y se va del teléfono con los demás', async () => {
@@ -630,9 +768,17 @@ describe('mensajes, líneas de error y lecturas', () => {
       DOC_P,
       '&get=2',
       1,
-      'aceptacionSinIdens',
+      'aceptacionSinValues',
       'enviarUnSoloRegistroMaquinariaEntradaSalida',
-      'Error al subir el registro de MaquinariaEntradaSalida al servidor Aceptado sin iden devuelto',
+      'Error al enviar datos de MaquinariaEntradaSalida:  Respuesta aceptada sin values',
+    ],
+    [
+      DOC_P,
+      '&deleteData=1',
+      1,
+      'aceptacionSinValues',
+      'enviarRegistrosMaquinariaESABorrar',
+      'Error al enviar datos de MaquinariaEntradaSalida:  Respuesta aceptada sin values',
     ],
   ])('%s%s con %s: la línea de %s', async (documento, consulta, n, tipo, operacion, linea) => {
     await prepararObra();

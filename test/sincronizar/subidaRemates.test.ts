@@ -360,6 +360,83 @@ describe('fallos en cada petición', () => {
   });
 });
 
+describe('una aceptación con el estado solo', () => {
+  type Caso = {
+    objetivo: 'borrar fotos' | 'borrar vínculos' | 'grabar remate' | 'grabar vínculo' | 'grabar foto';
+    donde: Pick<Fallo, 'documento' | 'operacion'>;
+    /** The new snag item's row, and whether its link and photograph were stored, after the run. */
+    remate: { iden: unknown; modificado: number };
+    enviados: { vinculo: boolean; foto: boolean };
+    /** Snag items, links and photographs on the server after a second, clean run. */
+    servidor: { remates: number; vinculos: number; fotos: number };
+  };
+  const guardado = { iden: expect.any(Number), modificado: 0 };
+  const casos: Caso[] = [
+    {
+      objetivo: 'borrar fotos',
+      donde: { documento: FOTOS, operacion: 'borrar' },
+      remate: guardado,
+      enviados: { vinculo: true, foto: true },
+      servidor: { remates: 2, vinculos: 1, fotos: 1 },
+    },
+    {
+      objetivo: 'borrar vínculos',
+      donde: { documento: DOCS, operacion: 'borrar' },
+      remate: guardado,
+      enviados: { vinculo: true, foto: true },
+      servidor: { remates: 2, vinculos: 1, fotos: 1 },
+    },
+    // Stored without a pair: nothing changes on the phone, no number is read back and the snag item goes again as new.
+    {
+      objetivo: 'grabar remate',
+      donde: { documento: 'Remate', operacion: 'grabar' },
+      remate: { iden: 0, modificado: 0 },
+      enviados: { vinculo: false, foto: false },
+      servidor: { remates: 3, vinculos: 1, fotos: 1 },
+    },
+    // Stored without a pair: the link or photograph keeps its row and goes again in the catch-up pass.
+    {
+      objetivo: 'grabar vínculo',
+      donde: { documento: DOCS, operacion: 'grabar' },
+      remate: guardado,
+      enviados: { vinculo: false, foto: true },
+      servidor: { remates: 2, vinculos: 2, fotos: 1 },
+    },
+    {
+      objetivo: 'grabar foto',
+      donde: { documento: FOTOS, operacion: 'grabar' },
+      remate: guardado,
+      enviados: { vinculo: true, foto: false },
+      servidor: { remates: 2, vinculos: 1, fotos: 2 },
+    },
+  ];
+
+  it.each(casos)('$objetivo: aceptada, el paso acaba bien sin registro no enviado ni línea de rechazo', async (c) => {
+    // Dado una foto y un vínculo del servidor quitados y un remate nuevo, el último, con un vínculo y una foto con archivo
+    await colasConBorrados();
+    const idReg = await guardarRemate();
+    await guardarVinculo(idReg, 4);
+    const uri = archivoEnDocumentos();
+    await guardarFoto('Remate', idReg, uri);
+    // Cuando esa petición se acepta con el estado solo
+    m.servidor.fallos.poner({ tipo: 'aceptacionSinIdens', ...c.donde, veces: 1 });
+    const { resultado, lista } = await correr(58);
+    // Entonces
+    expect([resultado, lista]).toEqual([{ err: 0, errDesc: '' }, []]);
+    expect((await errores()).filter((e) => e.startsWith(`${LUGAR} (enviar`))).toEqual([]);
+    expect([await filasDe('RemateFotografiaBorrados'), await filasDe('RemateVersionBorrados')]).toEqual([[], []]);
+    expect((await remates()).find((f) => f.idReg === idReg)).toMatchObject(c.remate);
+    const lecturas = recibidas(m).filter((p) => p.consulta === 'nombreDocumento=Remate&get=1&page=1&ipp=1');
+    expect(lecturas).toHaveLength(c.remate.iden === 0 ? 0 : 1);
+    const [[vinculo], [foto]] = [await vinculos(), await fotos()];
+    expect([Number(vinculo.iden) > 0, Number(foto.iden) > 0, existe(uri)]).toEqual([c.enviados.vinculo, c.enviados.foto, !c.enviados.foto]);
+    // Y tras una pasada limpia, lo que el servidor tiene
+    expect((await correr(58)).resultado).toEqual({ err: 0, errDesc: '' });
+    const servidor = { remates: delServidor('Remate').length, vinculos: delServidor(DOCS).length, fotos: delServidor(FOTOS).length };
+    expect(servidor).toEqual(c.servidor);
+  });
+});
+
 describe('mensajes, líneas y la pasada de restos', () => {
   it.each([
     ['Mensaje_SincroRemate3', 'Error al subir el registro de Remate al servidor'],

@@ -4,8 +4,8 @@
 // machines go up with their photograph and document, and then every period of each
 // machine that the server took. A machine leaves its pending state only once it and
 // all its periods are on the server; a deleted one leaves the phone only once the
-// server has accepted its deletion.
-import { actualizarSql, borrarSql } from '../../Sql/helpers';
+// server has accepted its deletion, or at once when it never reached the server.
+import { actualizarSql, borrarSql, ejecutarEnTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { log, logError } from '../../Varios/log';
 import { formateaCampoParaGuardar } from '../../Varios/texto';
@@ -301,7 +301,13 @@ async function subirMaquinas(envio: Envio): Promise<ResultadoRegistros> {
       await actualizarSql(`UPDATE Maquinaria SET error=1 WHERE idReg=${numeroSql(registro.idReg)}`);
       continue;
     }
-    await trasAceptarMaquina(registro, Number(primerIden(r.values)));
+    const iden = primerIden(r.values);
+    if (iden === undefined) {
+      // Taken without a server id: nothing to give its periods and lines; in step, and a new one goes again as new.
+      await actualizarSql(`UPDATE Maquinaria SET modificado=0, error=0 WHERE idReg=${numeroSql(registro.idReg)}`);
+      continue;
+    }
+    await trasAceptarMaquina(registro, iden);
     aceptadas.push(registro);
   }
   let resultado: ResultadoRegistros = { err: 0, errDesc: '' };
@@ -354,10 +360,26 @@ async function vaciarColaDePeriodos(envio: Envio): Promise<{ seguir: boolean; re
   return { seguir: true, resultado: r };
 }
 
+/**
+ * Machines deleted on the phone before they ever reached the server: nothing to tell
+ * the server, so they go from the phone with their periods and their queued period
+ * deletions, all or none.
+ */
+async function quitarMaquinasSoloLocales(): Promise<void> {
+  const locales = 'SELECT idReg FROM Maquinaria WHERE iden=0 AND modificado=2';
+  const rechazada = await ejecutarEnTransaccion([
+    { operacion: 'borrarSql', sql: `DELETE FROM MaquinariaEntradaSalidaBorrados WHERE idRegMaquinaria IN (${locales})` },
+    { operacion: 'borrarSql', sql: `DELETE FROM MaquinariaEntradaSalida WHERE idRegMaquinaria IN (${locales})` },
+    { operacion: 'borrarSql', sql: 'DELETE FROM Maquinaria WHERE iden=0 AND modificado=2' },
+  ]);
+  if (rechazada >= 0) await logError(lugar('subidaMaquinaria'), 'Error al quitar las máquinas borradas que no llegaron al servidor');
+}
+
 export const subidaMaquinaria: PasoSubida = async (...a) => {
   const donde = lugar('subidaMaquinaria');
   const envio = envioDe(...a);
   try {
+    await quitarMaquinasSoloLocales();
     const cola = await vaciarColaDePeriodos(envio);
     if (!cola.seguir) return cola.resultado;
     const borradas = await leerRegistrosMaquinariaBorrados();

@@ -61,6 +61,8 @@ export const diarioDeObra = subida({
     tal('bControlReg'),
   ],
   usaIdens: true,
+  // Its children wait for the id; an entry deleted without giving it would strand them.
+  exigeIden: true,
   mensajeRechazo: 'Mensaje_SincroDiarioObra2',
   lineaFallo: 'Error al enviar datos de DiarioDeObra: ',
   trasAceptar: darIdenAHijas,

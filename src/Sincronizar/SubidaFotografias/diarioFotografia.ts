@@ -1,8 +1,9 @@
 // Photo batches: every photograph of a batch becomes a server document of its own in
 // the bulk document upload, carrying the batch's location, date and classification.
 // Its file goes up first; once its record is accepted the photograph's row and file
-// go, so that nothing is ever sent twice. The batch goes once each of its photographs
-// was sent or found missing. The first failure ends the step.
+// go, so that nothing is ever sent twice. The batch goes once it holds no photograph
+// row; one whose file is missing keeps its row and its batch, for the user to delete
+// in the list. The first failure ends the step.
 import { borrarSql } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { existeArchivo } from '../../Varios/archivos';
@@ -93,10 +94,10 @@ async function fallo(r: ResultadoRegistros): Promise<ResultadoRegistros> {
 
 /**
  * The photographs of one batch in order. Gives the last send's result, the failure that
- * ends the step (`err` 1), or null when nothing was sent; `completa` when every
- * photograph was read and sent or skipped.
+ * ends the step (`err` 1), or null when nothing was sent. A photograph whose file is
+ * not found keeps its row, and with it its batch.
  */
-async function subirLote(lote: Registro, envio: Envio): Promise<{ resultado: ResultadoRegistros | null; completa: boolean }> {
+async function subirLote(lote: Registro, envio: Envio): Promise<ResultadoRegistros | null> {
   const donde = lugar('subidaDiarioFotografia');
   const fotos = await leerRegistrosFotografia(lote.idReg);
   let resultado: ResultadoRegistros | null = null;
@@ -115,16 +116,17 @@ async function subirLote(lote: Registro, envio: Envio): Promise<{ resultado: Res
       envio.password,
       envio.registrosNoEnviados,
     );
-    if (archivoSubido.err !== 0) return { resultado: await fallo(archivoSubido), completa: false };
+    if (archivoSubido.err !== 0) return fallo(archivoSubido);
     registro.ficheroFisico = archivoSubido.ficheroFisico;
     registro.fichero = archivoSubido.ficheroFisico;
+    // Accepted with or without the ids: the server holds the document either way.
     resultado = await enviarUnSoloRegistro(diarioFotografia, envio, registro);
-    if (resultado.err !== 0) return { resultado: await fallo(resultado), completa: false };
+    if (resultado.err !== 0) return fallo(resultado);
     // The row goes first: a file that cannot be deleted never sends its photograph again.
     await borrarSql(`DELETE FROM Fotografia WHERE idReg=${numeroSql(foto.idReg)}`);
     await borrarFoto(uri);
   }
-  return { resultado, completa: fotos.err === 0 };
+  return resultado;
 }
 
 export const subidaDiarioFotografia: PasoSubida = async (...a) => {
@@ -135,11 +137,13 @@ export const subidaDiarioFotografia: PasoSubida = async (...a) => {
     if (lectura.err !== 0) return lectura;
     let resultado: ResultadoRegistros = lectura;
     for (const lote of lectura.registros) {
-      const subido = await subirLote(lote, envio);
-      if (subido.resultado) resultado = subido.resultado;
+      resultado = (await subirLote(lote, envio)) ?? resultado;
       if (resultado.err !== 0) return resultado;
-      // A batch whose photographs could not be read stays for the next run.
-      if (subido.completa) await borrarSql(`DELETE FROM DiarioFotografia WHERE idReg=${numeroSql(lote.idReg)}`);
+      // Only an empty batch goes: one that still holds a photograph row stays in the list.
+      const idReg = numeroSql(lote.idReg);
+      await borrarSql(
+        `DELETE FROM DiarioFotografia WHERE idReg=${idReg} AND NOT EXISTS (SELECT 1 FROM Fotografia WHERE idRegDiarioFotografia=${idReg})`,
+      );
     }
     log(donde, 'Lotes de fotografías subidos', lectura.registros.length);
     return resultado;

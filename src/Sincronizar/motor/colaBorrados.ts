@@ -7,7 +7,7 @@ import { formateaFechaSql } from '../../Varios/fechas';
 import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { enviarEscritura, juzgarGrabacion, sobreGrabacion, type Registro } from '../grabacion';
-import { envioDe, etiqueta, leerRegistros, mensajeRecibido } from './subida';
+import { envioDe, etiqueta, leerRegistros, mensajeRecibido, SIN_VALUES } from './subida';
 import type { Envio, FuenteRegistros, ResultadoRegistros } from './tiposSubida';
 
 export type DescriptorCola = FuenteRegistros & {
@@ -31,9 +31,11 @@ export function cola(d: Omit<DescriptorCola, 'lineaRechazo' | 'lineaFallo'>): De
 }
 
 /**
- * One deletion request with every given record. Accepted only when the first item's
- * `res` is 1 and the answer lists what it deleted; a refusal leaves `errDesc` empty, a
- * failed request gives its text. Nothing goes into the failed-record list.
+ * One deletion request with every given record. Accepted when the first item's `res`
+ * is 1, with the status item alone too; a second item without `values` makes it no
+ * acceptance, as for a sender of the returned ids. A refusal or no acceptance leaves
+ * `errDesc` empty, a failed request gives its text. Nothing goes into the
+ * failed-record list.
  */
 export async function enviarLoteBorrado(d: DescriptorCola, envio: Envio, registros: Registro[]): Promise<ResultadoRegistros> {
   const lugar = etiqueta(d, `enviarRegistros${d.envio}`);
@@ -50,11 +52,12 @@ export async function enviarLoteBorrado(d: DescriptorCola, envio: Envio, registr
     return { err: 1, errDesc: respuesta.errDesc };
   }
   const juicio = juzgarGrabacion(respuesta.json);
-  if (juicio.aceptada && juicio.values !== undefined) {
+  if (juicio.aceptada && !juicio.sinValues) {
     log(lugar, `Registros de ${d.tabla} subidos`, registros.length);
-    return { err: 0, errDesc: '', values: juicio.values };
+    return { err: 0, errDesc: '', values: juicio.values ?? [] };
   }
-  if (juicio.aceptada) await logError(lugar, d.lineaRechazo, 'Aceptado sin idens devueltos');
+  // Not an acceptance: written as a refusal without messages, with what the answer lacked.
+  if (juicio.aceptada) await logError(lugar, d.lineaRechazo, SIN_VALUES);
   else if (juicio.errores.length > 0) for (const mensaje of juicio.errores) await logError(lugar, mensajeRecibido(mensaje));
   else await logError(lugar, d.lineaRechazo);
   return { err: 1, errDesc: '' };

@@ -93,6 +93,9 @@ export const mensajeRecibido = (m: unknown) => (typeof m === 'string' ? m : JSON
 
 const MODOS = { grabar: '&get=2', borrar: '&deleteData=1' } as const;
 
+/** The failure of an acceptance whose second item lacks `values`, for a sender that reads them. */
+export const SIN_VALUES = 'Respuesta aceptada sin values';
+
 /**
  * One request of the member's kind (store or deletion) with the given records in
  * `values`. A record sent alone goes into the failed-record list when it fails or is
@@ -118,7 +121,14 @@ async function enviarPeticion(d: DescriptorSubida, envio: Envio, registros: Regi
     return { err: 1, errDesc: respuesta.errDesc };
   }
   const juicio = juzgarGrabacion(respuesta.json);
-  if (juicio.aceptada && (!d.usaIdens || primerIden(juicio.values) !== undefined)) {
+  // A sender that reads the returned ids takes a second item without them as a failed request.
+  if (juicio.aceptada && d.usaIdens && juicio.sinValues) {
+    if (d.falloSoloDepuracion) log(lugar, d.lineaFallo, SIN_VALUES);
+    else await logError(lugar, d.lineaFallo, SIN_VALUES);
+    apuntar();
+    return { err: 1, errDesc: SIN_VALUES };
+  }
+  if (juicio.aceptada && !(d.exigeIden && primerIden(juicio.values) === undefined)) {
     if (solo) log(lugar, `Registro de ${d.tabla} subido`, registros[0].idReg);
     else log(lugar, `Registros de ${d.tabla} subidos`, registros.length);
     return { err: 0, errDesc: '', values: juicio.values ?? [] };
@@ -142,13 +152,18 @@ export const enviarUnSoloRegistro = (d: DescriptorSubida, envio: Envio, registro
 export const enviarVariosRegistros = (d: DescriptorSubida, envio: Envio, registros: Registro[]): Promise<ResultadoRegistros> =>
   enviarPeticion(d, envio, registros, false);
 
-/** Sends the records in order; a record that fails is skipped and the loop goes on. Gives how many failed. */
+/**
+ * Sends the records in order; a record that fails is skipped and the loop goes on. A
+ * record that a sender of the returned ids sees accepted without one is left as it is:
+ * there is no server id to give it. Gives how many failed.
+ */
 export async function enviarRegistros(d: DescriptorSubida, envio: Envio, registros: Registro[], lugar: string): Promise<number> {
   let fallidos = 0;
   for (const registro of registros) {
     const r = await enviarUnSoloRegistro(d, envio, registro);
-    if (r.err === 0) await d.trasAceptar(registro, r.values, lugar);
-    else fallidos += 1;
+    if (r.err !== 0) fallidos += 1;
+    else if (!d.usaIdens || primerIden(r.values) !== undefined) await d.trasAceptar(registro, r.values, lugar);
+    else log(lugar, `Registro de ${d.tabla} aceptado sin iden devuelto: sin cambios`, registro.idReg);
   }
   return fallidos;
 }

@@ -97,8 +97,13 @@ export type DescriptorSubida = FuenteRegistros & {
   peticion?: 'grabar' | 'borrar';
   /** Name of the sender in log lines when it does not follow `enviarUnSoloRegistro<nombre>`. */
   operacionEnvio?: string;
-  /** The sender needs the server id that the answer returns: an acceptance without one does not count. */
+  /**
+   * The sender reads the server id that the answer returns: a second answer item without
+   * `values` fails the request, and a record accepted without an id keeps its row as it is.
+   */
   usaIdens: boolean;
+  /** An acceptance without a usable server id does not count: the record stays pending and is a failed record. */
+  exigeIden?: true;
   /** Key of the `errDesc` of a refused record. */
   mensajeRechazo: string;
   /** Error line of a refusal without messages from the server. */
