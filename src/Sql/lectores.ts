@@ -106,7 +106,7 @@ export async function leerConfiguracion(guardado?: EstadoGuardado | null): Promi
     if (!fila) return 0;
     copiar(global.config, fila, ['urlConexion', 'rutaBaseDocumentacion', 'proyecto', 'tituloCorto', 'idioma']);
     const idioma = texto(fila.idioma);
-    if (idioma !== '') cambiarIdioma(idioma);
+    if (idioma !== '') await cambiarIdioma(idioma);
     return nombraProyecto(texto(fila.proyecto)) ? 1 : 0;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
