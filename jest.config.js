@@ -1,8 +1,14 @@
 // Two projects: core logic in a plain Node environment (real SQLite through
 // better-sqlite3, real HTTP to the stand-in server) and components under jest-expo.
 // Platform modules are served by the doubles in test/dobles under Node.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const comun = {
   preset: 'jest-expo',
+  // jest-expo's own transform, with `import()` turned into a promise of `require()`
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(process.cwd()), plugins: [require.resolve('./test/ayuda/importDinamico.js')] }],
+  },
   restoreMocks: true,
   setupFiles: ['<rootDir>/test/ayuda/entorno.ts'],
   moduleNameMapper: {

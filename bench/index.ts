@@ -2,8 +2,9 @@
 // a first and a second download of every member, and the tree builder alone, each
 // printed beside the bare cost of the same work (HTTP of the same pages, a prepared
 // bulk insert of the same rows, JSON.stringify of the same tree). In Chromium: the
-// first download again inside a page, beside the Node figure, and the web build's cold
-// start to the login form beside that of a one-screen Expo app of the same SDK.
+// first download again inside a page, beside the Node figure, and the web build's start
+// to a login form that stays usable, on a first visit and on a return, with the bytes
+// loaded before it, beside a blank Expo app of the same SDK that opens expo-sqlite.
 import '../src/Varios/arranque';
 
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,7 +18,7 @@ import { textoArbol } from '../src/Sincronizar/Maquinaria/arbolNodos';
 import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
 import { filasArbol, objetosArbol } from './arbolGrande';
 import { crearTablasDescargas } from './esquema';
-import { arranquesEnFrio, descargaEnNavegador, exportarWeb, SILENCIO } from './navegador';
+import { arranquesEnFrio, descargaEnNavegador, exportarWeb, type Arranque } from './navegador';
 
 type Paso = { paso: number; tabla: string; columnas: string[]; sincronizar: Entrada };
 
@@ -119,6 +120,28 @@ const EJEMPLO =
   '[{"id": "7","parentId": "null","name": "01. Obra Norte","children": [{"id": "9","parentId": "7","name": "Planta 1","children": []}]},' +
   '{"id": "12","parentId": "null","name": "02. Obra Sur","children": []}]';
 
+/** The app's starts beside the reference's: time to the usable form and what was loaded before it. */
+function imprimirArranques(app: Arranque, minima: Arranque): void {
+  console.log(`Arranque web (Chromium, mediana de ${VECES_ARRANQUE}; formulario usable y lo cargado hasta entonces)`);
+  console.log('                              app    referencia  app/referencia');
+  const kb = (n: number) => (n / 1024).toFixed(1).padStart(9);
+  const fila = (nombre: string, a: number, b: number, formato: (n: number) => string) =>
+    console.log(`${nombre.padEnd(24)}${formato(a)}     ${formato(b)}      ${cociente(a, b)}`);
+  for (const [nombre, visita] of [
+    ['primera visita', 'primera'],
+    ['vuelta', 'vuelta'],
+  ] as const) {
+    const a = app[visita];
+    const b = minima[visita];
+    console.log(nombre);
+    fila('  formulario usable ms', a.ms, b.ms, f1);
+    fila('  JavaScript KB', a.bytes.js, b.bytes.js, kb);
+    fila('  WebAssembly KB', a.bytes.wasm, b.bytes.wasm, kb);
+    fila('  fuentes KB', a.bytes.fuentes, b.bytes.fuentes, kb);
+    fila('  otros KB', a.bytes.otros, b.bytes.otros, kb);
+  }
+}
+
 async function main(): Promise<void> {
   global.debug = false;
   global.config.timeOut = 300;
@@ -186,15 +209,7 @@ async function main(): Promise<void> {
       );
 
     console.log('');
-    console.log(`Arranque web en frío (Chromium, mediana de ${VECES_ARRANQUE}; bytes hasta ${SILENCIO / 1000} s sin respuestas)`);
-    console.log('                              app  app mínima  app/mínima');
-    const kb = (n: number) => (n / 1024).toFixed(1).padStart(9);
-    const filaArranque = (nombre: string, a: number, b: number, formato: (n: number) => string) =>
-      console.log(`${nombre.padEnd(24)}${formato(a)}   ${formato(b)}    ${cociente(a, b)}`);
-    filaArranque('formulario usable ms', arranqueApp.ms, arranqueMinima.ms, f1);
-    filaArranque('JavaScript KB', arranqueApp.js, arranqueMinima.js, kb);
-    filaArranque('WebAssembly KB', arranqueApp.wasm, arranqueMinima.wasm, kb);
-
+    imprimirArranques(arranqueApp, arranqueMinima);
     console.log('');
     const ejemplo = textoArbol([
       { iden: 7, idEstructuraJerarquica: null, ruta: '01. Obra Norte' },

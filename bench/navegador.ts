@@ -1,5 +1,6 @@
 // The browser half of the benchmark, in Debian's Chromium: the cold start of an
-// exported web build to a usable text field, and the large download run inside a page.
+// exported web build to a usable text field (first visit and return), and the large
+// download run inside a page.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -10,7 +11,6 @@ import { lanzarChromium } from '../test/navegador/chromium';
 
 const RAIZ = join(__dirname, '..');
 
-export type Arranque = { ms: number; js: number; wasm: number };
 export type DescargaNavegador = { total: number; porTabla: Record<string, number>; filas: number };
 
 /** `expo export` for the web, of the app (the build:web script) or of another project root, into `salida`. */
@@ -25,15 +25,17 @@ export function exportarWeb(salida: string, proyecto?: string): void {
   });
 }
 
-// Runs in the page before its own code: notes the page time of the first frame in which
-// the field is on screen, has a size and takes input.
+// Runs in the page before its own code: at every frame, whether the field is on screen,
+// has a size and takes input. `__campoUtil` is the page time of the frame from which it
+// has stayed so; a field that is drawn and hidden again (a flash) clears it, so the
+// figure is that of a form that stays usable.
 const vigilarCampo = (testID: string) => `(() => {
+  globalThis.__campoUtil = null;
   const mirar = () => {
     const e = document.querySelector('[data-testid="${testID}"]');
-    if (e && !e.disabled && !e.readOnly && e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && e.getBoundingClientRect().width > 0) {
-      globalThis.__campoUtil = performance.now();
-      return;
-    }
+    const util = !!e && !e.disabled && !e.readOnly && e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && e.getBoundingClientRect().width > 0;
+    if (!util) globalThis.__campoUtil = null;
+    else if (globalThis.__campoUtil === null) globalThis.__campoUtil = performance.now();
     requestAnimationFrame(mirar);
   };
   requestAnimationFrame(mirar);
@@ -41,36 +43,65 @@ const vigilarCampo = (testID: string) => `(() => {
 
 export const SILENCIO = 1500;
 
-/** One start with an empty cache: time to the usable field, and JavaScript and WebAssembly bytes until no response has come for SILENCIO ms. */
+/** What a start loaded before its field was usable, by kind. */
+export type Bytes = { js: number; wasm: number; fuentes: number; otros: number };
+export type Visita = { ms: number; bytes: Bytes };
+export type Arranque = { primera: Visita; vuelta: Visita };
+
+const KINDS: [keyof Bytes, RegExp][] = [
+  ['js', /javascript/],
+  ['wasm', /wasm/],
+  ['fuentes', /font|ttf/],
+];
+
+/** Waits until no response has come for SILENCIO ms: the database worker's requests come after the first frames. */
+async function esperarSilencio(ultima: () => number): Promise<void> {
+  while (Date.now() - ultima() < SILENCIO) await new Promise((r) => setTimeout(r, 100));
+}
+
+/**
+ * A first visit on a fresh profile (empty cache and storage) and a return to the same
+ * page on that profile: each the page time to the usable field and the bytes whose
+ * responses had ended by then (the page's and its workers').
+ */
 async function unArranque(navegador: Browser, url: string, testID: string): Promise<Arranque> {
   const contexto = await navegador.newContext();
   try {
     await contexto.addInitScript(vigilarCampo(testID));
-    const cuerpos: Promise<{ tipo: string; bytes: number }>[] = [];
+    let terminadas: Promise<{ fin: number; tipo: string; bytes: number }>[] = [];
     let ultima = Date.now();
-    contexto.on('response', (r) => {
-      ultima = Date.now();
-      const tipo = r.headers()['content-type'] ?? '';
+    contexto.on('requestfinished', (q) => {
+      const fin = Date.now();
+      ultima = fin;
       // a body that cannot be read (a redirect, the context already closing) counts nothing
-      cuerpos.push(
-        r.body().then(
-          (b) => ({ tipo, bytes: b.length }),
-          () => ({ tipo, bytes: 0 }),
-        ),
+      terminadas.push(
+        q
+          .response()
+          .then(async (r) => ({ fin, tipo: r?.headers()['content-type'] ?? '', bytes: r ? (await r.body()).length : 0 }))
+          .catch(() => ({ fin, tipo: '', bytes: 0 })),
       );
     });
     const pagina = await contexto.newPage();
     const errores: string[] = [];
     pagina.on('pageerror', (e) => errores.push(String(e)));
+    const visita = async (): Promise<Visita> => {
+      await pagina.waitForFunction('globalThis.__campoUtil !== null', undefined, { timeout: 60000 });
+      await esperarSilencio(() => ultima);
+      // read once the page is quiet: the start of the stretch in which the field has stayed usable
+      const ms = Number(await pagina.waitForFunction('globalThis.__campoUtil', undefined, { timeout: 60000 }).then((v) => v.jsonValue()));
+      const usable = Number(await pagina.evaluate('performance.timeOrigin + globalThis.__campoUtil'));
+      const antes = (await Promise.all(terminadas)).filter((t) => t.fin <= usable);
+      terminadas = [];
+      const bytes: Bytes = { js: 0, wasm: 0, fuentes: 0, otros: 0 };
+      for (const t of antes) bytes[KINDS.find(([, patron]) => patron.test(t.tipo))?.[0] ?? 'otros'] += t.bytes;
+      return { ms, bytes };
+    };
     await pagina.goto(url, { waitUntil: 'commit' });
-    const ms = Number(await (await pagina.waitForFunction('globalThis.__campoUtil', undefined, { timeout: 60000 })).jsonValue());
-    // the database worker and its WebAssembly come after the first frames, and the
-    // page's own idle state does not wait for a worker's requests
-    while (Date.now() - ultima < SILENCIO) await new Promise((r) => setTimeout(r, 100));
+    const primera = await visita();
+    await pagina.reload({ waitUntil: 'commit' });
+    const vuelta = await visita();
     if (errores.length > 0) throw new Error(`${url}: ${errores.join('; ')}`);
-    const todos = await Promise.all(cuerpos);
-    const suma = (patron: RegExp) => todos.filter((c) => patron.test(c.tipo)).reduce((s, c) => s + c.bytes, 0);
-    return { ms, js: suma(/javascript/), wasm: suma(/wasm/) };
+    return { primera, vuelta };
   } finally {
     await contexto.close();
   }
@@ -78,7 +109,12 @@ async function unArranque(navegador: Browser, url: string, testID: string): Prom
 
 const mediana = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
-/** Cold starts of several builds, taken in turns; the median of each. */
+function medianaVisitas(lista: Visita[]): Visita {
+  const de = (k: keyof Bytes) => mediana(lista.map((v) => v.bytes[k]));
+  return { ms: mediana(lista.map((v) => v.ms)), bytes: { js: de('js'), wasm: de('wasm'), fuentes: de('fuentes'), otros: de('otros') } };
+}
+
+/** Starts of several builds, first visit and return, taken in turns; the median of each. */
 export async function arranquesEnFrio(builds: { directorio: string; testID: string }[], veces: number): Promise<Arranque[]> {
   const webs = await Promise.all(builds.map((b) => servirWeb(b.directorio)));
   const navegador = await lanzarChromium();
@@ -91,9 +127,8 @@ export async function arranquesEnFrio(builds: { directorio: string; testID: stri
         if (i >= 0) medidas[n].push(m);
       }
     return medidas.map((lista) => ({
-      ms: mediana(lista.map((m) => m.ms)),
-      js: mediana(lista.map((m) => m.js)),
-      wasm: mediana(lista.map((m) => m.wasm)),
+      primera: medianaVisitas(lista.map((m) => m.primera)),
+      vuelta: medianaVisitas(lista.map((m) => m.vuelta)),
     }));
   } finally {
     await navegador.close();

@@ -1,28 +1,28 @@
-// Root component: the safe-area metrics, the gesture root that the drawer needs, a
-// white view over the whole window and the navigation container with the route
-// table. The process-wide state is already set up by the entry.
+// Root component: the safe-area metrics, the gesture root that the drawer needs (a
+// plain view in the browser), a white view over the whole window and the navigation
+// container with the route table. The process-wide state is already set up by the entry.
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { DrawerNavigator } from './Navegacion/DrawerNavigator';
+import { RaizGestos } from './Plataforma/raizGestos';
 
 enableScreens();
 
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.raiz}>
+      <RaizGestos style={styles.raiz}>
         <View style={styles.raiz}>
           <NavigationContainer>
             <DrawerNavigator />
           </NavigationContainer>
           <StatusBar style="auto" />
         </View>
-      </GestureHandlerRootView>
+      </RaizGestos>
     </SafeAreaProvider>
   );
 }

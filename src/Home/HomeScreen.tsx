@@ -167,7 +167,7 @@ export function HomeScreen({ navigation, route }: Props) {
                 )}
               </View>
 
-              {!sesionVista && (
+              {!sesionVista && estado.vistaDecidida && (
                 <FormularioLogin
                   usuario={estado.usuario}
                   password={estado.password}

@@ -11,7 +11,7 @@ import { abrirBaseDatos } from '../Sql/conexion';
 import { crearTablasBaseDatos } from '../Sql/esquema';
 import { comprobarEstadoBD } from '../Sql/estadoBD';
 import { obtenerNumeroRegistros } from '../Sql/helpers';
-import { leerConfiguracion, leerParametrosConfiguracion, leerSincronizacion, leerUsuario } from '../Sql/lectores';
+import { leerConfiguracion, leerEstadoGuardado, leerParametrosConfiguracion, leerSincronizacion, leerUsuario } from '../Sql/lectores';
 import type { ParametrosHome } from '../Navegacion/parametros';
 import { ERROR, INFO, SUCCESS, WARNING } from '../Varios/alertas';
 import { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO } from '../Varios/clavesSeguras';
@@ -58,7 +58,7 @@ export async function comprobarSistemaBiometrico(p: PantallaHome): Promise<void>
 /** The focus run. */
 export async function preInicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
   try {
-    p.poner({ sesionVista: true, ocupado: true });
+    p.poner({ sesionVista: true, ocupado: true, vistaDecidida: true });
     await comprobarSistemaBiometrico(p);
     await abrirBaseDatos();
     await inicializar(p, registro);
@@ -164,16 +164,18 @@ async function arranqueEnFrio(p: PantallaHome): Promise<void> {
   p.poner({ ocupado: true, estado: t('Label_Home3') });
   await eliminarTablasObsoletas();
   await crearTablasBaseDatos();
-  if ((await leerUsuario()) !== 1) {
+  // the four stored rows in one read; each reader still decides on its own row
+  const guardado = await leerEstadoGuardado();
+  if ((await leerUsuario(guardado)) !== 1) {
     p.poner({ sesionVista: false });
   } else {
     mostrarProyecto(p);
     if (global.user.isLogged) p.poner({ sesionVista: true, usuario: global.user.userName, password: global.user.password });
     else p.poner({ sesionVista: false });
   }
-  if ((await leerConfiguracion()) === 1) mostrarProyecto(p);
-  if ((await leerParametrosConfiguracion()) === 1) mostrarProyecto(p);
-  await leerSincronizacion();
+  if ((await leerConfiguracion(guardado)) === 1) mostrarProyecto(p);
+  if ((await leerParametrosConfiguracion(guardado)) === 1) mostrarProyecto(p);
+  await leerSincronizacion(guardado);
   terminar(p, lineaUltimaSincronizacion());
 }
 

@@ -7,6 +7,12 @@ export type EstadoHome = {
   ocupado: boolean;
   /** Module grid and project titles; off: the login form. */
   sesionVista: boolean;
+  /**
+   * Off until the first focus run has begun: the login form is not drawn before the
+   * start-up has decided between it and the module grid, so it never shows for a
+   * frame only to be hidden again.
+   */
+  vistaDecidida: boolean;
   estado: string;
   usuario: string;
   password: string;
@@ -26,6 +32,7 @@ export type EstadoHome = {
 export const estadoHomeInicial: EstadoHome = {
   ocupado: true,
   sesionVista: false,
+  vistaDecidida: false,
   estado: '',
   usuario: '',
   password: '',

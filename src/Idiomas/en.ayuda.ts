@@ -2,9 +2,8 @@
 // in the order in which each page shows them.
 
 const ayuda: Record<string, string> = {
-  // Common header and side menu
+  // Common header
   Titulo_Ayuda: 'HELP',
-  Texto_Ayuda: 'Help',
 
   // Home
   Titulo_HomeAyuda: 'Home',

@@ -1,6 +1,3 @@
-import ayuda from './en.ayuda';
-import cambios from './en.cambios';
-
 // English text table. It holds exactly the same keys as the Spanish table,
 // which is the default and fallback language of the app. No text carries
 // placeholders: whoever shows a value next to a text joins them in code.
@@ -1104,11 +1101,8 @@ const en: Record<string, string> = {
   Label_FotografiasFormulario19: 'Type the reason for issue to search for...',
   Titulo_FotografiasFormulario: 'Form',
 
-  // Help pages
-  ...ayuda,
-
-  // Change log
-  ...cambios,
+  // Side menu entry of the general help
+  Texto_Ayuda: 'Help',
 };
 
 export default en;

@@ -2,9 +2,8 @@
 // agrupados por página en el orden en que cada página los muestra.
 
 const ayuda: Record<string, string> = {
-  // Cabecera común y menú lateral
+  // Cabecera común
   Titulo_Ayuda: 'AYUDA',
-  Texto_Ayuda: 'Ayuda',
 
   // Inicio
   Titulo_HomeAyuda: 'Inicio',

@@ -1,6 +1,3 @@
-import ayuda from './es.ayuda';
-import cambios from './es.cambios';
-
 // Tabla de textos en español: idioma por defecto y de reserva de la aplicación.
 // Es la referencia de claves para las demás tablas de idioma, que deben tener
 // exactamente las mismas. Ningún texto lleva marcadores: quien muestra un valor
@@ -1111,11 +1108,8 @@ const es: Record<string, string> = {
   Label_FotografiasFormulario19: 'Escriba el motivo de edición a buscar...',
   Titulo_FotografiasFormulario: 'Formulario',
 
-  // Páginas de ayuda
-  ...ayuda,
-
-  // Registro de cambios
-  ...cambios,
+  // Entrada del menú lateral a la ayuda general
+  Texto_Ayuda: 'Ayuda',
 };
 
 export default es;

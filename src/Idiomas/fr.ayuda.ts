@@ -2,9 +2,8 @@
 // regroupés par page dans l'ordre où chaque page les affiche.
 
 const ayuda: Record<string, string> = {
-  // En-tête commun et menu latéral
+  // En-tête commun
   Titulo_Ayuda: 'AIDE',
-  Texto_Ayuda: 'Aide',
 
   // Accueil
   Titulo_HomeAyuda: 'Accueil',

@@ -1,6 +1,3 @@
-import ayuda from './fr.ayuda';
-import cambios from './fr.cambios';
-
 // Table des textes en français : traduction, clé par clé, de la table espagnole
 // (langue par défaut et de secours de l'application). Aucun texte ne contient
 // de marqueur : l'appelant qui affiche une valeur à côté d'un texte les assemble.
@@ -1116,11 +1113,8 @@ const fr: Record<string, string> = {
   Label_FotografiasFormulario19: "Saisissez le motif d'émission à rechercher...",
   Titulo_FotografiasFormulario: 'Formulaire',
 
-  // Pages d'aide
-  ...ayuda,
-
-  // Journal des modifications
-  ...cambios,
+  // Entrée du menu latéral vers l'aide générale
+  Texto_Ayuda: 'Aide',
 };
 
 export default fr;

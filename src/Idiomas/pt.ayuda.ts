@@ -2,9 +2,8 @@
 // agrupados por página na ordem em que cada página os mostra.
 
 const ayuda: Record<string, string> = {
-  // Cabeçalho comum e menu lateral
+  // Cabeçalho comum
   Titulo_Ayuda: 'AJUDA',
-  Texto_Ayuda: 'Ajuda',
 
   // Início
   Titulo_HomeAyuda: 'Início',

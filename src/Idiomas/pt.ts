@@ -1,6 +1,3 @@
-import ayuda from './pt.ayuda';
-import cambios from './pt.cambios';
-
 // Tabela de textos em português. Tem exatamente as mesmas chaves da tabela
 // em espanhol. Nenhum texto leva marcadores: quem mostra um valor junto a um
 // texto faz a junção no seu próprio código.
@@ -1108,11 +1105,8 @@ const pt: Record<string, string> = {
   Label_FotografiasFormulario19: 'Digite o motivo de emissão a pesquisar...',
   Titulo_FotografiasFormulario: 'Formulário',
 
-  // Páginas de ajuda
-  ...ayuda,
-
-  // Registro de alterações
-  ...cambios,
+  // Entrada do menu lateral para a ajuda geral
+  Texto_Ayuda: 'Ajuda',
 };
 
 export default pt;

@@ -1,33 +1,49 @@
 // The route table: one drawer navigator, no stack, every screen a named route. A route
 // whose screen is not built yet is not registered; a navigation to it changes nothing.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../Home/HomeScreen';
-import { ChatComponentScreen } from '../Screens/ChatComponent';
-import { FirmaScreen } from '../Screens/Firma/FirmaScreen';
-import { FotoPreviewScreen } from '../Screens/Fotografias/FotoPreviewScreen';
-import { LocalizacionesScreen } from '../Screens/Localizaciones';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
-import { FotografiasFormularioScreen } from '../Screens/SubidaFotografias/FotografiasFormularioScreen';
-import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScreen';
-import { VideoCamaraScreen } from '../Screens/VideoCamara/VideoCamaraScreen';
 import { MenuDrawer } from './MenuDrawer';
 
 type Ruta = { nombre: string; pantalla: ComponentType<never> };
 
-/** In the order of registration; the side menu draws only the entries whose route is here. */
+/**
+ * A screen whose code is loaded at its first visit (in the web build its own chunk, so
+ * the start does not wait for it); nothing is drawn for the moment it takes. The
+ * screens take their focus with `useFocusEffect`, which also runs for a screen that
+ * mounts already focused, so the first visit re-initialises as every later one.
+ */
+function alAbrir<P extends object>(cargar: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Pantalla = lazy(async () => ({ default: await cargar() }));
+  return function PantallaAlAbrir(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Pantalla {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** In the order of registration; the side menu draws only the entries whose route is here. Home and the project picker (the sign-in) come with the start. */
 export const tablaRutas: Ruta[] = [
   { nombre: 'Home', pantalla: HomeScreen },
   { nombre: 'Proyectos', pantalla: ProyectosScreen },
-  { nombre: 'Fotografias', pantalla: FotografiasScreen },
-  { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
-  { nombre: 'Firma', pantalla: FirmaScreen },
-  { nombre: 'VideoCamara', pantalla: VideoCamaraScreen },
-  { nombre: 'FotoPreview', pantalla: FotoPreviewScreen },
-  { nombre: 'ChatComponent', pantalla: ChatComponentScreen },
-  { nombre: 'Localizaciones', pantalla: LocalizacionesScreen },
+  {
+    nombre: 'Fotografias',
+    pantalla: alAbrir(() => import('../Screens/SubidaFotografias/FotografiasScreen').then((m) => m.FotografiasScreen)),
+  },
+  {
+    nombre: 'FotografiasFormulario',
+    pantalla: alAbrir(() => import('../Screens/SubidaFotografias/FotografiasFormularioScreen').then((m) => m.FotografiasFormularioScreen)),
+  },
+  { nombre: 'Firma', pantalla: alAbrir(() => import('../Screens/Firma/FirmaScreen').then((m) => m.FirmaScreen)) },
+  { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
+  { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },
+  { nombre: 'ChatComponent', pantalla: alAbrir(() => import('../Screens/ChatComponent').then((m) => m.ChatComponentScreen)) },
+  { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);

@@ -45,11 +45,14 @@ function abrirWeb(url: string): void {
 
 export function MenuDrawer({ navigation, rutas }: PropsMenuDrawer) {
   const [listaAbierta, setListaAbierta] = useState(false);
+  // the texts of another language arrive after the list has closed: drawn again then
+  const [, setDibujo] = useState(0);
   const navegar = (ruta: string, parametros?: object) => navigation.navigate(ruta, parametros);
 
   const elegirIdioma = async (codigo: string) => {
     setListaAbierta(false);
     await cambiarIdioma(codigo, navegar);
+    setDibujo((n) => n + 1);
   };
   // The labels are looked up at each drawing: the menu is first drawn before the stored
   // language has been read back, and must not keep that drawing's labels.

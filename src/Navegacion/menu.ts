@@ -89,7 +89,7 @@ export function banderaIdioma(codigo: string): string {
  */
 export async function cambiarIdioma(codigo: string, navegar: (ruta: string, parametros?: object) => void): Promise<void> {
   global.config.idioma = codigo;
-  cambiarIdiomaTextos(codigo);
+  await cambiarIdiomaTextos(codigo);
   try {
     await guardarConfiguracion();
   } catch (e) {

@@ -32,11 +32,52 @@ export function nombraProyecto(codigo: string): boolean {
   return !(/^[+-]?(\d+\.?\d*|\.\d+)$/.test(limpio) && Number(limpio) === 0);
 }
 
-export async function leerUsuario(): Promise<0 | 1> {
+const SQL_USUARIO = 'SELECT idUser, userName, correo, nombre FROM UsuarioLogueado;';
+const SQL_CONFIGURACION = 'SELECT urlConexion, rutaBaseDocumentacion ,proyecto, idioma, tituloCorto FROM Configuracion;';
+const SQL_PARAMETROS = 'SELECT timeOut, cameraQuality, videoMaxDuration FROM ParametrosConfiguracion;';
+const SQL_SINCRONIZACION = 'SELECT fechaSyncro FROM Sincronizacion;';
+
+/** The first row of each of the four single-row tables, null where a table has none. */
+export type EstadoGuardado = { usuario: Fila | null; configuracion: Fila | null; parametros: Fila | null; sincronizacion: Fila | null };
+
+const PARTES: { parte: keyof EstadoGuardado; tabla: string; campos: string[] }[] = [
+  { parte: 'usuario', tabla: 'UsuarioLogueado', campos: ['idUser', 'userName', 'correo', 'nombre'] },
+  { parte: 'configuracion', tabla: 'Configuracion', campos: ['urlConexion', 'rutaBaseDocumentacion', 'proyecto', 'idioma', 'tituloCorto'] },
+  { parte: 'parametros', tabla: 'ParametrosConfiguracion', campos: ['timeOut', 'cameraQuality', 'videoMaxDuration'] },
+  { parte: 'sincronizacion', tabla: 'Sincronizacion', campos: ['fechaSyncro'] },
+];
+
+/**
+ * The four rows that the start-up reads, in one query (one trip to the database instead
+ * of four). Null when the query fails, for instance when one of the tables is missing:
+ * each reader then reads its own table, as alone, and logs its own failure.
+ */
+export async function leerEstadoGuardado(): Promise<EstadoGuardado | null> {
+  try {
+    const sql = PARTES.map(
+      ({ parte, tabla, campos }) =>
+        `SELECT '${parte}' AS parte, json_object(${campos.map((c) => `'${c}', ${c}`).join(', ')}) AS fila FROM (SELECT * FROM ${tabla} LIMIT 1)`,
+    ).join(' UNION ALL ');
+    const filas = await bd().getAllAsync<{ parte: keyof EstadoGuardado; fila: string }>(sql);
+    const estado: EstadoGuardado = { usuario: null, configuracion: null, parametros: null, sincronizacion: null };
+    for (const f of filas) estado[f.parte] = JSON.parse(f.fila) as Fila;
+    return estado;
+  } catch (e) {
+    log('Sql/index (leerEstadoGuardado)', 'Error: ', e);
+    return null;
+  }
+}
+
+/** The row already read with the others, or the table's own first row. */
+async function filaDe(guardado: EstadoGuardado | null | undefined, parte: keyof EstadoGuardado, sql: string): Promise<Fila | null> {
+  return guardado ? guardado[parte] : bd().getFirstAsync<Fila>(sql);
+}
+
+export async function leerUsuario(guardado?: EstadoGuardado | null): Promise<0 | 1> {
   const lugar = 'Sql/index (leerUsuario)';
   log(lugar, 'Leyendo usuario...');
   try {
-    const fila = await bd().getFirstAsync<Fila>('SELECT idUser, userName, correo, nombre FROM UsuarioLogueado;');
+    const fila = await filaDe(guardado, 'usuario', SQL_USUARIO);
     if (!fila) return 0;
     copiar(global.user, fila, ['idUser', 'correo', 'nombre', 'userName']);
     const userName = texto(fila.userName);
@@ -57,17 +98,15 @@ export async function leerUsuario(): Promise<0 | 1> {
   }
 }
 
-export async function leerConfiguracion(): Promise<0 | 1> {
+export async function leerConfiguracion(guardado?: EstadoGuardado | null): Promise<0 | 1> {
   const lugar = 'Sql/index (leerConfiguracion)';
   log(lugar, 'Leyendo configuración...');
   try {
-    const fila = await bd().getFirstAsync<Fila>(
-      'SELECT urlConexion, rutaBaseDocumentacion ,proyecto, idioma, tituloCorto FROM Configuracion;',
-    );
+    const fila = await filaDe(guardado, 'configuracion', SQL_CONFIGURACION);
     if (!fila) return 0;
     copiar(global.config, fila, ['urlConexion', 'rutaBaseDocumentacion', 'proyecto', 'tituloCorto', 'idioma']);
     const idioma = texto(fila.idioma);
-    if (idioma !== '') cambiarIdioma(idioma);
+    if (idioma !== '') await cambiarIdioma(idioma);
     return nombraProyecto(texto(fila.proyecto)) ? 1 : 0;
   } catch (e) {
     await logError(lugar, 'Error: ', e);
@@ -75,11 +114,11 @@ export async function leerConfiguracion(): Promise<0 | 1> {
   }
 }
 
-export async function leerParametrosConfiguracion(): Promise<0 | 1> {
+export async function leerParametrosConfiguracion(guardado?: EstadoGuardado | null): Promise<0 | 1> {
   const lugar = 'Sql/index (leerParametrosConfiguracion)';
   log(lugar, 'Leyendo parametros de configuracion...');
   try {
-    const fila = await bd().getFirstAsync<Fila>('SELECT timeOut, cameraQuality, videoMaxDuration FROM ParametrosConfiguracion;');
+    const fila = await filaDe(guardado, 'parametros', SQL_PARAMETROS);
     if (!fila) return 0;
     copiar(global.config, fila, ['timeOut', 'cameraQuality', 'videoMaxDuration']);
     return 1;
@@ -89,11 +128,11 @@ export async function leerParametrosConfiguracion(): Promise<0 | 1> {
   }
 }
 
-export async function leerSincronizacion(): Promise<0 | 1> {
+export async function leerSincronizacion(guardado?: EstadoGuardado | null): Promise<0 | 1> {
   const lugar = 'Sql/index (leerSincronizacion)';
   log(lugar, 'Leyendo sincronización...');
   try {
-    const fila = await bd().getFirstAsync<Fila>('SELECT fechaSyncro FROM Sincronizacion;');
+    const fila = await filaDe(guardado, 'sincronizacion', SQL_SINCRONIZACION);
     if (!fila) return 0;
     copiar(global.config, fila, ['fechaSyncro']);
     return 1;

@@ -1,6 +1,8 @@
-import es from '../../src/Idiomas/es';
 import ayuda from '../../src/Idiomas/es.ayuda';
 import cambios from '../../src/Idiomas/es.cambios';
+import { tablasCompletas } from '../ayuda/tablasCompletas';
+
+const { es } = tablasCompletas;
 
 const claves = Object.keys(es);
 
@@ -178,8 +180,8 @@ describe('módulos de la tabla', () => {
     for (const [clave, texto] of Object.entries(modulo)) expect(es[clave]).toBe(texto);
   });
 
-  it('el módulo de ayuda tiene 409 claves y el registro de cambios 174', () => {
-    expect(Object.keys(ayuda)).toHaveLength(409);
+  it('el módulo de ayuda tiene 408 claves y el registro de cambios 174 (la entrada del menú va con las pantallas)', () => {
+    expect(Object.keys(ayuda)).toHaveLength(408);
     expect(Object.keys(cambios)).toHaveLength(174);
   });
 });

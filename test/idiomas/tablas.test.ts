@@ -2,12 +2,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import en from '../../src/Idiomas/en';
-import es from '../../src/Idiomas/es';
-import fr from '../../src/Idiomas/fr';
-import pt from '../../src/Idiomas/pt';
+import { tablasCompletas, tablasPantallas } from '../ayuda/tablasCompletas';
 
-const tablas = { es, en, fr, pt };
+const tablas = tablasCompletas;
+const { es, en, fr, pt } = tablas;
 const traducciones = Object.entries({ en, fr, pt });
 const clavesEs = Object.keys(es).sort();
 const vaciasEs = clavesEs.filter((c) => es[c] === '');
@@ -72,9 +70,9 @@ describe('language tables', () => {
     expect(tablas[idioma].Label_RemateFormulario19).toBe(texto);
   });
 
-  it('every key the code looks up exists in every table', () => {
+  it('every key the code looks up exists in every screen table (loaded with its language)', () => {
     expect(clavesUsadas.length).toBeGreaterThan(0);
-    for (const [idioma, tabla] of Object.entries(tablas)) {
+    for (const [idioma, tabla] of Object.entries(tablasPantallas)) {
       expect({ idioma, faltan: clavesUsadas.filter((c) => !(c in tabla)) }).toEqual({ idioma, faltan: [] });
     }
   });

@@ -8,6 +8,7 @@ import {
   tituloCortoDeRespuesta,
 } from '../../src/Login/login';
 import { crearTablasBaseDatos } from '../../src/Sql/esquema';
+import { cambiarIdioma } from '../../src/Varios/i18n';
 import { contenidoAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 import { apuntarA, arrancarServidor } from '../ayuda/servidor';
@@ -79,7 +80,7 @@ describe('login', () => {
   });
 
   it('the Spanish message follows the current language', async () => {
-    global.i18n.changeLanguage('en');
+    await cambiarIdioma('en');
     expect(await login('demo', 'mala')).toEqual({ err: 1, errDesc: 'Error receiving user data' });
   });
 

@@ -49,8 +49,18 @@ it('choosing a project signs in, and a reload keeps the session', async () => {
   // whatever the run's outcome, the sign-in has been stored
   await id(pagina, 'alerta-mensaje').waitFor({ timeout: 120000 });
   await id(pagina, 'home-rejilla').waitFor();
+  // from the reload on, every element added to the page is looked at for the login form
+  await pagina.context().addInitScript(`(() => {
+    globalThis.__formularioVisto = false;
+    const esFormulario = (n) => n.nodeType === 1 && (n.matches('[data-testid="home-usuario"]') || n.querySelector('[data-testid="home-usuario"]') !== null);
+    new MutationObserver((cambios) => {
+      if (cambios.some((c) => [...c.addedNodes].some(esFormulario))) globalThis.__formularioVisto = true;
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
   await pagina.reload();
   await id(pagina, 'home-rejilla').waitFor();
+  // the stored session decides the view before anything is drawn: the login form never flashes
+  await expect(pagina.evaluate('globalThis.__formularioVisto')).resolves.toBe(false);
   await expect(id(pagina, 'home-proyecto').innerText()).resolves.toBe('SEV03');
   await expect(id(pagina, 'home-tituloCorto').innerText()).resolves.toBe('San Telmo');
   // keep-awake refused by the browser, or anything else, raised nothing in the page

@@ -246,7 +246,7 @@ describe('reglas de los campos', () => {
 
   it('en inglés el mensaje sale en inglés y la línea del registro de errores sigue en español', async () => {
     const c = conCampos[0];
-    cambiarIdioma('en');
+    await cambiarIdioma('en');
     fallo(c, { tipo: 'sinCampo', campo: 'codigoPantalla' });
     const r = await c.paso(USUARIO, PASSWORD);
     expect(r).toEqual({ err: 1, errDesc: "'06. Schedule>Planning>Site diary type' still has to be defined" });

@@ -87,6 +87,65 @@ INSERT INTO DiarioDeObra (iden, fecha, idEstructuraJerarquica, descripcion, bInc
 INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden) VALUES (1, 1, 'Nivel', 0, 0, 1, 1);
 `;
 
+describe('el esquema en una sola transacción', () => {
+  /** Records every statement the schema run sends; `rechazar` refuses a frame statement once. */
+  function espiarSentencias(rechazar?: string): string[] {
+    const bd = global.db!;
+    const enviadas: string[] = [];
+    const exec = bd.execAsync.bind(bd);
+    let rechazada = false;
+    bd.execAsync = async (sql: string) => {
+      enviadas.push(sql);
+      if (sql === rechazar && !rechazada) {
+        rechazada = true;
+        throw new Error(`${sql} refused`);
+      }
+      return exec(sql);
+    };
+    const get = bd.getFirstAsync.bind(bd);
+    bd.getFirstAsync = async <T>(sql: string) => {
+      enviadas.push(sql);
+      return get<T>(sql);
+    };
+    return enviadas;
+  }
+  const marcos = (enviadas: string[]) => enviadas.filter((s) => /^(BEGIN|COMMIT|ROLLBACK)$/.test(s));
+
+  it('una base vacía: BEGIN al principio, COMMIT al final y nada fuera de ellos', async () => {
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    expect(enviadas[0]).toBe('BEGIN');
+    expect(enviadas[enviadas.length - 1]).toBe('COMMIT');
+    expect(marcos(enviadas)).toEqual(['BEGIN', 'COMMIT']);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+  });
+
+  it('una segunda pasada lee las columnas de cada grupo de una vez, sin una consulta por columna', async () => {
+    await crearTablasBaseDatos();
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    // (the legacy password's own step looks for its column itself)
+    expect(enviadas.filter((s) => s.includes('WHERE name=') && !s.includes("name='password'"))).toEqual([]);
+  });
+
+  it.each([
+    { caso: 'COMMIT rechazado: se repite sentencia a sentencia', rechazar: 'COMMIT', marcosEsperados: ['BEGIN', 'COMMIT', 'ROLLBACK'] },
+    { caso: 'BEGIN rechazado: sentencia a sentencia', rechazar: 'BEGIN', marcosEsperados: ['BEGIN'] },
+  ])('$caso, y el esquema queda completo', async ({ rechazar, marcosEsperados }) => {
+    const enviadas = espiarSentencias(rechazar);
+    expect(await crearTablasBaseDatos()).toBe(1);
+    expect(marcos(enviadas)).toEqual(marcosEsperados);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+  });
+
+  it('dentro de una transacción ya abierta se une a ella y la deja abierta', async () => {
+    await ejecutar('BEGIN');
+    expect(await crearTablasBaseDatos()).toBe(1);
+    await ejecutar('ROLLBACK');
+    expect(await nombresTablas()).toEqual([]);
+  });
+});
+
 describe('migración de una base antigua', () => {
   it('converge en el mismo esquema, conserva las filas y da los valores por defecto', async () => {
     await ejecutar(BASE_ANTIGUA);

@@ -1,11 +1,19 @@
 // Readers of the stored session state: one table of cases over the four readers.
-import { crearTablasBaseDatos, leerConfiguracion, leerParametrosConfiguracion, leerSincronizacion, leerUsuario } from '../../src/Sql';
+import {
+  crearTablasBaseDatos,
+  leerConfiguracion,
+  leerEstadoGuardado,
+  leerParametrosConfiguracion,
+  leerSincronizacion,
+  leerUsuario,
+  type EstadoGuardado,
+} from '../../src/Sql';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 import { fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
 
 type Caso = {
   caso: string;
-  lector: () => Promise<0 | 1>;
+  lector: (guardado?: EstadoGuardado | null) => Promise<0 | 1>;
   filas?: string;
   almacen?: Record<string, string>;
   almacenFalla?: boolean;
@@ -151,15 +159,36 @@ describe('lectores del estado guardado', () => {
     await crearTablasBaseDatos();
   });
 
-  it.each(casos)('$caso', async ({ lector, filas, almacen, almacenFalla, resultado, usuario, config, idioma, error }) => {
-    reiniciarAlmacenSeguro(almacen);
-    if (almacenFalla) fallarAlmacenSeguro('obtener');
-    if (filas) await global.db!.execAsync(filas);
-    expect(await lector()).toBe(resultado);
-    if (usuario) expect(global.user).toMatchObject(usuario);
-    if (config) expect(global.config).toMatchObject(config);
-    if (idioma) expect(global.i18n.language).toBe(idioma);
-    if (error) expect((await filasLogErrores()).map((f) => f.error)).toContain(error);
+  // Each case read by the reader alone and from the four rows read together at start-up.
+  const modos = [
+    { modo: 'solo', juntos: false },
+    { modo: 'leídas las cuatro filas juntas', juntos: true },
+  ];
+  it.each(modos.flatMap(({ modo, juntos }) => casos.map((c) => ({ ...c, modo, juntos }))))(
+    '$caso ($modo)',
+    async ({ lector, filas, almacen, almacenFalla, resultado, usuario, config, idioma, error, juntos }) => {
+      reiniciarAlmacenSeguro(almacen);
+      if (almacenFalla) fallarAlmacenSeguro('obtener');
+      if (filas) await global.db!.execAsync(filas);
+      const guardado = juntos ? await leerEstadoGuardado() : undefined;
+      if (juntos) expect(guardado).not.toBeNull();
+      expect(await lector(guardado)).toBe(resultado);
+      if (usuario) expect(global.user).toMatchObject(usuario);
+      if (config) expect(global.config).toMatchObject(config);
+      if (idioma) expect(global.i18n.language).toBe(idioma);
+      if (error) expect((await filasLogErrores()).map((f) => f.error)).toContain(error);
+    },
+  );
+
+  it('una tabla que falta: la lectura conjunta da null y cada lector lee la suya', async () => {
+    await global.db!.execAsync(`DROP TABLE Sincronizacion; ${USUARIO} (7, 'ana', 'ana@x', 'Ana')`);
+    reiniciarAlmacenSeguro({ 'ZEL-BIOMETRIC-PWD': 'pw' });
+    const guardado = await leerEstadoGuardado();
+    expect(guardado).toBeNull();
+    expect(await leerUsuario(guardado)).toBe(1);
+    expect(global.user).toMatchObject({ userName: 'ana', isLogged: true });
+    expect(await leerSincronizacion(guardado)).toBe(0);
+    expect((await filasLogErrores()).map((f) => f.error)).toEqual([expect.stringContaining('Sql/index (leerSincronizacion)=>Error:')]);
   });
 
   it.each([leerUsuario, leerConfiguracion, leerParametrosConfiguracion, leerSincronizacion])(

@@ -66,12 +66,32 @@ async function ejecutarLote(c: Creador, sql: string): Promise<0 | 1> {
   }
 }
 
-async function ejecutarPaso(c: Creador, p: Paso): Promise<0 | 1> {
+/**
+ * The columns that the creator's add-column steps look for, read in one query after its
+ * batch ("table.column"). Empty when the read fails: every step then asks for itself.
+ */
+async function columnasPresentes(c: Creador): Promise<Set<string>> {
+  const tablas = [...new Set(c.pasos.flatMap((p) => ('tabla' in p ? [p.tabla] : [])))];
+  if (tablas.length === 0 || !global.db) return new Set();
+  try {
+    const lista = tablas.map((t) => `'${t.replace(/'/g, "''")}'`).join(', ');
+    const filas = await global.db.getAllAsync<{ tabla: string; campo: string }>(
+      `SELECT m.name AS tabla, p.name AS campo FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table' AND m.name IN (${lista})`,
+    );
+    return new Set(filas.map((f) => `${f.tabla}.${f.campo}`));
+  } catch (e) {
+    log(lugar(c), 'No se han podido leer las columnas', textoExtra(e));
+    return new Set();
+  }
+}
+
+async function ejecutarPaso(c: Creador, p: Paso, presentes: Set<string>): Promise<0 | 1> {
   if ('paso' in p) {
     const r = await p.ejecutar();
     if (r !== 1) await logError(lugar(c), `No se ha completado el paso ${p.paso}`);
     return r;
   }
+  if (presentes.has(`${p.tabla}.${p.campo}`)) return 1;
   const r = await addCampo(p.tabla, p.campo, p.tipo);
   if (r !== 1) await logError(lugar(c), `No se ha podido añadir el campo ${p.campo} en la tabla ${p.tabla}`);
   return r === 1 ? 1 : 0;
@@ -87,9 +107,10 @@ async function ejecutarPaso(c: Creador, p: Paso): Promise<0 | 1> {
 export async function ejecutarCreador(c: Creador): Promise<0 | 1> {
   if ((await ejecutarLote(c, sqlLote(c.lote))) !== 1) return 0;
   log(lugar(c), c.lineaLog);
+  const presentes = await columnasPresentes(c);
   let resultado: 0 | 1 = 1;
   for (const p of c.pasos) {
-    if ((await ejecutarPaso(c, p)) !== 1) resultado = 0;
+    if ((await ejecutarPaso(c, p, presentes)) !== 1) resultado = 0;
   }
   if (c.vistasTrasPasos) {
     if ((await ejecutarLote(c, sqlLote(c.vistasTrasPasos.vistas))) !== 1) return 0;

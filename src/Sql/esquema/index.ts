@@ -1,6 +1,7 @@
 // Creation and migration of the whole schema: 17 group creators in a fixed order.
 // Each run converges on the complete set of tables, columns and views.
 import { log } from '../../Varios/log';
+import { textoExtra } from '../../Varios/textoLog';
 import { creadorComunes, creadorIncidencia, creadorNoConformidad, creadorRemate } from './controlObra';
 import { ejecutarCreador, type Creador } from './definicion';
 import { creadorActaVisita, creadorInformeSyS, creadorInspecciones } from './inspecciones';
@@ -14,6 +15,8 @@ import {
   creadorUsuarioLogueado,
   creadorUsuarios,
 } from './sesion';
+
+const LUGAR = 'Sql/index (crearTablasBaseDatos)';
 
 export { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO, leerUsuarioyPassword } from './passwordLegado';
 export type { UsuarioLegado } from './passwordLegado';
@@ -57,16 +60,45 @@ export const crearTablasIncidencia = () => ejecutarCreador(creadorIncidencia);
 export const crearTablasRemate = () => ejecutarCreador(creadorRemate);
 export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformidad);
 
+async function ejecutarCreadores(): Promise<0 | 1> {
+  let resultado: 0 | 1 = 1;
+  for (const c of creadores) {
+    if ((await ejecutarCreador(c)) === 1) log(LUGAR, `${c.nombre} ok`);
+    else resultado = 0;
+  }
+  return resultado;
+}
+
+/** Runs one statement of the transaction's frame; false when the engine refused it. */
+async function marco(sql: 'BEGIN' | 'COMMIT' | 'ROLLBACK'): Promise<boolean> {
+  try {
+    if (!global.db) return false;
+    await global.db.execAsync(sql);
+    return true;
+  } catch (e) {
+    log(LUGAR, `${sql} rechazado`, textoExtra(e));
+    return false;
+  }
+}
+
 /**
  * Runs every creator, each awaited, a failing one not stopping the rest. Answers 1
  * when every creator gave 1 and 0 otherwise, so that the caller can tell a complete
  * schema from an incomplete one (the failures are in the error log).
+ *
+ * The whole run is one transaction: the engine then writes the schema to storage once
+ * instead of once per statement, which in the browser's database is most of the start.
+ * A refused statement does not end a transaction, so a failing creator still leaves
+ * what it did and the next ones go on, as statement by statement. Should the engine
+ * have ended the transaction itself (the commit is then refused), the run is made once
+ * more statement by statement, which converges on the same schema.
  */
 export async function crearTablasBaseDatos(): Promise<0 | 1> {
-  let resultado: 0 | 1 = 1;
-  for (const c of creadores) {
-    if ((await ejecutarCreador(c)) === 1) log('Sql/index (crearTablasBaseDatos)', `${c.nombre} ok`);
-    else resultado = 0;
-  }
-  return resultado;
+  // A transaction already open (a second run alongside) cannot be nested: its statements join it.
+  if (!(await marco('BEGIN'))) return ejecutarCreadores();
+  const resultado = await ejecutarCreadores();
+  if (await marco('COMMIT')) return resultado;
+  // (a transaction still open after a refused commit is given up first)
+  await marco('ROLLBACK');
+  return ejecutarCreadores();
 }
