@@ -1,5 +1,7 @@
 // The route table: one drawer navigator, no stack, every screen a named route. A route
 // whose screen is not built yet is not registered; a navigation to it changes nothing.
+// The drawer opens by an edge swipe only on the screens that show the drawer button;
+// Home shows it, and allows the swipe, only while it is not busy (HomeScreen).
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -15,14 +17,15 @@ import { FotografiasScreen } from '../Screens/SubidaFotografias/FotografiasScree
 import { VideoCamaraScreen } from '../Screens/VideoCamara/VideoCamaraScreen';
 import { MenuDrawer } from './MenuDrawer';
 
-type Ruta = { nombre: string; pantalla: ComponentType<never> };
+/** `botonMenu`: the screen carries the drawer button, so the drawer may also be swiped open there. */
+type Ruta = { nombre: string; pantalla: ComponentType<never>; botonMenu?: boolean };
 
 /** In the order of registration; the side menu draws only the entries whose route is here. */
 export const tablaRutas: Ruta[] = [
   { nombre: 'Home', pantalla: HomeScreen },
   { nombre: 'Proyectos', pantalla: ProyectosScreen },
-  { nombre: 'Fotografias', pantalla: FotografiasScreen },
-  { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen },
+  { nombre: 'Fotografias', pantalla: FotografiasScreen, botonMenu: true },
+  { nombre: 'FotografiasFormulario', pantalla: FotografiasFormularioScreen, botonMenu: true },
   { nombre: 'Firma', pantalla: FirmaScreen },
   { nombre: 'VideoCamara', pantalla: VideoCamaraScreen },
   { nombre: 'FotoPreview', pantalla: FotoPreviewScreen },
@@ -39,11 +42,20 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerStyle: { width: width - 70 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: width - 70 },
+        swipeEnabled: false,
+      }}
       drawerContent={({ navigation }) => <MenuDrawer navigation={navigation} rutas={nombresRutas} />}
     >
       {tablaRutas.map((r) => (
-        <Drawer.Screen key={r.nombre} name={r.nombre} component={r.pantalla as ComponentType} />
+        <Drawer.Screen
+          key={r.nombre}
+          name={r.nombre}
+          component={r.pantalla as ComponentType}
+          options={r.botonMenu ? { swipeEnabled: true } : undefined}
+        />
       ))}
     </Drawer.Navigator>
   );
