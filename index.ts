@@ -3,5 +3,7 @@ import './src/Varios/arranque';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { prepararVentana } from './src/Plataforma/ventana';
 
+prepararVentana();
 registerRootComponent(App);

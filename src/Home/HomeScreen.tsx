@@ -95,6 +95,8 @@ export function HomeScreen({ navigation, route }: Props) {
   useTeclaAtras(nada);
 
   const { ocupado, sesionVista } = estado;
+  // The drawer is swiped open only while its button shows: never during a sign-in or run.
+  useEffect(() => navigation.setOptions({ swipeEnabled: !ocupado }), [navigation, ocupado]);
   const conSesion = !ocupado && sesionVista;
   const navegarModulo = (ruta: string) => navigation.navigate(ruta);
 

@@ -55,8 +55,27 @@ export async function comprobarSistemaBiometrico(p: PantallaHome): Promise<void>
   p.poner({ biometricoUsuario: lectura.err === 0 && !!lectura.valor });
 }
 
-/** The focus run. */
-export async function preInicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
+/**
+ * One at a time: runs `accion` unless a focus run, a sign-in or a run is already under
+ * way, in which case nothing happens. A tap can reach its button before the redraw that
+ * hides it, and a focus can arrive in the middle of a run; neither starts a second one.
+ */
+async function unaALaVez(p: PantallaHome, accion: () => Promise<void>): Promise<void> {
+  if (p.leer().enCurso) return;
+  p.poner({ enCurso: true });
+  try {
+    await accion();
+  } finally {
+    p.poner({ enCurso: false });
+  }
+}
+
+/** The focus run; a focus that arrives while a sign-in or run is under way is ignored. */
+export function preInicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
+  return unaALaVez(p, () => focoHome(p, registro));
+}
+
+async function focoHome(p: PantallaHome, registro: RegistroHome): Promise<void> {
   try {
     p.poner({ sesionVista: true, ocupado: true, vistaDecidida: true });
     await comprobarSistemaBiometrico(p);
@@ -180,7 +199,11 @@ async function arranqueEnFrio(p: PantallaHome): Promise<void> {
 }
 
 /** The sync buttons (flag off) and biometric access (flag on, with the stored user name). */
-export async function sincronizarClick(p: PantallaHome, biometrico: boolean, usuarioGuardado: string): Promise<void> {
+export function sincronizarClick(p: PantallaHome, biometrico: boolean, usuarioGuardado: string): Promise<void> {
+  return unaALaVez(p, () => entrarYSincronizar(p, biometrico, usuarioGuardado));
+}
+
+async function entrarYSincronizar(p: PantallaHome, biometrico: boolean, usuarioGuardado: string): Promise<void> {
   const lugar = `${LUGAR} (sincronizarClick)`;
   try {
     p.poner({ ocupado: true, progreso: 0, porcentaje: '' });
@@ -284,7 +307,11 @@ export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
   }
 }
 
-export async function biometricoClick(p: PantallaHome): Promise<void> {
+export function biometricoClick(p: PantallaHome): Promise<void> {
+  return unaALaVez(p, () => accesoBiometrico(p));
+}
+
+async function accesoBiometrico(p: PantallaHome): Promise<void> {
   try {
     if (!p.leer().biometricoListo) return;
     const usuario = await leerValorSeguro(CLAVE_USUARIO_BIOMETRICO);
@@ -293,7 +320,7 @@ export async function biometricoClick(p: PantallaHome): Promise<void> {
     const password = await leerValorSeguro(CLAVE_PASSWORD_BIOMETRICO);
     if (password.err !== 0 || password.valor === null) return;
     p.poner({ usuario: usuario.valor, password: password.valor });
-    await sincronizarClick(p, true, usuario.valor);
+    await entrarYSincronizar(p, true, usuario.valor);
   } catch (e) {
     void logError(`${LUGAR} (biometricoClick)`, 'Error: ', e);
   }

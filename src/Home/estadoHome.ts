@@ -5,6 +5,11 @@ import { alertaInicial, type EstadoAlerta } from './alertaHome';
 export type EstadoHome = {
   /** Initialising, signing in or synchronising: buttons, grid and header are hidden. */
   ocupado: boolean;
+  /**
+   * A focus run, a sign-in or a run is under way: a second tap of a sync or biometric
+   * button, or another focus of Home, starts nothing until it ends.
+   */
+  enCurso: boolean;
   /** Module grid and project titles; off: the login form. */
   sesionVista: boolean;
   /**
@@ -31,6 +36,7 @@ export type EstadoHome = {
 
 export const estadoHomeInicial: EstadoHome = {
   ocupado: true,
+  enCurso: false,
   sesionVista: false,
   vistaDecidida: false,
   estado: '',

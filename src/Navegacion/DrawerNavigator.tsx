@@ -1,5 +1,7 @@
 // The route table: one drawer navigator, no stack, every screen a named route. A route
 // whose screen is not built yet is not registered; a navigation to it changes nothing.
+// The drawer opens by an edge swipe only on the screens that show the drawer button;
+// Home shows it, and allows the swipe, only while it is not busy (HomeScreen).
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -8,7 +10,8 @@ import { HomeScreen } from '../Home/HomeScreen';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
 import { MenuDrawer } from './MenuDrawer';
 
-type Ruta = { nombre: string; pantalla: ComponentType<never> };
+/** `botonMenu`: the screen carries the drawer button, so the drawer may also be swiped open there. */
+type Ruta = { nombre: string; pantalla: ComponentType<never>; botonMenu?: boolean };
 
 /**
  * A screen whose code is loaded at its first visit (in the web build its own chunk, so
@@ -34,10 +37,12 @@ export const tablaRutas: Ruta[] = [
   {
     nombre: 'Fotografias',
     pantalla: alAbrir(() => import('../Screens/SubidaFotografias/FotografiasScreen').then((m) => m.FotografiasScreen)),
+    botonMenu: true,
   },
   {
     nombre: 'FotografiasFormulario',
     pantalla: alAbrir(() => import('../Screens/SubidaFotografias/FotografiasFormularioScreen').then((m) => m.FotografiasFormularioScreen)),
+    botonMenu: true,
   },
   { nombre: 'Firma', pantalla: alAbrir(() => import('../Screens/Firma/FirmaScreen').then((m) => m.FirmaScreen)) },
   { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
@@ -55,11 +60,20 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerStyle: { width: width - 70 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: width - 70 },
+        swipeEnabled: false,
+      }}
       drawerContent={({ navigation }) => <MenuDrawer navigation={navigation} rutas={nombresRutas} />}
     >
       {tablaRutas.map((r) => (
-        <Drawer.Screen key={r.nombre} name={r.nombre} component={r.pantalla as ComponentType} />
+        <Drawer.Screen
+          key={r.nombre}
+          name={r.nombre}
+          component={r.pantalla as ComponentType}
+          options={r.botonMenu ? { swipeEnabled: true } : undefined}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -1,11 +1,12 @@
 // Photographs and photo batches in Chromium, on the exported web build, with the fake
 // camera: a photograph taken and one picked from a file, both shown and stored as
 // files; a batch's location chosen in the location picker; a batch filled with three
-// photographs, edited, one photograph swiped away, and the list showing the count.
+// photographs, edited, one photograph swiped away, and the list showing the count; a
+// batch and a photograph swiped by a finger within the window.
 import type { Page } from 'playwright-core';
 
 import { CAMARA_FALSA } from './chromium';
-import { abrirApp, apuntarServidor, entrar, id, prepararEntorno, TELEFONO } from './entorno';
+import { abrirApp, apuntarServidor, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
 import {
   abrirFotografias as abrirListaFotografias,
   clavesGuardadas,
@@ -19,6 +20,7 @@ import {
   verFotos,
   type Nodo,
 } from './fotos';
+import { deslizarIzquierda, type Entrada } from './tactil';
 
 const entorno = prepararEntorno({ sinMensajes: true, chromium: CAMARA_FALSA });
 
@@ -221,6 +223,98 @@ it('a batch gets three photographs, is edited, loses one photograph, and the lis
   expect(descripciones).toEqual([{ descripcion: 'Fachada norte' }, { descripcion: '' }]);
   expect(errores).toEqual([]);
 });
+
+/** Two stored batches of the photo type, the first (newest, shown first) with two photographs. */
+const SQL_DOS_LOTES =
+  "INSERT INTO DiarioFotografia (idReg, iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) VALUES (1, 0, 14, 5, '03/02/2024', 1, 0), (2, 0, 7, 5, '01/02/2024', 1, 0);" +
+  "INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion, bControlReg) VALUES (0, 0, 1, 'archivo-web:///documentos/A.PNG', 'grieta', 0), (0, 0, 1, 'archivo-web:///documentos/B.PNG', 'solera', 0);";
+
+const contar = (pagina: Page, tabla: string) =>
+  pagina.evaluate(`globalThis.db.getAllAsync('SELECT idReg FROM ${tabla} ORDER BY idReg')`).then((f) => (f as unknown[]).length);
+
+/** How far the row's front stands from its place (0 once closed). */
+const apertura = async (pagina: Page, testID: string) => {
+  const fila = await id(pagina, testID).boundingBox();
+  const frente = await pagina.locator(`[data-testid="${testID}"] > :nth-child(2)`).boundingBox();
+  return Math.abs(Math.round(frente!.x - fila!.x));
+};
+
+describe.each([
+  {
+    caso: 'a batch in the list',
+    entrada: 'dedo',
+    fila: 'fotografias-fila-1',
+    tabla: 'DiarioFotografia',
+    pantalla: 'fotografias-nuevo',
+    abrir: async (_pagina: Page) => undefined,
+  },
+  {
+    caso: 'a batch in the list, with the mouse',
+    entrada: 'raton',
+    fila: 'fotografias-fila-1',
+    tabla: 'DiarioFotografia',
+    pantalla: 'fotografias-nuevo',
+    abrir: async (_pagina: Page) => undefined,
+  },
+  {
+    caso: "a stored photograph in its batch's form",
+    entrada: 'dedo',
+    fila: 'foto-1',
+    tabla: 'Fotografia',
+    pantalla: 'formulario-guardar',
+    abrir: async (pagina: Page) => {
+      await id(pagina, 'fotografias-abrir-1').click();
+      await verFotos(pagina, 2);
+    },
+  },
+] as { caso: string; entrada: Entrada; fila: string; tabla: string; pantalla: string; abrir: (p: Page) => Promise<void> }[])(
+  '$caso swiped within the window',
+  ({ entrada, fila, tabla, pantalla, abrir }) => {
+    /** The swipe left the screen where it was: a release over the row is no tap. */
+    const mismaPantalla = (pagina: Page) => expect(id(pagina, pantalla).filter({ visible: true }).count()).resolves.toBe(1);
+
+    async function abrirFila(): Promise<Page> {
+      const { pagina } = await abrirListaFotografias(entorno, sqlLocalizaciones(ARBOL) + SQL_TIPO_FOTOGRAFIAS + SQL_DOS_LOTES, {
+        hasTouch: true,
+      });
+      await id(pagina, 'fotografias-fila-2').waitFor();
+      await abrir(pagina);
+      return pagina;
+    }
+
+    it('past a third of the width opens to the full width and is deleted', async () => {
+      const pagina = await abrirFila();
+      const antes = await contar(pagina, tabla);
+      // 300 of a 420 window: more than a third, and the finger never leaves the window
+      await deslizarIzquierda(pagina, `[data-testid="${fila}"]`, 300, entrada);
+      await id(pagina, fila).waitFor({ state: 'detached' });
+      await expect(
+        hasta(
+          () => contar(pagina, tabla),
+          (n) => n === antes - 1,
+        ),
+      ).resolves.toBe(antes - 1);
+      await mismaPantalla(pagina);
+      await pagina.context().close();
+    });
+
+    it('short of a third springs back and deletes nothing', async () => {
+      const pagina = await abrirFila();
+      const antes = await contar(pagina, tabla);
+      await deslizarIzquierda(pagina, `[data-testid="${fila}"]`, 110, entrada);
+      await expect(
+        hasta(
+          () => apertura(pagina, fila),
+          (x) => x === 0,
+        ),
+      ).resolves.toBe(0);
+      await expect(id(pagina, fila).count()).resolves.toBe(1);
+      await expect(contar(pagina, tabla)).resolves.toBe(antes);
+      await mismaPantalla(pagina);
+      await pagina.context().close();
+    });
+  },
+);
 
 it('a batch reached from the module grid reaches the server at the next synchronisation', async () => {
   const { contexto, pagina } = await abrirApp(entorno, { contexto: { viewport: TELEFONO } });

@@ -1,8 +1,11 @@
 // The home screen in Chromium, on the exported web build, against the stand-in servers:
-// the login form, the project picker, the synchronisation run and a reload.
+// the login form, the project picker, the synchronisation run and a reload; one run at
+// a time, with a finger on a touch screen.
 import type { Page } from 'playwright-core';
 
-import { abrirApp as abrirPagina, apuntarServidor, ejecutarSql, entrar, hasta, id, prepararEntorno } from './entorno';
+import { abrirApp as abrirPagina, apuntarServidor, ejecutarSql, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
+import { instalarGancho, menuAbierto } from './navegacion';
+import { deslizarDedo } from './tactil';
 
 // No server messages here: their viewer would stand over the alerts these tests answer.
 const entorno = prepararEntorno({ sinMensajes: true });
@@ -161,3 +164,68 @@ it('after a sign-in and a logout, a stand-in sensor offers biometric access, whi
   await id(pagina, 'proyectos-fila-VAL02').waitFor();
   await contexto.close();
 });
+
+/**
+ * Two taps of the button before the screen is redrawn, as a phone can deliver them:
+ * both clicks in one task, so the second still finds the button.
+ */
+const dobleToque = (pagina: Page, testID: string) =>
+  pagina.evaluate((selector) => {
+    const boton = document.querySelector(selector) as HTMLElement;
+    boton.click();
+    boton.click();
+  }, `[data-testid="${testID}"]`);
+
+it('one run at a time: a second tap starts nothing, and an edge swipe during a run leaves the drawer closed', async () => {
+  const { servidor } = entorno;
+  const { contexto, pagina } = await abrirPagina(entorno, { contexto: { viewport: TELEFONO, hasTouch: true }, preparar: instalarGancho });
+  await apuntarServidor(pagina, servidor);
+  const contar = (filtro: { ruta?: string; documento?: string }) => servidor.registro.leer(filtro).length;
+  const listasDeProyectos = () =>
+    servidor.registro.leer({ documento: 'Usuario-Proyecto' }).filter((p) => !decodeURIComponent(p.cuerpo).includes('filtro')).length;
+
+  // Cuando se pulsa SINCRONIZAR dos veces antes de redibujar, Entonces la lista de proyectos se pide una vez
+  servidor.registro.vaciar();
+  await id(pagina, 'home-usuario').fill('demo');
+  await id(pagina, 'home-password').fill('demo');
+  await dobleToque(pagina, 'home-sincronizar');
+  await id(pagina, 'proyectos-fila-VAL02').click();
+  await id(pagina, 'alerta-aceptar').click({ timeout: 120000 });
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  expect(listasDeProyectos()).toBe(1);
+  expect(contar({ ruta: '/p/VAL02/validacionAppMovil' })).toBe(1);
+
+  // Dado un servidor que tarda en contestar un paso de la sincronización (las filas nuevas de los tipos de maquinaria)
+  servidor.registro.vaciar();
+  const retraso = servidor.fallos.poner({
+    tipo: 'retraso',
+    ms: 4000,
+    servidor: 'VAL02',
+    documento: 'Tipo de Maquinaria',
+    operacion: 'nuevos',
+    veces: 1,
+  });
+  // Cuando se pulsa dos veces el botón redondo antes de redibujar
+  await dobleToque(pagina, 'home-sincronizarRedondo');
+  // y, mientras la sincronización espera esa respuesta, el dedo desliza desde el borde izquierdo
+  await hasta(
+    () => contar({ documento: 'Tipo de Maquinaria' }),
+    (n) => n > 0,
+  );
+  await deslizarDedo(pagina, { x: 2, y: 400 }, { x: 330, y: 400 });
+  await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  // Entonces la página sigue en la aplicación (el gesto no es el «atrás» del navegador), el menú sigue cerrado
+  // y la sincronización sigue en curso
+  expect(pagina.url()).toBe(new URL(entorno.web.url).href);
+  await expect(menuAbierto(pagina)).resolves.toBe(false);
+  const menu = await id(pagina, 'menu').boundingBox();
+  expect(menu!.x + menu!.width).toBeLessThanOrEqual(0);
+  await expect(id(pagina, 'home-porcentaje').count()).resolves.toBe(1);
+  // y termina bien, con una sola entrada y un solo paso 1 en el servidor
+  await id(pagina, 'alerta-mensaje').waitFor({ timeout: 120000 });
+  await expect(id(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/^Sincronización finalizada con éxito, a fecha /);
+  expect(contar({ ruta: '/p/VAL02/validacionAppMovil' })).toBe(1);
+  expect(contar({ documento: 'Código del documento' })).toBe(1);
+  servidor.fallos.quitar(retraso);
+  await contexto.close();
+}, 170000);

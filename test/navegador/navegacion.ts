@@ -8,7 +8,12 @@
 // screen's `navigation` among the props of the tree.
 import type { BrowserContext, Page } from 'playwright-core';
 
-export type EstadoNavegacion = { index: number; routes: { name: string; params?: Record<string, unknown> }[] };
+/** `history`: the drawer's own entries; one of type "drawer" while the drawer is open. */
+export type EstadoNavegacion = {
+  index: number;
+  routes: { name: string; params?: Record<string, unknown> }[];
+  history?: { type: string }[];
+};
 
 type Gancho = {
   raices: Set<{ current: unknown }>;
@@ -85,6 +90,11 @@ export async function navegar(pagina: Page, ruta: string, params: Record<string,
 /** The drawer's state: the routes with their parameters and the index of the one shown. */
 export async function estadoNavegacion(pagina: Page): Promise<EstadoNavegacion> {
   return (await conNavegacion(pagina, { estado: true }))!;
+}
+
+/** Whether the drawer is open, by the navigator's state. */
+export async function menuAbierto(pagina: Page): Promise<boolean> {
+  return ((await estadoNavegacion(pagina)).history ?? []).some((h) => h.type === 'drawer');
 }
 
 /** The route shown and its parameters. */

@@ -1,6 +1,7 @@
 // The home screen inside the real route table: its focus branches, sign-in and
 // synchronisation against the stand-in server, biometric access and logout.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import * as sincronizacion from '../../src/Home/sincronizacion';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
@@ -281,6 +282,102 @@ describe('sign-in and synchronisation', () => {
     expect(global.config.errorSincro).toBe(true);
     // the date of the last good run stays
     expect(global.config.fechaSyncro).toBe('01/03/2024 08:00:00');
+  });
+});
+
+describe('one run at a time', () => {
+  /** A run whose first step waits until `soltar` is called. */
+  function runRetenido() {
+    let soltar = () => undefined as void;
+    const retenido = new Promise<{ err: 0; errDesc: string }>((r) => {
+      soltar = () => r({ err: 0, errDesc: '' });
+    });
+    return { ...runConPasosFalsos({ 1: () => retenido }), soltar: () => soltar() };
+  }
+
+  /** A signed-in user of ALC01 on Home, and a run started and held at its first step. */
+  async function enMitadDeRun() {
+    const run = runRetenido();
+    await sesionGuardada();
+    apuntarA(servidor(), 'ALC01');
+    montarRutas();
+    await esperarHomeLibre();
+    servidor().registro.vaciar();
+    const boton = texto('home-sincronizarRedondo');
+    // Cuando el botón se pulsa dos veces antes de que la pantalla se redibuje
+    act(() => {
+      fireEvent.press(boton);
+      fireEvent.press(boton);
+    });
+    await waitFor(() => expect(run.espia).toHaveBeenCalled());
+    return run;
+  }
+
+  /** Whether the drawer may be swiped open on the screen shown. */
+  const deslizable = () => screen.UNSAFE_getByType(Drawer).props.swipeEnabled as boolean;
+
+  const inicios = () => servidor().registro.leer({ ruta: '/p/ALC01/validacionAppMovil' }).length;
+
+  it('a second tap of the sync button before the redraw signs in and runs once', async () => {
+    const run = await enMitadDeRun();
+    expect(inicios()).toBe(1);
+    act(() => run.soltar());
+    await waitFor(() => expect(alerta().mensaje).toHaveTextContent(/^Sincronización finalizada con éxito, a fecha /));
+    await esperarHomeLibre();
+    expect(run.espia).toHaveBeenCalledTimes(1);
+    expect(inicios()).toBe(1);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a language change from another screen', { refresh: 1 }],
+    ['a plain return', { vieneDeRestaurar: 0 }],
+  ])('a focus of Home with %s during a run changes nothing, and the run ends as it would', async (_caso, registro) => {
+    const run = await enMitadDeRun();
+    // Cuando otra pantalla devuelve a Home en mitad de la sincronización
+    act(() => navegacion.navigate('Fotografias'));
+    await asentarLista();
+    act(() => navegacion.navigate('Home', registro));
+    await asentarLista();
+    // Entonces Home sigue ocupado, sin botones ni cabecera, y la fecha anterior sigue en memoria
+    expect(screen.queryByTestId('home-porcentaje')).toBeTruthy();
+    expect(screen.queryByTestId('cabecera-menu')).toBeNull();
+    expect(screen.queryByTestId('home-sincronizarRedondo')).toBeNull();
+    expect(global.config.fechaSyncro).toBe('01/03/2024 08:00:00');
+    act(() => run.soltar());
+    await waitFor(() => expect(alerta().mensaje).toHaveTextContent(/^Sincronización finalizada con éxito, a fecha /));
+    await esperarHomeLibre();
+    expect(global.config.fechaSyncro).not.toBe('01/03/2024 08:00:00');
+    expect(await filas('SELECT fechaSyncro FROM Sincronizacion')).toEqual([{ fechaSyncro: global.config.fechaSyncro }]);
+    expect(run.espia).toHaveBeenCalledTimes(1);
+    expect(inicios()).toBe(1);
+  });
+
+  it('the drawer cannot be swiped open while Home is busy, and again can once it is free', async () => {
+    const run = await enMitadDeRun();
+    expect(deslizable()).toBe(false);
+    act(() => run.soltar());
+    await esperarHomeLibre();
+    expect(deslizable()).toBe(true);
+  });
+
+  // Of the built screens, only the photo-batch list and form carry the drawer button.
+  it.each([
+    ['Fotografias', true],
+    ['FotografiasFormulario', true],
+    ['Proyectos', false],
+    ['Localizaciones', false],
+    ['FotoPreview', false],
+    ['Firma', false],
+    ['ChatComponent', false],
+  ])('on %s the drawer can be swiped open: %p', async (ruta, puede) => {
+    await baseConDatos();
+    montarRutas();
+    await esperarHomeLibre();
+    await act(async () => navegacion.navigate(ruta));
+    await asentarLista();
+    expect(rutaActual()?.name).toBe(ruta);
+    expect(deslizable()).toBe(puede);
   });
 });
 

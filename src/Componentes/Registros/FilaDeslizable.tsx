@@ -1,8 +1,10 @@
 // A row that slides to the left only, over a red back carrying a label at its right
-// end. While it is dragged it reports its horizontal offset (negative to the left);
-// released, it springs back. The owner decides what an offset means.
+// end. While it is dragged it reports its horizontal offset (negative to the left).
+// A finger cannot push a row past the window's edge, so a row released past a third
+// of the window's width opens to the full width and is then reported once as pushed
+// past it; a shorter swipe springs back. The owner decides what an offset means.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 type Props = {
   etiqueta: string;
@@ -11,32 +13,74 @@ type Props = {
   testID?: string;
 };
 
+/** Share of the window's width past which a released row opens. */
+const FRACCION_APERTURA = 1 / 3;
+
+/** The offset reported for a row opened to the full width: just past it. */
+const desplazamientoAbierta = (ancho: number) => -ancho - 1;
+
 export function FilaDeslizable({ etiqueta, onDeslizar, children, testID }: Props) {
+  const { width } = useWindowDimensions();
   const [x] = useState(() => new Animated.Value(0));
-  const aviso = useRef(onDeslizar);
+  // What the handlers read when the row moves, not while it renders.
+  const ultimo = useRef({ onDeslizar, width });
   useEffect(() => {
-    aviso.current = onDeslizar;
-  }, [onDeslizar]);
-  // the handlers read the ref when the row moves, not while it renders
+    ultimo.current = { onDeslizar, width };
+  }, [onDeslizar, width]);
+  // Whether this drag has already been reported past the full width (a mouse can leave the window).
+  const cruzada = useRef(false);
+  // While dragged, the row's content takes no pointer: the click that a browser sends
+  // when a mouse is released over it then lands on the row itself, not on the tap
+  // target inside, so a swipe never also opens the record.
+  const [arrastrada, setArrastrada] = useState(false);
+
   // eslint-disable-next-line react-hooks/refs
-  const [gestos] = useState(() =>
-    PanResponder.create({
+  const [gestos] = useState(() => {
+    const cerrar = () => Animated.spring(x, { toValue: 0, useNativeDriver: false }).start();
+    const informar = (valor: number) => {
+      if (valor < -ultimo.current.width) cruzada.current = true;
+      ultimo.current.onDeslizar(valor);
+    };
+    return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        cruzada.current = false;
+        setArrastrada(true);
+      },
       onPanResponderMove: (_e, g) => {
         const valor = Math.min(0, g.dx);
         x.setValue(valor);
-        aviso.current(valor);
+        informar(valor);
       },
-      onPanResponderRelease: () => Animated.spring(x, { toValue: 0, useNativeDriver: false }).start(),
-      onPanResponderTerminate: () => Animated.spring(x, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  );
+      // A list scrolling under the finger does not take a row that is being swiped.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_e, g) => {
+        setArrastrada(false);
+        const ancho = ultimo.current.width;
+        if (cruzada.current || g.dx >= -ancho * FRACCION_APERTURA) {
+          cerrar();
+          return;
+        }
+        Animated.timing(x, { toValue: -ancho, duration: 150, useNativeDriver: false }).start(({ finished }) => {
+          // a new drag of the row meanwhile decides for itself
+          if (!finished) return;
+          informar(desplazamientoAbierta(ancho));
+          // a row that its owner keeps (busy with another row, or its key no longer shown) closes again
+          cerrar();
+        });
+      },
+      onPanResponderTerminate: () => {
+        setArrastrada(false);
+        cerrar();
+      },
+    });
+  });
   return (
     <View style={styles.contenedor} testID={testID}>
       <View style={styles.fondo}>
         <Text style={styles.etiqueta}>{etiqueta}</Text>
       </View>
-      <Animated.View style={[styles.frente, { transform: [{ translateX: x }] }]} {...gestos.panHandlers}>
+      <Animated.View style={[styles.frente, arrastrada && styles.soloFila, { transform: [{ translateX: x }] }]} {...gestos.panHandlers}>
         {children}
       </Animated.View>
     </View>
@@ -58,4 +102,5 @@ const styles = StyleSheet.create({
   },
   etiqueta: { color: '#FFFFFF', fontWeight: 'bold' },
   frente: { backgroundColor: '#FFFFFF' },
+  soloFila: { pointerEvents: 'box-only' },
 });

@@ -1,0 +1,2 @@
+// On the phone the app owns its whole window: nothing to prepare.
+export function prepararVentana(): void {}

@@ -1,0 +1,43 @@
+// A finger on the page: touch events sent through the DevTools protocol, as a phone's
+// screen sends them (the page's context needs `hasTouch: true`), and the same swipe
+// with the mouse. Every point lies within the window, where a finger can be.
+import type { Page } from 'playwright-core';
+
+export type Punto = { x: number; y: number };
+
+export type Entrada = 'dedo' | 'raton';
+
+/** Presses at `desde`, moves in `pasos` even steps to `hasta` and lifts the finger there. */
+export async function deslizarDedo(pagina: Page, desde: Punto, hasta: Punto, pasos = 8): Promise<void> {
+  const { width, height } = pagina.viewportSize()!;
+  for (const p of [desde, hasta]) {
+    if (p.x < 0 || p.x > width || p.y < 0 || p.y > height) throw new Error(`Punto fuera de la ventana: ${p.x}, ${p.y}`);
+  }
+  const cdp = await pagina.context().newCDPSession(pagina);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [desde] });
+    for (let i = 1; i <= pasos; i++) {
+      const punto = { x: desde.x + ((hasta.x - desde.x) * i) / pasos, y: desde.y + ((hasta.y - desde.y) * i) / pasos };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [punto] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A swipe to the left by `distancia` along the middle of the element, from near its right end (or the window's). */
+export async function deslizarIzquierda(pagina: Page, selector: string, distancia: number, entrada: Entrada = 'dedo'): Promise<void> {
+  const caja = await pagina.locator(selector).boundingBox();
+  if (!caja) throw new Error(`Sin caja: ${selector}`);
+  const y = caja.y + caja.height / 2;
+  const x = Math.min(caja.x + caja.width, pagina.viewportSize()!.width) - 10;
+  if (entrada === 'dedo') {
+    await deslizarDedo(pagina, { x, y }, { x: x - distancia, y });
+    return;
+  }
+  await pagina.mouse.move(x, y);
+  await pagina.mouse.down();
+  await pagina.mouse.move(x - distancia, y, { steps: 8 });
+  await pagina.mouse.up();
+}
