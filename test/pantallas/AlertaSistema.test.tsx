@@ -4,7 +4,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
+// The linter resolves both to the browser side; the tests take the phone's file for the first.
+// eslint-disable-next-line import/no-duplicates
 import { mostrarAlertaSistema as alertaTelefono } from '../../src/Plataforma/alertaSistema';
+// eslint-disable-next-line import/no-duplicates
 import { AnfitrionAlertaSistema, mostrarAlertaSistema } from '../../src/Plataforma/alertaSistema.web';
 
 const texto = (id: string) => screen.queryByTestId(id)?.props.children;
