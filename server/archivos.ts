@@ -2,9 +2,12 @@
 //   POST <project>/edicion/AppMovil?nombreDocumento=<doc>&campo=<field>&upload=1   multipart, one part "file";
 //        keeps the bytes and answers {"res": "<stored name>"}
 //   GET  <project>/download/<stored name>                                           the bytes back
-//   POST <project>/edicion/AppMovil?nombreDocumento=<doc>&get=6                     file fields of the records a `filtro` selects
+//   POST <project>/edicion/AppMovil?nombreDocumento=<doc>&get=6                     file fields of the record a `filtro` names
+//   POST <project>/edicion/AppMovil?nombreDocumento=<doc>&get=1&download=1          the record with its picture as Base64 text
 // Which documents take files, and in which fields, is told by the document registry
-// (`camposSubida` for uploads where they differ from the file fields that get=6 answers).
+// (`camposSubida` for uploads where they differ from the file fields that get=6 answers;
+// `imagenBase64` for the field whose file the picture read answers). Both reads take one
+// condition only, `iden=<digits>`: the one record they are asked about.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { leerBasic } from './autorizacion';
 import { leerConsulta, leerCuerpo } from './consulta';
@@ -13,7 +16,7 @@ import { buscarDocumento, type Documento } from './documentos';
 import { fechaServidor } from './fechas';
 import type { Fallo, Operacion } from './fallos';
 import { leerDocumento } from './lectura';
-import { cuerpoConsulta, enviar, paginaError } from './respuesta';
+import { aplicarFallosDeFila, cuerpoConsulta, enviar, paginaError } from './respuesta';
 import type { Contexto } from './servidor';
 
 const json = 'application/json; charset=utf-8';
@@ -56,7 +59,11 @@ export function esRutaDeArchivos(ruta: string, consulta: string): boolean {
   if (rutaDescarga.test(ruta)) return true;
   if (!rutaDatos.test(ruta)) return false;
   const claves = leerConsulta(consulta);
-  return claves.some((c) => c.clave === 'upload') || claves.some((c) => c.clave === 'get' && c.valor === '6');
+  return (
+    claves.some((c) => c.clave === 'upload') ||
+    claves.some((c) => c.clave === 'get' && c.valor === '6') ||
+    (claves.some((c) => c.clave === 'get' && c.valor === '1') && claves.some((c) => c.clave === 'download'))
+  );
 }
 
 function decodificar(t: string): string | undefined {
@@ -149,7 +156,10 @@ export async function atenderArchivos(
   if (resto.length === 1 && resto[0].clave === 'get' && resto[0].valor === '6') {
     return leerCamposArchivo(ctx, res, origen, codigo, d, cuerpo, ruta, rechazo, `http://${req.headers.host ?? ''}`);
   }
-  return rechazo('Claves no válidas: se espera campo=<campo>&upload=1, o get=6', d.nombre);
+  if (resto.length === 2 && resto[0].clave === 'get' && resto[0].valor === '1' && resto[1].clave === 'download' && resto[1].valor === '1') {
+    return leerImagenBase64(ctx, res, origen, codigo, d, cuerpo, ruta, rechazo, `http://${req.headers.host ?? ''}`);
+  }
+  return rechazo('Claves no válidas: se espera campo=<campo>&upload=1, get=6 o get=1&download=1', d.nombre);
 }
 
 type Rechazo = (texto: string, documento?: string) => Promise<void>;
@@ -190,7 +200,8 @@ async function subir(
   const enviado = decodificar(archivo.name) ?? archivo.name;
   const contenido = Buffer.from(await archivo.arrayBuffer());
   const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'subida', ruta });
-  const siguiente = (ctx.bd.prepare('SELECT COALESCE(MAX(n), 0) + 1 AS n FROM srv_archivos').get() as { n: number }).n;
+  // The files of the demo data set are kept under numbers below 1: uploads count 1, 2, ... on every server.
+  const siguiente = (ctx.bd.prepare('SELECT COALESCE(MAX(n), 0) + 1 AS n FROM srv_archivos WHERE n > 0').get() as { n: number }).n;
   const nombre = nombreGuardado(siguiente, enviado);
   ctx.bd
     .prepare(
@@ -223,6 +234,16 @@ async function descargar(
   return enviar(res, origen, 200, tipoPorExtension(nombre), fila.contenido, fallos);
 }
 
+// The server id that the body's condition names: the condition must be exactly `iden=<digits>`.
+function idenDelCuerpo(cuerpo: Buffer): { iden: number } | { error: string } {
+  const c = leerCuerpo(cuerpo.toString('utf8'));
+  if (!c.ok) return { error: c.motivo };
+  const filtro = c.seleccion.filtro;
+  const m = typeof filtro === 'string' ? /^iden=(\d{1,15})$/.exec(filtro) : null;
+  if (!m) return { error: `Se espera el filtro iden=<número>: ${typeof filtro === 'string' ? filtro : 'ninguno'}` };
+  return { iden: Number(m[1]) };
+}
+
 async function leerCamposArchivo(
   ctx: Contexto,
   res: ServerResponse,
@@ -235,14 +256,46 @@ async function leerCamposArchivo(
   base: string,
 ): Promise<void> {
   if (!d.camposArchivo?.length) return rechazo(`${d.nombre} no tiene campos de archivo`, d.nombre);
-  const c = leerCuerpo(cuerpo.toString('utf8'));
-  if (!c.ok) return rechazo(c.motivo, d.nombre);
-  const filtro = c.seleccion.filtro;
-  if (typeof filtro !== 'string' || filtro.trim() === '') return rechazo('Se espera un filtro', d.nombre);
-  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'campoArchivo', ruta });
-  const leido = leerDocumento(ctx.bd, d, proyecto, { tipo: 'filtro', filtro }, { pagina: 1 }, base);
+  const pedido = idenDelCuerpo(cuerpo);
+  if ('error' in pedido) return rechazo(pedido.error, d.nombre);
+  const { iden } = pedido;
+  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'campoArchivo', ruta, iden });
+  const leido = leerDocumento(ctx.bd, d, proyecto, { tipo: 'filtro', filtro: `iden=${iden}` }, { pagina: 1 }, base);
   if ('error' in leido) return enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
   const campos = ['iden', ...d.camposArchivo];
   const filas = leido.filas.map((f) => f.filter((p) => campos.includes(p.campo)));
+  return enviar(res, origen, 200, json, cuerpoConsulta(filas, 0), fallos);
+}
+
+// The record's fields followed by `imagen_base64`: the stored file named in the
+// document's picture field as Base64 text, or NULL when the field is empty or names no
+// stored file. The row faults (a missing or repeated field) apply to the answer's row.
+async function leerImagenBase64(
+  ctx: Contexto,
+  res: ServerResponse,
+  origen: string | undefined,
+  proyecto: string,
+  d: Documento,
+  cuerpo: Buffer,
+  ruta: string,
+  rechazo: Rechazo,
+  base: string,
+): Promise<void> {
+  const campoImagen = d.imagenBase64;
+  if (!campoImagen) return rechazo(`${d.nombre} no tiene imagen`, d.nombre);
+  const pedido = idenDelCuerpo(cuerpo);
+  if ('error' in pedido) return rechazo(pedido.error, d.nombre);
+  const { iden } = pedido;
+  const fallos = ctx.fallos.aplicables({ servidor: proyecto, documento: d.nombre, alias: d.alias, operacion: 'imagenBase64', ruta, iden });
+  const leido = leerDocumento(ctx.bd, d, proyecto, { tipo: 'filtro', filtro: `iden=${iden}` }, { pagina: 1 }, base);
+  if ('error' in leido) return enviar(res, origen, 400, html, paginaError(400, leido.error), fallos);
+  const archivo = ctx.bd.prepare('SELECT contenido FROM srv_archivos WHERE proyecto = ? AND nombre = ?');
+  const filas = leido.filas.map((f) => {
+    const nombre = f.find((p) => p.campo === campoImagen)?.valor;
+    const guardado =
+      typeof nombre === 'string' && nombre !== '' ? (archivo.get(proyecto, nombre) as { contenido: Buffer } | undefined) : undefined;
+    return [...f, { campo: 'imagen_base64', valor: guardado ? guardado.contenido.toString('base64') : null }];
+  });
+  aplicarFallosDeFila(filas, fallos);
   return enviar(res, origen, 200, json, cuerpoConsulta(filas, 0), fallos);
 }

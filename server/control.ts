@@ -26,6 +26,7 @@ const operaciones = [
   'subida',
   'descarga',
   'campoArchivo',
+  'imagenBase64',
   'grabar',
   'existencia',
   'borrar',
@@ -51,6 +52,7 @@ function falloValido(f: unknown): f is Fallo {
     texto(x.campo) &&
     valor(x.valor) &&
     entero(x.pagina, 1) &&
+    entero(x.iden, 0) &&
     entero(x.ms, 0) &&
     entero(x.errores, 0) &&
     entero(x.veces, 1)

@@ -3,7 +3,8 @@
 // messages and the newest application version.
 import type Database from 'better-sqlite3';
 import { CENTRAL, crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
-import { fechaTexto } from './fechas';
+import { fechaServidor, fechaTexto } from './fechas';
+import { pdfDemo, pngDemo } from './ficherosDemo';
 
 export const cuentaDemo = { usuario: 'demo', password: 'demo' };
 export const PROYECTO_SIN_NO_CONFORMIDADES = 'SEV03';
@@ -573,9 +574,9 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
     p,
     (
       [
-        ['Caterpillar 320 GC', '4512-KLM', 1, 'excavadora.jpg', 'ficha_320.pdf', 'Revisión de orugas cada 250 h'],
+        ['Caterpillar 320 GC', '4512-KLM', 1, 'excavadora.png', 'ficha_320.pdf', 'Revisión de orugas cada 250 h'],
         ['JCB 3CX', 'E-2291-BCD', 2, null, null, null],
-        ['Liebherr 132 EC-H8', 'GT-0087', 3, 'grua.jpg', 'certificado_montaje.pdf', "Montaje certificado por la ITV 'de grúas'"],
+        ['Liebherr 132 EC-H8', 'GT-0087', 3, 'grua.png', 'certificado_montaje.pdf', "Montaje certificado por la ITV 'de grúas'"],
         ['Genie GS-3246', 'PL-1187', 6, null, 'manual_plataforma.pdf', 'Uso solo en interior'],
       ] as const
     ).map(([marcaModelo, nIdentificacionMatricula, idTipoMaquinaria, imagen, fichero, observaciones], i) => ({
@@ -593,6 +594,21 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
       fechaUltimaModificacion: sello,
     })),
   );
+  // The machines' photographs and documents, stored as if uploaded from a phone, under
+  // numbers below 1 that the uploads' numbering leaves aside.
+  const archivo = bd.prepare(
+    `INSERT INTO srv_archivos (n, proyecto, nombre, documento, campo, nombreEnviado, tipoEnviado, contenido, fecha)
+     VALUES ((SELECT MIN(0, COALESCE(MIN(n), 0)) - 1 FROM srv_archivos), ?, ?, 'Maquinaria', ?, ?, ?, ?, ?)`,
+  );
+  const colores: Record<string, [number, number, number]> = { 'excavadora.png': [214, 160, 20], 'grua.png': [40, 90, 170] };
+  for (const [iden, imagen, fichero] of [
+    [201, 'excavadora.png', 'ficha_320.pdf'],
+    [203, 'grua.png', 'certificado_montaje.pdf'],
+    [204, null, 'manual_plataforma.pdf'],
+  ] as const) {
+    if (imagen) archivo.run(p, `MAQ_${iden}_${imagen}`, 'imagen', imagen, 'image/png', pngDemo(colores[imagen]), fechaServidor());
+    archivo.run(p, `MAQ_${iden}_${fichero}`, 'fichero', fichero, 'application/pdf', pdfDemo(fichero), fechaServidor());
+  }
   // States: 2 operational, 3 broken down, 4 under maintenance.
   insertarFilas(
     bd,

@@ -27,6 +27,9 @@ export type Documento = {
   // File fields: a file can be uploaded into them (`campo=<field>&upload=1`), and the
   // file-field read (`get=6`) answers them for the records a `filtro` selects.
   camposArchivo?: string[];
+  // The file field whose stored file the picture read (`get=1&download=1`) answers, as
+  // Base64 text in the field `imagen_base64`, for the record that a `filtro` names.
+  imagenBase64?: string;
   // Fields that take uploads when they are not the file fields themselves: the record
   // keeps the stored name that the upload answers in another field.
   camposSubida?: string[];
@@ -310,6 +313,7 @@ export const documentos: Documento[] = [
       alias: ['Maquinaria - APP móvil'],
       camposArchivo: ['imagenFisica', 'ficheroFisico'],
       camposSubida: ['imagen', 'fichero'],
+      imagenBase64: 'imagenFisica',
       // The phone sends a state and its local file addresses (always empty) that the record set does not keep.
       sinGuardar: ['idTipoEstadoMaquinaria', 'uriImagen', 'uriFichero'],
     },

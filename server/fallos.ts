@@ -72,6 +72,7 @@ export type Operacion =
   | 'subida' // file upload into a file field
   | 'descarga' // a stored file at <project>/download/<name>
   | 'campoArchivo' // file-field read (get=6)
+  | 'imagenBase64' // picture read (get=1&download=1)
   | 'grabar' // store (get=2)
   | 'existencia' // existence check (get=3)
   | 'borrar' // deletion (deleteData=1)
@@ -88,6 +89,7 @@ export type Fallo = {
   operacion?: Operacion;
   pagina?: number;
   ruta?: string; // path prefix, e.g. '/p/ALC01/validacionAppMovil'
+  iden?: number; // the record that a file-field or picture read asks for (its `iden=<n>` condition)
   ms?: number;
   campo?: string; // sinCampo, campoRepetido
   valor?: string | number | null; // campoRepetido
@@ -104,6 +106,7 @@ export type Objetivo = {
   operacion?: Operacion;
   pagina?: number;
   ruta: string;
+  iden?: number;
 };
 
 export type Fallos = {
@@ -123,7 +126,8 @@ export function crearFallos(): Fallos {
     (f.documento === undefined || f.documento === o.documento || (o.alias?.includes(f.documento) ?? false)) &&
     (f.operacion === undefined || f.operacion === o.operacion) &&
     (f.pagina === undefined || f.pagina === o.pagina) &&
-    (f.ruta === undefined || o.ruta.startsWith(f.ruta));
+    (f.ruta === undefined || o.ruta.startsWith(f.ruta)) &&
+    (f.iden === undefined || f.iden === o.iden);
   return {
     poner(f) {
       const id = sig++;

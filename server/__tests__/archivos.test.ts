@@ -27,12 +27,37 @@ async function subir(url = dirSubida(), cuerpo: BodyInit = formulario(), auth = 
   return fetch(url, { method: 'POST', headers: { Authorization: auth, Accept: 'application/json' }, body: cuerpo });
 }
 
-async function leerCampos(filtro: string, documento = 'Maquinaria') {
+const cuerpoFiltro = (filtro: string) => `dataAppMovil={"results":[{"filtro":"${filtro}"}]}`;
+
+async function leerCampos(filtro: string, documento = 'Maquinaria', cuerpo = cuerpoFiltro(filtro)) {
   return fetch(direccion(`nombreDocumento=${documento}&get=6`), {
     method: 'POST',
     headers: { Authorization: DEMO, 'Content-Type': 'text/html' },
-    body: `dataAppMovil={"results":[{"filtro":"${filtro}"}]}`,
+    body: cuerpo,
   });
+}
+
+async function leerImagen(
+  filtro: string,
+  documento = 'Maquinaria',
+  claves = 'get=1&download=1',
+  cuerpo = cuerpoFiltro(filtro),
+  signal?: AbortSignal,
+) {
+  return fetch(direccion(`nombreDocumento=${encodeURIComponent(documento)}&${claves}`), {
+    method: 'POST',
+    headers: { Authorization: DEMO, 'Content-Type': 'text/html' },
+    body: cuerpo,
+    signal,
+  });
+}
+
+type Respuesta = { results: ({ values: { campo: string; valor: string }[] } | { moreResults: number })[] };
+
+/** The values of field `campo` in the rows of an answer, in order. */
+async function valores(r: Response, campo: string): Promise<string[]> {
+  const { results } = (await r.json()) as Respuesta;
+  return results.flatMap((e) => ('values' in e ? e.values.filter((p) => p.campo === campo).map((p) => p.valor) : []));
 }
 
 describe('subida y descarga', () => {
@@ -90,9 +115,11 @@ describe('subida y descarga', () => {
     ],
     ['proyecto desconocido', () => subir(direccion(`nombreDocumento=${DOC}&campo=fichero&upload=1`, s.urlProyecto('NOHAY'))), 404],
   ])('rechaza %s', async (_caso, pedir, estado) => {
+    const guardados = () => (s.bd.prepare('SELECT COUNT(*) AS n FROM srv_archivos').get() as { n: number }).n;
+    const antes = guardados();
     const r = await pedir();
     expect(r.status).toBe(estado);
-    expect((s.bd.prepare('SELECT COUNT(*) AS n FROM srv_archivos').get() as { n: number }).n).toBe(0);
+    expect(guardados()).toBe(antes);
   });
 
   it.each([
@@ -139,8 +166,86 @@ describe('lectura de campos de archivo (get=6)', () => {
     ['sin filtro', () => leerCampos('')],
     ['un filtro sobre una columna que no existe', () => leerCampos('clave=1')],
     ['un documento sin campos de archivo', () => leerCampos('iden=1', 'Mano de obra')],
+    ['otra condición sobre el registro', () => leerCampos('iden=7 OR iden=8')],
+    ['una condición sobre otra columna', () => leerCampos("marcaModelo='Grúa'")],
+    ['el iden con blancos', () => leerCampos('iden = 7')],
+    ['el iden negativo', () => leerCampos('iden=-7')],
+    ['un cuerpo sin filtro', () => leerCampos('', 'Maquinaria', 'dataAppMovil={"results":[{"idenMax":0}]}')],
   ])('rechaza %s', async (_caso, pedir) => {
-    expect((await pedir()).status).toBe(400);
+    const r = await pedir();
+    expect(r.status).toBe(400);
+    expect(await r.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+});
+
+describe('lectura de la fotografía en base64 (get=1&download=1)', () => {
+  it('responde la foto guardada de cada máquina de la demo en imagen_base64, y NULL a la que no tiene', async () => {
+    const pedidas = await Promise.all(
+      [201, 202, 203, 204].map(async (iden) => await valores(await leerImagen(`iden=${iden}`), 'imagen_base64')),
+    );
+    expect(pedidas.map((v) => v.map((b) => (b === 'NULL' ? b : Buffer.from(b, 'base64').subarray(1, 4).toString())))).toEqual([
+      ['PNG'],
+      ['NULL'],
+      ['PNG'],
+      ['NULL'],
+    ]);
+    // la misma imagen que sirve la descarga
+    const descarga = Buffer.from(await (await fetch(`${base}/download/MAQ_201_excavadora.png`)).arrayBuffer());
+    expect(pedidas[0][0]).toBe(descarga.toString('base64'));
+    expect(pedidas[0][0]).not.toBe(pedidas[2][0]);
+  });
+
+  it('la fila lleva los campos del registro y, al final, imagen_base64; un registro que no está no da filas', async () => {
+    const { results } = (await (await leerImagen('iden=201')).json()) as Respuesta;
+    expect(results).toHaveLength(2);
+    const campos = (results[0] as { values: { campo: string }[] }).values.map((p) => p.campo);
+    expect(campos.slice(-2)).toEqual(['fechaUltimaModificacion', 'imagen_base64']);
+    expect(campos).toContain('imagenFisica');
+    expect(results[1]).toEqual({ moreResults: 0 });
+    expect(await (await leerImagen('iden=999')).json()).toEqual({ results: [{ moreResults: 0 }] });
+  });
+
+  it('NULL cuando el nombre guardado no es de ningún archivo del servidor', async () => {
+    s.filas.insertar('Maquinaria', 'ALC01', [{ iden: 7, imagen: 'x.png', imagenFisica: '99_x.png' }]);
+    expect(await valores(await leerImagen('iden=7'), 'imagen_base64')).toEqual(['NULL']);
+  });
+
+  it('una foto subida desde el teléfono se lee después en base64', async () => {
+    const { res } = (await (await subir(dirSubida('Maquinaria - APP móvil', 'imagen'))).json()) as { res: string };
+    s.filas.insertar('Maquinaria', 'ALC01', [{ iden: 7, imagen: 'foto.JPG', imagenFisica: res }]);
+    expect(await valores(await leerImagen('iden=7'), 'imagen_base64')).toEqual([Buffer.from(BYTES).toString('base64')]);
+  });
+
+  it.each([
+    ['otra condición sobre el registro', () => leerImagen('iden=201 OR 1=1')],
+    ['una condición sobre otra columna', () => leerImagen('idEstructuraJerarquicaObra=1000')],
+    ['el iden entre comillas', () => leerImagen("iden='201'")],
+    ['sin filtro', () => leerImagen('')],
+    ['un cuerpo que no es el sobre', () => leerImagen('', 'Maquinaria', 'get=1&download=1', 'iden=201')],
+    ['las claves en otro orden', () => leerImagen('iden=201', 'Maquinaria', 'download=1&get=1')],
+    ['download distinto de 1', () => leerImagen('iden=201', 'Maquinaria', 'get=1&download=0')],
+    ['una clave de más', () => leerImagen('iden=201', 'Maquinaria', 'get=1&download=1&page=1')],
+    ['un documento sin fotografía', () => leerImagen('iden=1', 'Mano de obra')],
+  ])('rechaza %s', async (_caso, pedir) => {
+    const r = await pedir();
+    expect(r.status).toBe(400);
+    expect(await r.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('pide credenciales y POST', async () => {
+    const sinCuenta = await fetch(direccion('nombreDocumento=Maquinaria&get=1&download=1'), {
+      method: 'POST',
+      headers: { Authorization: basic('demo', 'mala') },
+      body: cuerpoFiltro('iden=201'),
+    });
+    expect(sinCuenta.status).toBe(401);
+    expect((await fetch(direccion('nombreDocumento=Maquinaria&get=1&download=1'), { headers: { Authorization: DEMO } })).status).toBe(400);
+  });
+
+  it('queda en el registro de peticiones con su documento', async () => {
+    await leerImagen('iden=201');
+    const [p] = s.registro.leer({ documento: 'Maquinaria' });
+    expect([p.consulta, p.cuerpo]).toEqual(['nombreDocumento=Maquinaria&get=1&download=1', cuerpoFiltro('iden=201')]);
   });
 });
 
@@ -184,6 +289,46 @@ describe('interruptores de fallo de los archivos', () => {
     expect((await fetch(`${base}/download/${res}`)).status).toBe(500);
     expect(await (await leerCampos('iden=7')).text()).toBe('{}');
     expect((await fetch(`${base}/download/${res}`)).status).toBe(200);
+  });
+
+  it('un interruptor con iden vale solo para las lecturas de esa máquina, de la foto o de los campos de archivo', async () => {
+    s.fallos.poner({ tipo: 'html500', operacion: 'imagenBase64', iden: 203 });
+    s.fallos.poner({ tipo: 'vacio', operacion: 'campoArchivo', iden: 201 });
+    expect([(await leerImagen('iden=203')).status, (await leerImagen('iden=201')).status]).toEqual([500, 200]);
+    expect(await (await leerCampos('iden=201')).text()).toBe('{}');
+    expect(await valores(await leerCampos('iden=203'), 'ficheroFisico')).toEqual(['MAQ_203_certificado_montaje.pdf']);
+  });
+
+  it('una foto que se retrasa solo en una máquina, puesta por la ruta de control', async () => {
+    const c = await fetch(`${s.url}/__control/fallos`, {
+      method: 'POST',
+      body: JSON.stringify({ tipo: 'retraso', ms: 1500, operacion: 'imagenBase64', iden: 201 }),
+    });
+    expect(c.status).toBe(200);
+    const corte = new AbortController();
+    const lenta = leerImagen('iden=201', 'Maquinaria', 'get=1&download=1', cuerpoFiltro('iden=201'), corte.signal).then(
+      () => 'respondida',
+      () => 'cortada',
+    );
+    // la otra responde mientras tanto
+    expect(await valores(await leerImagen('iden=203'), 'imagen_base64')).toEqual([expect.stringMatching(/^iVBOR/)]);
+    expect(await Promise.race([lenta, Promise.resolve('esperando')])).toBe('esperando');
+    corte.abort();
+    expect(await lenta).toBe('cortada');
+    const malo = await fetch(`${s.url}/__control/fallos`, { method: 'POST', body: JSON.stringify({ tipo: 'retraso', iden: 'x' }) });
+    expect(malo.status).toBe(400);
+  });
+
+  it.each<[string, Fallo, string[]]>([
+    ['sin el campo', { tipo: 'sinCampo', campo: 'imagen_base64' }, []],
+    [
+      'el campo repetido con NULL al final',
+      { tipo: 'campoRepetido', campo: 'imagen_base64', valor: 'NULL' },
+      [expect.stringMatching(/^iVBOR/), 'NULL'],
+    ],
+  ])('lectura de la foto con la fila cambiada: %s', async (_caso, fallo, esperado) => {
+    s.fallos.poner({ ...fallo, operacion: 'imagenBase64' });
+    expect(await valores(await leerImagen('iden=201'), 'imagen_base64')).toEqual(esperado);
   });
 
   it('el registro guarda la petición de subida con las cabeceras de su parte', async () => {

@@ -21,10 +21,10 @@ export type EstadoPermiso = { err: 0; estado: string } | { err: 1; errDesc: stri
 /** What a picker or the camera handed back: nothing when the user cancelled, else the files' addresses in order. */
 export type Seleccion = { err: 0; cancelado: boolean; uris: string[] } | { err: 1; errDesc: string };
 
-/** A file saved to the device gallery: whether an asset was made, and its local file address ('' when none came back). */
 /** The kinds of media a media-library permission covers. */
 export type TipoMedio = 'photo' | 'video';
 
+/** A file saved to the device gallery: whether an asset was made, and its local file address ('' when none came back). */
 export type GuardadoGaleria = { err: 0; creado: boolean; uriLocal: string } | { err: 1; errDesc: string };
 
 /**
@@ -40,3 +40,17 @@ export type PropsSelectorFecha = {
   aceptar: string;
   cancelar: string;
 };
+
+/**
+ * The file that the document picker handed back: its address (readable by the file
+ * layer until the page or the picker's cache goes), the name it has where it was
+ * picked, its size in bytes and its media type, when the platform tells them.
+ */
+export type DocumentoElegido = { uri: string; nombre: string; tamano: number | null; tipoMime: string };
+
+/** What the document picker gave: nothing when the user cancelled, else one file. */
+export type SeleccionDocumento =
+  { err: 0; cancelado: true } | { err: 0; cancelado: false; documento: DocumentoElegido } | { err: 1; errDesc: string };
+
+/** Opening an address with the system: done, or why not. */
+export type ResultadoApertura = { err: 0 } | { err: 1; errDesc: string };

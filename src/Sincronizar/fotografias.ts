@@ -2,7 +2,8 @@
 // into a file field of a server document before the record that names it is sent;
 // the server answers the name under which it stored the file. A local file is deleted
 // only after its record has been accepted. The download address of a file kept in a
-// record's field can be looked up.
+// record's field can be looked up, and a picture kept on the server fetched as Base64
+// text, for the forms that show a record's photograph.
 import { adjuntarArchivo, borrarArchivo } from '../Plataforma/archivos';
 import { pedirPermisoGaleria } from '../Plataforma/galeria';
 import { esNumero } from '../Sql/valores';
@@ -10,7 +11,7 @@ import { estaEnDocumentos } from '../Varios/archivos';
 import { log, logError } from '../Varios/log';
 import { autorizacionBasica, fetchTimeOut } from '../Varios/red';
 import { textoDeFallo } from '../Varios/textoLog';
-import { CONTENT_TYPE_HTML, item, leerCampo, pedirPagina, urlDocumento, type ResultadoSincronizacion } from './consulta';
+import { CONTENT_TYPE_HTML, item, leerCampo, leerPares, pedirPagina, urlDocumento, type ResultadoSincronizacion } from './consulta';
 
 const LUGAR = 'Sincronizar/fotografias';
 
@@ -175,4 +176,42 @@ export async function obtenerUrlArchivo(
   if (typeof valor !== 'string' && typeof valor !== 'number') return fallida(`Valor no válido en ${campo}: ${JSON.stringify(valor)}`);
   if (!esNombreDescargable(String(valor))) return fallida(`Nombre de archivo no válido: ${String(valor)}`);
   return { ...resultado, url: `${global.config.urlConexion}/download/${valor}` };
+}
+
+/**
+ * The picture kept in field `campo` ("imagen_base64") of the record with server id
+ * `iden`, as Base64 text, asked with the signed-in user's credentials; empty when the
+ * record has none. A failed request, the time-out or an unreadable answer is logged
+ * and gives empty too. The text is never stored.
+ */
+export async function obtenerFotoBase64(documento: string, campo: string, iden: number | string): Promise<string> {
+  const lugar = `${LUGAR} (obtenerFotoBase64)`;
+  const fallida = async (motivo: string): Promise<string> => {
+    await logError(lugar, 'Error obteniendo la fotografía en base64', motivo);
+    return '';
+  };
+  log(lugar, 'Obteniendo fotografía en base64...');
+  // The id goes into the server's condition: only a number may.
+  if (!esNumero(iden)) return fallida(`Identificador no numérico: ${JSON.stringify(iden)}`);
+  const pagina = await pedirPagina({
+    base: global.config.urlConexion,
+    documento,
+    consulta: '&get=1&download=1',
+    items: [item.filtro(`iden=${iden}`)],
+    contentType: CONTENT_TYPE_HTML,
+    usuario: global.user.userName,
+    password: global.user.password,
+  });
+  if (pagina.err === 1) return fallida(pagina.errDesc);
+  log(lugar, 'Recibida la la fotografía en base64');
+  const lectura = leerPares(pagina.respuesta);
+  if (lectura.err === 1) return fallida(lectura.errDesc);
+  let imagen = '';
+  for (const par of lectura.filas.flat()) {
+    if (par.campo !== campo) continue;
+    if (par.valor === null || par.valor === undefined || par.valor === 'NULL' || par.valor === '') imagen = '';
+    else if (typeof par.valor === 'string') imagen = par.valor;
+    else return fallida(`Valor no válido en ${campo}: ${JSON.stringify(par.valor)}`);
+  }
+  return imagen;
 }

@@ -1,6 +1,6 @@
 // File names, file kinds and opening of files.
 import { copiarArchivo, directorioDocumentos, existeArchivoLocal, uriContenido } from '../Plataforma/archivos';
-import { abrirConVisor, compartir } from '../Plataforma/visor';
+import { abrirConVisor, abrirDireccion, compartir, puedeAbrirDireccion } from '../Plataforma/visor';
 import { log, logError } from './log';
 import { textoDeFallo } from './textoLog';
 
@@ -56,6 +56,26 @@ export async function previsualizar(uri: string): Promise<boolean> {
     void logError(`${LUGAR} (previsualizar)`, 'Error: ', e);
     return false;
   }
+}
+
+/**
+ * Opens an address (a server's download address) with the system's viewer or browser,
+ * once the system says that it can; false, and a line in the error log, when it cannot
+ * or does not open it (in the browser: not a web address, or a tab that the pop-up
+ * blocker stopped).
+ */
+export async function abrirDireccionOnline(uri: string): Promise<boolean> {
+  const lugar = `${LUGAR} (abrirDireccionOnline)`;
+  if (!(await puedeAbrirDireccion(uri))) {
+    void logError(lugar, 'No hay aplicación que abra la dirección:', uri);
+    return false;
+  }
+  const apertura = await abrirDireccion(uri);
+  if (apertura.err === 1) {
+    void logError(lugar, 'Error:', apertura.errDesc);
+    return false;
+  }
+  return true;
 }
 
 /** A file held on the server rather than on the phone. */

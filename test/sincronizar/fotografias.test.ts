@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { Fallo, ServidorEnMarcha } from '../../server';
 import { directorioDocumentos } from '../dobles/archivos';
-import { borrarFoto, nombreDeSubida, obtenerUrlArchivo, subidaFotografia } from '../../src/Sincronizar/fotografias';
+import { borrarFoto, nombreDeSubida, obtenerFotoBase64, obtenerUrlArchivo, subidaFotografia } from '../../src/Sincronizar/fotografias';
 import { autorizacionBasica } from '../../src/Varios/red';
 import { pedidosGaleria, reiniciarGaleria, responderGaleria } from '../dobles/galeria';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
@@ -266,6 +266,14 @@ describe('obtenerUrlArchivo', () => {
     expect(p.cuerpo).toBe('dataAppMovil={"results":[{"filtro":"iden=424242"}]}');
   });
 
+  it("a demo machine's document: its address serves the stored PDF; a machine without one gives the empty address", async () => {
+    const { url } = await obtenerUrlArchivo('Maquinaria', 'ficheroFisico', 203, 'demo', 'demo');
+    expect(url).toBe(`${global.config.urlConexion}/download/MAQ_203_certificado_montaje.pdf`);
+    const r = await fetch(url!);
+    expect([r.status, r.headers.get('content-type'), (await r.text()).slice(0, 8)]).toEqual([200, 'application/pdf', '%PDF-1.4']);
+    expect((await obtenerUrlArchivo('Maquinaria', 'ficheroFisico', 202, 'demo', 'demo')).url).toBe('');
+  });
+
   it('the address serves the file that was uploaded', async () => {
     const subida = await subidaFotografia(DOC, 'fichero', archivoLocal('plano.pdf'), 'demo', 'demo', []);
     const [iden] = servidor.filas.insertar('Maquinaria', 'ALC01', [{ ficheroFisico: subida.ficheroFisico }]);
@@ -292,6 +300,80 @@ describe('obtenerUrlArchivo', () => {
     expect(servidor.registro.leer({ documento: 'Maquinaria' })).toHaveLength(peticiones);
     expect(await errores()).toEqual([
       expect.stringMatching(/^Sincronizar\/fotografias \(obtenerUrlArchivo\)=>Error obteniendo la url del archivo .+/),
+    ]);
+  });
+});
+
+describe('obtenerFotoBase64', () => {
+  beforeEach(() => {
+    global.user.userName = 'demo';
+    global.user.password = 'demo';
+  });
+  afterEach(() => {
+    global.config.timeOut = 30;
+  });
+
+  const pedidas = () => servidor.registro.leer({ documento: 'Maquinaria' });
+  const enBase64 = async (nombre: string) => Buffer.from((await descargar(nombre)).bytes).toString('base64');
+
+  it("gives a demo machine's stored photograph as Base64, asked with the signed-in user's credentials", async () => {
+    expect(await obtenerFotoBase64('Maquinaria', 'imagen_base64', 201)).toBe(await enBase64('MAQ_201_excavadora.png'));
+    const [p] = pedidas();
+    expect(p.metodo).toBe('POST');
+    expect(p.consulta).toBe('nombreDocumento=Maquinaria&get=1&download=1');
+    expect(p.cabeceras['content-type']).toBe('text/html');
+    expect(p.cabeceras.authorization).toBe(autorizacionBasica('demo', 'demo'));
+    expect(p.cuerpo).toBe('dataAppMovil={"results":[{"filtro":"iden=201"}]}');
+    expect(await errores()).toEqual([]);
+  });
+
+  it.each([
+    ['a machine without photograph (NULL)', 202],
+    ['a machine the server does not hold', 999],
+    ['a machine made on the phone (server id 0)', 0],
+  ])('%s: no picture, nothing logged', async (_caso, iden) => {
+    expect(await obtenerFotoBase64('Maquinaria', 'imagen_base64', iden)).toBe('');
+    expect(pedidas()).toHaveLength(1);
+    expect(await errores()).toEqual([]);
+  });
+
+  it.each<[string, Fallo, string]>([
+    ['the field missing from the row', { tipo: 'sinCampo', campo: 'imagen_base64' }, ''],
+    ['a later NULL pair over the picture', { tipo: 'campoRepetido', campo: 'imagen_base64', valor: 'NULL' }, ''],
+    ['a later picture over the first', { tipo: 'campoRepetido', campo: 'imagen_base64', valor: 'iVBORotra' }, 'iVBORotra'],
+    ['an answer without results', { tipo: 'vacio' }, ''],
+  ])('%s', async (_caso, fallo, esperado) => {
+    servidor.fallos.poner({ ...fallo, operacion: 'imagenBase64' });
+    expect(await obtenerFotoBase64('Maquinaria', 'imagen_base64', 201)).toBe(esperado);
+    expect(await errores()).toEqual([]);
+  });
+
+  it.each<[string, Fallo | undefined, number | string, RegExp, number]>([
+    ['an HTML error page', { tipo: 'html500', operacion: 'imagenBase64' }, 201, /HTTP 500 \(Android\)$/, 1],
+    ['the JSON value null', { tipo: 'null', operacion: 'imagenBase64' }, 201, /Respuesta null \(Android\)$/, 1],
+    ['credentials refused', { tipo: '401', operacion: 'imagenBase64' }, 201, /HTTP 401 \(Android\)$/, 1],
+    ['an answer cut off', { tipo: 'cortar', operacion: 'imagenBase64' }, 201, /.+/, 1],
+    ['an id that is not a number', undefined, '201 OR 1=1', /Identificador no numérico/, 0],
+  ])('%s: no picture, the failure logged', async (_caso, fallo, iden, motivo, peticiones) => {
+    if (fallo) servidor.fallos.poner(fallo);
+    expect(await obtenerFotoBase64('Maquinaria', 'imagen_base64', iden)).toBe('');
+    expect(pedidas()).toHaveLength(peticiones);
+    const [linea, ...resto] = await errores();
+    expect(linea).toMatch(/^Sincronizar\/fotografias \(obtenerFotoBase64\)=>Error obteniendo la fotografía en base64 /);
+    expect(linea).toMatch(motivo);
+    expect(resto).toEqual([]);
+  });
+
+  it('a photograph that answers after the time-out gives nothing, while another machine answers', async () => {
+    global.config.timeOut = 0.3;
+    servidor.fallos.poner({ tipo: 'retraso', ms: 2000, operacion: 'imagenBase64', iden: 201 });
+    const [lenta, otra] = await Promise.all([
+      obtenerFotoBase64('Maquinaria', 'imagen_base64', 201),
+      obtenerFotoBase64('Maquinaria', 'imagen_base64', 203),
+    ]);
+    expect([lenta, otra]).toEqual(['', await enBase64('MAQ_203_grua.png')]);
+    expect(await errores()).toEqual([
+      expect.stringMatching(/\(obtenerFotoBase64\)=>Error obteniendo la fotografía en base64 Timeout \(Android\)$/),
     ]);
   });
 });

@@ -3,14 +3,37 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { existeArchivo, previsualizar } from '../../src/Varios/archivos';
-import { abiertos, fallarProximaApertura } from '../dobles/visor';
+import { abrirDireccionOnline, existeArchivo, previsualizar } from '../../src/Varios/archivos';
+import { abiertos, fallarProximaApertura, noAbrirDirecciones, preguntadas, reiniciarVisor } from '../dobles/visor';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 
 beforeEach(async () => {
   reiniciarEstado();
   await abrirBaseDePrueba();
-  abiertos.length = 0;
+  reiniciarVisor();
+});
+
+describe('abrirDireccionOnline', () => {
+  const DIRECCION = 'http://srv/p/ALC01/download/MAQ_201_ficha_320.pdf';
+
+  it('asks whether the address can be opened, then opens it', async () => {
+    expect(await abrirDireccionOnline(DIRECCION)).toBe(true);
+    expect(preguntadas).toEqual([DIRECCION]);
+    expect(abiertos).toEqual([{ como: 'direccion', uri: DIRECCION }]);
+    await esperarEscrituras();
+    expect(await filasLogErrores()).toEqual([]);
+  });
+
+  it.each([
+    ['nothing can open it', 'pregunta' as const, /\(abrirDireccionOnline\)=>No hay aplicación que abra la dirección: http:\/\/srv\//],
+    ['the opening fails (a blocked tab)', 'apertura' as const, /\(abrirDireccionOnline\)=>Error: No se ha abierto la dirección/],
+  ])('%s: false, nothing opened, the failure logged', async (_caso, que, linea) => {
+    noAbrirDirecciones(que);
+    expect(await abrirDireccionOnline(DIRECCION)).toBe(false);
+    expect(abiertos).toEqual([]);
+    await esperarEscrituras();
+    expect((await filasLogErrores()).map((f) => f.error)).toEqual([expect.stringMatching(linea)]);
+  });
 });
 
 describe('previsualizar', () => {

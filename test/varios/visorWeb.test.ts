@@ -1,6 +1,6 @@
 // The browser's viewer and share sheet, with the page's window and document stood in
 // for: what they open, and what they refuse.
-import { abrirConVisor, compartir } from '../../src/Plataforma/visor.web';
+import { abrirConVisor, abrirDireccion, compartir, puedeAbrirDireccion } from '../../src/Plataforma/visor.web';
 
 const abiertas: string[] = [];
 const enlaces: string[] = [];
@@ -67,5 +67,38 @@ describe('compartir in the browser', () => {
   it('offers any other address as a download', async () => {
     await compartir('blob:http://localhost/1234');
     expect(enlaces).toEqual(['blob:http://localhost/1234']);
+  });
+});
+
+describe('addresses in the browser', () => {
+  it.each([
+    ['http://srv/p/ALC01/download/MAQ_201_ficha_320.pdf', true],
+    ['https://srv/download/plano.png', true],
+    ['HTTPS://SRV/X', true],
+    ['http://', false],
+    ['http', false],
+    [ALMACENADO, false],
+    ['file:///data/plano.pdf', false],
+    ['blob:http://localhost/1234', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j can be opened: %s', async (uri, puede) => {
+    expect(await puedeAbrirDireccion(uri)).toBe(puede);
+  });
+
+  it('opens a web address in a new tab that cannot reach back to the page', async () => {
+    expect(await abrirDireccion('https://srv/download/plano.png')).toEqual({ err: 0 });
+    expect(abiertas).toEqual(['_blank https://srv/download/plano.png']);
+    expect(ventana?.opener).toBeNull();
+  });
+
+  it('a tab that the pop-up blocker stops is a failure, not a throw', async () => {
+    ventana = null;
+    expect(await abrirDireccion('https://srv/download/plano.png')).toEqual({ err: 1, errDesc: expect.stringContaining('no ha abierto') });
+  });
+
+  it.each([ALMACENADO, 'javascript:alert(1)'])('%s is not opened at all', async (uri) => {
+    expect((await abrirDireccion(uri)).err).toBe(1);
+    expect(abiertas).toEqual([]);
   });
 });
