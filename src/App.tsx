@@ -1,6 +1,6 @@
 // Root component: the safe-area metrics, the gesture root that the drawer needs (a
-// plain view in the browser), a white view over the whole window and the navigation
-// container with the route table. The process-wide state is already set up by the entry.
+// plain view in the browser), a white view over the whole window, the navigation
+// container with the route table and the host of the one-button system alerts. The process-wide state is already set up by the entry.
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens } from 'react-native-screens';
 
 import { DrawerNavigator } from './Navegacion/DrawerNavigator';
+import { AnfitrionAlertaSistema } from './Plataforma/alertaSistema';
 import { RaizGestos } from './Plataforma/raizGestos';
 
 enableScreens();
@@ -21,6 +22,7 @@ export default function App() {
             <DrawerNavigator />
           </NavigationContainer>
           <StatusBar style="auto" />
+          <AnfitrionAlertaSistema />
         </View>
       </RaizGestos>
     </SafeAreaProvider>
