@@ -1,9 +1,19 @@
 // Metro: expo-sqlite's web worker loads wa-sqlite.wasm as an asset.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The stand-in server and the tests never go into the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/test\/.*/];
+// A build writes the EXPO_PUBLIC_* values into the modules it transforms, and the
+// transform cache under the temporary directory is shared by every build of the same
+// sources. Keying that cache by those values keeps a build from reusing the modules
+// of a build made with other settings, while builds with the same settings still share it.
+const ajustes = Object.keys(process.env)
+  .filter((clave) => clave.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((clave) => [clave, process.env[clave]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(JSON.stringify(ajustes)).digest('hex')}`;
 
 module.exports = config;

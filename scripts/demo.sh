@@ -5,8 +5,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 PUERTO=${PUERTO:-8091}
 PUERTO_WEB=${PUERTO_WEB:-8090}
-# The app finds the central server at the address it was built with.
-EXPO_PUBLIC_ZANTRIVO_URL_SERVIDOR_CENTRAL="http://127.0.0.1:${PUERTO}/central" npm run --silent build:web >/dev/null
+# The app finds the stand-in servers at the addresses it was built with: the central
+# server, the application-validation service and the assistant, all on this port.
+EXPO_PUBLIC_ZANTRIVO_URL_SERVIDOR_CENTRAL="http://127.0.0.1:${PUERTO}/central" \
+  EXPO_PUBLIC_ZANTRIVO_URL_VALIDACION_APLICACIONES="http://127.0.0.1:${PUERTO}/validacion" \
+  EXPO_PUBLIC_ZANTRIVO_URL_ASISTENTE="http://127.0.0.1:${PUERTO}/asistente/" \
+  npm run --silent build:web >/dev/null
 PUERTO=$PUERTO npx tsx server/main.ts &
 SERVIDOR=$!
 trap 'kill $SERVIDOR 2>/dev/null || true' EXIT INT TERM

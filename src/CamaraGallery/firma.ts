@@ -31,23 +31,13 @@ export function parametrosDevueltos(recibidos: Parametros | undefined): Parametr
   return p;
 }
 
-const dos = (n: number) => String(n).padStart(2, '0');
-
 /**
- * "<user>-<weekday><month from 0><year><hour><minutes><seconds><milliseconds>.png",
- * every part but the weekday zero-padded to its full width so that two moments never
- * give the same name.
+ * "<user>-<weekday><month from 0><year><hour><minutes><seconds><milliseconds>.png", each
+ * part in decimal without leading zeros. Two moments can give the same name (1:23 and
+ * 12:3); the file is then written under a free variant of it, never over another one.
  */
 export function nombreArchivoFirma(usuario: string, f: Date): string {
-  const partes = [
-    String(f.getDay()),
-    dos(f.getMonth()),
-    String(f.getFullYear()),
-    dos(f.getHours()),
-    dos(f.getMinutes()),
-    dos(f.getSeconds()),
-    String(f.getMilliseconds()).padStart(3, '0'),
-  ];
+  const partes = [f.getDay(), f.getMonth(), f.getFullYear(), f.getHours(), f.getMinutes(), f.getSeconds(), f.getMilliseconds()];
   return `${usuario}-${partes.join('')}.png`;
 }
 

@@ -49,7 +49,8 @@ export function TarjetaAlerta({ visible, tipo = WARNING, titulo, mensaje, botone
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
+  // The card stands at the container's margins: 50 from the top, 30 from the sides.
+  fondo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start' },
   tarjeta: { elevation: 30, padding: 16, borderRadius: 4 },
   cabecera: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 12 },

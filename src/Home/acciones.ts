@@ -144,6 +144,12 @@ async function volverDeProyectos(p: PantallaHome, registro: RegistroHome): Promi
   if (elegido !== global.config.proyecto) {
     // The project in use is synchronised first; if that fails, nothing is changed.
     if (global.config.proyecto !== '' && (await continuaSincronizacion(p)) === 1) return;
+    // Emptying the tables would lose what that run could not send: as at logout, the
+    // change is refused while anything is pending, and the project in use stays.
+    if (global.config.proyecto !== '' && !(await comprobarEstadoBD())) {
+      p.openAlert(ERROR, t('Mensaje_Home36'), t('Mensaje_TituloHome34'));
+      return;
+    }
     p.poner({ estado: RESTAURANDO, ocupado: true });
     await borrarDatosTablasBaseDatos();
     await elimininarTablasBaseDatos();

@@ -1,5 +1,8 @@
 // What every browser test file sets up: the served page, the stand-in server and
-// Chromium around its tests, and the app opened on a fresh browser profile.
+// Chromium around its tests, and the app opened on a fresh browser profile. Every page
+// the file opens talks to the file's own servers from its very start, whatever
+// addresses the web build carries, so a stand-in server already running on the
+// default port never answers a test.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { iniciarServidor, type ServidorEnMarcha } from '../../server';
@@ -29,7 +32,7 @@ export function prepararEntorno(opciones: OpcionesEntorno = {}): Entorno {
       entorno.servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
       if (opciones.sinMensajes) borrarMensajes(entorno.servidor);
     }
-    entorno.navegador = await lanzarChromium(opciones.chromium);
+    entorno.navegador = conDirecciones(await lanzarChromium(opciones.chromium), direccionesDe(entorno.servidor));
   });
   afterAll(async () => {
     await entorno.navegador?.close();
@@ -37,6 +40,47 @@ export function prepararEntorno(opciones: OpcionesEntorno = {}): Entorno {
     await entorno.servidor?.cerrar();
   });
   return entorno;
+}
+
+/** The configuration's server addresses: the central server, the new-version check and the assistant. */
+type Direcciones = { serverUrl: string; urlValidacionAplicaciones: string; awsAgentAyuda1Url: string };
+
+// Chromium never connects to port 9 (it refuses it as unsafe), so nothing on this
+// machine can answer a file that runs no stand-in server.
+const NINGUNA = 'http://127.0.0.1:9';
+
+function direccionesDe(servidor: ServidorEnMarcha | undefined): Direcciones {
+  if (!servidor)
+    return {
+      serverUrl: `${NINGUNA}/central`,
+      urlValidacionAplicaciones: `${NINGUNA}/validacion`,
+      awsAgentAyuda1Url: `${NINGUNA}/asistente/`,
+    };
+  return { serverUrl: servidor.urlCentral, urlValidacionAplicaciones: servidor.urlValidacion, awsAgentAyuda1Url: servidor.urlAsistente };
+}
+
+/**
+ * Every context of the browser (and so every page, `newPage` included) gets these
+ * addresses in the configuration record the moment the app sets it up, before the
+ * first focus run asks its servers anything.
+ */
+function conDirecciones(navegador: Browser, direcciones: Direcciones): Browser {
+  const nuevoContexto = navegador.newContext.bind(navegador);
+  navegador.newContext = async (opciones) => {
+    const contexto = await nuevoContexto(opciones);
+    await contexto.addInitScript((d) => {
+      let config: object | undefined;
+      Object.defineProperty(globalThis, 'config', {
+        configurable: true,
+        get: () => config,
+        set: (valor: object) => {
+          config = Object.assign(valor, d);
+        },
+      });
+    }, direcciones);
+    return contexto;
+  };
+  return navegador;
 }
 
 /** Deletes every server message of the central server. */
@@ -97,7 +141,7 @@ export const esperarBaseDatos = (pagina: Page) =>
 /** Runs SQL on the app's database (the page code goes as text, so the test transpiler does not rewrite it). */
 export const ejecutarSql = (pagina: Page, sql: string) => pagina.evaluate(`globalThis.db.execAsync(${JSON.stringify(sql)})`);
 
-/** Points the app's central server address at the stand-in server. */
+/** Points the app's central server address at the stand-in server (as every page already is from its start). */
 export const apuntarServidor = (pagina: Page, servidor: ServidorEnMarcha) =>
   pagina.evaluate(`globalThis.config.serverUrl = ${JSON.stringify(servidor.urlCentral)}`);
 

@@ -1,7 +1,7 @@
 // The home screen's checks, the side menu and the assistant in Chromium, on the exported
-// web build against the stand-in servers. Every page of a context is pointed at this
-// test's servers from its very start, so the first focus run already asks them.
-import type { BrowserContext, Page } from 'playwright-core';
+// web build against the stand-in servers. Every page is pointed at this test's servers
+// from its very start (entorno.ts), so the first focus run already asks them.
+import type { Page } from 'playwright-core';
 
 import { abrirApp as abrirPagina, entrar as entrarCon, hasta, id, prepararEntorno, type AppAbierta } from './entorno';
 
@@ -22,31 +22,10 @@ function ponerVersion(version: string): void {
   servidor.filas.modificar(VERSION, '', Number(fila!.iden), { version });
 }
 
-/** The configuration record, whenever the app sets it up, gets this test's addresses. */
-async function apuntar(contexto: BrowserContext): Promise<void> {
-  const { servidor } = entorno;
-  const direcciones = {
-    serverUrl: servidor.urlCentral,
-    urlValidacionAplicaciones: servidor.urlValidacion,
-    awsAgentAyuda1Url: servidor.urlAsistente,
-  };
-  await contexto.addInitScript((d) => {
-    let config: object | undefined;
-    Object.defineProperty(globalThis, 'config', {
-      configurable: true,
-      get: () => config,
-      set: (valor: object) => {
-        config = Object.assign(valor, d);
-      },
-    });
-  }, direcciones);
-}
-
 /** A fresh profile on the app pointed at this test's servers, counting the version answers. */
 async function abrirApp(): Promise<AppAbierta & { recibidas: () => number }> {
   let recibidas = () => 0;
   const abierta = await abrirPagina(entorno, {
-    preparar: apuntar,
     antesDeCargar: (pagina) => {
       recibidas = contarVersiones(pagina);
     },

@@ -201,6 +201,16 @@ describe('photo-batch form and list', () => {
     ]);
   });
 
+  it('the form shows the three-dot indicator, and no footer, until its initialisation has run', async () => {
+    await abrirLista();
+    await pulsar('fotografias-nuevo');
+    const indicador = screen.getByTestId('formulario-cargando');
+    expect([indicador.props.accessibilityRole, indicador.children.length]).toEqual(['progressbar', 3]);
+    expect(screen.queryByTestId('formulario-guardar')).toBeNull();
+    await esperarFormulario();
+    expect(screen.queryByTestId('formulario-cargando')).toBeNull();
+  });
+
   it('a date picked for a new batch survives the trip to the location picker and is the one saved', async () => {
     await abrirLista();
     await pulsar('fotografias-nuevo');

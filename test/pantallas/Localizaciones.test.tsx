@@ -156,11 +156,20 @@ describe('LocalizacionesScreen', () => {
         expect(tomada).toBe(true);
       },
     ],
-  ])("%s returns the caller's parameters with only vieneDe changed", async (_caso, salir) => {
-    await abrir();
-    salir();
-    expect(devuelto()).toEqual({ name: 'DiarioDeObraFormulario', params: { ...DEL_FORMULARIO, vieneDe: 'Localizaciones' } });
-  });
+  ])(
+    "%s returns the caller's parameters with only vieneDe changed, to the caller of each visit even before the tree loads",
+    async (_caso, salir) => {
+      await abrir();
+      salir();
+      expect(devuelto()).toEqual({ name: 'DiarioDeObraFormulario', params: { ...DEL_FORMULARIO, vieneDe: 'Localizaciones' } });
+      // Dado una segunda visita desde otro llamante, Cuando se sale en cuanto se abre (antes de cargar el árbol)
+      await act(async () => navegacion.navigate('Localizaciones', { vieneDe: 'Biblioteca', filtro: 'x' }));
+      expect(screen.getByTestId('localizaciones-cargando')).toBeTruthy();
+      salir();
+      // Entonces vuelve a ese llamante, no al de la visita anterior
+      expect(devuelto()).toEqual({ name: 'Biblioteca', params: { vieneDe: 'Localizaciones', filtro: 'x' } });
+    },
+  );
 
   it('a tree that cannot be read leaves the loading indicator, logs it, and leaving still works', async () => {
     await global.db!.execAsync('INSERT INTO EstructuraJerarquicaJSON (json) VALUES (\'[{"id": \')');

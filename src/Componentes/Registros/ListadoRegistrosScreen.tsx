@@ -6,9 +6,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
+import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
 import { FilaDeslizable } from './FilaDeslizable';
 
@@ -99,7 +100,9 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
         />
       </Cabecera>
       {cargando ? (
-        <ActivityIndicator style={styles.indicador} color="#D41922" size="large" testID={`${prefijo}-cargando`} />
+        <View style={styles.indicador}>
+          <PuntosCarga size={20} color="#D41922" testID={`${prefijo}-cargando`} />
+        </View>
       ) : (
         <>
           <FlatList

@@ -104,8 +104,10 @@ export function LocalizacionesScreen({ navigation, route }: Props) {
     [],
   );
 
+  // The caller of this visit is the one in the parameters it was opened with; the one
+  // kept from the start timer may still be the previous visit's when back comes at once.
   const volver = (resultado: Record<string, unknown> = {}) => {
-    const destino = vieneDe.current || (typeof recibidos?.vieneDe === 'string' ? recibidos.vieneDe : '');
+    const destino = typeof recibidos?.vieneDe === 'string' && recibidos.vieneDe !== '' ? recibidos.vieneDe : vieneDe.current;
     navigation.navigate(destino, { ...(recibidos ?? {}), ...resultado, vieneDe: RUTA_LOCALIZACIONES });
   };
 

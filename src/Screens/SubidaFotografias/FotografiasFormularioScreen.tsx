@@ -3,8 +3,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import {
   AlertaFormulario,
   CampoFecha,
@@ -233,7 +234,9 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
         subtitulo={t('Titulo_FotografiasFormulario')}
       />
       {cargando ? (
-        <ActivityIndicator style={styles.indicador} color="#D41922" size="large" testID="formulario-cargando" />
+        <View style={styles.indicador}>
+          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
+        </View>
       ) : (
         <>
           <ScrollView key={vista} contentContainerStyle={styles.contenido}>
