@@ -5,6 +5,8 @@
 // first download again inside a page, beside the Node figure, and the web build's start
 // to a login form that stays usable, on a first visit and on a return, with the bytes
 // loaded before it, beside a blank Expo app of the same SDK that opens expo-sqlite.
+// The upload half: a large outbox sent by the run's upload steps, beside the bare HTTP
+// of the same requests.
 import '../src/Varios/arranque';
 
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,10 +17,12 @@ import { performance } from 'node:perf_hooks';
 import { iniciarServidor, type Peticion, type ServidorEnMarcha } from '../server';
 import { descargasCompletas, descargasIncrementales, type Entrada } from '../src/Sincronizar/descargas';
 import { textoArbol } from '../src/Sincronizar/Maquinaria/arbolNodos';
+import { t } from '../src/Varios/i18n';
 import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
 import { filasArbol, objetosArbol } from './arbolGrande';
 import { crearTablasDescargas } from './esquema';
 import { arranquesEnFrio, descargaEnNavegador, exportarWeb, type Arranque } from './navegador';
+import { BANDEJA, medirSubidas, type Subida } from './subidas';
 
 type Paso = { paso: number; tabla: string; columnas: string[]; sincronizar: Entrada };
 
@@ -142,6 +146,25 @@ function imprimirArranques(app: Arranque, minima: Arranque): void {
   }
 }
 
+/** The upload half beside the bare transfer of its requests, and each step's time. */
+function imprimirSubidas(s: Subida): void {
+  console.log(
+    `Subida: ${s.registros} registros en la bandeja (${BANDEJA.diario} partes de diario con sus hijos, ${BANDEJA.lotes} lotes de fotografías,` +
+      ` ${BANDEJA.maquinas} máquinas, ${BANDEJA.inspecciones} inspecciones, ${BANDEJA.actas} actas, ${BANDEJA.informes} informes,` +
+      ` ${BANDEJA.incidencias} incidencias, ${BANDEJA.remates} remates), ${s.archivos} archivos`,
+  );
+  console.log('Subida                   app ms   HTTP ms  app/HTTP  peticiones   MB enviados  sin subir');
+  const sinSubir =
+    Object.entries(s.pendientes)
+      .map(([tabla, n]) => `${tabla} ${n}`)
+      .join(', ') || '0';
+  console.log(
+    `${'pasos 36-40 y 45-61'.padEnd(20)}${f1(s.ms)} ${f1(s.http.ms)}  ${cociente(s.ms, s.http.ms)}      ${String(s.peticiones).padStart(6)}  ${s.megas.toFixed(1).padStart(11)}  ${sinSubir}`,
+  );
+  console.log('Por paso                                        ms');
+  for (const p of s.porPaso) console.log(`${String(p.paso).padStart(2)} ${t(p.etiqueta).padEnd(40).slice(0, 40)} ${f1(p.ms)}`);
+}
+
 async function main(): Promise<void> {
   global.debug = false;
   global.config.timeOut = 300;
@@ -173,6 +196,7 @@ async function main(): Promise<void> {
     const http2 = await transferenciaHttp(servidor, pedidas2);
     const insercion = await insercionDirecta(app, join(directorio, 'referencia.db'));
     global.db = app;
+    const subidas = await medirSubidas(servidor, join(directorio, 'subidas.db'));
     const navegador = await descargaEnNavegador(webDescarga, servidor.urlProyecto('ALC01'));
     const [arranqueApp, arranqueMinima] = await arranquesEnFrio(
       [
@@ -208,6 +232,8 @@ async function main(): Promise<void> {
         `${p.tabla.padEnd(34).slice(0, 34)}${columnas([f1(primera.porTabla.get(p.tabla) ?? 0), 10], [f1(segunda.porTabla.get(p.tabla) ?? 0), 10], [f1(navegador.porTabla[p.tabla] ?? 0), 19])}`,
       );
 
+    console.log('');
+    imprimirSubidas(subidas);
     console.log('');
     imprimirArranques(arranqueApp, arranqueMinima);
     console.log('');

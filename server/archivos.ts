@@ -132,8 +132,15 @@ export async function atenderArchivos(
   const metodo = req.method ?? 'GET';
   const cuerpo = await leerBytes(req);
   if (cuerpo === undefined) return enviar(res, origen, 413, html, paginaError(413, 'Payload Too Large'), []);
-  // Binary bodies are logged as UTF-8 text too: enough to read a part's headers.
-  ctx.registro.anotar({ metodo, ruta, consulta, cabeceras: { ...req.headers }, cuerpo: cuerpo.toString('utf8') });
+  // Binary bodies are logged as UTF-8 text too (enough to read a part's headers) and as the bytes received.
+  ctx.registro.anotar({
+    metodo,
+    ruta,
+    consulta,
+    cabeceras: { ...req.headers },
+    cuerpo: cuerpo.toString('utf8'),
+    bytes: new Uint8Array(cuerpo),
+  });
   const descarga = rutaDescarga.exec(ruta);
   const codigo = decodificar((descarga ?? rutaDatos.exec(ruta) ?? [])[1] ?? '');
   if (codigo === undefined || !existeProyecto(ctx.bd, codigo)) return enviar(res, origen, 404, html, paginaError(404, 'Not Found'), []);

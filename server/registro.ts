@@ -8,6 +8,8 @@ export type Peticion = {
   consulta: string;
   cabeceras: Record<string, string | string[] | undefined>;
   cuerpo: string;
+  /** The body's bytes as received, on the file routes (a multipart upload is not text). */
+  bytes?: Uint8Array;
   fecha: string;
 };
 

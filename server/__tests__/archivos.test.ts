@@ -337,5 +337,8 @@ describe('interruptores de fallo de los archivos', () => {
     expect(p.consulta).toBe(`nombreDocumento=${encodeURIComponent(DOC)}&campo=fichero&upload=1`);
     expect(p.cabeceras['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(p.cuerpo).toContain('Content-Disposition: form-data; name="file"; filename="foto.JPG"');
+    // the bytes as received, the file's every byte value among them unchanged
+    expect(Buffer.from(p.bytes!).includes(Buffer.from(BYTES))).toBe(true);
+    expect(Buffer.from(p.cuerpo, 'utf8').includes(Buffer.from(BYTES))).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ContenidoMenu } from '../Plataforma/contenidoMenu';
 import { ajustes } from '../Varios/ajustes';
 import { t } from '../Varios/i18n';
 import { logError } from '../Varios/log';
@@ -43,7 +44,15 @@ function abrirWeb(url: string): void {
   Linking.openURL(url).catch((e: unknown) => void logError('Navegacion/MenuDrawer (abrirWeb)', 'Error: ', e));
 }
 
-export function MenuDrawer({ navigation, rutas }: PropsMenuDrawer) {
+export function MenuDrawer(props: PropsMenuDrawer) {
+  return (
+    <ContenidoMenu>
+      <Menu {...props} />
+    </ContenidoMenu>
+  );
+}
+
+function Menu({ navigation, rutas }: PropsMenuDrawer) {
   const [listaAbierta, setListaAbierta] = useState(false);
   // the texts of another language arrive after the list has closed: drawn again then
   const [, setDibujo] = useState(0);

@@ -20,6 +20,12 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   // Entonces la fila sigue ahí
   const filas = await pagina.evaluate(`globalThis.db.getAllAsync('SELECT v FROM Prueba')`);
   expect(filas).toEqual([{ v: 'persiste' }]);
+  // the row came back from the write-ahead journal, which the browser's SQLite keeps
+  // only under exclusive locking
+  const modo = await pagina.evaluate(
+    `Promise.all([globalThis.db.getFirstAsync('PRAGMA journal_mode'), globalThis.db.getFirstAsync('PRAGMA locking_mode')])`,
+  );
+  expect(modo).toEqual([{ journal_mode: 'wal' }, { locking_mode: 'exclusive' }]);
   // and the whole schema was created by the browser's SQLite as well
   const tablas = await pagina.evaluate(
     `globalThis.db.getFirstAsync("SELECT COUNT(*) AS n FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' AND name <> 'Prueba'")`,

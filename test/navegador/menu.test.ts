@@ -118,6 +118,42 @@ async function sincronizar(
   await id(pagina, 'alerta').waitFor({ state: 'detached' });
 }
 
+// The side menu's icons use fonts the first screen does not (Material Community alone
+// is 1.3 MB): none of them is fetched before the menu opens, and every icon it draws
+// shows its glyph once it does.
+it('the side menu fetches its icon fonts only when it opens, and then draws every icon', async () => {
+  const fuentes: string[] = [];
+  const { contexto, pagina, errores, recibidas } = await abrirApp();
+  pagina.on('requestfinished', (r) => {
+    const nombre = /Fonts\/(\w+)\./.exec(r.url());
+    if (nombre) fuentes.push(nombre[1]);
+  });
+  await esperarComprobaciones(pagina, recibidas, 1);
+  await cerrarVisor(pagina);
+  const delArranque = await pagina.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  expect(delArranque.filter((u) => u.includes('MaterialCommunityIcons'))).toEqual([]);
+
+  await id(pagina, 'cabecera-menu').click();
+  await id(pagina, 'menu-home').waitFor();
+  // each icon of the menu: the glyph drawn in its family's font, and the font loaded
+  const iconos = () =>
+    pagina.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="menu"] [data-testid^="menu-"][data-testid$="icono"], [data-testid="menu-home"]')].map(
+        (e) => {
+          const glifo = [...e.querySelectorAll('*')].find((h) => /[\p{Co}]/u.test(h.textContent ?? '') && h.children.length === 0);
+          const familia = glifo ? getComputedStyle(glifo).fontFamily : '';
+          return { glifo: !!glifo, cargada: familia !== '' && document.fonts.check(`16px ${familia}`) };
+        },
+      ),
+    );
+  const dibujados = await hasta(iconos, (v) => v.length > 0 && v.every((i) => i.glifo && i.cargada));
+  expect(dibujados.length).toBeGreaterThan(0);
+  expect(dibujados.every((i) => i.glifo && i.cargada)).toBe(true);
+  expect(fuentes).toContain('MaterialCommunityIcons');
+  expect(errores).toEqual([]);
+  await contexto.close();
+});
+
 it('a new server message shows once, and not again after a reload', async () => {
   const { contexto, pagina, errores, recibidas } = await abrirApp();
   await id(pagina, 'visor-html').waitFor();
@@ -232,8 +268,18 @@ it('the assistant answers a question, and a failure gives the fallback text', as
 // this build; the others are left out until their screens are registered.
 it('the module and assistant entries show in the side menu only after a successful run, and open their screens', async () => {
   const { contexto, pagina, recibidas } = await abrirComprobada();
+  await id(pagina, 'cabecera-menu').click();
+  await id(pagina, 'menu-idioma').waitFor();
   await expect(id(pagina, 'menu-ChatComponent').count()).resolves.toBe(0);
   await expect(id(pagina, 'menu-Fotografias').count()).resolves.toBe(0);
+  // closed by a tap on the dimmed strip beside it
+  const ventana = pagina.viewportSize()!;
+  await pagina.mouse.click(ventana.width - 20, ventana.height / 2);
+  const borde = async () => {
+    const caja = await id(pagina, 'menu').boundingBox();
+    return caja ? caja.x + caja.width : 0;
+  };
+  await expect(hasta(borde, (x) => x <= 0)).resolves.toBeLessThanOrEqual(0);
 
   // Cuando termina bien la sincronización, Entonces el menú ofrece el asistente
   await sincronizar(pagina, recibidas, 'ALC01', async () => {

@@ -1,0 +1,195 @@
+// The upload half of the benchmark: a large outbox on a fresh database, written as the
+// forms write it (the upload tests' own fixtures) with real files in the document
+// directory, sent to the stand-in server by the run's upload steps and report requests;
+// beside it, the bare HTTP transfer of the very requests the server received, replayed
+// from its request log (file uploads byte for byte).
+import { performance } from 'node:perf_hooks';
+
+import type { Peticion, ServidorEnMarcha } from '../server';
+import type { PasoSincronizacion } from '../src/Home/sincronizacion';
+import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
+import { crearTablasDescargas } from './esquema';
+
+/** How many records of each kind the outbox holds, each with its children and files. */
+export const BANDEJA = {
+  diario: 80,
+  lotes: 40,
+  fotosPorLote: 3,
+  maquinas: 40,
+  inspecciones: 40,
+  actas: 20,
+  informes: 20,
+  incidencias: 30,
+  remates: 30,
+};
+
+export type Subida = {
+  ms: number;
+  http: { ms: number; bytes: number };
+  peticiones: number;
+  archivos: number;
+  megas: number;
+  registros: number;
+  pendientes: Record<string, number>;
+  porPaso: { paso: number; etiqueta: string; ms: number }[];
+};
+
+/** The tables of the outbox; a row whose server id is still 0 has not reached the server. */
+const TABLAS = [
+  'Maquinaria',
+  'MaquinariaEntradaSalida',
+  'DiarioDeObra',
+  'DiarioDeObraFotografia',
+  'DiarioDeObraMaquinaria',
+  'DiarioDeObraManoDeObra',
+  'InspeccionCalidad',
+  'InspeccionCalidadFotografia',
+  'InspeccionCalidadItemListaComprobacion',
+  'InspeccionCalidadItemListaComprobacionFotografia',
+  'ActaVisitaSyS',
+  'ActaVisitaSySFotografia',
+  'ActaVisitaSySItemListaComprobacion',
+  'InformeSyS',
+  'InformeSySFotografia',
+  'InformeSySItemListaComprobacion',
+  'InformeSySItemListaComprobacionFotografia',
+  'DiarioFotografia',
+  'Fotografia',
+  'Incidencia',
+  'IncidenciaFotografia',
+  'Remate',
+  'RemateFotografia',
+];
+
+async function contar(): Promise<Record<string, number>> {
+  const cuentas: Record<string, number> = {};
+  for (const t of TABLAS)
+    cuentas[t] = (await global.db!.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM ${t} WHERE iden = 0`))?.n ?? 0;
+  return cuentas;
+}
+
+const q = (v: string | null) => (v === null ? 'NULL' : `'${v.replace(/'/g, "''")}'`);
+
+/** Fills the outbox of the fresh database that global.db holds. */
+async function llenarBandeja(servidor: ServidorEnMarcha): Promise<void> {
+  // Loaded only now: they load the upload modules, after the doubles are in place.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const subidas = require('../test/sincronizar/entornoSubidas') as typeof import('../test/sincronizar/entornoSubidas');
+  const calidad = require('../test/sincronizar/entornoCalidad') as typeof import('../test/sincronizar/entornoCalidad');
+  const sys = require('../test/sincronizar/entornoSyS') as typeof import('../test/sincronizar/entornoSyS');
+  const control = require('../test/sincronizar/entornoControlObra') as typeof import('../test/sincronizar/entornoControlObra');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const ejecutar = (sql: string) => global.db!.execAsync(sql);
+
+  const padres = subidas.padresEnServidor({ servidor, sentencias: [] });
+  for (let i = 0; i < BANDEJA.diario; i++) {
+    const idReg = await subidas.guardarEntrada(padres, { descripcion: `${subidas.DESCRIPCION} ${i + 1}` });
+    // the entry's photograph as a real file
+    await ejecutar(
+      `UPDATE DiarioDeObraFotografia SET uriFoto = ${q(subidas.archivoLocal(`losa-${i + 1}.jpg`))} WHERE idRegDiarioObra = ${idReg}`,
+    );
+  }
+
+  await subidas.catalogosDeLotes();
+  for (let i = 0; i < BANDEJA.lotes; i++)
+    await subidas.guardarLote(Array.from({ length: BANDEJA.fotosPorLote }, (_, f) => `Lote ${i + 1} & foto ${f + 1}`));
+
+  for (let i = 0; i < BANDEJA.maquinas; i++) {
+    const foto = subidas.archivoLocal(`maquina-${i + 1}.jpg`);
+    await ejecutar(
+      'INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula,' +
+        ' imagen, imagenFisica, uriImagen, fichero, ficheroFisico, uriFichero, observaciones, idUsrUltimaModificacion, fechaUltimaModificacion,' +
+        ` modificado, error) VALUES (0, 1, 3, 0, ${q(`Liebherr 81 K nº ${i + 1}`)}, ${q(`GT-${100 + i}`)}, ${q(`maquina-${i + 1}.jpg`)}, NULL,` +
+        ` ${q(foto)}, NULL, NULL, NULL, 'Grúa & contrapeso + 5%', 57, '10/03/2025 08:30:15', 1, 0)`,
+    );
+    const [{ idReg }] = await global.db!.getAllAsync<{ idReg: number }>('SELECT MAX(idReg) AS idReg FROM Maquinaria');
+    await ejecutar(
+      'INSERT INTO MaquinariaEntradaSalida (iden, idMaquinaria, idRegMaquinaria, fechaAlta, fechaBaja, idTipoEstadoMaquinaria,' +
+        ` idUsrUltimaModificacion, fechaUltimaModificacion) VALUES (0, 0, ${idReg}, '03/03/2025', '07/03/2025', 2, 57, '10/03/2025 08:35:00'),` +
+        ` (0, 0, ${idReg}, '10/03/2025', '', 2, 57, '10/03/2025 08:36:00')`,
+    );
+  }
+
+  await calidad.actividades();
+  for (let i = 0; i < BANDEJA.inspecciones; i++) await calidad.guardarInspeccion();
+
+  await sys.actividad();
+  for (let i = 0; i < BANDEJA.actas; i++) await sys.guardarSyS('ActaVisitaSyS');
+  for (let i = 0; i < BANDEJA.informes; i++) await sys.guardarSyS('InformeSyS');
+
+  for (let i = 0; i < BANDEJA.incidencias; i++) {
+    const idReg = await control.guardarIncidencia({ descripcion: `Fisura en el muro ${i + 1}` });
+    await control.guardarFoto('Incidencia', idReg, control.archivoEnDocumentos(`incidencia-${i + 1}`));
+  }
+  for (let i = 0; i < BANDEJA.remates; i++) {
+    const idReg = await control.guardarRemate({ descripcion: `Repasar el rodapié ${i + 1}` });
+    await control.guardarFoto('Remate', idReg, control.archivoEnDocumentos(`remate-${i + 1}`));
+  }
+}
+
+/** The same requests again, in the same order, reading each answer's text and nothing more. */
+async function transferencia(servidor: ServidorEnMarcha, pedidas: Peticion[]): Promise<{ ms: number; bytes: number }> {
+  let bytes = 0;
+  const inicio = performance.now();
+  for (const p of pedidas) {
+    const cabeceras: Record<string, string> = { Authorization: String(p.cabeceras.authorization) };
+    if (p.cabeceras['content-type']) cabeceras['Content-Type'] = String(p.cabeceras['content-type']);
+    const cuerpo = p.metodo === 'POST' ? (p.bytes ?? p.cuerpo) : undefined;
+    const r = await fetch(`${servidor.url}${p.ruta}?${p.consulta}`, { method: p.metodo, headers: cabeceras, body: cuerpo as BodyInit });
+    bytes += (await r.text()).length;
+  }
+  return { ms: performance.now() - inicio, bytes };
+}
+
+/**
+ * The upload half: the outbox built on a fresh database at `ruta`, every upload step and
+ * report request of the run in its order (steps 36 to 40 and 45 to 61), then the replay.
+ * Throws when a step fails: a figure of a run that did not send everything means nothing.
+ */
+export async function medirSubidas(servidor: ServidorEnMarcha, ruta: string): Promise<Subida> {
+  const bd = abrirSqliteNode(ruta);
+  bd.nativa.pragma('journal_mode = WAL');
+  const anterior = global.db;
+  global.db = bd;
+  try {
+    await crearTablasDescargas();
+    await llenarBandeja(servidor);
+    const antes = await contar();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { pasosSincronizacion } = require('../src/Home/sincronizacion') as typeof import('../src/Home/sincronizacion');
+    const pasos = pasosSincronizacion.filter((p: PasoSincronizacion) => p.argumentos === 'UPANL');
+    servidor.registro.vaciar();
+    const porPaso: Subida['porPaso'] = [];
+    const inicio = performance.now();
+    for (const p of pasos) {
+      const t0 = performance.now();
+      const r = (await p.ejecutar!('demo', 'demo', '', '10/03/2025 09:05:00', [])) as { err?: number; errDesc?: string } | undefined;
+      porPaso.push({ paso: p.paso, etiqueta: p.etiqueta, ms: performance.now() - t0 });
+      if (r?.err === 1) throw new Error(`paso ${p.paso}: ${r.errDesc}`);
+    }
+    const ms = performance.now() - inicio;
+    const pedidas = servidor.registro.leer({});
+    const pendientes = await contar();
+    // the incident and snag uploads log each photograph file deleted after it was sent
+    const errores = (await global.db.getAllAsync<{ error: string }>('SELECT error FROM LogErrores')).filter(
+      (e) => !/=>Fotografía con uri '[^']*' borrada'/.test(e.error),
+    );
+    if (errores.length > 0) throw new Error(`la subida ha registrado errores: ${errores.map((e) => e.error).join(' | ')}`);
+    const http = await transferencia(servidor, pedidas);
+    const archivos = pedidas.filter((p) => p.bytes !== undefined);
+    const enviados = pedidas.reduce((n, p) => n + (p.bytes?.length ?? Buffer.byteLength(p.cuerpo)), 0);
+    return {
+      ms,
+      http,
+      peticiones: pedidas.length,
+      archivos: archivos.length,
+      megas: enviados / 1e6,
+      registros: Object.values(antes).reduce((a, b) => a + b, 0),
+      pendientes: Object.fromEntries(Object.entries(pendientes).filter(([, n]) => n > 0)),
+      porPaso,
+    };
+  } finally {
+    global.db = anterior;
+    bd.cerrar();
+  }
+}
