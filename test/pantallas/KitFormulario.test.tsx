@@ -11,7 +11,7 @@ import { DesplegableMultiple, Interruptor, TarjetaEdicion, CampoTexto } from '..
 import { Cabecera } from '../../src/Componentes/Registros/Cabecera';
 import { FilaDeslizable } from '../../src/Componentes/Registros/FilaDeslizable';
 import { useBorradoDeslizado, useTurno, type Turno } from '../../src/Componentes/Registros/FormularioRegistro';
-import { idaYVuelta } from '../../src/Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../src/Componentes/Registros/idaYVuelta';
 import { abiertos, fallarProximaApertura, reiniciarVisor } from '../dobles/visor';
 
 const Drawer = createDrawerNavigator();
@@ -24,7 +24,7 @@ type PropsPantalla = { navigation: never; route: never };
 function Formulario({ navigation, route }: PropsPantalla) {
   const [texto, setTexto] = useState('');
   const [activo, setActivo] = useState(false);
-  const viajes = idaYVuelta({
+  const viajes = useIdaYVuelta({
     navigation,
     route,
     ruta: 'Prueba',
@@ -66,7 +66,7 @@ const CAMPOS = {
   fotos: [{ key: '1', uriFoto: 'file:///a.jpg', descripcion: '' }],
 };
 
-describe('idaYVuelta', () => {
+describe('useIdaYVuelta', () => {
   beforeEach(() => reiniciarVisor());
 
   async function abrirFormulario(): Promise<void> {

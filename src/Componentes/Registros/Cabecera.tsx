@@ -12,7 +12,7 @@ type Props = {
   rutaAyuda: string;
   titulo: string;
   subtitulo?: string;
-  /** A form's own way to its help page (`idaYVuelta`'s `abrirAyuda`). */
+  /** A form's own way to its help page (`useIdaYVuelta`'s `abrirAyuda`). */
   abrirAyuda?: () => void;
   children?: ReactNode;
 };

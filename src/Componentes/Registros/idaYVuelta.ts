@@ -37,7 +37,7 @@ type Opciones = {
   estado: () => ParametrosFormulario & { nuevo: number; idReg: number };
 };
 
-export function idaYVuelta({ navigation, route, ruta, rutaAyuda, estado }: Opciones): IdaYVuelta {
+export function useIdaYVuelta({ navigation, route, ruta, rutaAyuda, estado }: Opciones): IdaYVuelta {
   const guardarEstado = () => {
     const p = { ...(route.params ?? {}), ...estado(), vieneDe: ruta };
     navigation.setParams(p);

@@ -18,7 +18,7 @@ import {
   type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
-import { idaYVuelta } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
@@ -166,7 +166,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
   const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
 
-  const viajes = idaYVuelta({
+  const viajes = useIdaYVuelta({
     navigation,
     route,
     ruta: RUTA,
