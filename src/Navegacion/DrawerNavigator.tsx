@@ -44,6 +44,16 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/SubidaFotografias/FotografiasFormularioScreen').then((m) => m.FotografiasFormularioScreen)),
     botonMenu: true,
   },
+  {
+    nombre: 'DiarioDeObra',
+    pantalla: alAbrir(() => import('../Screens/DiarioDeObra/DiarioDeObraScreen').then((m) => m.DiarioDeObraScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'DiarioDeObraFormulario',
+    pantalla: alAbrir(() => import('../Screens/DiarioDeObra/DiarioDeObraFormularioScreen').then((m) => m.DiarioDeObraFormularioScreen)),
+    botonMenu: true,
+  },
   { nombre: 'Firma', pantalla: alAbrir(() => import('../Screens/Firma/FirmaScreen').then((m) => m.FirmaScreen)) },
   { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
   { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },
