@@ -136,15 +136,41 @@ const resultadosLista: [string, string, string][] = [
   ['OBS', 'Con observaciones', '#F9A825'],
 ];
 
+// Site-control states: the phone marks the three base names "Pendiente", "En curso" and
+// "Finalizado"; the third state has a name of its own and no mark. A finished state's
+// translations are the texts under which the phone's snag form recognises it.
 const estadosControl: { color: string; textos: Traducido }[] = [
-  { color: '#C62828', textos: ['Abierta', 'Open', 'Ouverte', 'Aberta'] },
-  { color: '#F9A825', textos: ['En curso', 'In progress', 'En cours', 'Em curso'] },
+  { color: '#C62828', textos: ['Pendiente', 'Pending', 'En attente', 'Pendente'] },
+  { color: '#F9A825', textos: ['En curso', 'In progress', 'En cours', 'Em andamento'] },
   {
     color: '#1565C0',
     textos: ['Pendiente de verificación', 'Pending verification', 'En attente de vérification', 'Pendente de verificação'],
   },
-  { color: '#2E7D32', textos: ['Cerrada', 'Closed', 'Fermée', 'Fechada'] },
+  { color: '#2E7D32', textos: ['Finalizado', 'Done', 'Completed', 'Concluído'] },
 ];
+
+// Document versions beyond the five that records link to: enough for more than one page
+// of fifty in the phone's document picker, and one version without code.
+const disciplinasDocumento = ['ARQ', 'EST', 'ELE', 'FON', 'CLI', 'URB'];
+function versionesDemo(p: string): Fila[] {
+  const otras: Fila[] = [];
+  for (let i = 0; i < 55; i += 1) {
+    const disciplina = disciplinasDocumento[i % disciplinasDocumento.length];
+    otras.push({
+      codigo: `${p}-PLN-${disciplina}-${String(101 + i).padStart(3, '0')} v${1 + (i % 3)}`,
+      idTipoEstadoDocumento: 1 + (i % 3),
+    });
+  }
+  return [
+    { codigo: `${p}-PLN-EST-001 v1`, idTipoEstadoDocumento: 2 },
+    { codigo: `${p}-PLN-EST-001 v2`, idTipoEstadoDocumento: 1 },
+    { codigo: `${p}-INF-NC-001 v1`, idTipoEstadoDocumento: 1 },
+    { codigo: `${p}-PPI-HOR v3`, idTipoEstadoDocumento: 1 },
+    { codigo: `${p}-PSS v1`, idTipoEstadoDocumento: 3 },
+    { codigo: null, idTipoEstadoDocumento: 1 },
+    ...otras,
+  ];
+}
 
 const categoriasNc: Traducido[] = [
   ['Leve', 'Minor', 'Mineure', 'Leve'],
@@ -328,13 +354,7 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     }),
   );
   ins('Lista de comprobación', items);
-  ins('Versión - APP móvil', [
-    { codigo: `${p}-PLN-EST-001 v1`, idTipoEstadoDocumento: 2 },
-    { codigo: `${p}-PLN-EST-001 v2`, idTipoEstadoDocumento: 1 },
-    { codigo: `${p}-INF-NC-001 v1`, idTipoEstadoDocumento: 1 },
-    { codigo: `${p}-PPI-HOR v3`, idTipoEstadoDocumento: 1 },
-    { codigo: `${p}-PSS v1`, idTipoEstadoDocumento: 3 },
-  ]);
+  ins('Versión - APP móvil', versionesDemo(p));
   ins(
     'Personal (lectura)',
     personal.map(([idUsuario, nombreCompleto, email]) => ({ idUsuario, nombreCompleto, email })),
@@ -540,8 +560,9 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       idTipoCategoriaNoConformidad: categoria,
       idTipoEstadoControlDeObra: estado,
       idVersionInformeNoConformidad: 3,
-      idEntidadOriginadoraMotiva: 1,
-      idEntidadOriginadoraEmisora: 1,
+      // The first one names three different organisations.
+      idEntidadOriginadoraMotiva: i === 0 ? 3 : 1,
+      idEntidadOriginadoraEmisora: i === 0 ? 4 : 1,
       idEntidadOriginadoraAfectada: 2,
       tratamiento,
       fechaPrevistaCierre: dia(5 + i),
@@ -550,10 +571,13 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       idUsrCreador: 57 + (i % 3),
     })),
   );
+  // The first non-conformity is supported by two versions and by the version without
+  // code, which gives no code; the fourth by one version.
   ins('No conformidad (documentación)', [
     { idNoConformidad: 1, idVersion: 1 },
     { idNoConformidad: 1, idVersion: 3 },
     { idNoConformidad: 4, idVersion: 4 },
+    { idNoConformidad: 1, idVersion: 6 },
   ]);
   registros(bd, p, edt[0].iden as number, hojas, dia);
 }
@@ -596,10 +620,22 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
   );
   // The machines' photographs and documents, stored as if uploaded from a phone, under
   // numbers below 1 that the uploads' numbering leaves aside.
-  const archivo = bd.prepare(
+  const guardar = bd.prepare(
     `INSERT INTO srv_archivos (n, proyecto, nombre, documento, campo, nombreEnviado, tipoEnviado, contenido, fecha)
-     VALUES ((SELECT MIN(0, COALESCE(MIN(n), 0)) - 1 FROM srv_archivos), ?, ?, 'Maquinaria', ?, ?, ?, ?, ?)`,
+     VALUES ((SELECT MIN(0, COALESCE(MIN(n), 0)) - 1 FROM srv_archivos), ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const archivo = {
+    run: (
+      proyecto: string,
+      nombre: string,
+      campo: string,
+      enviado: string,
+      tipo: string,
+      contenido: Buffer,
+      fecha: string,
+      documento = 'Maquinaria',
+    ) => guardar.run(proyecto, nombre, documento, campo, enviado, tipo, contenido, fecha),
+  };
   const colores: Record<string, [number, number, number]> = { 'excavadora.png': [214, 160, 20], 'grua.png': [40, 90, 170] };
   for (const [iden, imagen, fichero] of [
     [201, 'excavadora.png', 'ficha_320.pdf'],
@@ -710,7 +746,8 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
       descripcion,
       idTipoIncidencia,
       comentario,
-      idDiarioDeObra: null,
+      // The second was raised from a site-diary entry (server id 701).
+      idDiarioDeObra: i === 1 ? 701 : null,
       idUsrCreador: 57 + i,
     })),
   );
@@ -719,9 +756,10 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
     'Incidencia (fotografías)',
     p,
     numerados(551, [
-      { idIncidencia: 501, imagen: 'golpe_forjado.jpg', imagenFisica: 'INC_501_golpe_forjado.jpg', idUsrCreador: 57 },
-      { idIncidencia: 501, imagen: 'golpe_detalle.jpg', imagenFisica: 'INC_501_golpe_detalle.jpg', idUsrCreador: 57 },
-      { idIncidencia: 503, imagen: 'patinillo.jpg', imagenFisica: 'INC_503_patinillo.jpg', idUsrCreador: 59 },
+      { idIncidencia: 501, imagen: 'golpe_forjado.jpg', imagenFisica: 'INC_501_golpe_forjado.png', idUsrCreador: 57 },
+      { idIncidencia: 501, imagen: 'golpe_detalle.jpg', imagenFisica: 'INC_501_golpe_detalle.png', idUsrCreador: 57 },
+      // Its file never reached the server: the picture read answers NULL.
+      { idIncidencia: 503, imagen: 'patinillo.jpg', imagenFisica: null, idUsrCreador: 59 },
     ]),
   );
   insertarFilas(
@@ -757,10 +795,21 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
     'Remate (fotografías)',
     p,
     numerados(651, [
-      { idRemate: 601, imagen: 'portal.jpg', imagenFisica: 'REM_601_portal.jpg', idUsrCreador: 57 },
-      { idRemate: 603, imagen: 'trastero.jpg', imagenFisica: 'REM_603_trastero.jpg', idUsrCreador: 59 },
+      { idRemate: 601, imagen: 'portal.jpg', imagenFisica: 'REM_601_portal.png', idUsrCreador: 57 },
+      // Stored empty: the picture read answers an empty text.
+      { idRemate: 603, imagen: 'trastero.jpg', imagenFisica: 'REM_603_trastero.png', idUsrCreador: 59 },
     ]),
   );
+  // The pictures of the photograph rows, stored as the phones' uploads leave them, and
+  // served at <project>/download/<name> as well.
+  for (const [documento, nombre, enviado, contenido] of [
+    ['Incidencia (fotografías)', 'INC_501_golpe_forjado.png', 'golpe_forjado.jpg', pngDemo([190, 60, 40])],
+    ['Incidencia (fotografías)', 'INC_501_golpe_detalle.png', 'golpe_detalle.jpg', pngDemo([120, 120, 120])],
+    ['Remate (fotografías)', 'REM_601_portal.png', 'portal.jpg', pngDemo([60, 150, 90])],
+    ['Remate (fotografías)', 'REM_603_trastero.png', 'trastero.jpg', Buffer.alloc(0)],
+  ] as const) {
+    archivo.run(p, nombre, 'imagen', enviado, 'image/png', contenido, fechaServidor(), documento);
+  }
   // Links to the project's document versions (1 to 5).
   insertarFilas(
     bd,

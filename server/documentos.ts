@@ -429,6 +429,8 @@ export const documentos: Documento[] = [
   doc('Incidencia (fotografías)', 'IncidenciaFotografia', ['iden', 'idIncidencia', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'null',
     camposArchivo: ['imagen'],
+    // The upload keeps the stored name in imagenFisica: the picture read answers that file.
+    imagenBase64: 'imagenFisica',
     sinGuardar: ['idRegIncidencia', 'uriFoto'],
   }),
   doc(
@@ -457,6 +459,7 @@ export const documentos: Documento[] = [
   doc('Remate (fotografías)', 'RemateFotografia', ['iden', 'idRemate', 'imagen', 'imagenFisica', 'idUsrCreador'], mantenido, {
     respuestaVacia: 'sinResults',
     camposArchivo: ['imagen'],
+    imagenBase64: 'imagenFisica',
     sinGuardar: ['idRegRemate', 'uriFoto'],
   }),
   doc('Remate (documentación)', 'RemateVersion', ['iden', 'idRemate', 'idVersion'], mantenido, { respuestaVacia: 'null' }),

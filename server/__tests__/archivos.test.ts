@@ -249,6 +249,73 @@ describe('lectura de la fotografía en base64 (get=1&download=1)', () => {
   });
 });
 
+describe('fotografías de incidencias y remates (get=1&download=1)', () => {
+  const FOTOS_INCIDENCIA = 'Incidencia (fotografías)';
+  const FOTOS_REMATE = 'Remate (fotografías)';
+  const PNG = expect.stringMatching(/^iVBOR/);
+
+  it.each<[string, number, unknown[]]>([
+    [FOTOS_INCIDENCIA, 551, [PNG]],
+    [FOTOS_INCIDENCIA, 552, [PNG]],
+    // its row names no stored file
+    [FOTOS_INCIDENCIA, 553, ['NULL']],
+    [FOTOS_REMATE, 651, [PNG]],
+    // its stored file is empty
+    [FOTOS_REMATE, 652, ['']],
+    // no such photograph: the closing item only
+    [FOTOS_INCIDENCIA, 999, []],
+    [FOTOS_REMATE, 999, []],
+  ])('%s %i de la demo: imagen_base64 %j', async (documento, iden, esperado) => {
+    const r = await leerImagen(`iden=${iden}`, documento);
+    expect(r.status).toBe(200);
+    const { results } = (await r.clone().json()) as Respuesta;
+    expect(results[results.length - 1]).toEqual({ moreResults: 0 });
+    expect(results).toHaveLength(esperado.length + 1);
+    expect(await valores(r, 'imagen_base64')).toEqual(esperado);
+  });
+
+  it.each([
+    [FOTOS_INCIDENCIA, 'INC_501_golpe_forjado.png', 551],
+    [FOTOS_REMATE, 'REM_601_portal.png', 651],
+  ])('%s: la descarga sirve sin credenciales, a otro origen, los mismos bytes que da en base64', async (documento, nombre, iden) => {
+    const [base64] = await valores(await leerImagen(`iden=${iden}`, documento), 'imagen_base64');
+    const d = await fetch(`${base}/download/${nombre}`, { headers: { Origin: 'http://127.0.0.1:8090' } });
+    expect(d.status).toBe(200);
+    expect(d.headers.get('content-type')).toBe('image/png');
+    expect(d.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8090');
+    expect(d.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect(Buffer.from(await d.arrayBuffer()).toString('base64')).toBe(base64);
+  });
+
+  it.each([FOTOS_INCIDENCIA, FOTOS_REMATE])(
+    '%s: una foto subida desde el teléfono con su registro se lee después en base64',
+    async (documento) => {
+      const { res } = (await (await subir(dirSubida(documento, 'imagen'))).json()) as { res: string };
+      s.filas.insertar(documento, 'ALC01', [{ iden: 7, imagen: 'foto.JPG', imagenFisica: res }]);
+      expect(await valores(await leerImagen('iden=7', documento), 'imagen_base64')).toEqual([Buffer.from(BYTES).toString('base64')]);
+    },
+  );
+
+  it.each(
+    [FOTOS_INCIDENCIA, FOTOS_REMATE].flatMap((documento) =>
+      (
+        [
+          ['otra condición sobre el registro', 'iden=551 OR 1=1'],
+          ['una condición sobre su padre', 'idIncidencia=501'],
+          ['el iden con blancos', 'iden = 551'],
+          ['el iden entre comillas', "iden='551'"],
+          ['el iden negativo', 'iden=-551'],
+          ['sin filtro', ''],
+        ] as const
+      ).map(([caso, filtro]) => [documento, caso, filtro] as const),
+    ),
+  )('%s rechaza %s', async (documento, _caso, filtro) => {
+    const r = await leerImagen(filtro, documento);
+    expect(r.status).toBe(400);
+    expect(await r.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+});
+
 describe('interruptores de fallo de los archivos', () => {
   it.each<[string, Fallo, number, unknown]>([
     ['res 0', { tipo: 'res', res: 0 }, 200, { res: 0 }],

@@ -579,3 +579,38 @@ describe('alcance de los interruptores de fallo', () => {
     expect(s.fallos.lista()).toEqual([]);
   });
 });
+
+describe('datos de demostración del control de obra', () => {
+  const leer = (documento: string) => s.filas.leer(documento, 'ALC01');
+
+  it('más de cincuenta versiones, una sin código', () => {
+    const versiones = leer('Versión - APP móvil');
+    expect(versiones.length).toBeGreaterThan(50);
+    expect(versiones.filter((v) => v.codigo === null)).toHaveLength(1);
+  });
+
+  it('los estados que marca el teléfono y uno que no', () => {
+    expect(leer('Tipo estado control de obra - APP móvil').map((e) => e.estado)).toEqual([
+      'Pendiente',
+      'En curso',
+      'Pendiente de verificación',
+      'Finalizado',
+    ]);
+  });
+
+  it('un remate abierto y uno cerrado, y una incidencia de un parte diario', () => {
+    const remates = leer('Remate');
+    expect(remates.filter((r) => r.fechaCierre === null).length).toBeGreaterThan(0);
+    expect(remates.filter((r) => r.fechaCierre !== null && r.idTipoEstadoControlDeObra === 4)).toHaveLength(1);
+    expect(leer('Incidencia').filter((i) => Number(i.idDiarioDeObra) > 0)).toHaveLength(1);
+  });
+
+  it('una no conformidad con documentación de soporte y sus tres organizaciones', () => {
+    const [nc] = leer('No conformidad');
+    const organizaciones = [nc.idEntidadOriginadoraMotiva, nc.idEntidadOriginadoraEmisora, nc.idEntidadOriginadoraAfectada];
+    expect(new Set(organizaciones).size).toBe(3);
+    const entidades = leer('Entidad originadora - APP móvil').map((e) => e.iden);
+    for (const o of organizaciones) expect(entidades).toContain(o);
+    expect(leer('No conformidad (documentación)').filter((d) => d.idNoConformidad === nc.iden).length).toBeGreaterThan(1);
+  });
+});

@@ -182,10 +182,15 @@ export async function obtenerUrlArchivo(
  * The picture kept in field `campo` ("imagen_base64") of the record with server id
  * `iden`, as Base64 text, asked with the signed-in user's credentials; empty when the
  * record has none. A failed request, the time-out or an unreadable answer is logged
- * and gives empty too. The text is never stored.
+ * and gives empty too. The text is never stored. `lugar` is the tag of its log lines
+ * (the calling form's, where it has one).
  */
-export async function obtenerFotoBase64(documento: string, campo: string, iden: number | string): Promise<string> {
-  const lugar = `${LUGAR} (obtenerFotoBase64)`;
+export async function obtenerFotoBase64(
+  documento: string,
+  campo: string,
+  iden: number | string,
+  lugar = `${LUGAR} (obtenerFotoBase64)`,
+): Promise<string> {
   const fallida = async (motivo: string): Promise<string> => {
     await logError(lugar, 'Error obteniendo la fotografía en base64', motivo);
     return '';

@@ -1,7 +1,8 @@
 // The browser sides of the machine form's groundwork, bundled alone into a page served
 // from this machine: the document picker's file input and the copy into the page's
 // storage, the opening of a server's download address in a new tab, the photograph and
-// the document address fetched from the stand-in server, and the one-button alert
+// the document address fetched from the stand-in server (and the photographs of the
+// site-control records, as Base64 and from their download address), and the one-button alert
 // drawn over a modal card that a screen opened after the alert's host was mounted.
 import { buildSync } from 'esbuild';
 import type { Page } from 'playwright-core';
@@ -144,6 +145,28 @@ it('the server photograph of a demo machine reaches the page as Base64 and draws
   expect(errores).toEqual([]);
   await pagina.close();
 });
+
+it.each([
+  ['Incidencia (fotografías)', 551, 'INC_501_golpe_forjado.png', 553],
+  ['Remate (fotografías)', 651, 'REM_601_portal.png', 652],
+])(
+  '%s: the Base64 picture and the download address both draw in the page; a row without picture gives nothing',
+  async (documento, iden, nombre, sinImagen) => {
+    const { pagina, errores } = await abrir();
+    const foto = (await en(pagina, `app.obtenerFotoBase64(${JSON.stringify(documento)}, 'imagen_base64', ${iden})`)) as string;
+    const dibujar = (src: string) =>
+      en(
+        pagina,
+        `new Promise((ok, mal) => { const i = new Image(); i.onload = () => ok(i.naturalWidth); i.onerror = () => mal(new Error('no carga')); i.src = ${JSON.stringify(src)}; })`,
+      );
+    expect(await dibujar(`data:image/png;base64, ${foto}`)).toBe(24);
+    // drawn from another origin under the page's embedder policy, without credentials
+    expect(await dibujar(`${entorno.servidor.urlProyecto('ALC01')}/download/${nombre}`)).toBe(24);
+    expect(await en(pagina, `app.obtenerFotoBase64(${JSON.stringify(documento)}, 'imagen_base64', ${sinImagen})`)).toBe('');
+    expect(errores).toEqual([]);
+    await pagina.close();
+  },
+);
 
 it('the one-button alert lies over a modal card opened after its host, only its button closes it, and its action runs', async () => {
   const { pagina, errores } = await abrir();
