@@ -8,3 +8,4 @@ export * from './borrado';
 export * from './lectores';
 export * from './estadoBD';
 export * from './lotesFotografias';
+export * from './maquinaria';
