@@ -29,6 +29,20 @@ export const insertarSql = (sql: string, parametros?: ValorSql[]) => ejecutar('i
 export const actualizarSql = (sql: string) => ejecutar('actualizarSql', 'Actualizando filas...', sql);
 export const insertarSqlError = (sql: string) => ejecutar('insertarSqlError', 'Insertando filas...', sql);
 
+/** Runs one INSERT like `insertarSql`; gives the local key of the row it inserted, or 0 when it failed. */
+export async function insertarSqlIdReg(sql: string): Promise<number> {
+  log(`${LUGAR} (insertarSql)`, 'Insertando filas...');
+  try {
+    const r = await handle().runAsync(sql);
+    const idReg = Number(r.lastInsertRowId);
+    if (!(idReg > 0)) throw new Error('La inserción no ha dado el idReg de la fila');
+    return idReg;
+  } catch (e) {
+    void logError(`${LUGAR} (insertarSql)`, 'Error: ', e);
+    return 0;
+  }
+}
+
 export type SentenciaTransaccion = { operacion: 'borrarSql' | 'insertarSql' | 'actualizarSql'; sql: string };
 
 const MENSAJES: Record<SentenciaTransaccion['operacion'], string> = {

@@ -3,8 +3,7 @@
 // and form screens of the batches read and write them only through these functions.
 import { logError } from '../Varios/log';
 import { formateaCampoParaGuardar } from '../Varios/texto';
-import { ejecutarEnTransaccion } from './helpers';
-import type { Fila } from './tipos';
+import type { Fila, SentenciasRegistro } from './tipos';
 import { numeroSql } from './valores';
 
 const numero = (v: unknown) => numeroSql(Number(v));
@@ -40,9 +39,6 @@ export type LoteFotografias = {
   idTipoDisciplina: number;
   fotos: { uriFoto: string; descripcion?: string }[];
 };
-
-/** A save: the batch's local id when its row exists, or the step that failed. */
-export type GuardadoLote = { err: 0; idReg: number } | { err: 1; errDesc: string; idReg: number };
 
 function handle() {
   if (!global.db) throw new Error('La base de datos no está abierta');
@@ -145,6 +141,7 @@ export async function obtenerCatalogoFotografias(carga: CargaCatalogo): Promise<
 }
 
 function insercionFotos(idReg: number, fotos: LoteFotografias['fotos']): string {
+  if (fotos.length === 0) return '';
   const filas = fotos.map(
     (f) =>
       `(0, 0, ${numero(idReg)}, '${formateaCampoParaGuardar(f.uriFoto ?? '')}', '${formateaCampoParaGuardar(f.descripcion ?? '')}', 0)`,
@@ -152,59 +149,35 @@ function insercionFotos(idReg: number, fotos: LoteFotografias['fotos']): string 
   return `INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion, bControlReg) VALUES ${filas.join(', ')}`;
 }
 
-/**
- * Writes a batch: a new one (idReg 0) is inserted and its items attached to the id of
- * the row just inserted; a stored one is updated and its items written again, all in
- * one transaction so that a refused statement leaves the stored items as they were.
- */
-export async function guardarLoteFotografias(lote: LoteFotografias): Promise<GuardadoLote> {
-  const lugar = `${FORMULARIO} (guardarRegistro)`;
-  try {
-    return await escribirLote(lote, lugar);
-  } catch (e) {
-    void logError(lugar, 'Error: ', e);
-    return { err: 1, errDesc: 'valores', idReg: lote.idReg };
-  }
-}
+/** Where the photo-batch form's save writes its failures. */
+export const LUGAR_GUARDAR_LOTE = `${FORMULARIO} (guardarRegistro)`;
 
-async function escribirLote(lote: LoteFotografias, lugar: string): Promise<GuardadoLote> {
-  const columnas =
+/**
+ * The statements of a batch for the record forms' save: the batch row, and its items
+ * in `Fotografia`. The form saves a stored batch in one transaction, so that a refused
+ * statement leaves the stored items as they were.
+ */
+export function sentenciasLoteFotografias(lote: Omit<LoteFotografias, 'idReg'>): SentenciasRegistro {
+  const valores = () =>
+    `${numero(lote.idEstructuraJerarquica)}, ${numero(lote.idTipoDiarioDeObra)}, '${formateaCampoParaGuardar(lote.fecha)}', ` +
+    `${numero(global.user.idUser)}, 0, ${numero(lote.idTipoAreaConocimiento)}, ${numero(lote.idTipoAreaTrabajo)}, ` +
+    `${numero(lote.idTipoMotivoEdicion)}, ${numero(lote.idTipoDisciplina)}`;
+  const columnas = () =>
     `idEstructuraJerarquica=${numero(lote.idEstructuraJerarquica)}, idTipoDiarioDeObra=${numero(lote.idTipoDiarioDeObra)}, ` +
     `fecha='${formateaCampoParaGuardar(lote.fecha)}', idUsr=${numero(global.user.idUser)}, bControlReg=0, ` +
     `idTipoAreaConocimiento=${numero(lote.idTipoAreaConocimiento)}, idTipoAreaTrabajo=${numero(lote.idTipoAreaTrabajo)}, ` +
     `idTipoMotivoEdicion=${numero(lote.idTipoMotivoEdicion)}, idTipoDisciplina=${numero(lote.idTipoDisciplina)}`;
-  if (lote.idReg > 0) {
-    const sentencias = [
-      { operacion: 'actualizarSql' as const, sql: `UPDATE DiarioFotografia SET ${columnas} WHERE idReg=${numero(lote.idReg)}` },
-      { operacion: 'borrarSql' as const, sql: `DELETE FROM Fotografia WHERE idRegDiarioFotografia=${numero(lote.idReg)}` },
-      ...(lote.fotos.length > 0 ? [{ operacion: 'insertarSql' as const, sql: insercionFotos(lote.idReg, lote.fotos) }] : []),
-    ];
-    const fallo = await ejecutarEnTransaccion(sentencias);
-    if (fallo === -1) return { err: 0, idReg: lote.idReg };
-    void logError(lugar, 'Error al actualizar el lote de fotografías, sentencia ', fallo);
-    return { err: 1, errDesc: 'update', idReg: lote.idReg };
-  }
-  let idReg = 0;
-  try {
-    const r = await handle().runAsync(
+  return {
+    insertar: () =>
       'INSERT INTO DiarioFotografia (iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg, ' +
-        'idTipoAreaConocimiento, idTipoAreaTrabajo, idTipoMotivoEdicion, idTipoDisciplina) VALUES (0, ' +
-        `${numero(lote.idEstructuraJerarquica)}, ${numero(lote.idTipoDiarioDeObra)}, '${formateaCampoParaGuardar(lote.fecha)}', ` +
-        `${numero(global.user.idUser)}, 0, ${numero(lote.idTipoAreaConocimiento)}, ${numero(lote.idTipoAreaTrabajo)}, ` +
-        `${numero(lote.idTipoMotivoEdicion)}, ${numero(lote.idTipoDisciplina)})`,
-    );
-    idReg = Number(r.lastInsertRowId);
-    if (!(idReg > 0)) throw new Error('La inserción no ha dado el idReg del lote');
-  } catch (e) {
-    void logError(lugar, 'Error: ', e);
-    return { err: 1, errDesc: 'insert', idReg: 0 };
-  }
-  if (lote.fotos.length === 0) return { err: 0, idReg };
-  try {
-    await handle().execAsync(insercionFotos(idReg, lote.fotos));
-    return { err: 0, idReg };
-  } catch (e) {
-    void logError(lugar, 'Error: ', e);
-    return { err: 1, errDesc: 'fotos', idReg };
-  }
+      `idTipoAreaConocimiento, idTipoAreaTrabajo, idTipoMotivoEdicion, idTipoDisciplina) VALUES (0, ${valores()})`,
+    actualizar: (idReg) => `UPDATE DiarioFotografia SET ${columnas()} WHERE idReg=${numero(idReg)}`,
+    hijas: [
+      {
+        tabla: 'Fotografia',
+        borrar: (idReg) => `DELETE FROM Fotografia WHERE idRegDiarioFotografia=${numero(idReg)}`,
+        insertar: (idReg) => insercionFotos(idReg, lote.fotos),
+      },
+    ],
+  };
 }

@@ -20,3 +20,22 @@ export type BaseDatos = {
 export type ValorEnlazado = string | number | null;
 
 export type Fila = Record<string, string | number | null>;
+
+/** One child table of a record as a form saves it, by the record's local key. */
+export type SentenciasHija = {
+  tabla: string;
+  /** DELETE of the record's stored rows of this table. */
+  borrar: (idReg: number) => string;
+  /** One multi-row INSERT of the form's list for the record, or '' when the list is empty. */
+  insertar: (idReg: number) => string;
+};
+
+/** The statements of a record with its child tables, as the record forms save them. */
+export type SentenciasRegistro = {
+  /** The parent's INSERT, for a new record. */
+  insertar: () => string;
+  /** The parent's UPDATE of the stored record. */
+  actualizar: (idReg: number) => string;
+  /** In the order they are written. */
+  hijas: SentenciasHija[];
+};

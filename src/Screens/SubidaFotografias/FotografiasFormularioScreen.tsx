@@ -19,11 +19,13 @@ import {
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
+import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
   borrarFotoLote,
-  guardarLoteFotografias,
+  LUGAR_GUARDAR_LOTE,
   obtenerCatalogoFotografias,
   obtenerFotosLote,
+  sentenciasLoteFotografias,
   type CargaCatalogo,
   type OpcionCatalogo,
 } from '../../Sql';
@@ -206,13 +208,11 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       if (idEstructuraJerarquica <= 0) return requerido('Mensaje_FotografiasFormulario2');
       if (fotos.length === 0) return requerido('Mensaje_FotografiasFormulario4');
       if (idTipoDiarioDeObra.current <= 0) return requerido('Mensaje_FotografiasFormulario5');
-      const r = await guardarLoteFotografias({
+      const lote = { fecha: fechaGuardada.current, idEstructuraJerarquica, idTipoDiarioDeObra: idTipoDiarioDeObra.current, ...ids, fotos };
+      const r = await guardarRegistroConHijos(sentenciasLoteFotografias(lote), {
+        lugar: LUGAR_GUARDAR_LOTE,
         idReg: nuevo.current === 1 ? 0 : idReg.current,
-        fecha: fechaGuardada.current,
-        idEstructuraJerarquica,
-        idTipoDiarioDeObra: idTipoDiarioDeObra.current,
-        ...ids,
-        fotos,
+        unaTransaccion: true,
       });
       if (r.idReg > 0) {
         nuevo.current = 0;
