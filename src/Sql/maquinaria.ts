@@ -7,8 +7,9 @@ import dayjs from 'dayjs';
 import { formateaObjetoFecha } from '../Varios/fechas';
 import { log, logError } from '../Varios/log';
 import { formateaCampoParaGuardar } from '../Varios/texto';
-import { actualizarSql, borrarSql, ejecutarEnTransaccion, insertarSql, obtenerIdenMax, type SentenciaTransaccion } from './helpers';
+import { borrarSql } from './helpers';
 import type { OpcionCatalogo } from './lotesFotografias';
+import type { SentenciasHija, SentenciasRegistro } from './tipos';
 import { numeroSql } from './valores';
 
 const LISTA = 'Screens/Maquinaria/index';
@@ -190,92 +191,16 @@ export async function chequeoMatricula(matricula: string, idProyecto: number, id
 
 const ahora = () => formateaObjetoFecha(dayjs());
 
-/**
- * The statements of the periods save, to run in one transaction: the stored rows of the
- * periods that the form listed or removed go (a stored period the form never showed
- * stays), the listed ones are written again in list order, and the removed ones that
- * the server knows are queued for its deletion.
- */
-export function sentenciasPeriodos(
-  idRegMaquinaria: number,
-  idMaquinaria: number,
-  periodos: Periodo[],
-  quitados: PeriodoQuitado[],
-): SentenciaTransaccion[] {
-  const sello = texto(ahora());
-  const usuario = numero(global.user.idUser);
-  const propios = [...periodos, ...quitados].map((p) => Number(p.idReg)).filter((n) => n > 0);
-  const sentencias: SentenciaTransaccion[] = [];
-  if (propios.length > 0) {
-    sentencias.push({
-      operacion: 'borrarSql',
-      sql: `DELETE FROM MaquinariaEntradaSalida WHERE idRegMaquinaria=${numero(idRegMaquinaria)} AND idReg IN (${propios.map(numero).join(', ')})`,
-    });
-  }
-  if (periodos.length > 0) {
-    const filas = periodos.map(
-      (p) =>
-        `(${numero(p.iden || 0)}, ${numero(idMaquinaria)}, ${numero(idRegMaquinaria)}, ${texto(p.fechaInicio)}, ${texto(p.fechaFin)}, ` +
-        `${numero(p.idTipoEstadoMaquinaria)}, ${usuario}, ${sello})`,
-    );
-    sentencias.push({
-      operacion: 'insertarSql',
-      sql:
-        'INSERT INTO MaquinariaEntradaSalida (iden, idMaquinaria, idRegMaquinaria, fechaAlta, fechaBaja, idTipoEstadoMaquinaria, ' +
-        `idUsrUltimaModificacion, fechaUltimaModificacion) VALUES ${filas.join(', ')}`,
-    });
-  }
-  const enServidor = quitados.filter((q) => Number(q.iden) > 0);
-  if (enServidor.length > 0) {
-    const filas = enServidor.map(
-      (q) => `(${numero(q.idReg || 0)}, ${numero(q.iden)}, ${numero(idMaquinaria)}, ${numero(idRegMaquinaria)}, ${usuario}, ${sello})`,
-    );
-    sentencias.push({
-      operacion: 'insertarSql',
-      sql:
-        'INSERT INTO MaquinariaEntradaSalidaBorrados (idRegES, idenRegES, idMaquinaria, idRegMaquinaria, idUsrUltimaModificacion, ' +
-        `fechaUltimaModificacion) VALUES ${filas.join(', ')}`,
-    });
-  }
-  return sentencias;
-}
-
-/**
- * Writes the periods of a machine and queues the removed ones, all or nothing: a refused
- * statement (the queue's included) leaves the stored periods and the queue as they
- * were. 1 when everything was written.
- */
-export async function guardarRegistroES(
-  idRegMaquinaria: number,
-  idMaquinaria: number,
-  periodos: Periodo[],
-  quitados: PeriodoQuitado[],
-): Promise<0 | 1> {
-  const lugar = `${FORMULARIO} (guardarRegistroES)`;
-  let sentencias: SentenciaTransaccion[];
-  try {
-    sentencias = sentenciasPeriodos(idRegMaquinaria, idMaquinaria, periodos, quitados);
-  } catch (e) {
-    void logError(lugar, 'Insertado de resgistros de MaquinariaEntradasalida: error', e);
-    return 0;
-  }
-  if (sentencias.length === 0) return 1;
-  const fallo = await ejecutarEnTransaccion(sentencias);
-  if (fallo === -1) return 1;
-  const enCola = sentencias[fallo]?.sql.startsWith('INSERT INTO MaquinariaEntradaSalidaBorrados');
-  void logError(
-    enCola ? `${FORMULARIO} (actualizaTablaRegistrosESBorrados)` : lugar,
-    enCola
-      ? 'Insertado nuevo resgistro de MaquinariaEntradaSalidaBorrados: error'
-      : 'Insertado de resgistros de MaquinariaEntradasalida: error',
-  );
-  return 0;
-}
+/** Where the machinery form's save writes its failures, and its lines. */
+export const LUGAR_GUARDAR_MAQUINA = `${FORMULARIO} (guardarRegistro)`;
+export const LINEAS_ERROR_MAQUINA = {
+  insertar: 'Insertado nuevo resgistro de Maquinaria: error',
+  actualizar: 'Actualizado registro de Maquinaria: error',
+};
 
 /** The machine as the form saves it; the photograph's and document's names and addresses included. */
 export type MaquinaFormulario = {
   nuevo: number;
-  idReg: number;
   idMaquinaria: number;
   idProyecto: number;
   idTipoMaquinaria: number;
@@ -292,59 +217,82 @@ export type MaquinaFormulario = {
 };
 
 /**
- * The outcome of a machine save: `idReg` is the machine's local key whenever its row
- * exists (a new machine's too, once inserted), `paso` the write that failed.
+ * The periods of a machine as the record forms' save writes them, by the machine's local
+ * key: the stored rows of the periods that the form listed or removed go (a stored period
+ * the form never showed, after a failed read or with a state missing from the
+ * catalogue, stays), the listed ones are written again in list order with their server
+ * ids, and the removed ones that the server knows are queued for its deletion, all in
+ * the table's one transaction.
  */
-export type GuardadoMaquina = { err: 0; idReg: number } | { err: 1; idReg: number; paso: 'maquina' | 'periodos' };
+function periodosMaquina(idMaquinaria: number, periodos: Periodo[], quitados: PeriodoQuitado[]): SentenciasHija {
+  const sello = texto(ahora());
+  const usuario = numero(global.user.idUser);
+  const propios = [...periodos, ...quitados].map((p) => Number(p.idReg)).filter((n) => n > 0);
+  const enServidor = quitados.filter((q) => Number(q.iden) > 0);
+  return {
+    tabla: 'MaquinariaEntradaSalida',
+    lineaError: 'Insertado de resgistros de MaquinariaEntradasalida: error',
+    borrar: (idReg) =>
+      propios.length === 0
+        ? ''
+        : `DELETE FROM MaquinariaEntradaSalida WHERE idRegMaquinaria=${numero(idReg)} AND idReg IN (${propios.map(numero).join(', ')})`,
+    insertar: (idReg) => {
+      if (periodos.length === 0) return '';
+      const filas = periodos.map(
+        (p) =>
+          `(${numero(p.iden || 0)}, ${numero(idMaquinaria)}, ${numero(idReg)}, ${texto(p.fechaInicio)}, ${texto(p.fechaFin)}, ` +
+          `${numero(p.idTipoEstadoMaquinaria)}, ${usuario}, ${sello})`,
+      );
+      return (
+        'INSERT INTO MaquinariaEntradaSalida (iden, idMaquinaria, idRegMaquinaria, fechaAlta, fechaBaja, idTipoEstadoMaquinaria, ' +
+        `idUsrUltimaModificacion, fechaUltimaModificacion) VALUES ${filas.join(', ')}`
+      );
+    },
+    // actualizaTablaRegistrosESBorrados
+    tras: (idReg) => {
+      if (enServidor.length === 0) return '';
+      const filas = enServidor.map(
+        (q) => `(${numero(q.idReg || 0)}, ${numero(q.iden)}, ${numero(idMaquinaria)}, ${numero(idReg)}, ${usuario}, ${sello})`,
+      );
+      return (
+        'INSERT INTO MaquinariaEntradaSalidaBorrados (idRegES, idenRegES, idMaquinaria, idRegMaquinaria, idUsrUltimaModificacion, ' +
+        `fechaUltimaModificacion) VALUES ${filas.join(', ')}`
+      );
+    },
+  };
+}
 
 /**
- * Writes the machine row (a new one with server id 0, marked for upload like an edited
- * one), then its periods and the deletion queue. A failed row write skips the periods.
+ * The statements of a machine for the record forms' save: the machine row (a new one
+ * with server id 0 and state 0, marked for upload like an edited one; texts trimmed, the
+ * plate reduced), then its periods with the deletion queue.
  */
-export async function guardarMaquina(m: MaquinaFormulario, periodos: Periodo[], quitados: PeriodoQuitado[]): Promise<GuardadoMaquina> {
-  const lugar = `${FORMULARIO} (guardarRegistro)`;
-  const nueva = m.nuevo === 1;
-  let idReg = nueva ? 0 : m.idReg;
-  try {
-    const valores = {
-      idEstructuraJerarquicaObra: numero(m.idProyecto),
-      idTipoMaquinaria: numero(m.idTipoMaquinaria),
-      marcaModelo: texto(m.marcaModelo),
-      nIdentificacionMatricula: texto(reducirMatricula(m.nIdentificacionMatricula)),
-      observaciones: texto(m.observaciones),
-      imagen: texto(m.imagen),
-      uriImagen: texto(m.uriImagen),
-      imagenFisica: texto(m.imagenFisica),
-      fichero: texto(m.fichero),
-      uriFichero: texto(m.uriFichero),
-      ficheroFisico: texto(m.ficheroFisico),
-      idUsrUltimaModificacion: numero(global.user.idUser),
-      fechaUltimaModificacion: texto(ahora()),
-      modificado: '1',
-    };
-    if (nueva) {
-      const columnas = ['iden', 'idTipoEstadoMaquinaria', ...Object.keys(valores)];
-      const hecho = await insertarSql(
-        `INSERT INTO Maquinaria (${columnas.join(', ')}) VALUES (0, 0, ${Object.values(valores).join(', ')})`,
-      );
-      if (hecho !== 1) {
-        void logError(lugar, 'Insertado nuevo resgistro de Maquinaria: error');
-        return { err: 1, idReg: 0, paso: 'maquina' };
-      }
-      idReg = Number(await obtenerIdenMax('Maquinaria', 'idReg'));
-    } else {
-      const asignaciones = Object.entries(valores).map(([c, v]) => `${c}=${v}`);
-      const hecho = await actualizarSql(`UPDATE Maquinaria SET ${asignaciones.join(', ')} WHERE idReg=${numero(m.idReg)}`);
-      if (hecho !== 1) {
-        void logError(lugar, 'Actualizado registro de Maquinaria: error');
-        return { err: 1, idReg, paso: 'maquina' };
-      }
-    }
-  } catch (e) {
-    void logError(lugar, nueva ? 'Insertado nuevo resgistro de Maquinaria: error' : 'Actualizado registro de Maquinaria: error', e);
-    return { err: 1, idReg, paso: 'maquina' };
-  }
-  const idMaquinaria = nueva ? 0 : m.idMaquinaria;
-  if ((await guardarRegistroES(idReg, idMaquinaria, periodos, quitados)) !== 1) return { err: 1, idReg, paso: 'periodos' };
-  return { err: 0, idReg };
+export function sentenciasMaquina(m: MaquinaFormulario, periodos: Periodo[], quitados: PeriodoQuitado[]): SentenciasRegistro {
+  const valores = () => ({
+    idEstructuraJerarquicaObra: numero(m.idProyecto),
+    idTipoMaquinaria: numero(m.idTipoMaquinaria),
+    marcaModelo: texto(m.marcaModelo),
+    nIdentificacionMatricula: texto(reducirMatricula(m.nIdentificacionMatricula)),
+    observaciones: texto(m.observaciones),
+    imagen: texto(m.imagen),
+    uriImagen: texto(m.uriImagen),
+    imagenFisica: texto(m.imagenFisica),
+    fichero: texto(m.fichero),
+    uriFichero: texto(m.uriFichero),
+    ficheroFisico: texto(m.ficheroFisico),
+    idUsrUltimaModificacion: numero(global.user.idUser),
+    fechaUltimaModificacion: texto(ahora()),
+    modificado: '1',
+  });
+  return {
+    insertar: () => {
+      const v = valores();
+      return `INSERT INTO Maquinaria (iden, idTipoEstadoMaquinaria, ${Object.keys(v).join(', ')}) VALUES (0, 0, ${Object.values(v).join(', ')})`;
+    },
+    actualizar: (idReg) =>
+      `UPDATE Maquinaria SET ${Object.entries(valores())
+        .map(([c, v]) => `${c}=${v}`)
+        .join(', ')} WHERE idReg=${numero(idReg)}`,
+    hijas: [periodosMaquina(m.nuevo === 1 ? 0 : m.idMaquinaria, periodos, quitados)],
+  };
 }

@@ -1,11 +1,12 @@
 // The machinery screens' reads and writes on a real database with the whole schema: the
 // list's query and swipe mark, the form's catalogues, periods, plate rule and save, and
 // the periods save with its deletion queue, all or nothing.
+import { guardarRegistroConHijos } from '../../src/Componentes/Registros/guardado';
 import {
   chequeoMatricula,
   crearTablasBaseDatos,
-  guardarMaquina,
-  guardarRegistroES,
+  LINEAS_ERROR_MAQUINA,
+  LUGAR_GUARDAR_MAQUINA,
   marcarMaquinaBorrada,
   obtenerEstadosMaquina,
   obtenerMaquinas,
@@ -13,8 +14,10 @@ import {
   obtenerPeriodosMaquina,
   obtenerTiposMaquina,
   reducirMatricula,
+  sentenciasMaquina,
   type MaquinaFormulario,
   type Periodo,
+  type PeriodoQuitado,
 } from '../../src/Sql';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 
@@ -49,6 +52,34 @@ const dia = (n: number) => `strftime('%d/%m/%Y', 'now', '${n} days')`;
 const periodo = (idReg: number, idRegMaquinaria: number, iden: number, alta: string, baja: string, estado: number) =>
   'INSERT INTO MaquinariaEntradaSalida (idReg, iden, idMaquinaria, idRegMaquinaria, fechaAlta, fechaBaja, idTipoEstadoMaquinaria, idUsrUltimaModificacion, fechaUltimaModificacion) ' +
   `VALUES (${idReg}, ${iden}, 0, ${idRegMaquinaria}, ${alta}, ${baja}, ${estado}, 57, '01/01/2024 10:00:00');`;
+
+const base: MaquinaFormulario = {
+  nuevo: 1,
+  idMaquinaria: 0,
+  idProyecto: 10,
+  idTipoMaquinaria: 2,
+  marcaModelo: '   ',
+  nIdentificacionMatricula: '12-3 bc',
+  observaciones: " Revisión d'orugas ",
+  imagen: 'IMG_1.jpg',
+  uriImagen: 'file:///docs/IMG_1.jpg',
+  imagenFisica: '',
+  fichero: 'Plano.pdf',
+  uriFichero: 'file:///docs/DOC_5.pdf',
+  ficheroFisico: '',
+};
+
+/** The form's save of a machine: a new one with `idReg` 0, a stored one by its local key. */
+const guardarMaquina = (m: MaquinaFormulario, periodos: Periodo[], quitados: PeriodoQuitado[], idReg = 0) =>
+  guardarRegistroConHijos(sentenciasMaquina(m, periodos, quitados), {
+    lugar: LUGAR_GUARDAR_MAQUINA,
+    idReg,
+    lineasError: LINEAS_ERROR_MAQUINA,
+  });
+
+/** The save of a stored machine, for its periods. */
+const guardarRegistroES = async (idReg: number, idMaquinaria: number, periodos: Periodo[], quitados: PeriodoQuitado[]) =>
+  (await guardarMaquina({ ...base, nuevo: 0, idMaquinaria }, periodos, quitados, idReg)).err === 0 ? 1 : 0;
 
 beforeEach(async () => {
   reiniciarEstado();
@@ -251,7 +282,7 @@ describe('the periods of a machine', () => {
     {
       caso: 'the queue insert',
       trigger: 'MaquinariaEntradaSalidaBorrados',
-      linea: 'Insertado nuevo resgistro de MaquinariaEntradaSalidaBorrados: error',
+      linea: 'Insertado de resgistros de MaquinariaEntradasalida: error',
     },
     { caso: 'the periods insert', trigger: 'MaquinariaEntradaSalida', linea: 'Insertado de resgistros de MaquinariaEntradasalida: error' },
   ])('a refused $caso fails the save and leaves periods and queue as they were', async ({ trigger, linea }) => {
@@ -303,23 +334,6 @@ describe('the plate rule', () => {
 });
 
 describe('the machine save', () => {
-  const base: MaquinaFormulario = {
-    nuevo: 1,
-    idReg: 0,
-    idMaquinaria: 0,
-    idProyecto: 10,
-    idTipoMaquinaria: 2,
-    marcaModelo: '   ',
-    nIdentificacionMatricula: '12-3 bc',
-    observaciones: " Revisión d'orugas ",
-    imagen: 'IMG_1.jpg',
-    uriImagen: 'file:///docs/IMG_1.jpg',
-    imagenFisica: '',
-    fichero: 'Plano.pdf',
-    uriFichero: 'file:///docs/DOC_5.pdf',
-    ficheroFisico: '',
-  };
-
   it('a new machine is stored with server id 0, mark 1, state 0, trimmed texts and the reduced plate, then its periods', async () => {
     const periodo1: Periodo = {
       key: 2,
@@ -366,7 +380,7 @@ describe('the machine save', () => {
     await ejecutar(
       maquina({ idReg: 7, iden: 201, matricula: 'X', error: 1 }) + 'UPDATE Maquinaria SET idTipoEstadoMaquinaria=3 WHERE idReg=7',
     );
-    const r = await guardarMaquina({ ...base, nuevo: 0, idReg: 7, idMaquinaria: 201, marcaModelo: 'JCB' }, [], []);
+    const r = await guardarMaquina({ ...base, nuevo: 0, idMaquinaria: 201, marcaModelo: 'JCB' }, [], [], 7);
     expect(r).toEqual({ err: 0, idReg: 7 });
     expect(await filas('SELECT iden, idTipoEstadoMaquinaria, marcaModelo, modificado, error FROM Maquinaria')).toEqual([
       { iden: 201, idTipoEstadoMaquinaria: 3, marcaModelo: 'JCB', modificado: 1, error: 1 },
@@ -386,9 +400,9 @@ describe('the machine save', () => {
       nuevo: 0,
     };
     const r = await guardarMaquina(base, [p], []);
-    expect(r).toEqual({ err: 1, idReg: 1, paso: 'periodos' });
+    expect(r).toEqual({ err: 1, errDesc: 'MaquinariaEntradaSalida', idReg: 1 });
     await ejecutar('DROP TRIGGER rechazo');
-    expect(await guardarMaquina({ ...base, nuevo: 0, idReg: r.idReg }, [p], [])).toEqual({ err: 0, idReg: 1 });
+    expect(await guardarMaquina({ ...base, nuevo: 0 }, [p], [], r.idReg)).toEqual({ err: 0, idReg: 1 });
     expect(await filas('SELECT idReg FROM Maquinaria')).toHaveLength(1);
     expect(await filas('SELECT idReg FROM MaquinariaEntradaSalida')).toHaveLength(1);
   });
@@ -405,7 +419,11 @@ describe('the machine save', () => {
       estadoMaquinaria: '',
       nuevo: 0,
     };
-    expect(await guardarMaquina(base, [p], [])).toEqual({ err: 1, idReg: 0, paso: 'maquina' });
+    expect(await guardarMaquina(base, [p], [])).toEqual({ err: 1, errDesc: 'insert', idReg: 0 });
     expect(await filas('SELECT idReg FROM MaquinariaEntradaSalida')).toEqual([]);
+    await esperarEscrituras();
+    expect((await filasLogErrores()).map((f) => f.error)).toContain(
+      'Screens/Maquinaria/FormularioMaquinaria (guardarRegistro)=>Insertado nuevo resgistro de Maquinaria: error  (Android)',
+    );
   });
 });
