@@ -1,6 +1,8 @@
 // The modal alert card that every screen shows: the kind's icon in a round avatar,
-// the title (at most two lines), the message and a row of buttons.
+// the title (at most two lines), the message and a row of buttons; in its second form
+// it also holds input fields between the message and the buttons.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertStyles, openAlertEx, WARNING } from '../Varios/alertas';
@@ -14,27 +16,33 @@ export type PropsTarjetaAlerta = {
   mensaje: string;
   botones: BotonAlerta[];
   onRequestClose?: () => void;
+  /** Input fields drawn under the message. */
+  children?: ReactNode;
+  /** Prefix of the card's test ids ("alerta", "alerta-titulo", "alerta-mensaje"). */
+  testID?: string;
 };
 
-export function TarjetaAlerta({ visible, tipo = WARNING, titulo, mensaje, botones, onRequestClose }: PropsTarjetaAlerta) {
+export function TarjetaAlerta(props: PropsTarjetaAlerta) {
+  const { visible, tipo = WARNING, titulo, mensaje, botones, onRequestClose, children, testID = 'alerta' } = props;
   const { style, icon } = openAlertEx(tipo);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? botones[0]?.onPress}>
       <View style={styles.fondo}>
-        <View style={[alertStyles.styleAlertContainer, styles.tarjeta]} testID="alerta">
+        <View style={[alertStyles.styleAlertContainer, styles.tarjeta]} testID={testID}>
           <View style={styles.cabecera}>
             {icon !== '' && (
-              <View style={[styles.avatar, style || undefined]} testID="alerta-icono" accessibilityLabel={icon}>
+              <View style={[styles.avatar, style || undefined]} testID={`${testID}-icono`} accessibilityLabel={icon}>
                 <MaterialCommunityIcons name={icon as 'alert'} size={24} color="#FFF" />
               </View>
             )}
-            <Text style={[alertStyles.styleAlertTitle, styles.titulo]} numberOfLines={2} testID="alerta-titulo">
+            <Text style={[alertStyles.styleAlertTitle, styles.titulo]} numberOfLines={2} testID={`${testID}-titulo`}>
               {titulo}
             </Text>
           </View>
-          <Text style={styles.mensaje} testID="alerta-mensaje">
+          <Text style={styles.mensaje} testID={`${testID}-mensaje`}>
             {mensaje}
           </Text>
+          {children}
           <View style={styles.botones}>
             {botones.map((b) => (
               <Pressable key={b.texto} onPress={b.onPress} style={alertStyles.styleAlertBtn} testID={b.testID}>

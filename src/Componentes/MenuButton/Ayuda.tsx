@@ -11,10 +11,13 @@ export type PropsMenuButton = {
   route?: RouteProp<ParamListBase>;
   color?: string;
   testID?: string;
+  /** Opens the help page in the screen's own way (a form first writes its state into its parameters). */
+  abrir?: () => void;
 };
 
-export default function MenuButton({ navigation, rutaAyuda, route, color = '#FFFFFF', testID = 'cabecera-ayuda' }: PropsMenuButton) {
-  const abrir = () => (route ? navigation.navigate(rutaAyuda, route.params) : navigation.navigate(rutaAyuda));
+export default function MenuButton(props: PropsMenuButton) {
+  const { navigation, rutaAyuda, route, color = '#FFFFFF', testID = 'cabecera-ayuda' } = props;
+  const abrir = props.abrir ?? (() => (route ? navigation.navigate(rutaAyuda, route.params) : navigation.navigate(rutaAyuda)));
   return (
     <Pressable style={styles.boton} onPress={abrir} testID={testID} hitSlop={8}>
       <Ionicons name="help-circle" size={32} color={color} />

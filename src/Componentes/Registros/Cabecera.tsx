@@ -12,14 +12,16 @@ type Props = {
   rutaAyuda: string;
   titulo: string;
   subtitulo?: string;
+  /** A form's own way to its help page (`useIdaYVuelta`'s `abrirAyuda`). */
+  abrirAyuda?: () => void;
   children?: ReactNode;
 };
 
-export function Cabecera({ navigation, route, rutaAyuda, titulo, subtitulo, children }: Props) {
+export function Cabecera({ navigation, route, rutaAyuda, titulo, subtitulo, abrirAyuda, children }: Props) {
   return (
     <View style={styles.cabecera}>
       <MenuDrawer navigation={navigation} />
-      <MenuAyuda navigation={navigation} rutaAyuda={rutaAyuda} route={route} />
+      <MenuAyuda navigation={navigation} rutaAyuda={rutaAyuda} route={route} abrir={abrirAyuda} />
       <Text style={styles.titulo} testID="cabecera-titulo">
         {titulo}
       </Text>

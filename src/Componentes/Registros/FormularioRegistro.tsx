@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
@@ -217,6 +217,54 @@ export function anadirFotos(fotos: FotoItem[], uris: string[]): FotoItem[] {
   return [...fotos, ...uris.map((uriFoto, i) => ({ key: String(primera + i), uriFoto, descripcion: '' }))];
 }
 
+/** One deletion at a time: `tomar` is false while another holds the turn. */
+export type Turno = { tomar: () => boolean; soltar: () => void };
+
+export function useTurno(): Turno {
+  const [turno] = useState<Turno>(() => {
+    let ocupado = false;
+    return {
+      tomar: () => {
+        if (ocupado) return false;
+        ocupado = true;
+        return true;
+      },
+      soltar: () => {
+        ocupado = false;
+      },
+    };
+  });
+  return turno;
+}
+
+/**
+ * The swipe deletion of a form's child list: a row pushed past the window's width
+ * leaves the list and, when it was read from the database (`idReg` above 0), its
+ * stored row is deleted at once by that id. One deletion runs at a time; lists of one
+ * form that share `turno` share that turn.
+ */
+export function useBorradoDeslizado<T extends { key: string; idReg?: number }>(
+  actuales: RefObject<T[]>,
+  cambiar: (nuevas: T[]) => void,
+  borrar: (idReg: number) => Promise<unknown>,
+  turno?: Turno,
+) {
+  const { width } = useWindowDimensions();
+  const propio = useTurno();
+  return async (key: string, value: number) => {
+    const elTurno = turno ?? propio;
+    if (value >= -width || !elTurno.tomar()) return;
+    try {
+      const item = actuales.current.find((f) => f.key === key);
+      if (!item) return;
+      cambiar(actuales.current.filter((f) => f.key !== key));
+      if ((item.idReg ?? 0) > 0) await borrar(item.idReg as number);
+    } finally {
+      elTurno.soltar();
+    }
+  };
+}
+
 type PropsListaFotos = {
   fotos: FotoItem[];
   setFotos: (f: FotoItem[]) => void;
@@ -224,12 +272,12 @@ type PropsListaFotos = {
   previewFoto: (f: FotoItem) => void;
   abrirVideo: () => void;
   borrarRegistroFoto: (idReg: number) => Promise<unknown>;
+  /** The deletion turn shared with the form's other swiped lists. */
+  turno?: Turno;
 };
 
 /** The photo list: thumbnail, description, swipe deletion, and the gallery, camera and video icons. */
-export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrirVideo, borrarRegistroFoto }: PropsListaFotos) {
-  const { width } = useWindowDimensions();
-  const borrando = useRef(false);
+export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrirVideo, borrarRegistroFoto, turno }: PropsListaFotos) {
   const actuales = useRef(fotos);
   useEffect(() => {
     actuales.current = fotos;
@@ -240,18 +288,7 @@ export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrir
     setFotos(nuevas);
   };
 
-  const fotoEliminada = async (key: string, value: number) => {
-    if (value >= -width || borrando.current) return;
-    borrando.current = true;
-    try {
-      const item = actuales.current.find((f) => f.key === key);
-      if (!item) return;
-      cambiar(actuales.current.filter((f) => f.key !== key));
-      if ((item.idReg ?? 0) > 0) await borrarRegistroFoto(item.idReg as number);
-    } finally {
-      borrando.current = false;
-    }
-  };
+  const fotoEliminada = useBorradoDeslizado(actuales, cambiar, borrarRegistroFoto, turno);
 
   const actualizarDescripcion = (key: string, descripcion: string) =>
     cambiar(actuales.current.map((f) => (f.key === key ? { ...f, descripcion } : f)));

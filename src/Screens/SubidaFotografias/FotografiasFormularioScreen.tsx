@@ -18,6 +18,7 @@ import {
   type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
@@ -30,7 +31,7 @@ import {
   type OpcionCatalogo,
 } from '../../Sql';
 import { ERROR, WARNING } from '../../Varios/alertas';
-import { fixDocumentFileURI, previsualizar } from '../../Varios/archivos';
+import { fixDocumentFileURI } from '../../Varios/archivos';
 import { dameFechaHoy } from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 
@@ -165,41 +166,28 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
   const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
 
-  const estado = (): Parametros => ({
-    ...(route.params ?? {}),
-    fotos,
-    fecha: fechaGuardada.current,
-    localizacion,
-    idEstructuraJerarquica,
-    ...ids,
-    vieneDe: RUTA,
+  const viajes = useIdaYVuelta({
+    navigation,
+    route,
+    ruta: RUTA,
+    rutaAyuda: 'FotografiasFormularioAyuda',
+    estado: () => ({
+      nuevo: nuevo.current,
+      idReg: idReg.current,
+      fotos,
+      fecha: fechaGuardada.current,
+      localizacion,
+      idEstructuraJerarquica,
+      ...ids,
+    }),
   });
-
-  const abrirLocalizaciones = () =>
-    navigation.navigate('Localizaciones', { vieneDe: RUTA, idEstructuraJerarquica, localizacion, ...ids, fotos });
 
   const limpiarLocalizacion = () => {
     setLocalizacion('');
     setIdEstructura(0);
   };
 
-  const elegir = (id: Catalogo, valor: number) => {
-    setIds((a) => ({ ...a, [id]: valor }));
-    if (valor > 0) navigation.setParams({ [id]: valor });
-  };
-
-  const abrirVideoCamara = () => {
-    const p = estado();
-    navigation.setParams(p);
-    navigation.navigate('VideoCamara', p);
-  };
-
-  const previewFoto = async (f: FotoItem) => {
-    if (await previsualizar(f.uriFoto)) return;
-    const p = estado();
-    navigation.setParams(p);
-    navigation.navigate('FotoPreview', { vieneDe: RUTA, image: f.uriFoto, params: p });
-  };
+  const elegir = (id: Catalogo, valor: number) => setIds((a) => ({ ...a, [id]: valor }));
 
   const guardarRegistro = () =>
     unaVez(async () => {
@@ -230,6 +218,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
         navigation={navigation}
         route={route}
         rutaAyuda="FotografiasFormularioAyuda"
+        abrirAyuda={viajes.abrirAyuda}
         titulo={t('Titulo_Fotografias')}
         subtitulo={t('Titulo_FotografiasFormulario')}
       />
@@ -252,7 +241,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
             <CampoLocalizacion
               texto={localizacion}
               placeholder={t('Label_FotografiasFormulario4')}
-              abrir={abrirLocalizaciones}
+              abrir={viajes.abrirLocalizaciones}
               limpiar={limpiarLocalizacion}
               testID="fotografias-localizacion"
             />
@@ -274,8 +263,8 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
               fotos={fotos}
               setFotos={setFotos}
               etiquetaBorrar={t('Label_Fotografias2')}
-              previewFoto={(f) => void previewFoto(f)}
-              abrirVideo={abrirVideoCamara}
+              previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+              abrirVideo={viajes.abrirVideoCamara}
               borrarRegistroFoto={borrarFotoLote}
             />
           </ScrollView>

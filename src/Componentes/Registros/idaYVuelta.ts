@@ -1,0 +1,58 @@
+// The round trips of a record form. Every trip (location picker, video recorder,
+// preview, signature, help) first writes the form's whole unsaved state into the
+// form's own route parameters, with `vieneDe` the form's route, and hands the same
+// record to the screen it opens; that screen returns it with its result added. The
+// form gives its state in one function, so a field it shows cannot be left out of a
+// trip. The state carries the form's mode and local id as they are now: a new record
+// that was inserted before the trip comes back in edit mode on its row, never as new
+// again (which would insert it a second time).
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { previsualizar } from '../../Varios/archivos';
+
+export type ParametrosFormulario = Record<string, unknown>;
+
+export type IdaYVuelta = {
+  /** The state written into the form's route parameters (over those it arrived with); what every trip hands over. */
+  guardarEstado: () => ParametrosFormulario;
+  /** The location picker, which preselects `idEstructuraJerarquica` and returns `localizacion` with it. */
+  abrirLocalizaciones: () => void;
+  /** The video recorder, which appends its clip to `fotos`. */
+  abrirVideoCamara: () => void;
+  /** The file with the system viewer; when that fails, the in-app preview with the state as its `params` (and `extra` beside them). */
+  previewFoto: (uri: string, extra?: ParametrosFormulario) => Promise<void>;
+  /** The form's help page, whose return hands the state back. */
+  abrirAyuda: () => void;
+  /** Any other screen of a round trip (the signature screen). */
+  abrirRuta: (ruta: string) => void;
+};
+
+type Opciones = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  /** The form's route name, the `vieneDe` of every trip. */
+  ruta: string;
+  rutaAyuda: string;
+  /** Every field the form shows and every child list, with its mode and local id, as the form holds them now. */
+  estado: () => ParametrosFormulario & { nuevo: number; idReg: number };
+};
+
+export function useIdaYVuelta({ navigation, route, ruta, rutaAyuda, estado }: Opciones): IdaYVuelta {
+  const guardarEstado = () => {
+    const p = { ...(route.params ?? {}), ...estado(), vieneDe: ruta };
+    navigation.setParams(p);
+    return p;
+  };
+  const abrirRuta = (destino: string) => navigation.navigate(destino, guardarEstado());
+  return {
+    guardarEstado,
+    abrirLocalizaciones: () => abrirRuta('Localizaciones'),
+    abrirVideoCamara: () => abrirRuta('VideoCamara'),
+    previewFoto: async (uri, extra = {}) => {
+      if (await previsualizar(uri)) return;
+      navigation.navigate('FotoPreview', { ...extra, vieneDe: ruta, image: uri, params: guardarEstado() });
+    },
+    abrirAyuda: () => abrirRuta(rutaAyuda),
+    abrirRuta,
+  };
+}

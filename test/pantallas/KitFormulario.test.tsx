@@ -1,0 +1,238 @@
+// The shared parts of the record forms on a small form of their own: every round trip
+// carries every field, the multiple-choice dropdown with its badges, the alert card
+// holding fields, and the swipe deletion shared by two lists.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DesplegableMultiple, Interruptor, TarjetaEdicion, CampoTexto } from '../../src/Componentes/Registros/Campos';
+import { Cabecera } from '../../src/Componentes/Registros/Cabecera';
+import { FilaDeslizable } from '../../src/Componentes/Registros/FilaDeslizable';
+import { useBorradoDeslizado, useTurno, type Turno } from '../../src/Componentes/Registros/FormularioRegistro';
+import { useIdaYVuelta } from '../../src/Componentes/Registros/idaYVuelta';
+import { abiertos, fallarProximaApertura, reiniciarVisor } from '../dobles/visor';
+
+const Drawer = createDrawerNavigator();
+const navegacion = createNavigationContainerRef<ParamListBase>();
+const pulsar = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+type PropsPantalla = { navigation: never; route: never };
+
+/** A form with a text, a switch, a location and a list. */
+function Formulario({ navigation, route }: PropsPantalla) {
+  const [texto, setTexto] = useState('');
+  const [activo, setActivo] = useState(false);
+  const viajes = useIdaYVuelta({
+    navigation,
+    route,
+    ruta: 'Prueba',
+    rutaAyuda: 'PruebaAyuda',
+    // the record was inserted since the list opened it as new
+    estado: () => ({
+      nuevo: 0,
+      idReg: 3,
+      texto,
+      activo: activo ? 1 : 0,
+      idEstructuraJerarquica: 7,
+      localizacion: 'Bloque A',
+      fotos: [{ key: '1', uriFoto: 'file:///a.jpg', descripcion: '' }],
+    }),
+  });
+  return (
+    <View>
+      <Cabecera navigation={navigation} route={route} rutaAyuda="PruebaAyuda" abrirAyuda={viajes.abrirAyuda} titulo="PRUEBA" />
+      <CampoTexto valor={texto} cambiar={setTexto} maximo={20} testID="prueba-texto" />
+      <Interruptor etiqueta="Activo" valor={activo} cambiar={setActivo} testID="prueba-activo" />
+      <Pressable testID="prueba-localizacion" onPress={viajes.abrirLocalizaciones} />
+      <Pressable testID="prueba-video" onPress={viajes.abrirVideoCamara} />
+      <Pressable testID="prueba-preview" onPress={() => void viajes.previewFoto('file:///a.jpg', { imagenBase64: '' })} />
+    </View>
+  );
+}
+
+/** The other side of a trip: shows nothing but its name. */
+const Destino = (nombre: string) =>
+  function DestinoPrueba() {
+    return <Text>{nombre}</Text>;
+  };
+
+const CAMPOS = {
+  texto: 'Zanja norte',
+  activo: 1,
+  idEstructuraJerarquica: 7,
+  localizacion: 'Bloque A',
+  fotos: [{ key: '1', uriFoto: 'file:///a.jpg', descripcion: '' }],
+};
+
+describe('useIdaYVuelta', () => {
+  beforeEach(() => reiniciarVisor());
+
+  async function abrirFormulario(): Promise<void> {
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName="Prueba" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Prueba" component={Formulario as never} initialParams={{ nuevo: 1, idTipoDiarioDeObra: 5 }} />
+          {['Localizaciones', 'VideoCamara', 'FotoPreview', 'PruebaAyuda'].map((r) => (
+            <Drawer.Screen key={r} name={r} component={Destino(r)} />
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.changeText(screen.getByTestId('prueba-texto'), 'Zanja norte'));
+    await act(async () => fireEvent(screen.getByTestId('prueba-activo'), 'valueChange', true));
+  }
+
+  const estadoDelFormulario = () => navegacion.getRootState()!.routes.find((r) => r.name === 'Prueba')?.params;
+
+  it.each([
+    ['the location picker', 'prueba-localizacion', 'Localizaciones'],
+    ['the video recorder', 'prueba-video', 'VideoCamara'],
+    ['the help page', 'cabecera-ayuda', 'PruebaAyuda'],
+  ])('%s gets every field and the current mode, and the form keeps them in its own parameters', async (_caso, boton, destino) => {
+    await abrirFormulario();
+    await pulsar(boton);
+    const esperado = { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba' };
+    expect(navegacion.getCurrentRoute()).toMatchObject({ name: destino, params: esperado });
+    expect(estadoDelFormulario()).toEqual(esperado);
+  });
+
+  it('the preview opens only when the system viewer cannot, with the fields as its params', async () => {
+    await abrirFormulario();
+    await pulsar('prueba-preview');
+    expect(navegacion.getCurrentRoute()?.name).toBe('Prueba');
+    expect(abiertos).toEqual([{ como: 'visor', uri: expect.stringContaining('a.jpg') }]);
+    fallarProximaApertura();
+    await pulsar('prueba-preview');
+    expect(navegacion.getCurrentRoute()).toMatchObject({
+      name: 'FotoPreview',
+      params: {
+        vieneDe: 'Prueba',
+        image: 'file:///a.jpg',
+        imagenBase64: '',
+        params: { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba' },
+      },
+    });
+  });
+});
+
+describe('DesplegableMultiple', () => {
+  const OPCIONES = [
+    { value: '4', label: '[4512-KLM]: Excavadora Caterpillar' },
+    { value: '9', label: '[GT-0087]: Grúa torre Liebherr' },
+    { value: '2', label: '[PL-1187]: Plataforma Genie' },
+  ];
+
+  function Prueba({ inicial }: { inicial: string[] }) {
+    const [valores, setValores] = useState(inicial);
+    return (
+      <View>
+        <DesplegableMultiple
+          opciones={OPCIONES}
+          valores={valores}
+          cambiar={setValores}
+          placeholder="Seleccione"
+          busqueda="Buscar"
+          testID="maq"
+        />
+        <Text testID="valores">{valores.join(',')}</Text>
+      </View>
+    );
+  }
+
+  it('chooses in the order of the taps, filters by the search text, drops by a second tap or the badge', async () => {
+    render(<Prueba inicial={[]} />);
+    await pulsar('maq');
+    expect(screen.getByTestId('maq-buscar').props.autoFocus).toBe(true);
+    await pulsar('maq-opcion-9');
+    await pulsar('maq-opcion-4');
+    expect(screen.getByTestId('valores')).toHaveTextContent('9,4');
+    await act(async () => fireEvent.changeText(screen.getByTestId('maq-buscar'), 'GRÚA'));
+    expect(screen.queryByTestId('maq-opcion-4')).toBeNull();
+    await pulsar('maq-opcion-9');
+    expect(screen.getByTestId('valores')).toHaveTextContent(/^4$/);
+    await pulsar('maq-cerrar');
+    expect(screen.getByTestId('maq-insignia-4')).toHaveTextContent(/\[4512-KLM\]: Excavadora Caterpillar/);
+    await pulsar('maq-quitar-4');
+    expect(screen.getByTestId('valores')).toHaveTextContent(/^$/);
+    expect(screen.queryByTestId('maq-insignia-4')).toBeNull();
+  });
+
+  it('keeps a chosen value that no item has, without a badge', async () => {
+    render(<Prueba inicial={['77', '2']} />);
+    expect(screen.queryAllByTestId(/^maq-insignia-/).map((b) => b.props.testID)).toEqual(['maq-insignia-2']);
+    await pulsar('maq-quitar-2');
+    expect(screen.getByTestId('valores')).toHaveTextContent(/^77$/);
+  });
+});
+
+describe('TarjetaEdicion', () => {
+  it('holds its fields over Cancelar and Aceptar; the back key cancels', async () => {
+    const cancelar = jest.fn();
+    const aceptar = jest.fn();
+    render(
+      <TarjetaEdicion visible titulo="Mano de obra" cancelar="Cancelar" aceptar="Aceptar" onCancelar={cancelar} onAceptar={aceptar}>
+        <CampoTexto valor="" cambiar={() => undefined} maximo={2000} lineas={10} testID="editor-detalle" />
+      </TarjetaEdicion>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('editor-titulo')).toHaveTextContent('Mano de obra');
+    expect(screen.getByTestId('editor-icono').props.accessibilityLabel).toBe('information');
+    expect(screen.getByTestId('editor-detalle').props).toMatchObject({ maxLength: 2000, multiline: true, numberOfLines: 10 });
+    await pulsar('editor-aceptar');
+    await pulsar('editor-cancelar');
+    expect([aceptar.mock.calls.length, cancelar.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('useBorradoDeslizado', () => {
+  /** Two lists of one form sharing one turn; each stored row's delete waits for the test. */
+  function DosListas({ borrar }: { borrar: (idReg: number) => Promise<unknown> }) {
+    const turno = useTurno();
+    return (
+      <View>
+        <Lista nombre="a" turno={turno} borrar={borrar} />
+        <Lista nombre="b" turno={turno} borrar={borrar} />
+      </View>
+    );
+  }
+
+  function Lista({ nombre, turno, borrar }: { nombre: string; turno: Turno; borrar: (idReg: number) => Promise<unknown> }) {
+    const [filas, setFilas] = useState([
+      { key: '1', idReg: nombre === 'a' ? 11 : 21 },
+      { key: '2', idReg: 0 },
+    ]);
+    const actuales = useRef(filas);
+    const cambiar = (n: typeof filas) => {
+      actuales.current = n;
+      setFilas(n);
+    };
+    const eliminado = useBorradoDeslizado(actuales, cambiar, borrar, turno);
+    return filas.map((f) => (
+      <FilaDeslizable key={f.key} etiqueta="Borrar" onDeslizar={(v) => void eliminado(f.key, v)} testID={`${nombre}-${f.key}`}>
+        <Text>{f.key}</Text>
+      </FilaDeslizable>
+    ));
+  }
+
+  it('while one stored row is being deleted, a swipe in the other list does nothing; a row never stored is deleted from no table', async () => {
+    let terminar = () => undefined as void;
+    const borrados: number[] = [];
+    const borrar = (idReg: number) => {
+      borrados.push(idReg);
+      return new Promise<void>((r) => (terminar = r));
+    };
+    render(<DosListas borrar={borrar} />);
+    await act(async () => fireEvent(screen.getByTestId('a-1'), 'deslizar', -100000));
+    await act(async () => fireEvent(screen.getByTestId('b-1'), 'deslizar', -100000));
+    expect(screen.queryByTestId('a-1')).toBeNull();
+    expect(screen.getByTestId('b-1')).toBeTruthy();
+    await act(async () => terminar());
+    await act(async () => fireEvent(screen.getByTestId('b-2'), 'deslizar', -100000));
+    await act(async () => fireEvent(screen.getByTestId('b-1'), 'deslizar', -50));
+    expect(screen.queryByTestId('b-2')).toBeNull();
+    expect(screen.getByTestId('b-1')).toBeTruthy();
+    expect(borrados).toEqual([11]);
+  });
+});
