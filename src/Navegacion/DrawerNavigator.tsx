@@ -45,6 +45,16 @@ export const tablaRutas: Ruta[] = [
     botonMenu: true,
   },
   {
+    nombre: 'DiarioDeObra',
+    pantalla: alAbrir(() => import('../Screens/DiarioDeObra/DiarioDeObraScreen').then((m) => m.DiarioDeObraScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'DiarioDeObraFormulario',
+    pantalla: alAbrir(() => import('../Screens/DiarioDeObra/DiarioDeObraFormularioScreen').then((m) => m.DiarioDeObraFormularioScreen)),
+    botonMenu: true,
+  },
+  {
     nombre: 'Maquinaria',
     pantalla: alAbrir(() => import('../Screens/Maquinaria/MaquinariaScreen').then((m) => m.MaquinariaScreen)),
     botonMenu: true,

@@ -9,3 +9,4 @@ export * from './lectores';
 export * from './estadoBD';
 export * from './lotesFotografias';
 export * from './maquinaria';
+export * from './diarioDeObra';

@@ -361,10 +361,12 @@ describe('one run at a time', () => {
     expect(deslizable()).toBe(true);
   });
 
-  // Of the built screens, only the photo-batch list and form carry the drawer button.
+  // Of the built screens, only the record lists and forms carry the drawer button.
   it.each([
     ['Fotografias', true],
     ['FotografiasFormulario', true],
+    ['DiarioDeObra', true],
+    ['DiarioDeObraFormulario', true],
     ['Proyectos', false],
     ['Localizaciones', false],
     ['FotoPreview', false],
