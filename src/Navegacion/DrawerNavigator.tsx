@@ -54,6 +54,16 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/DiarioDeObra/DiarioDeObraFormularioScreen').then((m) => m.DiarioDeObraFormularioScreen)),
     botonMenu: true,
   },
+  {
+    nombre: 'Maquinaria',
+    pantalla: alAbrir(() => import('../Screens/Maquinaria/MaquinariaScreen').then((m) => m.MaquinariaScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'MaquinariaFormulario',
+    pantalla: alAbrir(() => import('../Screens/Maquinaria/MaquinariaFormularioScreen').then((m) => m.MaquinariaFormularioScreen)),
+    botonMenu: true,
+  },
   { nombre: 'Firma', pantalla: alAbrir(() => import('../Screens/Firma/FirmaScreen').then((m) => m.FirmaScreen)) },
   { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
   { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },

@@ -8,4 +8,5 @@ export * from './borrado';
 export * from './lectores';
 export * from './estadoBD';
 export * from './lotesFotografias';
+export * from './maquinaria';
 export * from './diarioDeObra';

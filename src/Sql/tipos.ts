@@ -24,10 +24,14 @@ export type Fila = Record<string, string | number | null>;
 /** One child table of a record as a form saves it, by the record's local key. */
 export type SentenciasHija = {
   tabla: string;
-  /** DELETE of the record's stored rows of this table. */
+  /** DELETE of the record's stored rows of this table, or '' when none of them is to go. */
   borrar: (idReg: number) => string;
   /** One multi-row INSERT of the form's list for the record, or '' when the list is empty. */
   insertar: (idReg: number) => string;
+  /** A further statement of this table's write, in its transaction (a deletion queue), or '' for none. */
+  tras?: (idReg: number) => string;
+  /** The error-log line of this table's failed write, in place of the general one. */
+  lineaError?: string;
 };
 
 /** The statements of a record with its child tables, as the record forms save them. */

@@ -5,7 +5,7 @@
 // tap and "+" hand to its form, and its delete.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -29,6 +29,11 @@ type Props<F extends FilaListado> = {
   dibujarFila: (fila: F) => ReactNode;
   itemSeleccionado: (fila: F) => void;
   nuevo: () => void;
+  /**
+   * With a delay, a focus first clears the rows and reads them that much later, through
+   * one timer: a focus while it is pending starts no second one.
+   */
+  retrasoLectura?: number;
 };
 
 export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
@@ -40,6 +45,8 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
   const borrando = useRef(false);
   const filasActuales = useRef<F[]>([]);
   const primerosParametros = useRef(route.params);
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retraso = props.retrasoLectura;
 
   const mostrar = useCallback((nuevas: F[]) => {
     filasActuales.current = nuevas;
@@ -60,8 +67,25 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     useCallback(() => {
       setCargando(true);
       setBusqueda('');
-      void lectura('');
-    }, [lectura]),
+      if (retraso === undefined) {
+        void lectura('');
+        return;
+      }
+      filasActuales.current = [];
+      setFilas([]);
+      if (temporizador.current) return;
+      temporizador.current = setTimeout(() => {
+        temporizador.current = null;
+        void lectura('');
+      }, retraso);
+    }, [lectura, retraso]),
+  );
+
+  useEffect(
+    () => () => {
+      if (temporizador.current) clearTimeout(temporizador.current);
+    },
+    [],
   );
 
   useTeclaAtras(() => navigation.navigate('Home', primerosParametros.current));

@@ -21,12 +21,26 @@ export type OpcionesGuardado = {
    * refused statement leaves the record and all its children as they were.
    */
   unaTransaccion?: boolean;
+  /** The error-log lines of a refused parent INSERT or UPDATE, in place of the general ones. */
+  lineasError?: { insertar?: string; actualizar?: string };
 };
 
-const sentenciasDe = (h: SentenciasHija, idReg: number): SentenciaTransaccion[] => {
-  const insercion = h.insertar(idReg);
-  return [{ operacion: 'borrarSql', sql: h.borrar(idReg) }, ...(insercion ? [{ operacion: 'insertarSql' as const, sql: insercion }] : [])];
-};
+/** The table's statements for the record, those that are not '' (a new record's rows have nothing to delete). */
+const sentenciasDe = (h: SentenciasHija, idReg: number, conBorrado = true): SentenciaTransaccion[] =>
+  (
+    [
+      { operacion: 'borrarSql', sql: conBorrado ? h.borrar(idReg) : '' },
+      { operacion: 'insertarSql', sql: h.insertar(idReg) },
+      { operacion: 'insertarSql', sql: h.tras?.(idReg) ?? '' },
+    ] as SentenciaTransaccion[]
+  ).filter((s) => s.sql !== '');
+
+/** One statement alone as its helper runs it; several in one transaction. */
+async function escribirSentencias(sentencias: SentenciaTransaccion[]): Promise<boolean> {
+  if (sentencias.length === 0) return true;
+  if (sentencias.length === 1 && sentencias[0].operacion === 'insertarSql') return (await insertarSql(sentencias[0].sql)) === 1;
+  return (await ejecutarEnTransaccion(sentencias)) === -1;
+}
 
 /** Writes the record and its child tables; never throws. */
 export async function guardarRegistroConHijos(sentencias: SentenciasRegistro, opciones: OpcionesGuardado): Promise<ResultadoGuardado> {
@@ -36,13 +50,10 @@ export async function guardarRegistroConHijos(sentencias: SentenciasRegistro, op
     if (idReg === 0) {
       idReg = await insertarSqlIdReg(sentencias.insertar());
       if (idReg === 0) {
-        void logError(lugar, 'Error al insertar el registro');
+        void logError(lugar, opciones.lineasError?.insertar ?? 'Error al insertar el registro');
         return { err: 1, errDesc: 'insert', idReg: 0 };
       }
-      return await escribirHijas(sentencias.hijas, idReg, lugar, async (h) => {
-        const insercion = h.insertar(idReg);
-        return insercion === '' || (await insertarSql(insercion)) === 1;
-      });
+      return await escribirHijas(sentencias.hijas, idReg, lugar, (h) => escribirSentencias(sentenciasDe(h, idReg, false)));
     }
     if (opciones.unaTransaccion) {
       const todas: SentenciaTransaccion[] = [
@@ -55,7 +66,7 @@ export async function guardarRegistroConHijos(sentencias: SentenciasRegistro, op
       return { err: 1, errDesc: 'update', idReg };
     }
     if ((await actualizarSql(sentencias.actualizar(idReg))) !== 1) {
-      void logError(lugar, 'Error al actualizar el registro');
+      void logError(lugar, opciones.lineasError?.actualizar ?? 'Error al actualizar el registro');
       return { err: 1, errDesc: 'update', idReg };
     }
     return await escribirHijas(sentencias.hijas, idReg, lugar, async (h) => (await ejecutarEnTransaccion(sentenciasDe(h, idReg))) === -1);
@@ -82,7 +93,7 @@ async function escribirHijas(
     }
     if (!escrita) {
       fallidas.push(h.tabla);
-      void logError(lugar, `Error al grabar los registros de ${h.tabla}`);
+      void logError(lugar, h.lineaError ?? `Error al grabar los registros de ${h.tabla}`);
     }
   }
   return fallidas.length === 0 ? { err: 0, idReg } : { err: 1, errDesc: fallidas.join(', '), idReg };
