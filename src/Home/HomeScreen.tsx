@@ -95,9 +95,12 @@ export function HomeScreen({ navigation, route }: Props) {
   useTeclaAtras(nada);
 
   const { ocupado, sesionVista } = estado;
+  // The buttons show only while no focus run, sign-in or run is under way, to its very
+  // end (its status line may already be final): a tap that would be ignored is not offered.
+  const libre = !ocupado && !estado.enCurso;
   // The drawer is swiped open only while its button shows: never during a sign-in or run.
-  useEffect(() => navigation.setOptions({ swipeEnabled: !ocupado }), [navigation, ocupado]);
-  const conSesion = !ocupado && sesionVista;
+  useEffect(() => navigation.setOptions({ swipeEnabled: libre }), [navigation, libre]);
+  const conSesion = libre && sesionVista;
   const navegarModulo = (ruta: string) => navigation.navigate(ruta);
 
   return (
@@ -105,7 +108,7 @@ export function HomeScreen({ navigation, route }: Props) {
       <KeyboardAvoidingView style={styles.raiz} behavior="height" keyboardVerticalOffset={-insets.bottom}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fondo}>
-            {!ocupado && (
+            {libre && (
               <>
                 <BotonMenu navigation={navigation} color={ROJO} />
                 <BotonAyuda navigation={navigation} rutaAyuda="HomeAyuda" color={ROJO} />
@@ -180,12 +183,12 @@ export function HomeScreen({ navigation, route }: Props) {
                 />
               )}
 
-              {!ocupado && !sesionVista && (
+              {libre && !sesionVista && (
                 <Pressable style={styles.boton} onPress={() => void sincronizarClick(pantalla, false, '')} testID="home-sincronizar">
                   <Text style={styles.textoBoton}>{t('Label_Home65')}</Text>
                 </Pressable>
               )}
-              {!ocupado && !sesionVista && estado.biometricoUsuario && (
+              {libre && !sesionVista && estado.biometricoUsuario && (
                 <Pressable style={styles.boton} onPress={() => void biometricoClick(pantalla)} testID="home-biometrico">
                   <Text style={styles.textoBoton}>{t('Label_Home147')}</Text>
                 </Pressable>

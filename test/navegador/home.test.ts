@@ -218,8 +218,9 @@ it('one run at a time: a second tap starts nothing, and an edge swipe during a r
   // y la sincronización sigue en curso
   expect(pagina.url()).toBe(new URL(entorno.web.url).href);
   await expect(menuAbierto(pagina)).resolves.toBe(false);
-  const menu = await id(pagina, 'menu').boundingBox();
-  expect(menu!.x + menu!.width).toBeLessThanOrEqual(0);
+  // (the menu's content is drawn only once the drawer has opened: not drawn, or drawn off the window)
+  const menu = (await id(pagina, 'menu').count()) === 0 ? null : await id(pagina, 'menu').boundingBox();
+  expect(menu === null || menu.x + menu.width <= 0).toBe(true);
   await expect(id(pagina, 'home-porcentaje').count()).resolves.toBe(1);
   // y termina bien, con una sola entrada y un solo paso 1 en el servidor
   await id(pagina, 'alerta-mensaje').waitFor({ timeout: 120000 });

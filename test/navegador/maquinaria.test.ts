@@ -306,11 +306,6 @@ it('a phone-made machine and a downloaded one swiped away: the next run drops th
       (t) => !t.some((x) => x.startsWith(`[${matricula}]`)),
     );
     expect(quedan.some((x) => x.startsWith(`[${matricula}]`))).toBe(false);
-    // A fresh page for the next finger: once a finger swipe has removed a row, this browser
-    // takes no further finger swipe on the page (the mouse still works); a fault of its own.
-    await pagina.reload();
-    await visible(pagina, 'home-sincronizarRedondo').waitFor();
-    await abrirLista(pagina);
   }
   await expect(sql(pagina, 'SELECT iden, modificado FROM Maquinaria WHERE modificado=2 ORDER BY iden')).resolves.toEqual([
     { iden: 0, modificado: 2 },

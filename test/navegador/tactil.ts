@@ -7,18 +7,25 @@ export type Punto = { x: number; y: number };
 
 export type Entrada = 'dedo' | 'raton';
 
+// Each press is a new touch with an identifier of its own, as a phone's screen numbers
+// its touches; reusing one identifier for the next press leaves the browser's touch
+// record of the last one in place, so the page would read the new press from the old
+// finger's last position.
+let siguienteToque = 1;
+
 /** Presses at `desde`, moves in `pasos` even steps to `hasta` and lifts the finger there. */
 export async function deslizarDedo(pagina: Page, desde: Punto, hasta: Punto, pasos = 8): Promise<void> {
   const { width, height } = pagina.viewportSize()!;
   for (const p of [desde, hasta]) {
     if (p.x < 0 || p.x > width || p.y < 0 || p.y > height) throw new Error(`Punto fuera de la ventana: ${p.x}, ${p.y}`);
   }
+  const toque = siguienteToque++;
   const cdp = await pagina.context().newCDPSession(pagina);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [desde] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...desde, id: toque }] });
     for (let i = 1; i <= pasos; i++) {
       const punto = { x: desde.x + ((hasta.x - desde.x) * i) / pasos, y: desde.y + ((hasta.y - desde.y) * i) / pasos };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [punto] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...punto, id: toque }] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
