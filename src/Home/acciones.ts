@@ -333,7 +333,16 @@ async function accesoBiometrico(p: PantallaHome): Promise<void> {
 }
 
 /** Logout, refused while anything recorded on the phone is still to be sent. */
-export async function cerrarSesionClick(p: PantallaHome): Promise<void> {
+/**
+ * Logout, one at a time like a sign-in: the emptied form shows before the database is
+ * wiped and made again, and a sign-in tapped meanwhile would have its stored user and
+ * project list wiped under it, so the buttons stay hidden until the logout has ended.
+ */
+export function cerrarSesionClick(p: PantallaHome): Promise<void> {
+  return unaALaVez(p, () => cerrarSesionHome(p));
+}
+
+async function cerrarSesionHome(p: PantallaHome): Promise<void> {
   try {
     if (!(await comprobarEstadoBD())) {
       p.openAlert(ERROR, t('Mensaje_Home36'), t('Mensaje_TituloHome34'));
