@@ -1,8 +1,8 @@
 // The modal alert card that every screen shows: the kind's icon in a round avatar,
 // the title (at most two lines), the message and a row of buttons.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './Iconos';
 import { alertStyles, openAlertEx, WARNING } from '../Varios/alertas';
 
 export type BotonAlerta = { texto: string; onPress: () => void; testID?: string };
@@ -25,7 +25,7 @@ export function TarjetaAlerta({ visible, tipo = WARNING, titulo, mensaje, botone
           <View style={styles.cabecera}>
             {icon !== '' && (
               <View style={[styles.avatar, style || undefined]} testID="alerta-icono" accessibilityLabel={icon}>
-                <MaterialCommunityIcons name={icon as 'alert'} size={24} color="#FFF" />
+                <MaterialCommunityIcons name={icon} size={24} color="#FFF" />
               </View>
             )}
             <Text style={[alertStyles.styleAlertTitle, styles.titulo]} numberOfLines={2} testID="alerta-titulo">
