@@ -2,6 +2,7 @@
 // `UsuarioLogueado`. The creator of that table moves it to the secure store and then
 // drops the column.
 import { guardarValorSeguro } from '../../Plataforma/almacenSeguro';
+import { desencriptar } from '../../Varios/cifrado';
 import { log, logError } from '../../Varios/log';
 import { dropCampo, existeCampoEnTabla } from '../helpers';
 import type { Fila } from '../tipos';
@@ -28,8 +29,6 @@ export async function leerUsuarioyPassword(): Promise<UsuarioLegado> {
       usuario.idUser = fila.idUser as number;
       usuario.userName = fila.userName === null ? '' : String(fila.userName);
       // Whatever the column holds goes to the cipher: a NULL or empty value fails there and is logged.
-      // The cipher loads only here: a database of this version never holds the column.
-      const { desencriptar } = await import('../../Varios/cifrado');
       usuario.password = desencriptar(fila.password === null ? null : String(fila.password));
     }
   } catch (e) {
