@@ -1,7 +1,8 @@
 // The red header row of the screens without drawer or help buttons: a back arrow at the
 // left and the screen's title.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from './Iconos';
 
 export const ROJO_APLICACION = '#D41922';
 

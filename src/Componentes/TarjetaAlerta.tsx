@@ -1,10 +1,10 @@
 // The modal alert card that every screen shows: the kind's icon in a round avatar,
 // the title (at most two lines), the message and a row of buttons; in its second form
 // it also holds input fields between the message and the buttons.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './Iconos';
 import { alertStyles, openAlertEx, WARNING } from '../Varios/alertas';
 
 export type BotonAlerta = { texto: string; onPress: () => void; testID?: string };
@@ -32,7 +32,7 @@ export function TarjetaAlerta(props: PropsTarjetaAlerta) {
           <View style={styles.cabecera}>
             {icon !== '' && (
               <View style={[styles.avatar, style || undefined]} testID={`${testID}-icono`} accessibilityLabel={icon}>
-                <MaterialCommunityIcons name={icon as 'alert'} size={24} color="#FFF" />
+                <MaterialCommunityIcons name={icon} size={24} color="#FFF" />
               </View>
             )}
             <Text style={[alertStyles.styleAlertTitle, styles.titulo]} numberOfLines={2} testID={`${testID}-titulo`}>

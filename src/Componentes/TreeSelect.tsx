@@ -3,14 +3,11 @@
 // reports the chosen node with its path. It opens the path to a preselected node. Each
 // widget keeps its own state (highlights and preselection included), so several trees
 // on one screen are each preselected.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type TextStyle } from 'react-native';
 
+import { Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons, Octicons } from './Iconos';
+import type { NombreIcono } from '../Varios/nombresIconos';
 import { _find, buscarEnArbol, esHoja, preseleccionar, rutaParaPantalla, textoRuta, type NodoArbol } from './arbol';
 
 export type EstiloFila = { fontSize?: number; color?: string; backgroundColor?: string };
@@ -28,7 +25,7 @@ export type PropsTreeSelect = {
   itemStyle: EstiloFila;
   selectedItemStyle?: EstiloFila;
   treeNodeStyle?: { openIcon?: ReactNode; closeIcon?: ReactNode };
-  selectIconStyle?: { icon: string; name: string; style?: TextStyle };
+  selectIconStyle?: IconoConfirmar;
   onClick?: (seleccion: SeleccionArbol) => void;
   onClickItem?: (pulsado: { item: NodoArbol; routes: RutaNodo }) => void;
   ajusteHeightScrollArbol?: number;
@@ -41,15 +38,34 @@ export type PropsTreeSelect = {
 // One of the few fixed Spanish labels: the search box reads the same in every language.
 const PLACEHOLDER_BUSQUEDA = 'Búsqueda';
 
-type Glifos = ComponentType<{ name: never; size?: number; color?: string; style?: TextStyle }>;
+/** The confirm control's glyph: one of the five sets the widget knows and a glyph of it. */
+export type IconoConfirmar = (
+  | { icon: 'Ionicons'; name: NombreIcono<'Ionicons'> }
+  | { icon: 'MaterialCommunityIcons'; name: NombreIcono<'MaterialCommunityIcons'> }
+  | { icon: 'Entypo'; name: NombreIcono<'Entypo'> }
+  | { icon: 'Octicons'; name: NombreIcono<'Octicons'> }
+  | { icon: 'FontAwesome5'; name: NombreIcono<'FontAwesome5'> }
+) & { style?: TextStyle };
 
-const JUEGOS_ICONOS: Record<string, Glifos> = {
-  Ionicons: Ionicons as unknown as Glifos,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as Glifos,
-  Entypo: Entypo as unknown as Glifos,
-  Octicons: Octicons as unknown as Glifos,
-  FontAwesome5: FontAwesome5 as unknown as Glifos,
-};
+/** The glyph of the given set; no control at all for a set the widget does not know. */
+function IconoDeJuego({ icono }: { icono: IconoConfirmar }) {
+  switch (icono.icon) {
+    case 'Ionicons':
+      return <Ionicons name={icono.name} style={icono.style} />;
+    case 'MaterialCommunityIcons':
+      return <MaterialCommunityIcons name={icono.name} style={icono.style} />;
+    case 'Entypo':
+      return <Entypo name={icono.name} style={icono.style} />;
+    case 'Octicons':
+      return <Octicons name={icono.name} style={icono.style} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 name={icono.name} style={icono.style} />;
+    default:
+      return null;
+  }
+}
+
+const JUEGOS_CONFIRMAR: readonly string[] = ['Ionicons', 'MaterialCommunityIcons', 'Entypo', 'Octicons', 'FontAwesome5'];
 
 export function TreeSelect(props: PropsTreeSelect) {
   const {
@@ -161,8 +177,7 @@ export function TreeSelect(props: PropsTreeSelect) {
     if (!selectIconStyle) {
       return <Ionicons name="checkmark-sharp" size={32} color="#FFF" />;
     }
-    const Juego = JUEGOS_ICONOS[selectIconStyle.icon];
-    return Juego ? <Juego name={selectIconStyle.name as never} style={selectIconStyle.style} /> : null;
+    return JUEGOS_CONFIRMAR.includes(selectIconStyle.icon) ? <IconoDeJuego icono={selectIconStyle} /> : null;
   };
 
   const icono = renderIconSeleccion();

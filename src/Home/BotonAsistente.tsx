@@ -1,9 +1,10 @@
 // The assistant's floating button: 60 across, dragged anywhere within its margins
 // (90 from the top, 20 from either side, 40 from the bottom), fading to 0.8 two
 // seconds after the last touch. A tap without a drag opens the assistant.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet } from 'react-native';
+
+import { Ionicons } from '../Componentes/Iconos';
 
 const TAM = 60;
 const MARGEN = { arriba: 90, lado: 20, abajo: 40 };

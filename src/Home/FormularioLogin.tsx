@@ -1,9 +1,9 @@
 // The login form: user name, password and the eye that shows or hides it. The text
 // colour follows the phone's colour scheme as it was when the module loaded.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Appearance, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { FontAwesome } from '../Componentes/Iconos';
 import { t } from '../Varios/i18n';
 
 export const colorTextoEntrada = (esquema: string | null | undefined) => (esquema === 'dark' ? '#FFFFFF' : '#000000');

@@ -1,14 +1,13 @@
 // The home screen: the start screen and the one every module returns to. It keeps
 // its state for the whole process and re-initialises itself on every focus from the
 // parameter record it was reached with (see acciones.ts); this file draws that state.
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather, Ionicons } from '../Componentes/Iconos';
 import { HtmlViewer } from '../Componentes/HtmlViewer';
 import BotonAyuda from '../Componentes/MenuButton/Ayuda';
 import BotonMenu from '../Componentes/MenuButton/Drawer';

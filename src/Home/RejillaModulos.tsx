@@ -1,12 +1,9 @@
 // The module grid of the signed-in view: three rows of three entries, each an icon
 // above a label, both leading to the entry's route without a parameter record.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../Componentes/Iconos';
 import { t } from '../Varios/i18n';
 
 const ROJO = '#D41922';

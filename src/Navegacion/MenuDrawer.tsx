@@ -2,13 +2,10 @@
 // known and the last run has not failed), the entries that are always there, the
 // assistant, the language picker and the footer. Everything shown is read from the
 // global state at each drawing; the menu keeps only its language list.
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../Componentes/Iconos';
 import { ContenidoMenu } from '../Plataforma/contenidoMenu';
 import { ajustes } from '../Varios/ajustes';
 import { t } from '../Varios/i18n';
@@ -35,9 +32,9 @@ export type PropsMenuDrawer = {
 
 function DibujoIcono({ icono, size }: { icono: Icono; size: number }) {
   if (icono.familia === 'fa5') return <FontAwesome5 name={icono.nombre} size={size - 4} color={ROJO} />;
-  if (icono.familia === 'entypo') return <Entypo name={icono.nombre as 'magnifying-glass'} size={size - 4} color={ROJO} />;
-  if (icono.familia === 'ion') return <Ionicons name={icono.nombre as 'settings'} size={size} color={ROJO} />;
-  return <MaterialCommunityIcons name={icono.nombre as 'library'} size={size} color={ROJO} />;
+  if (icono.familia === 'entypo') return <Entypo name={icono.nombre} size={size - 4} color={ROJO} />;
+  if (icono.familia === 'ion') return <Ionicons name={icono.nombre} size={size} color={ROJO} />;
+  return <MaterialCommunityIcons name={icono.nombre} size={size} color={ROJO} />;
 }
 
 function abrirWeb(url: string): void {

@@ -4,15 +4,20 @@
 import { guardarConfiguracion } from '../Login/login';
 import { cambiarIdioma as cambiarIdiomaTextos, t } from '../Varios/i18n';
 import { logError } from '../Varios/log';
+import type { NombreIcono } from '../Varios/nombresIconos';
 
-export type FamiliaIcono = 'comunidad' | 'fa5' | 'ion' | 'entypo';
-export type Icono = { familia: FamiliaIcono; nombre: string };
+export type Icono =
+  | { familia: 'comunidad'; nombre: NombreIcono<'MaterialCommunityIcons'> }
+  | { familia: 'fa5'; nombre: NombreIcono<'FontAwesome5'> }
+  | { familia: 'ion'; nombre: NombreIcono<'Ionicons'> }
+  | { familia: 'entypo'; nombre: NombreIcono<'Entypo'> };
+export type FamiliaIcono = Icono['familia'];
 
 /** `condicion`: drawn only while a user is known and the last run has not failed. */
 export type EntradaMenu = { grupo: number; clave: string; ruta: string; iconos: Icono[]; condicion: boolean };
 
-const comunidad = (nombre: string): Icono => ({ familia: 'comunidad', nombre });
-const fa5 = (nombre: string): Icono => ({ familia: 'fa5', nombre });
+const comunidad = (nombre: NombreIcono<'MaterialCommunityIcons'>): Icono => ({ familia: 'comunidad', nombre });
+const fa5 = (nombre: NombreIcono<'FontAwesome5'>): Icono => ({ familia: 'fa5', nombre });
 
 /** Groups 1 to 5 are the modules; group 0 the entries that are always drawn; the assistant comes last. */
 export const entradasMenu: EntradaMenu[] = [

@@ -2,6 +2,8 @@
 // shared style sheet of the alert card.
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { NombreIcono } from './nombresIconos';
+
 export const WARNING = 1;
 export const ERROR = 2;
 export const INFO = 3;
@@ -41,7 +43,7 @@ export const alertStyles = {
   styleAlertIconSuccess: { backgroundColor: '#006600' },
 } satisfies Record<string, ViewStyle | TextStyle>;
 
-const KINDS: Record<TipoAlerta, { icon: string; style: ViewStyle }> = {
+const KINDS: Record<TipoAlerta, { icon: NombreIcono<'MaterialCommunityIcons'>; style: ViewStyle }> = {
   [WARNING]: { icon: 'alert', style: alertStyles.styleAlertIconWarning },
   [ERROR]: { icon: 'hand-back-left', style: alertStyles.styleAlertIconError },
   [INFO]: { icon: 'information', style: alertStyles.styleAlertIconInfo },
@@ -49,7 +51,14 @@ const KINDS: Record<TipoAlerta, { icon: string; style: ViewStyle }> = {
 };
 
 /** The style entry and icon of a kind; any other number gives neither. */
-export function openAlertEx(tipo: number, _mensaje?: string, _titulo?: string): { style: ViewStyle | ''; icon: string } {
+export function openAlertEx(
+  tipo: number,
+  _mensaje?: string,
+  _titulo?: string,
+): {
+  style: ViewStyle | '';
+  icon: NombreIcono<'MaterialCommunityIcons'> | '';
+} {
   const kind = KINDS[tipo as TipoAlerta];
   return kind ? { style: kind.style, icon: kind.icon } : { style: '', icon: '' };
 }

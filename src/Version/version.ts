@@ -52,8 +52,8 @@ export function hayLastVersion(candidato: string, instalada: string): boolean {
 }
 
 /** The service's address with the phone's build id, system, and the application's name and version. */
-export function direccionValidacion(): string {
-  const d = datosDispositivo();
+export async function direccionValidacion(): Promise<string> {
+  const d = await datosDispositivo();
   const valores: [string, string][] = [
     ['serialNumber', d.idCompilacion],
     ['IP', 'Android'],
@@ -72,7 +72,7 @@ export function direccionValidacion(): string {
 export async function comprobarVersion(userName: string, password: string): Promise<ResultadoVersion> {
   const lugar = `${LUGAR} (comprobarVersionServer)`;
   try {
-    const respuesta = await fetchTimeOut(direccionValidacion(), {
+    const respuesta = await fetchTimeOut(await direccionValidacion(), {
       method: 'GET',
       headers: { 'Content-Type': 'text/html', Authorization: autorizacionBasica(userName, password) },
     });

@@ -10,6 +10,6 @@ export function simularDispositivo(datos: DatosDispositivo = dispositivoDePrueba
   actual = datos;
 }
 
-export function datosDispositivo(): DatosDispositivo {
+export async function datosDispositivo(): Promise<DatosDispositivo> {
   return { ...actual };
 }

@@ -71,9 +71,10 @@ describe('TreeSelect', () => {
     expect(onClick).toHaveBeenCalledWith({ currentNode: undefined, routes: [] });
   });
 
-  it.each([
+  it.each<[string, PropsTreeSelect['selectIconStyle'], string | null]>([
     ['the Entypo glyph "edit"', { icon: 'Entypo', name: 'edit' }, 'edit'],
-    ['an icon set it does not know', { icon: 'Feather', name: 'edit' }, null],
+    // a set name outside the type, as a caller written without types could give
+    ['an icon set it does not know', { icon: 'Feather', name: 'edit' } as unknown as PropsTreeSelect['selectIconStyle'], null],
   ])('with the confirm control given as %s', async (_caso, selectIconStyle, glifo) => {
     const onClick = await mostrar({ selectIconStyle });
     const confirmar = screen.queryByTestId('arbol-confirmar');

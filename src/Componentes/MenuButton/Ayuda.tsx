@@ -1,9 +1,10 @@
 // Header button at the top right that opens the screen's help page. Given the screen's
 // route, it hands the help page the screen's parameters unchanged, so that the screen
 // finds them again when the help page returns; without it, it hands over nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Ionicons } from '../Iconos';
 
 export type PropsMenuButton = {
   navigation: NavigationProp<ParamListBase>;

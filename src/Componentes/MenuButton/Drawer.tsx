@@ -1,7 +1,8 @@
 // Header button at the top left that opens and closes the side menu.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Ionicons } from '../Iconos';
 
 export type PropsMenuButton = { navigation: NavigationProp<ParamListBase>; color?: string; testID?: string };
 

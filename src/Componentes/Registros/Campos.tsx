@@ -2,11 +2,10 @@
 // pattern: a labelled switch, one-line and multi-line text with a length limit, a
 // numeric field, a multiple-choice dropdown that shows its choices as badges, and the
 // alert card in its second form, holding input fields over Cancelar and Aceptar.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../Iconos';
 import { INFO } from '../../Varios/alertas';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 

@@ -3,9 +3,9 @@
 // on it opens. A pick that gives nothing (cancelled, refused, failed) leaves the field as
 // it was; only the delete icon empties it. The photograph may be one the server sent as
 // Base64 text, with no file on the phone.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../Iconos';
 import { escogerUnaFotoGaleria, usarCamaraFotos } from '../../CamaraGallery';
 import { escogerDocumento } from '../../CamaraGallery/documentos';
 import { abrirDireccionOnline, esTipoOnline, getFileExtension, getFilename, previsualizar } from '../../Varios/archivos';

@@ -2,14 +2,11 @@
 // initialisation 100 ms later, the alert card, the save that runs once at a time, and
 // the pieces of the screen (date, location, dropdowns, photo list, footer). The area's
 // form holds its fields and gives its catalogues, validations and statements.
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
 import { formateaFechaVisualizacion, obtenerDate } from '../../Varios/fechas';

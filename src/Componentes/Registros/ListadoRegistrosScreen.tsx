@@ -3,11 +3,11 @@
 // record's form, a swipe past the window's width that deletes the row at once, the
 // empty notice and the "+" button. The area gives its texts, its read, its row, what a
 // tap and "+" hand to its form, and its delete.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../Iconos';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';

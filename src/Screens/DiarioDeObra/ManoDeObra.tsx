@@ -2,10 +2,10 @@
 // each row swiped away or opened in the editor card; "+" adds a row and opens the
 // editor on it. The editor works on the row itself, so what is chosen or typed is in
 // the list at once.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../Componentes/Iconos';
 import { CampoTexto, TarjetaEdicion, type Opcion } from '../../Componentes/Registros/Campos';
 import { FilaDeslizable } from '../../Componentes/Registros/FilaDeslizable';
 import { Desplegable, useBorradoDeslizado, type Turno } from '../../Componentes/Registros/FormularioRegistro';

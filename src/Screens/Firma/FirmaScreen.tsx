@@ -1,12 +1,11 @@
 // One handwritten signature for a health and safety summary form: drawn on the pad,
 // saved as a PNG file and handed back to the form in the parameter `tipoFirma` names.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons, MaterialCommunityIcons } from '../../Componentes/Iconos';
 import { guardarFirma, parametrosDevueltos, type Parametros } from '../../CamaraGallery/firma';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { PanelFirma, type ManejoPanelFirma } from '../../Plataforma/panelFirma';

@@ -1,12 +1,12 @@
 // The machines of the project kept on the phone, downloaded and recorded here alike,
 // each with its state today. A swipe only marks the machine as deleted: the next
 // synchronisation tells the server, or drops a machine the server never had.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../Componentes/Iconos';
 import { ListadoRegistrosScreen } from '../../Componentes/Registros/ListadoRegistrosScreen';
 import { marcarMaquinaBorrada, obtenerMaquinas, type FilaMaquinaria } from '../../Sql';
 import { fixDocumentFileURI } from '../../Varios/archivos';

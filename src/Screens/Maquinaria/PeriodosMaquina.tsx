@@ -3,11 +3,10 @@
 // The editor works on a copy of the period: Aceptar puts the copy into the list once
 // its checks pass, Cancelar drops it, so a cancelled edit leaves the period as it was.
 // Nothing is written here; the machine's save writes the list and the removed periods.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome, MaterialCommunityIcons } from '../../Componentes/Iconos';
 import { TarjetaEdicion } from '../../Componentes/Registros/Campos';
 import { FilaDeslizable } from '../../Componentes/Registros/FilaDeslizable';
 import { CampoFecha, Desplegable, Etiqueta, useTurno } from '../../Componentes/Registros/FormularioRegistro';

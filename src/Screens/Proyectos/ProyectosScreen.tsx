@@ -1,13 +1,13 @@
 // The project picker: the stored list of the user's projects, a search box, and the
 // choice handed back to the caller. A change away from the project in use is asked
 // about first; the home screen synchronises the old project before it changes.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../Componentes/Iconos';
 import { TarjetaAlerta } from '../../Componentes/TarjetaAlerta';
 import { leerProyectos, type FilaProyecto } from '../../Login/proyectos';
 import type { EleccionProyecto, ParametrosProyectos } from '../../Navegacion/parametros';

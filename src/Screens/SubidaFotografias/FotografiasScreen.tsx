@@ -1,11 +1,11 @@
 // The photo batches on the phone, not yet uploaded: newest date first, each with its
 // first photograph, location, date and number of items.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../Componentes/Iconos';
 import { ListadoRegistrosScreen } from '../../Componentes/Registros/ListadoRegistrosScreen';
 import { Miniatura } from '../../Componentes/Registros/Miniatura';
 import { borrarLoteFotografias, obtenerLotesFotografias, obtenerTipoFotografias, type FilaLoteFotografias } from '../../Sql';

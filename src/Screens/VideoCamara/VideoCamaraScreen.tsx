@@ -1,12 +1,12 @@
 // Records one clip with sound for a recording form and hands it back appended to the
 // form's photo list. The clip is copied into the document directory and stays out of
 // the device gallery.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../Componentes/Iconos';
 import { siguienteClave } from '../../CamaraGallery';
 import type { FotoItem } from '../../Componentes/Registros/FormularioRegistro';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
