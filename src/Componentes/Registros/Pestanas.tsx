@@ -27,8 +27,8 @@ export function VistaPestanas({ pestanas, activa, elegir, escena, testID = 'pest
               key={p.clave}
               style={[styles.pestana, i === activa && styles.activa]}
               onPress={() => elegir(i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === activa }}
+              role="tab"
+              aria-selected={i === activa}
               testID={`${testID}-${p.clave}`}
             >
               <Text style={[styles.titulo, i === activa && styles.tituloActivo]}>{p.titulo}</Text>
