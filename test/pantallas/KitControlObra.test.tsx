@@ -127,10 +127,10 @@ describe('VistaPestanas', () => {
   it('shows only the active scene, marks the active tab and changes on a tap', async () => {
     render(<Pantalla />);
     expect(screen.getByTestId('escena').props.children).toBe('escena 0');
-    expect(screen.getByTestId('pestanas-AG0').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('pestanas-AG0').props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => fireEvent.press(screen.getByTestId('pestanas-AG1')));
     expect(screen.getByTestId('escena').props.children).toBe('escena 1');
-    expect(screen.getByTestId('pestanas-AG1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('pestanas-AG1').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('pestanas-barra').props.horizontal).toBe(true);
   });
 });
