@@ -32,6 +32,8 @@ export type PropsTreeSelect = {
   ajustePaddingBottomArbol?: number;
   isShowTreeId?: boolean;
   scrollEnabled?: boolean;
+  /** The confirm control as a round button at the widget's bottom right, over the tree, instead of above it. */
+  confirmarAbajo?: boolean;
   testID?: string;
 };
 
@@ -81,6 +83,7 @@ export function TreeSelect(props: PropsTreeSelect) {
     ajusteHeightScrollArbol = 230,
     ajustePaddingBottomArbol = 150,
     isShowTreeId = false,
+    confirmarAbajo = false,
     testID = 'arbol',
   } = props;
   const { height } = useWindowDimensions();
@@ -182,16 +185,25 @@ export function TreeSelect(props: PropsTreeSelect) {
 
   const icono = renderIconSeleccion();
   const mostrados = filteredNodes.length > 0 ? filteredNodes : data;
+  const confirmar = icono && (
+    <Pressable
+      onPress={selecionarItem}
+      hitSlop={8}
+      style={confirmarAbajo ? styles.botonAbajo : undefined}
+      testID={`${testID}-confirmar`}
+      accessibilityRole="button"
+    >
+      {icono}
+    </Pressable>
+  );
 
   return (
-    <View style={styles.widget} pointerEvents="box-none" testID={testID}>
-      <View style={styles.filaConfirmar} pointerEvents="box-none">
-        {icono && (
-          <Pressable onPress={selecionarItem} hitSlop={8} testID={`${testID}-confirmar`} accessibilityRole="button">
-            {icono}
-          </Pressable>
-        )}
-      </View>
+    <View style={confirmarAbajo ? undefined : styles.widget} pointerEvents="box-none" testID={testID}>
+      {confirmarAbajo ? null : (
+        <View style={styles.filaConfirmar} pointerEvents="box-none">
+          {confirmar}
+        </View>
+      )}
       <View style={styles.busqueda}>
         <TextInput
           style={styles.cajaBusqueda}
@@ -219,6 +231,7 @@ export function TreeSelect(props: PropsTreeSelect) {
           {mostrados.map(_renderRow)}
         </View>
       </ScrollView>
+      {confirmarAbajo ? confirmar : null}
     </View>
   );
 }
@@ -227,6 +240,17 @@ const styles = StyleSheet.create({
   // The confirm control stands 30 units above the widget, in the screen's header; the
   // rest of that strip lets presses through to the header (its back arrow).
   widget: { marginTop: -30 },
+  botonAbajo: {
+    position: 'absolute',
+    right: 10,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#D41922',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filaConfirmar: { height: 30, alignItems: 'flex-end', justifyContent: 'flex-end' },
   busqueda: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 6 },
   cajaBusqueda: {

@@ -64,6 +64,25 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/Maquinaria/MaquinariaFormularioScreen').then((m) => m.MaquinariaFormularioScreen)),
     botonMenu: true,
   },
+  {
+    nombre: 'ControlDeObra',
+    pantalla: alAbrir(() => import('../Screens/ControlDeObra/ControlDeObraScreen').then((m) => m.ControlDeObraScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ControlDeObraIncidenciaFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/ControlDeObra/IncidenciaFormularioScreen').then((m) => m.ControlDeObraIncidenciaFormularioScreen),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ControlDeObraNoConformidadFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/ControlDeObra/NoConformidadFormularioScreen').then((m) => m.ControlDeObraNoConformidadFormularioScreen),
+    ),
+    botonMenu: true,
+  },
   { nombre: 'Firma', pantalla: alAbrir(() => import('../Screens/Firma/FirmaScreen').then((m) => m.FirmaScreen)) },
   { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
   { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },

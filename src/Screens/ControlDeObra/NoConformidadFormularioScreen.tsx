@@ -1,0 +1,146 @@
+// One non-conformity, read only: its values as labelled texts under a number line with
+// the coloured mark of its state. Non-conformities come from the server and are never
+// changed on the phone. "VOLVER" returns to the site-control tree, which highlights it.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PuntosCarga } from '../../Componentes/PuntosCarga';
+import { Cabecera } from '../../Componentes/Registros/Cabecera';
+import { Etiqueta, TextoSoloLectura } from '../../Componentes/Registros/FormularioRegistro';
+import { useTeclaAtras } from '../../Navegacion/teclaAtras';
+import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
+import { obtenerNoConformidad, type NoConformidadLeida } from '../../Sincronizar/ControlDeObra/noConformidades';
+import { t } from '../../Varios/i18n';
+
+type Props = DrawerScreenProps<ParamListBase, 'ControlDeObraNoConformidadFormulario'>;
+type Parametros = Record<string, unknown>;
+
+const RUTA = 'ControlDeObraNoConformidadFormulario';
+
+const entero = (v: unknown) => (v !== null && v !== undefined && Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The sheet's rows: label key, whether it carries the required mark, value. */
+const FILAS: [string, boolean, keyof NoConformidadLeida][] = [
+  ['Label_NoConformidadFormulario10', false, 'codigo'],
+  ['Label_NoConformidadFormulario1', true, 'localizacion'],
+  ['Label_NoConformidadFormulario2', true, 'fechaApertura'],
+  ['Label_NoConformidadFormulario3', true, 'areaConocimiento'],
+  ['Label_NoConformidadFormulario4', true, 'areaTrabajo'],
+  ['Label_NoConformidadFormulario5', false, 'disciplina'],
+  ['Label_NoConformidadFormulario6', true, 'descripcion'],
+  ['Label_NoConformidadFormulario7', false, 'tipo'],
+  ['Label_NoConformidadFormulario8', false, 'categoria'],
+  ['Label_NoConformidadFormulario9', true, 'estado'],
+  ['Label_NoConformidadFormulario14', false, 'documentacionSoporte'],
+  ['Label_NoConformidadFormulario15', true, 'informe'],
+  ['Label_NoConformidadFormulario16', false, 'entidadMotiva'],
+  ['Label_NoConformidadFormulario17', false, 'entidadEmisora'],
+  ['Label_NoConformidadFormulario18', false, 'entidadAfectada'],
+  ['Label_NoConformidadFormulario19', false, 'tratamiento'],
+  ['Label_NoConformidadFormulario11', false, 'fechaPrevistaCierre'],
+  ['Label_NoConformidadFormulario12', false, 'fechaCierre'],
+  ['Label_NoConformidadFormulario13', false, 'comentario'],
+];
+
+export function ControlDeObraNoConformidadFormularioScreen({ navigation, route }: Props) {
+  const [registro, setRegistro] = useState<NoConformidadLeida | null>(null);
+  const [cargando, setCargando] = useState(true);
+  const idRemate = useRef(0);
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const parametros = useRef(route.params as Parametros | undefined);
+  useEffect(() => {
+    parametros.current = route.params as Parametros | undefined;
+  }, [route.params]);
+
+  const lecturaRegistro = async (idReg: number) => {
+    const r = await obtenerNoConformidad(idReg);
+    setRegistro(r.noConformidad);
+    return r.err === 0 ? 0 : 1;
+  };
+
+  const inicializar = async () => {
+    if (temporizador.current) clearTimeout(temporizador.current);
+    temporizador.current = null;
+    const p = parametros.current ?? {};
+    if (entero(p.idRemate) !== 0) idRemate.current = entero(p.idRemate);
+    if (p.vieneDe === 'ControlDeObra' && entero(p.idReg) > 0) await lecturaRegistro(entero(p.idReg));
+    setCargando(false);
+  };
+  const ultimoInicializar = useRef(inicializar);
+  useEffect(() => {
+    ultimoInicializar.current = inicializar;
+  });
+
+  const resetVariables = useCallback(() => {
+    setCargando(true);
+    setRegistro(null);
+    idRemate.current = 0;
+    if (temporizador.current) return;
+    temporizador.current = setTimeout(() => void ultimoInicializar.current(), 100);
+  }, []);
+
+  useFocusEffect(resetVariables);
+
+  useEffect(
+    () => () => {
+      if (temporizador.current) clearTimeout(temporizador.current);
+    },
+    [],
+  );
+
+  useTeclaAtras(() => navigation.navigate('ControlDeObra', route.params));
+
+  const volver = () =>
+    navigation.navigate('ControlDeObra', {
+      vieneDe: RUTA,
+      idEstructuraJerarquica: registro?.idEstructuraJerarquica ?? 0,
+      localizacion: registro?.localizacion ?? '',
+      idNoConformidad: idArbolRegistro(registro?.idReg ?? entero((route.params as Parametros | undefined)?.idReg)),
+      idRemate: idRemate.current,
+    });
+
+  return (
+    <View style={styles.raiz}>
+      <Cabecera
+        navigation={navigation}
+        route={route}
+        rutaAyuda="ControlDeObraNoConformidadFormularioAyuda"
+        titulo={t('Titulo_NoConformidad')}
+        subtitulo={t('Titulo_NoConformidadFormulario')}
+      />
+      {cargando ? (
+        <View style={styles.indicador}>
+          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
+        </View>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.contenido}>
+            <Text style={styles.numero} testID="noConformidad-numero">
+              {registro ? registro.numero : '0'}
+            </Text>
+            {FILAS.map(([etiqueta, requerido, campo]) => (
+              <View key={campo}>
+                <Etiqueta texto={t(etiqueta)} requerido={requerido} />
+                <TextoSoloLectura texto={registro ? String(registro[campo] ?? '') : ''} testID={`noConformidad-${campo}`} />
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable style={styles.volver} onPress={volver} testID="noConformidad-volver">
+            <Text style={styles.textoVolver}>{t('Label_NoConformidadFormulario20')}</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
+  indicador: { marginTop: 60 },
+  contenido: { padding: 16, paddingBottom: 40 },
+  numero: { textAlign: 'right', fontWeight: 'bold', color: '#333' },
+  volver: { backgroundColor: '#575A5D', paddingVertical: 16, alignItems: 'center' },
+  textoVolver: { color: '#FFFFFF', fontWeight: 'bold' },
+});
