@@ -68,6 +68,10 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
   { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },
   { nombre: 'ChatComponent', pantalla: alAbrir(() => import('../Screens/ChatComponent').then((m) => m.ChatComponentScreen)) },
+  {
+    nombre: 'ControlDeObraRemateDocumentos',
+    pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
+  },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
 ];
 
