@@ -69,6 +69,11 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },
   { nombre: 'ChatComponent', pantalla: alAbrir(() => import('../Screens/ChatComponent').then((m) => m.ChatComponentScreen)) },
   {
+    nombre: 'ControlDeObraRemateFormulario',
+    pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateFormularioScreen').then((m) => m.ControlDeObraRemateFormularioScreen)),
+    botonMenu: true,
+  },
+  {
     nombre: 'ControlDeObraRemateDocumentos',
     pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
   },
