@@ -1,7 +1,8 @@
 // Input fields of the record forms beyond the date, location and dropdown of the form
 // pattern: a labelled switch, one-line and multi-line text with a length limit, a
 // numeric field, a multiple-choice dropdown that shows its choices as badges, and the
-// alert card in its second form, holding input fields over Cancelar and Aceptar.
+// alert card in its second form, holding input fields over Cancelar and Aceptar. Each
+// field has a read-only view (`soloLectura`) that shows its value and takes no input.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
@@ -9,11 +10,12 @@ import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, TextInput, View }
 
 import { INFO } from '../../Varios/alertas';
 import { TarjetaAlerta } from '../TarjetaAlerta';
+import { TextoSoloLectura } from './FormularioRegistro';
 
-type PropsInterruptor = { etiqueta: string; valor: boolean; cambiar: (valor: boolean) => void; testID: string };
+type PropsInterruptor = { etiqueta: string; valor: boolean; cambiar: (valor: boolean) => void; testID: string; soloLectura?: boolean };
 
-/** A switch with its label before it; the form stores it as 1 or 0. */
-export function Interruptor({ etiqueta, valor, cambiar, testID }: PropsInterruptor) {
+/** A switch with its label before it; the form stores it as 1 or 0. Read-only, it shows its position and cannot be moved. */
+export function Interruptor({ etiqueta, valor, cambiar, testID, soloLectura }: PropsInterruptor) {
   return (
     <View style={styles.interruptor}>
       <Text style={styles.etiquetaInterruptor}>{etiqueta}:</Text>
@@ -22,6 +24,7 @@ export function Interruptor({ etiqueta, valor, cambiar, testID }: PropsInterrupt
         onValueChange={cambiar}
         trackColor={{ false: '#CCC', true: '#F3A3A7' }}
         thumbColor={valor ? '#D41922' : '#F4F4F4'}
+        disabled={soloLectura}
         testID={testID}
       />
     </View>
@@ -37,11 +40,13 @@ type PropsTexto = {
   lineas?: number;
   placeholder?: string;
   testID: string;
+  soloLectura?: boolean;
 };
 
-/** A text box that hands over the text as typed (the save trims it). */
-export function CampoTexto({ valor, cambiar, maximo, lineas, placeholder, testID }: PropsTexto) {
+/** A text box that hands over the text as typed (the save trims it); read-only, the text alone. */
+export function CampoTexto({ valor, cambiar, maximo, lineas, placeholder, testID, soloLectura }: PropsTexto) {
   const multilinea = lineas !== undefined;
+  if (soloLectura) return <TextoSoloLectura texto={valor} testID={testID} />;
   return (
     <TextInput
       style={[styles.texto, multilinea && { minHeight: 20 * lineas + 16, textAlignVertical: 'top' }]}
@@ -57,10 +62,11 @@ export function CampoTexto({ valor, cambiar, maximo, lineas, placeholder, testID
   );
 }
 
-type PropsNumero = { valor: string; cambiar: (texto: string) => void; placeholder?: string; testID: string };
+type PropsNumero = { valor: string; cambiar: (texto: string) => void; placeholder?: string; testID: string; soloLectura?: boolean };
 
 /** A field with the numeric keyboard; it shows the value as text and hands over the text as typed. */
-export function CampoNumero({ valor, cambiar, placeholder, testID }: PropsNumero) {
+export function CampoNumero({ valor, cambiar, placeholder, testID, soloLectura }: PropsNumero) {
+  if (soloLectura) return <TextoSoloLectura texto={valor} testID={testID} />;
   return (
     <TextInput
       style={styles.texto}
@@ -85,6 +91,8 @@ type PropsMultiple = {
   placeholder: string;
   busqueda: string;
   testID: string;
+  /** The chosen items' badges without their crosses; nothing opens. */
+  soloLectura?: boolean;
 };
 
 /**
@@ -93,7 +101,7 @@ type PropsMultiple = {
  * drops it. The chosen items stand under the box as badges, each with a cross that
  * drops it. A chosen value that no item has is kept but shows no badge.
  */
-export function DesplegableMultiple({ opciones, valores, cambiar, placeholder, busqueda, testID }: PropsMultiple) {
+export function DesplegableMultiple({ opciones, valores, cambiar, placeholder, busqueda, testID, soloLectura }: PropsMultiple) {
   const [abierto, setAbierto] = useState(false);
   const [texto, setTexto] = useState('');
   const visibles = opciones.filter((o) => o.label.toLowerCase().includes(texto.toLowerCase()));
@@ -105,17 +113,21 @@ export function DesplegableMultiple({ opciones, valores, cambiar, placeholder, b
   };
   return (
     <View>
-      <Pressable style={styles.caja} onPress={() => setAbierto(true)} testID={testID}>
-        <Text style={styles.placeholder}>{placeholder}</Text>
-        <MaterialCommunityIcons name="menu-down" size={24} color="#575A5D" />
-      </Pressable>
+      {soloLectura ? null : (
+        <Pressable style={styles.caja} onPress={() => setAbierto(true)} testID={testID}>
+          <Text style={styles.placeholder}>{placeholder}</Text>
+          <MaterialCommunityIcons name="menu-down" size={24} color="#575A5D" />
+        </Pressable>
+      )}
       <View style={styles.insignias}>
         {elegidas.map((o) => (
           <View key={o.value} style={styles.insignia} testID={`${testID}-insignia-${o.value}`}>
             <Text style={styles.textoInsignia}>{o.label}</Text>
-            <Pressable onPress={() => alternar(o.value)} hitSlop={8} testID={`${testID}-quitar-${o.value}`}>
-              <Ionicons name="close-circle" size={18} color="#FFFFFF" />
-            </Pressable>
+            {soloLectura ? null : (
+              <Pressable onPress={() => alternar(o.value)} hitSlop={8} testID={`${testID}-quitar-${o.value}`}>
+                <Ionicons name="close-circle" size={18} color="#FFFFFF" />
+              </Pressable>
+            )}
           </View>
         ))}
       </View>

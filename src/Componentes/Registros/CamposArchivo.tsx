@@ -2,7 +2,8 @@
 // (gallery, camera, video and delete; folder and delete), their thumbnail and what a tap
 // on it opens. A pick that gives nothing (cancelled, refused, failed) leaves the field as
 // it was; only the delete icon empties it. The photograph may be one the server sent as
-// Base64 text, with no file on the phone.
+// Base64 text, with no file on the phone. Read-only (`soloLectura`), a field shows no
+// icons: its thumbnail still opens what it shows.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -90,10 +91,11 @@ type PropsFoto = {
   abrirVideo: () => void;
   abrir: () => void;
   testID: string;
+  soloLectura?: boolean;
 };
 
 /** The photograph field: gallery, camera, video and delete icons, then its thumbnail. */
-export function CampoFotografia({ foto, cambiar, abrirVideo, abrir, testID }: PropsFoto) {
+export function CampoFotografia({ foto, cambiar, abrirVideo, abrir, testID, soloLectura }: PropsFoto) {
   const tomar = async (obtener: () => Promise<string>) => {
     const uri = await obtener();
     if (!uri) return;
@@ -101,20 +103,22 @@ export function CampoFotografia({ foto, cambiar, abrirVideo, abrir, testID }: Pr
   };
   return (
     <View style={styles.bloque}>
-      <View style={styles.iconos}>
-        <Pressable onPress={() => void tomar(escogerUnaFotoGaleria)} testID={`${testID}-galeria`} hitSlop={8}>
-          <MaterialCommunityIcons name="image-multiple" size={34} color={ROJO} />
-        </Pressable>
-        <Pressable onPress={() => void tomar(usarCamaraFotos)} testID={`${testID}-camara`} hitSlop={8}>
-          <MaterialCommunityIcons name="camera" size={34} color={ROJO} />
-        </Pressable>
-        <Pressable onPress={abrirVideo} testID={`${testID}-video`} hitSlop={8}>
-          <MaterialCommunityIcons name="video" size={34} color={ROJO} />
-        </Pressable>
-        <Pressable onPress={() => cambiar(FOTO_VACIA)} testID={`${testID}-borrar`} hitSlop={8}>
-          <MaterialCommunityIcons name="delete" size={34} color={ROJO} />
-        </Pressable>
-      </View>
+      {soloLectura ? null : (
+        <View style={styles.iconos}>
+          <Pressable onPress={() => void tomar(escogerUnaFotoGaleria)} testID={`${testID}-galeria`} hitSlop={8}>
+            <MaterialCommunityIcons name="image-multiple" size={34} color={ROJO} />
+          </Pressable>
+          <Pressable onPress={() => void tomar(usarCamaraFotos)} testID={`${testID}-camara`} hitSlop={8}>
+            <MaterialCommunityIcons name="camera" size={34} color={ROJO} />
+          </Pressable>
+          <Pressable onPress={abrirVideo} testID={`${testID}-video`} hitSlop={8}>
+            <MaterialCommunityIcons name="video" size={34} color={ROJO} />
+          </Pressable>
+          <Pressable onPress={() => cambiar(FOTO_VACIA)} testID={`${testID}-borrar`} hitSlop={8}>
+            <MaterialCommunityIcons name="delete" size={34} color={ROJO} />
+          </Pressable>
+        </View>
+      )}
       <Pressable onPress={abrir} testID={`${testID}-ver`} style={styles.zonaMiniatura}>
         <MiniaturaArchivo uri={foto.uri} base64={foto.imagenBase64} tipo="foto" testID={`${testID}-miniatura`} />
       </Pressable>
@@ -127,6 +131,7 @@ type PropsDocumento = {
   cambiar: (documento: DocumentoRegistro) => void;
   abrir: () => void;
   testID: string;
+  soloLectura?: boolean;
 };
 
 /**
@@ -134,7 +139,7 @@ type PropsDocumento = {
  * name of our own, becomes the document; the picked name is shown), the delete icon
  * empties it; then the document's picture and its name.
  */
-export function CampoDocumento({ documento, cambiar, abrir, testID }: PropsDocumento) {
+export function CampoDocumento({ documento, cambiar, abrir, testID, soloLectura }: PropsDocumento) {
   const abrirGestorDocs = async () => {
     const r = await escogerDocumento();
     if (r.err !== 0 || r.cancelado) return;
@@ -142,14 +147,16 @@ export function CampoDocumento({ documento, cambiar, abrir, testID }: PropsDocum
   };
   return (
     <View style={styles.bloque}>
-      <View style={styles.iconos}>
-        <Pressable onPress={() => void abrirGestorDocs()} testID={`${testID}-carpeta`} hitSlop={8}>
-          <MaterialCommunityIcons name="folder-open" size={34} color={ROJO} />
-        </Pressable>
-        <Pressable onPress={() => cambiar(DOCUMENTO_VACIO)} testID={`${testID}-borrar`} hitSlop={8}>
-          <MaterialCommunityIcons name="delete" size={34} color={ROJO} />
-        </Pressable>
-      </View>
+      {soloLectura ? null : (
+        <View style={styles.iconos}>
+          <Pressable onPress={() => void abrirGestorDocs()} testID={`${testID}-carpeta`} hitSlop={8}>
+            <MaterialCommunityIcons name="folder-open" size={34} color={ROJO} />
+          </Pressable>
+          <Pressable onPress={() => cambiar(DOCUMENTO_VACIO)} testID={`${testID}-borrar`} hitSlop={8}>
+            <MaterialCommunityIcons name="delete" size={34} color={ROJO} />
+          </Pressable>
+        </View>
+      )}
       <Pressable onPress={abrir} testID={`${testID}-ver`} style={styles.zonaMiniatura}>
         <MiniaturaArchivo uri={documento.uri} tipo="documento" testID={`${testID}-miniatura`} />
       </Pressable>

@@ -1,7 +1,8 @@
 // The record form that every recording area shares: the focus reset with its one-shot
 // initialisation 100 ms later, the alert card, the save that runs once at a time, and
 // the pieces of the screen (date, location, dropdowns, photo list, footer). The area's
-// form holds its fields and gives its catalogues, validations and statements.
+// form holds its fields and gives its catalogues, validations and statements. Every
+// field has a read-only view (`soloLectura`) that shows its value as plain text.
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -16,8 +17,14 @@ import { formateaFechaVisualizacion, obtenerDate } from '../../Varios/fechas';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
 import { Miniatura } from './Miniatura';
+import { MiniaturaFotoRegistro } from './MiniaturaFotoRegistro';
 
-export type FotoItem = { key: string; uriFoto: string; descripcion: string; idReg?: number; iden?: number };
+/**
+ * A photograph or video of a form's list. `imagenBase64` is a picture the server sent
+ * for a photograph kept there (never stored); `descripcion` is absent on the lists that
+ * show none.
+ */
+export type FotoItem = { key: string; uriFoto: string; descripcion?: string; idReg?: number; iden?: number; imagenBase64?: string };
 
 type Alerta = { visible: boolean; tipo: number; mensaje: string; titulo: string };
 
@@ -90,14 +97,30 @@ export function Etiqueta({ texto, requerido }: { texto: string; requerido?: bool
   );
 }
 
-type PropsFecha = { fecha: string; cambiar: (fecha: string) => void; aceptar: string; cancelar: string; testID: string };
+/** A field's value in the read-only view: plain text, nothing to tap. */
+export function TextoSoloLectura({ texto, testID }: { texto: string | null | undefined; testID: string }) {
+  return (
+    <Text style={styles.soloLectura} testID={testID}>
+      {texto ?? ''}
+    </Text>
+  );
+}
+
+type PropsFecha = {
+  fecha: string;
+  cambiar: (fecha: string) => void;
+  aceptar: string;
+  cancelar: string;
+  testID: string;
+  soloLectura?: boolean;
+};
 
 /**
  * The date field: a tap on the icon or the text (`mostrarCalendario`) opens the picker on
  * the field's day, today when the field holds none; accepting hands "DD/MM/YYYY" to
  * `cambiar`, cancelling changes nothing. The field is never emptied from here.
  */
-export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID }: PropsFecha) {
+export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLectura }: PropsFecha) {
   const [abiertoEn, setAbiertoEn] = useState<Date | null>(null);
 
   const mostrarCalendario = () => {
@@ -111,6 +134,7 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID }: PropsF
     if (texto) cambiar(texto);
   };
 
+  if (soloLectura) return <TextoSoloLectura texto={fecha} testID={testID} />;
   return (
     <View style={styles.caja}>
       <Pressable onPress={mostrarCalendario} style={styles.fila} testID={`${testID}-abrir`}>
@@ -133,10 +157,18 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID }: PropsF
   );
 }
 
-type PropsLocalizacion = { texto: string; placeholder: string; abrir: () => void; limpiar: () => void; testID: string };
+type PropsLocalizacion = {
+  texto: string;
+  placeholder: string;
+  abrir: () => void;
+  limpiar: () => void;
+  testID: string;
+  soloLectura?: boolean;
+};
 
-export function CampoLocalizacion({ texto, placeholder, abrir, limpiar, testID }: PropsLocalizacion) {
+export function CampoLocalizacion({ texto, placeholder, abrir, limpiar, testID, soloLectura }: PropsLocalizacion) {
   const alto = 50 + (10 * texto.length) / 30;
+  if (soloLectura) return <TextoSoloLectura texto={texto} testID={testID} />;
   return (
     <View style={[styles.caja, { minHeight: alto }]}>
       <Pressable onPress={abrir} style={styles.fila} testID={testID}>
@@ -159,14 +191,21 @@ type PropsDesplegable = {
   busqueda: string;
   elegir: (valor: number) => void;
   testID: string;
+  soloLectura?: boolean;
+  /** The name the read-only view shows (the record's stored name), in place of the chosen item's label. */
+  nombre?: string;
 };
 
-/** A dropdown whose list opens in a modal with a search box that takes the focus at once. */
-export function Desplegable({ opciones, valor, placeholder, busqueda, elegir, testID }: PropsDesplegable) {
+/**
+ * A dropdown whose list opens in a modal with a search box that takes the focus at
+ * once. The read-only view shows `nombre` when given, else the chosen item's label.
+ */
+export function Desplegable({ opciones, valor, placeholder, busqueda, elegir, testID, soloLectura, nombre }: PropsDesplegable) {
   const [abierto, setAbierto] = useState(false);
   const [texto, setTexto] = useState('');
   const elegida = opciones.find((o) => o.value === String(valor));
   const visibles = opciones.filter((o) => o.label.toLowerCase().includes(texto.toLowerCase()));
+  if (soloLectura) return <TextoSoloLectura texto={nombre ?? elegida?.label ?? ''} testID={testID} />;
   return (
     <View style={styles.caja}>
       <Pressable style={styles.fila} onPress={() => setAbierto(true)} testID={testID}>
@@ -211,10 +250,29 @@ export function Desplegable({ opciones, valor, placeholder, busqueda, elegir, te
   );
 }
 
-/** Appends the files' addresses as new items, numbered on from the largest key. */
-export function anadirFotos(fotos: FotoItem[], uris: string[]): FotoItem[] {
+/** What a new item of a list with descriptions holds besides its key and address. */
+const CON_DESCRIPCION: Partial<FotoItem> = { descripcion: '' };
+
+/** What a new item of a list without descriptions holds: not on the server, no server picture. */
+export const SIN_DESCRIPCION: Partial<FotoItem> = { iden: 0, imagenBase64: '' };
+
+/** Appends the files' addresses as new items, numbered on from the largest key, each with the fields of `plantilla`. */
+export function anadirFotos(fotos: FotoItem[], uris: string[], plantilla: Partial<FotoItem> = CON_DESCRIPCION): FotoItem[] {
   const primera = siguienteClave(fotos);
-  return [...fotos, ...uris.map((uriFoto, i) => ({ key: String(primera + i), uriFoto, descripcion: '' }))];
+  return [...fotos, ...uris.map((uriFoto, i) => ({ ...plantilla, key: String(primera + i), uriFoto }))];
+}
+
+/** The answer of a removal callback that kept the stored row: the item goes back into the list. */
+export type FilaConservada = { conservada: true };
+
+const esConservada = (r: unknown): r is FilaConservada =>
+  typeof r === 'object' && r !== null && (r as { conservada?: unknown }).conservada === true;
+
+/** The list with the item back at the place it had, unless an item with its key is there already. */
+export function devolverALista<T extends { key: string }>(lista: T[], item: T, posicion: number): T[] {
+  if (lista.some((f) => f.key === item.key)) return lista;
+  const p = Math.min(Math.max(posicion, 0), lista.length);
+  return [...lista.slice(0, p), item, ...lista.slice(p)];
 }
 
 /** One deletion at a time: `tomar` is false while another holds the turn. */
@@ -240,13 +298,14 @@ export function useTurno(): Turno {
 /**
  * The swipe deletion of a form's child list: a row pushed past the window's width
  * leaves the list and, when it was read from the database (`idReg` above 0), its
- * stored row is deleted at once by that id. One deletion runs at a time; lists of one
- * form that share `turno` share that turn.
+ * stored row is deleted at once by that id (the item is handed over too). When the
+ * callback answers that it kept the row (`FilaConservada`), the item comes back to its
+ * place. One deletion runs at a time; lists of one form that share `turno` share that turn.
  */
 export function useBorradoDeslizado<T extends { key: string; idReg?: number }>(
   actuales: RefObject<T[]>,
   cambiar: (nuevas: T[]) => void,
-  borrar: (idReg: number) => Promise<unknown>,
+  borrar: (idReg: number, item: T) => Promise<unknown>,
   turno?: Turno,
 ) {
   const { width } = useWindowDimensions();
@@ -255,10 +314,13 @@ export function useBorradoDeslizado<T extends { key: string; idReg?: number }>(
     const elTurno = turno ?? propio;
     if (value >= -width || !elTurno.tomar()) return;
     try {
-      const item = actuales.current.find((f) => f.key === key);
-      if (!item) return;
-      cambiar(actuales.current.filter((f) => f.key !== key));
-      if ((item.idReg ?? 0) > 0) await borrar(item.idReg as number);
+      const posicion = actuales.current.findIndex((f) => f.key === key);
+      if (posicion < 0) return;
+      const item = actuales.current[posicion];
+      cambiar(actuales.current.filter((_f, i) => i !== posicion));
+      if ((item.idReg ?? 0) > 0 && esConservada(await borrar(item.idReg as number, item))) {
+        cambiar(devolverALista(actuales.current, item, posicion));
+      }
     } finally {
       elTurno.soltar();
     }
@@ -271,13 +333,31 @@ type PropsListaFotos = {
   etiquetaBorrar: string;
   previewFoto: (f: FotoItem) => void;
   abrirVideo: () => void;
-  borrarRegistroFoto: (idReg: number) => Promise<unknown>;
+  /**
+   * Deletes the stored row of a swiped item at once, given its local id and its server
+   * id (0 when the server does not have it). Answering `FilaConservada` puts the item back.
+   */
+  borrarRegistroFoto: (idReg: number, iden: number) => Promise<unknown>;
   /** The deletion turn shared with the form's other swiped lists. */
   turno?: Turno;
+  /** No description box; the thumbnail follows the record photographs' rules (server picture, address, placeholder). */
+  sinDescripcion?: boolean;
+  /** No sweep-delete icons and no gallery, camera and video icons; tapping and swiping still work. */
+  soloLectura?: boolean;
 };
 
 /** The photo list: thumbnail, description, swipe deletion, and the gallery, camera and video icons. */
-export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrirVideo, borrarRegistroFoto, turno }: PropsListaFotos) {
+export function ListaFotos({
+  fotos,
+  setFotos,
+  etiquetaBorrar,
+  previewFoto,
+  abrirVideo,
+  borrarRegistroFoto,
+  turno,
+  sinDescripcion,
+  soloLectura,
+}: PropsListaFotos) {
   const actuales = useRef(fotos);
   useEffect(() => {
     actuales.current = fotos;
@@ -288,19 +368,25 @@ export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrir
     setFotos(nuevas);
   };
 
-  const fotoEliminada = useBorradoDeslizado(actuales, cambiar, borrarRegistroFoto, turno);
+  const fotoEliminada = useBorradoDeslizado(
+    actuales,
+    cambiar,
+    (idReg, f: FotoItem) => borrarRegistroFoto(idReg, Number(f.iden ?? 0)),
+    turno,
+  );
+  const plantilla = sinDescripcion ? SIN_DESCRIPCION : CON_DESCRIPCION;
 
   const actualizarDescripcion = (key: string, descripcion: string) =>
     cambiar(actuales.current.map((f) => (f.key === key ? { ...f, descripcion } : f)));
 
   const abrirGaleria = async () => {
     const uris = await escogerFotosGaleria();
-    if (uris.length > 0) cambiar(anadirFotos(actuales.current, uris));
+    if (uris.length > 0) cambiar(anadirFotos(actuales.current, uris, plantilla));
   };
 
   const abrirCamara = async () => {
     const uri = await usarCamaraFotos();
-    if (uri) cambiar(anadirFotos(actuales.current, [uri]));
+    if (uri) cambiar(anadirFotos(actuales.current, [uri], plantilla));
   };
 
   return (
@@ -309,31 +395,39 @@ export function ListaFotos({ fotos, setFotos, etiquetaBorrar, previewFoto, abrir
         <FilaDeslizable key={f.key} etiqueta={etiquetaBorrar} onDeslizar={(v) => void fotoEliminada(f.key, v)} testID={`foto-${f.key}`}>
           <View style={styles.filaFoto}>
             <Pressable onPress={() => previewFoto(f)} testID={`foto-${f.key}-ver`}>
-              <Miniatura uri={f.uriFoto} testID={`foto-${f.key}-miniatura`} />
+              {sinDescripcion ? (
+                <MiniaturaFotoRegistro uri={f.uriFoto} imagenBase64={f.imagenBase64 ?? ''} testID={`foto-${f.key}-miniatura`} />
+              ) : (
+                <Miniatura uri={f.uriFoto} testID={`foto-${f.key}-miniatura`} />
+              )}
             </Pressable>
-            <TextInput
-              style={styles.descripcion}
-              multiline
-              maxLength={2000}
-              value={f.descripcion}
-              onChangeText={(t) => actualizarDescripcion(f.key, t)}
-              testID={`foto-${f.key}-descripcion`}
-            />
-            <MaterialIcons name="delete-sweep" size={26} color="#D41922" />
+            {sinDescripcion ? null : (
+              <TextInput
+                style={styles.descripcion}
+                multiline
+                maxLength={2000}
+                value={f.descripcion ?? ''}
+                onChangeText={(t) => actualizarDescripcion(f.key, t)}
+                testID={`foto-${f.key}-descripcion`}
+              />
+            )}
+            {soloLectura ? null : <MaterialIcons name="delete-sweep" size={26} color="#D41922" testID={`foto-${f.key}-icono-borrar`} />}
           </View>
         </FilaDeslizable>
       ))}
-      <View style={styles.iconos}>
-        <Pressable onPress={() => void abrirGaleria()} testID="fotos-galeria" hitSlop={8}>
-          <MaterialCommunityIcons name="image-multiple" size={34} color="#D41922" />
-        </Pressable>
-        <Pressable onPress={() => void abrirCamara()} testID="fotos-camara" hitSlop={8}>
-          <MaterialCommunityIcons name="camera" size={34} color="#D41922" />
-        </Pressable>
-        <Pressable onPress={abrirVideo} testID="fotos-video" hitSlop={8}>
-          <MaterialCommunityIcons name="video" size={34} color="#D41922" />
-        </Pressable>
-      </View>
+      {soloLectura ? null : (
+        <View style={styles.iconos}>
+          <Pressable onPress={() => void abrirGaleria()} testID="fotos-galeria" hitSlop={8}>
+            <MaterialCommunityIcons name="image-multiple" size={34} color="#D41922" />
+          </Pressable>
+          <Pressable onPress={() => void abrirCamara()} testID="fotos-camara" hitSlop={8}>
+            <MaterialCommunityIcons name="camera" size={34} color="#D41922" />
+          </Pressable>
+          <Pressable onPress={abrirVideo} testID="fotos-video" hitSlop={8}>
+            <MaterialCommunityIcons name="video" size={34} color="#D41922" />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
@@ -366,6 +460,7 @@ const styles = StyleSheet.create({
   fila: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   valor: { marginLeft: 8, color: '#333', flex: 1 },
   placeholder: { marginLeft: 8, color: '#999', fontStyle: 'italic', flex: 1 },
+  soloLectura: { color: '#333', paddingVertical: 4 },
   fondoModal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   modal: { backgroundColor: '#FFF', borderRadius: 8, maxHeight: '80%', padding: 10 },
   buscar: { borderWidth: 1, borderColor: '#CCC', borderRadius: 6, paddingHorizontal: 10, height: 40, marginBottom: 8 },

@@ -1,10 +1,14 @@
 // The photographs of an incident or a snag item as the two site-control forms show them:
 // the stored photo rows of the record, in the order stored, with the picture of every row
 // kept on the server (an empty or online address) fetched from the project server as
-// Base64 text, one request after another. The pictures are never stored.
+// Base64 text, one request after another. The pictures are never stored. Also the
+// removal of a stored photograph (queued for the server first when the server has it)
+// and the photo rows that the forms' save writes.
+import { borrarSql, ejecutarEnTransaccion, insertarSql, type SentenciaTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { esTipoOnline } from '../../Varios/archivos';
-import { logError } from '../../Varios/log';
+import { log, logError } from '../../Varios/log';
+import { formateaCampoParaGuardar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { obtenerFotoBase64 } from '../fotografias';
 
@@ -89,4 +93,121 @@ export async function obtenerFotosRegistro(tipo: TipoRegistroFotos, idReg: numbe
     fotos.push({ key: String(i + 1), uriFoto, imagenBase64, idReg: f.idReg, iden: Number(f.iden ?? 0) });
   }
   return { err: 0, errDesc: '', fotos };
+}
+
+/** The result of a removal; `conservada` when the photo row was kept (its item goes back into the list). */
+export type ResultadoBorradoFoto = { err: 0; errDesc: string; conservada: false } | { err: 1; errDesc: string; conservada: boolean };
+
+/**
+ * Deletes the stored photo row `idReg` of a swiped item at once. A photograph the server
+ * has (`iden` above 0) is first queued for deletion on the server; only once its queue
+ * row is stored is the photo row deleted, so that the server is always told: when the
+ * queue insert fails the row stays (`conservada`) and the failure is logged. A failed
+ * deletion of the row is logged; the item stays out of the list.
+ */
+export async function borrarRegistroFoto(tipo: TipoRegistroFotos, idReg: number, iden: number): Promise<ResultadoBorradoFoto> {
+  const c = CLASES_FOTOS[tipo];
+  const lugar = `${c.lugar} (borrarRegistroFoto)`;
+  let id: string;
+  let idServidor: number;
+  try {
+    id = numeroSql(Number(idReg));
+    idServidor = Number(iden ?? 0);
+    numeroSql(idServidor);
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return { err: 1, errDesc: textoDeFallo(e), conservada: true };
+  }
+  if (idServidor > 0) {
+    log(lugar, `Insertando foto en tabla ${c.cola}`);
+    if ((await insertarSql(`INSERT INTO ${c.cola} (${c.columnaCola}, iden) VALUES (${id}, ${numeroSql(idServidor)})`)) !== 1) {
+      await logError(lugar, `Error al insertar el registro en ${c.cola}; se conserva el registro de ${c.tabla}`, id);
+      return { err: 1, errDesc: 'cola', conservada: true };
+    }
+    log(lugar, `Registro insertado en ${c.cola}`);
+  }
+  log(lugar, 'Borrando registro');
+  if ((await borrarSql(`DELETE FROM ${c.tabla} WHERE idReg=${id}`)) !== 1) {
+    await logError(lugar, `Error al borrar el registro de ${c.tabla}`);
+    return { err: 1, errDesc: 'borrado', conservada: false };
+  }
+  log(lugar, `Registro borrado de ${c.tabla}`);
+  return { err: 0, errDesc: '', conservada: false };
+}
+
+/** What the save needs of a photo item: its address and its server id (0 or absent when not on the server). */
+export type FotoParaGuardar = { uriFoto: string; iden?: number | null };
+
+const textoSql = (v: string | null | undefined) => `'${formateaCampoParaGuardar(v ?? '')}'`;
+
+/**
+ * The photo rows of a record just inserted (local id `idRegPadre`): one INSERT of every
+ * item, in list order, with server id 0. 1 when written (or nothing to write), 0 on failure (logged).
+ */
+export async function guardarFotosRegistroNuevo(tipo: TipoRegistroFotos, idRegPadre: number, fotos: FotoParaGuardar[]): Promise<0 | 1> {
+  const c = CLASES_FOTOS[tipo];
+  const lugar = `${c.lugar} (guardarRegistro)`;
+  if (fotos.length === 0) return 1;
+  try {
+    const padre = numeroSql(Number(idRegPadre));
+    const valores = fotos.map((f) => `(0, ${padre}, 0, ${textoSql(f.uriFoto)}, 0)`).join(', ');
+    const r = await insertarSql(`INSERT INTO ${c.tabla} (iden, ${c.columnaPadre}, ${c.columnaIdPadre}, uriFoto, upload) VALUES ${valores}`);
+    if (r === 1) {
+      log(lugar, `Insertado de fotos en ${c.tabla}: ok`);
+      return 1;
+    }
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+  }
+  await logError(lugar, `Insertado de fotos en ${c.tabla}: error`);
+  return 0;
+}
+
+/**
+ * The photo rows of a stored record (local id `idRegPadre`), rewritten from its list:
+ * the rows whose server id no item holds go (all of them when no item is on the
+ * server), and the items not on the server are inserted again in one INSERT. Deletion
+ * and insertion run in one transaction, so a refused insert leaves the rows as they
+ * were. 1 when written, 0 on failure (logged).
+ */
+export async function guardarFotosRegistroGuardado(tipo: TipoRegistroFotos, idRegPadre: number, fotos: FotoParaGuardar[]): Promise<0 | 1> {
+  const c = CLASES_FOTOS[tipo];
+  const lugar = `${c.lugar} (guardarRegistro)`;
+  let idens: string[];
+  let borrar: string;
+  let insertar: string;
+  try {
+    const padre = numeroSql(Number(idRegPadre));
+    idens = fotos.filter((f) => Number(f.iden ?? 0) > 0).map((f) => numeroSql(Number(f.iden)));
+    // a row without server id counts as one not on the server
+    borrar =
+      idens.length > 0
+        ? `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre} AND IFNULL(iden, 0) NOT IN (${idens.join(',')})`
+        : `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre}`;
+    const nuevas = fotos.filter((f) => !(Number(f.iden ?? 0) > 0));
+    insertar =
+      nuevas.length === 0
+        ? ''
+        : `INSERT INTO ${c.tabla} (iden, ${c.columnaPadre}, uriFoto) VALUES ${nuevas.map((f) => `(0, ${padre}, ${textoSql(f.uriFoto)})`).join(', ')}`;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return 0;
+  }
+  const lista = idens.join(',');
+  const sentencias: SentenciaTransaccion[] = [{ operacion: 'borrarSql', sql: borrar }];
+  if (insertar) sentencias.push({ operacion: 'insertarSql', sql: insertar });
+  const rechazada = await ejecutarEnTransaccion(sentencias);
+  if (rechazada === -1) {
+    log(lugar, idens.length > 0 ? `Borrado de fotos en ${c.tabla} cuyos iden no son: ${lista}` : `Borrado de fotos en ${c.tabla}: ok`);
+    return 1;
+  }
+  if (rechazada === 0) {
+    await logError(
+      lugar,
+      idens.length > 0 ? `ERROR->Borrado de fotos en ${c.tabla} cuyos iden no son: ${lista}` : `ERROR->Borrado de fotos en ${c.tabla}`,
+    );
+  } else {
+    await logError(lugar, `Insertado de fotos en ${c.tabla}: error`);
+  }
+  return 0;
 }
