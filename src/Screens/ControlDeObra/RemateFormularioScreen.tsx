@@ -23,9 +23,11 @@ import {
   Etiqueta,
   ListaFotos,
   PieFormulario,
+  TextoSoloLectura,
   useFormularioRegistro,
   type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
@@ -38,7 +40,12 @@ import {
   obtenerTiposRemate,
   type OpcionCatalogo,
 } from '../../Sincronizar/ControlDeObra/catalogos';
-import { obtenerFotosRegistro } from '../../Sincronizar/ControlDeObra/fotografiasRegistro';
+import {
+  borrarRegistroFoto,
+  guardarFotosRegistroGuardado,
+  guardarFotosRegistroNuevo,
+  obtenerFotosRegistro,
+} from '../../Sincronizar/ControlDeObra/fotografiasRegistro';
 import {
   actualizarRemate,
   eliminarDocSeleccionado,
@@ -240,7 +247,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
       setDocsSeleccionados(docs.documentos);
       const leidas = await obtenerFotosRegistro('Remate', idReg.current);
       if (!deEstaVisita()) return;
-      setFotos(leidas.fotos.map((f) => ({ ...f, descripcion: '' })));
+      setFotos(leidas.fotos);
       return;
     }
     restaurar(p);
@@ -311,12 +318,15 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
         if (nuevoId === 0) return errorGuardado();
         idReg.current = nuevoId;
         nuevo.current = 0;
+        const fotosEscritas = await guardarFotosRegistroNuevo('Remate', nuevoId, fotos);
+        // the links are written also when the photographs were not
         const enlaces = await guardarDocumentacionRemateNuevo(nuevoId, docsSeleccionados);
         cargados.current = enlaces.cargados;
-        if (!enlaces.ok) return errorGuardado();
+        if (fotosEscritas !== 1 || !enlaces.ok) return errorGuardado();
         return volverAlArbol(nuevoId);
       }
       if ((await actualizarRemate(idReg.current, datos)) !== 1) return errorGuardado();
+      if ((await guardarFotosRegistroGuardado('Remate', idReg.current, fotos)) !== 1) return errorGuardado();
       const enlaces = await guardarDocumentacionRemate(idReg.current, cargados.current, docsSeleccionados);
       cargados.current = enlaces.cargados;
       if (!enlaces.ok) return errorGuardado();
@@ -327,31 +337,23 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
 
   const cerrada = campos.bCerrada === 1;
 
-  const comoTexto = (valor: string | number, testID: string) => (
-    <Text style={styles.texto} testID={testID}>
-      {valor}
-    </Text>
-  );
-
   const desplegable = (d: Desplegables): ReactNode => (
     <View key={d.id}>
       <Etiqueta texto={t(`Label_RemateFormulario${d.etiqueta}`)} requerido={d.requerido} />
-      {cerrada ? (
-        comoTexto(campos[d.nombre], `remate-${d.nombre}`)
-      ) : (
-        <Desplegable
-          opciones={catalogos[d.catalogo]}
-          valor={campos[d.id]}
-          placeholder={t(`Mensaje_RemateFormulario${d.ph}`)}
-          busqueda={t(`Mensaje_RemateFormulario${d.busca}`)}
-          elegir={(v) => elegirDesplegable(d, v)}
-          testID={`remate-${d.id}`}
-        />
-      )}
+      <Desplegable
+        opciones={catalogos[d.catalogo]}
+        valor={campos[d.id]}
+        placeholder={t(`Mensaje_RemateFormulario${d.ph}`)}
+        busqueda={t(`Mensaje_RemateFormulario${d.busca}`)}
+        elegir={(v) => elegirDesplegable(d, v)}
+        testID={`remate-${d.id}`}
+        soloLectura={cerrada}
+        nombre={campos[d.nombre]}
+      />
     </View>
   );
 
-  const fecha = (campo: 'fechaApertura' | 'fechaPrevistaCierre' | 'fechaCierre', conCruz: boolean) => (
+  const fecha = (campo: 'fechaApertura' | 'fechaPrevistaCierre' | 'fechaCierre', conCruz: boolean, soloLectura = false) => (
     <View style={styles.filaFecha}>
       <View style={styles.flex}>
         <CampoFecha
@@ -360,9 +362,10 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
           aceptar={t('Texto_Aceptar')}
           cancelar={t('Texto_Cancelar')}
           testID={`remate-${campo}`}
+          soloLectura={soloLectura}
         />
       </View>
-      {conCruz && campos[campo] ? (
+      {conCruz && !soloLectura && campos[campo] ? (
         <Pressable onPress={() => cambiar(campo, '')} hitSlop={8} testID={`remate-${campo}-limpiar`}>
           <Ionicons name="close" size={22} color="#575A5D" />
         </Pressable>
@@ -390,52 +393,43 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
               {campos.numero}
             </Text>
             <Etiqueta texto={t('Label_RemateFormulario1')} requerido />
-            {cerrada ? (
-              comoTexto(campos.localizacion, 'remate-localizacion')
-            ) : (
-              <CampoLocalizacion
-                texto={campos.localizacion}
-                placeholder={t('Mensaje_RemateFormulario1')}
-                abrir={() => abrirConEstado('Localizaciones')}
-                limpiar={() => setCampos((c) => ({ ...c, idEstructuraJerarquica: 0, localizacion: '' }))}
-                testID="remate-localizacion"
-              />
-            )}
+            <CampoLocalizacion
+              texto={campos.localizacion}
+              placeholder={t('Mensaje_RemateFormulario1')}
+              abrir={() => abrirConEstado('Localizaciones')}
+              limpiar={() => setCampos((c) => ({ ...c, idEstructuraJerarquica: 0, localizacion: '' }))}
+              testID="remate-localizacion"
+              soloLectura={cerrada}
+            />
             <Etiqueta texto={t('Label_RemateFormulario2')} requerido />
-            {cerrada ? comoTexto(campos.fechaApertura, 'remate-fechaApertura') : fecha('fechaApertura', false)}
+            {fecha('fechaApertura', false, cerrada)}
             {DESPLEGABLES.map(desplegable)}
             <Etiqueta texto={t('Label_RemateFormulario6')} requerido />
-            {cerrada ? (
-              comoTexto(campos.descripcion, 'remate-descripcion')
-            ) : (
-              <CampoTexto
-                valor={campos.descripcion}
-                cambiar={(v) => cambiar('descripcion', v)}
-                maximo={3900}
-                lineas={20}
-                testID="remate-descripcion"
-              />
-            )}
+            <CampoTexto
+              valor={campos.descripcion}
+              cambiar={(v) => cambiar('descripcion', v)}
+              maximo={3900}
+              lineas={20}
+              testID="remate-descripcion"
+              soloLectura={cerrada}
+            />
             {DESPLEGABLES_2.map(desplegable)}
             <Etiqueta texto={t('Label_RemateFormulario11')} />
-            {cerrada ? comoTexto(campos.fechaPrevistaCierre, 'remate-fechaPrevistaCierre') : fecha('fechaPrevistaCierre', true)}
+            {fecha('fechaPrevistaCierre', true, cerrada)}
             <Etiqueta texto={t('Label_RemateFormulario12')} />
             {fecha('fechaCierre', true)}
             <Etiqueta texto={t('Label_RemateFormulario13')} />
-            {cerrada ? (
-              comoTexto(campos.comentario, 'remate-comentario')
-            ) : (
-              <CampoTexto
-                valor={campos.comentario}
-                cambiar={(v) => cambiar('comentario', v)}
-                maximo={3900}
-                lineas={20}
-                testID="remate-comentario"
-              />
-            )}
+            <CampoTexto
+              valor={campos.comentario}
+              cambiar={(v) => cambiar('comentario', v)}
+              maximo={3900}
+              lineas={20}
+              testID="remate-comentario"
+              soloLectura={cerrada}
+            />
             <Etiqueta texto={t('Label_RemateFormulario14')} />
             {cerrada ? (
-              comoTexto(campos.documentacionSoporte, 'remate-documentacionSoporte')
+              <TextoSoloLectura texto={campos.documentacionSoporte} testID="remate-documentacionSoporte" />
             ) : (
               <View style={styles.documentos}>
                 <View style={styles.chips}>
@@ -460,9 +454,20 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
               fotos={fotos}
               setFotos={setFotos}
               etiquetaBorrar="Borrar"
-              previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+              previewFoto={(f) =>
+                void previsualizarFotoRegistro(f, {
+                  navigation,
+                  ruta: RUTA_REMATE,
+                  guardarEstado: viajes.guardarEstado,
+                  sinAcceso: (uri) => openAlert(ERROR, `${t('Mensaje_Actualizaciones3')} : ${uri}`, t('Texto_MaquinariaFormulario1')),
+                })
+              }
               abrirVideo={viajes.abrirVideoCamara}
-              borrarRegistroFoto={async () => undefined}
+              borrarRegistroFoto={async (id, iden) =>
+                (await borrarRegistroFoto('Remate', id, iden)).conservada ? { conservada: true } : undefined
+              }
+              sinDescripcion
+              soloLectura={cerrada}
             />
           </ScrollView>
           <PieFormulario
