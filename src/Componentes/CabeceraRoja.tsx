@@ -1,14 +1,15 @@
 // The red header row of the screens without drawer or help buttons: a back arrow at the
-// left and the screen's title.
+// left, the screen's title and, on some screens, a control at the right.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './Iconos';
 
 export const ROJO_APLICACION = '#D41922';
 
-export type PropsCabeceraRoja = { titulo: string; onAtras: () => void; testID?: string };
+export type PropsCabeceraRoja = { titulo: string; onAtras: () => void; testID?: string; derecha?: ReactNode };
 
-export function CabeceraRoja({ titulo, onAtras, testID = 'cabecera' }: PropsCabeceraRoja) {
+export function CabeceraRoja({ titulo, onAtras, testID = 'cabecera', derecha }: PropsCabeceraRoja) {
   return (
     <View style={styles.cabecera} testID={testID}>
       <Pressable onPress={onAtras} hitSlop={10} testID={`${testID}-atras`} accessibilityRole="button">
@@ -17,6 +18,7 @@ export function CabeceraRoja({ titulo, onAtras, testID = 'cabecera' }: PropsCabe
       <Text style={styles.titulo} numberOfLines={1}>
         {titulo}
       </Text>
+      {derecha}
     </View>
   );
 }

@@ -87,6 +87,15 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'VideoCamara', pantalla: alAbrir(() => import('../Screens/VideoCamara/VideoCamaraScreen').then((m) => m.VideoCamaraScreen)) },
   { nombre: 'FotoPreview', pantalla: alAbrir(() => import('../Screens/Fotografias/FotoPreviewScreen').then((m) => m.FotoPreviewScreen)) },
   { nombre: 'ChatComponent', pantalla: alAbrir(() => import('../Screens/ChatComponent').then((m) => m.ChatComponentScreen)) },
+  {
+    nombre: 'ControlDeObraRemateFormulario',
+    pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateFormularioScreen').then((m) => m.ControlDeObraRemateFormularioScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ControlDeObraRemateDocumentos',
+    pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
+  },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
 ];
 

@@ -317,6 +317,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
         navigation={navigation}
         route={route}
         rutaAyuda={RUTA_AYUDA}
+        abrirAyuda={viajes.abrirAyuda}
         titulo={t('Titulo_Incidencia')}
         subtitulo={t('Titulo_IncidenciaFormulario')}
       />
