@@ -6,55 +6,34 @@
 // swiped server photograph whose deletion could not be queued.
 import type { Page } from 'playwright-core';
 
-import { abrirApp, apuntarServidor, ejecutarSql, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
+import {
+  abrirControlDeObra,
+  BASE,
+  consulta,
+  dibujada,
+  editar,
+  esperarArboles,
+  esperarFormulario,
+  filasServidor,
+  fondo,
+  idRegDe,
+  nodo,
+  PROYECTO,
+  RESALTADO,
+  sincronizado as sincronizadoEn,
+  sincronizar,
+  terminarSincronizacion,
+  visible,
+} from './controlDeObra';
+import { ejecutarSql, hasta, id, prepararEntorno } from './entorno';
 import { PNG } from './fotos';
 import { deslizarIzquierda } from './tactil';
 
 const entorno = prepararEntorno({ sinMensajes: true });
-const PROYECTO = 'ALC01';
-const BASE = 10000000000000;
 const CIRCULOS = { Pendiente: '\u{1F534}', Finalizado: '\u{1F7E2}', 'En curso': '\u{1F7E1}' } as Record<string, string>;
-const RESALTADO = 'rgb(143, 188, 143)';
 
-const visible = (pagina: Page, testID: string) => id(pagina, testID).filter({ visible: true });
-const consulta = <T>(pagina: Page, sql: string) => pagina.evaluate(`globalThis.db.getAllAsync(${JSON.stringify(sql)})`) as Promise<T[]>;
-const servidor = (documento: string) => entorno.servidor.filas.leer(documento, PROYECTO);
-
-async function terminarSincronizacion(pagina: Page): Promise<void> {
-  await visible(pagina, 'alerta-mensaje').waitFor({ timeout: 120000 });
-  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/^Sincronización finalizada con éxito/);
-  await visible(pagina, 'alerta-aceptar').tap();
-  await id(pagina, 'alerta').waitFor({ state: 'detached' });
-}
-
-async function sincronizado(): Promise<{ pagina: Page; errores: string[] }> {
-  const { pagina, errores } = await abrirApp(entorno, { contexto: { viewport: TELEFONO, hasTouch: true } });
-  await apuntarServidor(pagina, entorno.servidor);
-  await entrar(pagina, 'demo', 'demo');
-  await id(pagina, `proyectos-fila-${PROYECTO}`).tap();
-  await terminarSincronizacion(pagina);
-  return { pagina, errores };
-}
-
-async function sincronizar(pagina: Page): Promise<void> {
-  await visible(pagina, 'cabecera-menu').tap();
-  await id(pagina, 'menu-home').tap();
-  await visible(pagina, 'home-sincronizarRedondo').tap();
-  await terminarSincronizacion(pagina);
-}
-
-async function esperarArboles(pagina: Page): Promise<void> {
-  await visible(pagina, 'controlDeObra-pestanas-AG0').waitFor();
-  await hasta(
-    () => id(pagina, 'controlDeObra-cargando').count(),
-    (n) => n === 0,
-  );
-}
-
-async function abrirControlDeObra(pagina: Page): Promise<void> {
-  await visible(pagina, 'home-modulo-ControlDeObra').tap();
-  await esperarArboles(pagina);
-}
+const servidor = (documento: string) => filasServidor(entorno, documento);
+const sincronizado = () => sincronizadoEn(entorno);
 
 /** Opens every location of the tree shown (all closed at first), by one tap on each. */
 async function abrirTodo(pagina: Page, arbol: number): Promise<void> {
@@ -87,35 +66,6 @@ const hojas = async (pagina: Page, arbol: number) =>
         arbol,
       )
     ).filter((f) => Number(f[0]) > BASE),
-  );
-
-const nodo = (pagina: Page, arbol: number, idArbol: number) => visible(pagina, `controlDeObra-arbol-${arbol}-nodo-${idArbol}`);
-const fondo = (pagina: Page, arbol: number, idArbol: number) =>
-  nodo(pagina, arbol, idArbol).evaluate((e) => getComputedStyle(e).backgroundColor);
-
-/** The record's leaf, found through the tree's search, tapped, then the edit button. */
-async function editar(pagina: Page, arbol: number, busqueda: string, idArbol: number): Promise<void> {
-  await visible(pagina, `controlDeObra-arbol-${arbol}-busqueda`).fill(busqueda);
-  await visible(pagina, `controlDeObra-arbol-${arbol}-buscar`).tap();
-  await nodo(pagina, arbol, idArbol).tap();
-  await visible(pagina, `controlDeObra-arbol-${arbol}-confirmar`).tap();
-}
-
-const esperarFormulario = async (pagina: Page) => {
-  await visible(pagina, 'formulario-guardar').waitFor({ timeout: 60000 });
-};
-
-const idRegDe = async (pagina: Page, tabla: string, iden: number) =>
-  (await consulta<{ idReg: number }>(pagina, `SELECT idReg FROM ${tabla} WHERE iden=${iden}`))[0].idReg;
-
-/** Waits until the thumbnail of that kind is drawn. */
-const dibujada = (pagina: Page, testID: string) =>
-  pagina.waitForFunction(
-    (t: string) =>
-      [...document.querySelectorAll(`[data-testid="${t}"] img, img[data-testid="${t}"]`)].some(
-        (i) => (i as HTMLImageElement).naturalWidth > 0,
-      ),
-    testID,
   );
 
 it('after the synchronisation the three tabs show their records under their locations, snag items and non-conformities with their state marks', async () => {
