@@ -114,7 +114,7 @@ async function rellenarNuevo(pagina: Page, n: Nuevo): Promise<void> {
 const remateLocal = (pagina: Page, descripcion: string) =>
   consulta<{ idReg: number; iden: number; fechaCierre: string; modificado: number }>(
     pagina,
-    `SELECT idReg, iden, fechaCierre, modificado FROM Remate WHERE descripcion='${descripcion}'`,
+    `SELECT idReg, iden, fechaCierre, modificado FROM Remate WHERE descripcion='${descripcion.replace(/'/g, "''")}'`,
   );
 const enlacesLocales = (pagina: Page, idReg: number) =>
   consulta<{ idVersion: number; iden: number }>(
@@ -173,5 +173,76 @@ it('a snag made with a photograph and two documents chosen in the picker is high
   await sincronizar(pagina);
   expect(enlacesServidor()).toEqual(antesDeQuitar.filter((e) => e.iden !== quitado.iden));
   await expect(consulta(pagina, 'SELECT COUNT(*) AS n FROM RemateVersionBorrados')).resolves.toEqual([{ n: 0 }]);
+  expect(errores).toEqual([]);
+});
+
+it("'Finalizado' without a closing date is refused; closed with a date the snag reopens in the closed view, where only the closing date changes", async () => {
+  const { pagina, errores } = await sincronizado(entorno);
+  const versiones = await versionesElegidas(pagina);
+  const descripcion = "Limpiar el vierteaguas 'sur'";
+  await rellenarNuevo(pagina, { descripcion, estado: FINALIZADO, versiones, foto: true });
+  await visible(pagina, 'remate-comentario').fill('Con agua a presión');
+  await visible(pagina, 'formulario-guardar').tap();
+  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toBe(ALERTA_FINALIZADO);
+  await expect(visible(pagina, 'alerta-titulo').textContent()).resolves.toBe('Campos incompatibles');
+  await visible(pagina, 'alerta-aceptar').tap();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await expect(remateLocal(pagina, descripcion)).resolves.toEqual([]);
+
+  await elegirFecha(pagina, 'fechaCierre', '2026-03-02');
+  await visible(pagina, 'formulario-guardar').tap();
+  await esperarArboles(pagina);
+  const [{ idReg }] = await remateLocal(pagina, descripcion);
+  expect(await fondo(pagina, 1, BASE + idReg)).toBe(RESALTADO);
+
+  await editar(pagina, 1, 'vierteaguas', BASE + idReg);
+  await esperarFormulario(pagina);
+  await dibujada(pagina, 'foto-1-miniatura-imagen');
+  const [{ ruta }] = await consulta<{ ruta: string }>(
+    pagina,
+    `SELECT rutaCompletaDescripcion AS ruta FROM EstructuraJerarquica WHERE iden=(SELECT idEstructuraJerarquica FROM Remate WHERE idReg=${idReg})`,
+  );
+  const textos = {
+    localizacion: ruta,
+    fechaApertura: expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+    idTipoAreaConocimiento: expect.any(String),
+    idTipoAreaTrabajo: expect.any(String),
+    descripcion,
+    idTipoEstadoControlDeObra: 'Finalizado',
+    comentario: 'Con agua a presión',
+    documentacionSoporte: versiones.map((v) => v.codigo).join('\r'),
+  };
+  const leidos: Record<string, string> = {};
+  for (const campo of Object.keys(textos)) {
+    const [etiqueta, texto] = await visible(pagina, `remate-${campo}`).evaluate((e) => [
+      `${e.tagName}:${e.getAttribute('contenteditable') ?? ''}`,
+      e.textContent ?? '',
+    ]);
+    expect([campo, etiqueta]).toEqual([campo, 'DIV:']);
+    leidos[campo] = texto;
+  }
+  expect(leidos).toEqual(textos);
+  expect([leidos.idTipoAreaConocimiento, leidos.idTipoAreaTrabajo]).not.toContain('');
+  await expect(pagina.locator('input, textarea').filter({ visible: true }).count()).resolves.toBe(0);
+  for (const control of [
+    'remate-documentos',
+    'fotos-galeria',
+    'fotos-camara',
+    'fotos-video',
+    'foto-1-icono-borrar',
+    'remate-fechaApertura-abrir',
+  ])
+    await expect(id(pagina, control).count()).resolves.toBe(0);
+  await expect(visible(pagina, 'remate-fechaCierre').innerText()).resolves.toBe('02/03/2026');
+  await elegirFecha(pagina, 'fechaCierre', '2026-03-05');
+  await visible(pagina, 'formulario-guardar').tap();
+  await esperarArboles(pagina);
+  await expect(
+    consulta(pagina, `SELECT descripcion, comentario, idTipoEstadoControlDeObra, fechaCierre, modificado FROM Remate WHERE idReg=${idReg}`),
+  ).resolves.toEqual([
+    { descripcion, comentario: 'Con agua a presión', idTipoEstadoControlDeObra: FINALIZADO, fechaCierre: '05/03/2026', modificado: 1 },
+  ]);
+  await expect(enlacesLocales(pagina, idReg)).resolves.toEqual(versiones.map((v) => ({ idVersion: v.iden, iden: 0 })));
+  await expect(consulta(pagina, `SELECT COUNT(*) AS n FROM RemateFotografia WHERE idRegRemate=${idReg}`)).resolves.toEqual([{ n: 1 }]);
   expect(errores).toEqual([]);
 });
