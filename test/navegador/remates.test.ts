@@ -33,7 +33,8 @@ const FINALIZADO = 4;
 const ROJO = '\u{1F534}';
 const ALERTA_FINALIZADO = "Si el estatus es 'Finalizado', debe introducir una fecha de cierre";
 const ALERTA_GUARDADO = 'Se ha producido un error al intentar grabar el registro';
-const RECHAZO_ENLACES = "CREATE TRIGGER enlace_rechazado BEFORE INSERT ON RemateVersion BEGIN SELECT RAISE(ABORT, 'disco lleno'); END;";
+/** A trigger that refuses every insert into the table. */
+const rechazo = (tabla: string) => `CREATE TRIGGER rechazo BEFORE INSERT ON ${tabla} BEGIN SELECT RAISE(ABORT, 'disco lleno'); END;`;
 
 type Version = { iden: number; codigo: string };
 
@@ -244,5 +245,117 @@ it("'Finalizado' without a closing date is refused; closed with a date the snag 
   ]);
   await expect(enlacesLocales(pagina, idReg)).resolves.toEqual(versiones.map((v) => ({ idVersion: v.iden, iden: 0 })));
   await expect(consulta(pagina, `SELECT COUNT(*) AS n FROM RemateFotografia WHERE idRegRemate=${idReg}`)).resolves.toEqual([{ n: 1 }]);
+  expect(errores).toEqual([]);
+});
+
+type Enlace = { idVersion: number; iden: number };
+
+type Caso = {
+  /** The table whose inserts fail on the first GUARDAR. */
+  rechazada: 'RemateVersion' | 'RemateFotografia';
+  /** Fills the form; gives the snag's description and its links as stored before the save. */
+  preparar: (pagina: Page, versiones: Version[]) => Promise<{ descripcion: string; antes: Enlace[] }>;
+  /** The links after the failed save, after the retried one, and the link server ids queued for deletion. */
+  esperado: (versiones: Version[], antes: Enlace[]) => { trasFallo: Enlace[]; enlaces: number[]; cola: number[] };
+};
+
+const nuevo =
+  (descripcion: string): Caso['preparar'] =>
+  async (pagina, versiones) => {
+    await rellenarNuevo(pagina, { descripcion, estado: PENDIENTE, versiones, foto: true });
+    return { descripcion, antes: [] };
+  };
+
+const CASOS: [string, Caso][] = [
+  [
+    'a new snag whose link rows failed',
+    {
+      rechazada: 'RemateVersion',
+      preparar: nuevo('Rejuntar el alicatado del baño'),
+      esperado: (versiones) => ({ trasFallo: [], enlaces: versiones.map((v) => v.iden), cola: [] }),
+    },
+  ],
+  [
+    'a new snag whose photo rows failed after its links were written',
+    {
+      rechazada: 'RemateFotografia',
+      preparar: nuevo('Calzar el rodapié del pasillo'),
+      esperado: (versiones) => ({
+        trasFallo: versiones.map((v) => ({ idVersion: v.iden, iden: 0 })),
+        enlaces: versiones.map((v) => v.iden),
+        cola: [],
+      }),
+    },
+  ],
+  [
+    'a stored snag with one uploaded link removed and two added, whose link rows failed',
+    {
+      rechazada: 'RemateVersion',
+      preparar: async (pagina, versiones) => {
+        const [{ descripcion, idReg }] = await consulta<{ descripcion: string; idReg: number }>(
+          pagina,
+          'SELECT descripcion, idReg FROM Remate WHERE iden=601',
+        );
+        const antes = await enlacesLocales(pagina, idReg);
+        expect(antes).toEqual([
+          { idVersion: expect.any(Number), iden: expect.any(Number) },
+          { idVersion: expect.any(Number), iden: expect.any(Number) },
+        ]);
+        expect(antes[1].iden).toBeGreaterThan(0);
+        await abrirControlDeObra(pagina);
+        await visible(pagina, 'controlDeObra-pestanas-AG1').tap();
+        await editar(pagina, 1, 'portal', BASE + idReg);
+        await esperarFormulario(pagina);
+        await visible(pagina, `remate-doc-${antes[1].idVersion}`).tap();
+        await id(pagina, `remate-doc-${antes[1].idVersion}`).waitFor({ state: 'detached' });
+        await elegirDocumentos(pagina, versiones);
+        return { descripcion, antes };
+      },
+      esperado: (versiones, antes) => ({
+        trasFallo: antes,
+        enlaces: [antes[0].idVersion, ...versiones.map((v) => v.iden)],
+        cola: [antes[1].iden],
+      }),
+    },
+  ],
+];
+
+it.each(CASOS)('%s: the save retried writes each link and queue row once', async (_nombre, caso) => {
+  const { pagina, errores } = await sincronizado(entorno);
+  const versiones = await versionesElegidas(pagina);
+  const { descripcion, antes } = await caso.preparar(pagina, versiones);
+  const esperado = caso.esperado(versiones, antes);
+  await ejecutarSql(pagina, rechazo(caso.rechazada));
+  await visible(pagina, 'formulario-guardar').tap();
+  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toBe(ALERTA_GUARDADO);
+  await visible(pagina, 'alerta-aceptar').tap();
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  const [{ idReg }] = await remateLocal(pagina, descripcion);
+  await expect(enlacesLocales(pagina, idReg)).resolves.toEqual(esperado.trasFallo);
+  await expect(consulta(pagina, 'SELECT iden FROM RemateVersionBorrados')).resolves.toEqual([]);
+
+  await ejecutarSql(pagina, 'DROP TRIGGER rechazo');
+  await visible(pagina, 'formulario-guardar').tap();
+  await esperarArboles(pagina);
+  expect(await fondo(pagina, 1, BASE + idReg)).toBe(RESALTADO);
+  await expect(remateLocal(pagina, descripcion)).resolves.toHaveLength(1);
+  await expect(enlacesLocales(pagina, idReg)).resolves.toEqual(
+    esperado.enlaces.map((v) => ({ idVersion: v, iden: antes.find((a) => a.idVersion === v)?.iden ?? 0 })),
+  );
+  await expect(consulta(pagina, 'SELECT iden FROM RemateVersionBorrados')).resolves.toEqual(esperado.cola.map((iden) => ({ iden })));
+  await expect(consulta(pagina, `SELECT COUNT(*) AS n FROM RemateFotografia WHERE idRegRemate=${idReg}`)).resolves.toEqual([{ n: 1 }]);
+
+  await sincronizar(pagina);
+  const enServidor = servidor('Remate').filter((f) => f.descripcion === descripcion);
+  expect(enServidor).toHaveLength(1);
+  const iden = Number(enServidor[0].iden);
+  expect(
+    enlacesServidor()
+      .filter((e) => e.idRemate === iden)
+      .map((e) => e.idVersion),
+  ).toEqual(esperado.enlaces);
+  expect(enlacesServidor().filter((e) => esperado.cola.includes(e.iden))).toEqual([]);
+  expect(servidor('Remate (fotografías)').filter((f) => Number(f.idRemate) === iden)).toHaveLength(1);
+  await expect(consulta(pagina, 'SELECT COUNT(*) AS n FROM RemateVersionBorrados')).resolves.toEqual([{ n: 0 }]);
   expect(errores).toEqual([]);
 });
