@@ -2,7 +2,7 @@
 // each test on a touch-screen profile signed in and synchronised with the demo data: a
 // snag made from the tree with a photograph and two documents chosen in the picker, its
 // upload and the upload of a removed link; a finished status refused without a closing
-// date, and the closed view; and a save retried after its link step failed.
+// date, and the closed view; and a save retried after its link or photo step failed.
 import type { Page } from 'playwright-core';
 
 import {
