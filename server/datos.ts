@@ -31,14 +31,14 @@ function siguienteIden(bd: Database.Database, d: Documento): number {
 }
 
 // Adds rows; a row without `iden` gets the next free one. Gives the idens.
-export function insertarFilas(bd: Database.Database, documento: string, proyecto: string, filas: Fila[], fecha?: Date): number[] {
+export function insertarFilas(bd: Database.Database, documento: string, proyecto: string, filas: Fila[], fecha?: Date | string): number[] {
   const d = documentoDe(documento);
   if (!d) return [];
   const cols = columnasGuardadas(d);
   const ins = bd.prepare(
     `INSERT INTO ${citar(d.tabla)} (srv_proyecto, srv_fechaMod, ${cols.map(citar).join(', ')}) VALUES (?, ?, ${cols.map(() => '?').join(', ')})`,
   );
-  const cuando = fechaServidor(fecha);
+  const cuando = typeof fecha === 'string' ? fecha : fechaServidor(fecha);
   const idens: number[] = [];
   bd.transaction(() => {
     let sig = siguienteIden(bd, d);
@@ -78,7 +78,7 @@ export function modificarFila(
   proyecto: string,
   iden: number,
   cambios: Fila,
-  fecha?: Date,
+  fecha?: Date | string,
 ): number {
   const d = documentoDe(documento);
   if (!d) return 0;
@@ -86,7 +86,8 @@ export function modificarFila(
   const sets = ['srv_fechaMod = ?', ...cols.map((c) => `${citar(c)} = ?`)].join(', ');
   return bd
     .prepare(`UPDATE ${citar(d.tabla)} SET ${sets} WHERE srv_proyecto = ? AND iden = ?`)
-    .run(fechaServidor(fecha), ...cols.map((c) => cambios[c] ?? null), ambito(d, proyecto), iden).changes;
+    .run(typeof fecha === 'string' ? fecha : fechaServidor(fecha), ...cols.map((c) => cambios[c] ?? null), ambito(d, proyecto), iden)
+    .changes;
 }
 
 export function leerFilas(bd: Database.Database, documento: string, proyecto: string): Fila[] {

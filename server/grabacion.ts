@@ -84,8 +84,12 @@ function grabar(bd: Database.Database, d: Documento, proyecto: string, sel: Sele
     if (iden !== 0 && !esIden(iden)) throw rechazo(`iden no válido: ${JSON.stringify(iden)}`);
     const fila = filaDe(d, registro);
     if (iden === 0 && d.numerado && fila[d.numerado] === undefined) fila[d.numerado] = siguienteNumero(bd, d, proyecto);
-    if (iden === 0) return conIdReg(insertarFilas(bd, d.nombre, proyecto, [fila])[0], registro);
-    if (modificarFila(bd, d.nombre, proyecto, iden, fila) === 0) throw rechazo(`Registro no encontrado: ${iden}`);
+    // A phone's write is dated by the start of its run, so that the phone's next run,
+    // asking for what changed after that start, does not take its own write for a
+    // change made on the server (and overwrite what was edited on the phone since).
+    const cuando = (sel.fechaNuevaSincro as string) || undefined;
+    if (iden === 0) return conIdReg(insertarFilas(bd, d.nombre, proyecto, [fila], cuando)[0], registro);
+    if (modificarFila(bd, d.nombre, proyecto, iden, fila, cuando) === 0) throw rechazo(`Registro no encontrado: ${iden}`);
     return conIdReg(iden, registro);
   });
   return aceptada(values);

@@ -48,7 +48,7 @@ export function leerDocumento(bd: Database.Database, d: Documento, proyecto: str
     condiciones.push('iden > ?');
     parametros.push(l.idenMax);
   } else if (l.tipo === 'actualizados') {
-    condiciones.push('srv_fechaMod >= ?');
+    condiciones.push('srv_fechaMod > ?');
     parametros.push(l.desde);
   } else if (l.tipo === 'filtro') {
     if (l.usuario !== undefined) {

@@ -43,6 +43,25 @@ const linea = (extra: object = {}) => ({
 });
 
 describe('grabar', () => {
+  it('un registro grabado lleva la fecha de la sincronización que lo envía: la siguiente no lo lee como cambiado en el servidor', async () => {
+    // Dado un registro grabado por la sincronización que empezó a las 09:05:00
+    const incidencia = { idReg: 3, iden: 0, fecha: '20250310', idEstructuraJerarquica: 1, descripcion: 'Grieta', comentario: '' };
+    const grabada = await post('nombreDocumento=Incidencia&get=2', sobre([incidencia], '', '20250310 09:05:00'));
+    expect(grabada.estado).toBe(200);
+    const cambiados = async (desde: string) => {
+      const r = await fetch(`${s.urlProyecto(P)}/edicion/AppMovil?nombreDocumento=Incidencia&get=1&page=1&ipp=500`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/html', Authorization: DEMO },
+        body: `dataAppMovil={"results":[{"fechaSincro":"${desde}"}]}`,
+      });
+      const { results } = (await r.json()) as { results: { values: { campo: string; valor: unknown }[] }[] };
+      return [r.status, results.slice(0, -1).filter((f) => f.values.some((v) => v.campo === 'descripcion' && v.valor === 'Grieta')).length];
+    };
+    // Entonces la sincronización siguiente (desde las 09:05:00) no lo recibe; una anterior sí
+    await expect(cambiados('20250310 09:05:00')).resolves.toEqual([200, 0]);
+    await expect(cambiados('20250310 09:04:59')).resolves.toEqual([200, 1]);
+  });
+
   it('iden 0 da un iden nuevo con el idReg del remitente; otro iden actualiza esa fila', async () => {
     const primera = await grabar('Diario de obra (mano de obra)', [linea()]);
     const segunda = await grabar('Diario de obra (mano de obra)', [linea({ idReg: 5 })]);

@@ -22,7 +22,6 @@ import {
   RESALTADO,
   sincronizado as sincronizadoEn,
   sincronizar,
-  terminarSincronizacion,
   visible,
 } from './controlDeObra';
 import { ejecutarSql, hasta, id, prepararEntorno } from './entorno';
@@ -184,12 +183,7 @@ it('an incident made with two photographs is highlighted on return, reaches the 
   const iden = Number(enServidor()[0].iden);
   const fotosServidor = () => servidor('Incidencia (fotografías)').filter((f) => Number(f.idIncidencia) === iden);
   expect(fotosServidor()).toHaveLength(2);
-  // The run that stored the incident leaves it "changed since the last run" on the server,
-  // and the next run's download would put the server's values over an edit made in
-  // between (a fault of the download, outside these screens): one more run first.
-  await visible(pagina, 'home-sincronizarRedondo').tap();
-  await terminarSincronizacion(pagina);
-
+  // Edited after the run that stored it: the next run sends the edit, not the server's copy back.
   await visible(pagina, 'home-modulo-ControlDeObra').tap();
   await esperarArboles(pagina);
   await editar(pagina, 0, 'Grieta', BASE + idReg);

@@ -20,7 +20,6 @@ import {
   RESALTADO,
   sincronizado,
   sincronizar,
-  terminarSincronizacion,
   visible,
 } from './controlDeObra';
 import { ejecutarSql, id, prepararEntorno } from './entorno';
@@ -153,12 +152,7 @@ it('a snag made with a photograph and two documents chosen in the picker is high
   const delRemate = enlacesServidor().filter((e) => e.idRemate === iden);
   expect(delRemate.map((e) => e.idVersion)).toEqual(versiones.map((v) => v.iden));
   expect(enlacesServidor()).toHaveLength(enlacesAntes.length + 2);
-  // The run that stored the snag leaves it "changed since the last run" on the server,
-  // and the next run's download would put the server's values over an edit made in
-  // between: one more run first.
-  await visible(pagina, 'home-sincronizarRedondo').tap();
-  await terminarSincronizacion(pagina);
-
+  // Edited after the run that stored it: the next run sends the edit, not the server's copy back.
   await abrirControlDeObra(pagina);
   await visible(pagina, 'controlDeObra-pestanas-AG1').tap();
   const idRegBajado = await idRegDe(pagina, 'Remate', iden);

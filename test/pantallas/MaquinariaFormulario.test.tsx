@@ -107,8 +107,15 @@ async function esperarLista(): Promise<void> {
   await asentarLista();
 }
 
+/** The form drawn with its fields: its footer shows, and its catalogues are no longer loading. */
 async function esperarFormulario(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('formulario-guardar')).toBeTruthy(), { timeout: 10000 });
+  await waitFor(
+    () => {
+      expect(screen.getByTestId('formulario-guardar')).toBeTruthy();
+      expect(screen.queryByTestId('formulario-cargando')).toBeNull();
+    },
+    { timeout: 10000 },
+  );
   await asentar();
 }
 
