@@ -11,6 +11,7 @@ import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Icon
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
 import { formateaFechaVisualizacion, obtenerDate } from '../../Varios/fechas';
+import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
 import { Miniatura } from './Miniatura';
@@ -429,6 +430,15 @@ export function ListaFotos({
   );
 }
 
+/** What a form shows while it reads its record and catalogues. */
+export function CargaFormulario() {
+  return (
+    <View style={styles.indicadorCarga}>
+      <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
+    </View>
+  );
+}
+
 export function PieFormulario(props: { cancelar: string; guardar: string; onCancelar: () => void; onGuardar: () => void }) {
   return (
     <View style={styles.pie}>
@@ -443,6 +453,7 @@ export function PieFormulario(props: { cancelar: string; guardar: string; onCanc
 }
 
 const styles = StyleSheet.create({
+  indicadorCarga: { marginTop: 60 },
   etiqueta: { marginTop: 14, marginBottom: 4, color: '#575A5D', fontWeight: 'bold' },
   requerido: { color: '#D41922' },
   caja: {

@@ -144,18 +144,30 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
               </FilaDeslizable>
             )}
           />
-          {filas.length === 0 && (
-            <View style={styles.aviso} testID={`${prefijo}-vacio`}>
-              <Text style={styles.textoAviso}>{`${textos.vacio1},\n${textos.vacio2}`}</Text>
-              <MaterialCommunityIcons name="menu-down" size={40} color="#D41922" />
-            </View>
-          )}
-          <Pressable style={styles.mas} onPress={props.nuevo} testID={`${prefijo}-nuevo`}>
-            <Text style={styles.textoMas}>+</Text>
-          </Pressable>
+          {filas.length === 0 && <AvisoListaVacia vacio1={textos.vacio1} vacio2={textos.vacio2} testID={`${prefijo}-vacio`} />}
+          <BotonNuevo onPress={props.nuevo} testID={`${prefijo}-nuevo`} />
         </>
       )}
     </View>
+  );
+}
+
+/** The notice of an empty list, pointing down at its "+" button. */
+export function AvisoListaVacia({ vacio1, vacio2, testID }: { vacio1: string; vacio2: string; testID: string }) {
+  return (
+    <View style={styles.aviso} testID={testID}>
+      <Text style={styles.textoAviso}>{`${vacio1},\n${vacio2}`}</Text>
+      <MaterialCommunityIcons name="menu-down" size={40} color="#D41922" />
+    </View>
+  );
+}
+
+/** The round "+" button at the bottom right of a list. */
+export function BotonNuevo({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.mas} onPress={onPress} testID={testID}>
+      <Text style={styles.textoMas}>+</Text>
+    </Pressable>
   );
 }
 

@@ -8,19 +8,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
+  CargaFormulario,
   Desplegable,
   Etiqueta,
+  type FotoItem,
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
-  type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
@@ -322,9 +322,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
         subtitulo={t('Titulo_IncidenciaFormulario')}
       />
       {cargando ? (
-        <View style={styles.indicador}>
-          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
-        </View>
+        <CargaFormulario />
       ) : (
         <>
           <ScrollView key={vista} contentContainerStyle={styles.contenido}>
@@ -416,7 +414,6 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  indicador: { marginTop: 60 },
   contenido: { padding: 16, paddingBottom: 40 },
   numero: { textAlign: 'right', fontWeight: 'bold', color: '#333' },
 });

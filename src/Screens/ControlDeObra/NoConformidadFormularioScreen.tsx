@@ -6,9 +6,8 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
-import { Etiqueta, TextoSoloLectura } from '../../Componentes/Registros/FormularioRegistro';
+import { CargaFormulario, Etiqueta, TextoSoloLectura } from '../../Componentes/Registros/FormularioRegistro';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import { obtenerNoConformidad, type NoConformidadLeida } from '../../Sincronizar/ControlDeObra/noConformidades';
@@ -111,9 +110,7 @@ export function ControlDeObraNoConformidadFormularioScreen({ navigation, route }
         subtitulo={t('Titulo_NoConformidadFormulario')}
       />
       {cargando ? (
-        <View style={styles.indicador}>
-          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
-        </View>
+        <CargaFormulario />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.contenido}>
@@ -138,7 +135,6 @@ export function ControlDeObraNoConformidadFormularioScreen({ navigation, route }
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  indicador: { marginTop: 60 },
   contenido: { padding: 16, paddingBottom: 40 },
   numero: { textAlign: 'right', fontWeight: 'bold', color: '#333' },
   volver: { backgroundColor: '#575A5D', paddingVertical: 16, alignItems: 'center' },

@@ -11,20 +11,20 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
+  CargaFormulario,
   Desplegable,
   Etiqueta,
+  type FotoItem,
   ListaFotos,
   PieFormulario,
   TextoSoloLectura,
   useFormularioRegistro,
-  type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
@@ -383,9 +383,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
         subtitulo={t('Titulo_RemateFormulario')}
       />
       {cargando ? (
-        <View style={styles.indicador}>
-          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
-        </View>
+        <CargaFormulario />
       ) : (
         <>
           <ScrollView key={vista} contentContainerStyle={styles.contenido}>
@@ -485,7 +483,6 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  indicador: { marginTop: 60 },
   contenido: { padding: 16, paddingBottom: 40 },
   numero: { textAlign: 'right', fontWeight: 'bold', color: '#333' },
   texto: { color: '#333', paddingVertical: 6 },

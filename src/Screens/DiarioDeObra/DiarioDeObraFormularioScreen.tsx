@@ -6,19 +6,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto, DesplegableMultiple, Interruptor, type Opcion } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
+  CargaFormulario,
   Etiqueta,
+  type FotoItem,
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
   useTurno,
-  type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
@@ -243,9 +243,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
         subtitulo={t('Titulo_DiarioDeObraFormulario')}
       />
       {cargando ? (
-        <View style={styles.indicador}>
-          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
-        </View>
+        <CargaFormulario />
       ) : (
         <>
           <ScrollView key={vista} contentContainerStyle={styles.contenido}>
@@ -318,7 +316,6 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  indicador: { marginTop: 60 },
   contenido: { padding: 16, paddingBottom: 40 },
   interruptores: { flexDirection: 'row', gap: 24, marginTop: 10 },
 });

@@ -9,7 +9,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../../Componentes/Registros/CamposArchivo';
 import {
   AlertaFormulario,
+  CargaFormulario,
   Desplegable,
   Etiqueta,
   PieFormulario,
@@ -290,9 +290,7 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
         ))}
       </View>
       {cargando ? (
-        <View style={styles.indicador}>
-          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
-        </View>
+        <CargaFormulario />
       ) : (
         <>
           {pestana === 0 ? (
@@ -376,6 +374,5 @@ const styles = StyleSheet.create({
   pestanaActiva: { borderBottomWidth: 3, borderBottomColor: '#D41922', backgroundColor: '#6A6D70' },
   textoPestana: { color: '#DDD', fontWeight: 'bold' },
   textoPestanaActiva: { color: '#FFFFFF' },
-  indicador: { marginTop: 60 },
   contenido: { padding: 16, paddingBottom: 40 },
 });

@@ -6,9 +6,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FontAwesome, MaterialCommunityIcons } from '../../Componentes/Iconos';
+import { FontAwesome } from '../../Componentes/Iconos';
 import { TarjetaEdicion } from '../../Componentes/Registros/Campos';
 import { FilaDeslizable } from '../../Componentes/Registros/FilaDeslizable';
+import { AvisoListaVacia, BotonNuevo } from '../../Componentes/Registros/ListadoRegistrosScreen';
 import { CampoFecha, Desplegable, Etiqueta, useTurno } from '../../Componentes/Registros/FormularioRegistro';
 import { mostrarAlertaSistema } from '../../Plataforma/alertaSistema';
 import type { OpcionCatalogo, Periodo, PeriodoQuitado } from '../../Sql';
@@ -135,14 +136,9 @@ export function PeriodosMaquina({ estado, cambiar, estados }: Props) {
         ))}
       </ScrollView>
       {estado.periodos.length === 0 && (
-        <View style={styles.aviso} testID="periodos-vacio">
-          <Text style={styles.textoAviso}>{`${t('Label_Maquinaria3')},\n${t('Label_Maquinaria4')}`}</Text>
-          <MaterialCommunityIcons name="menu-down" size={40} color="#D41922" />
-        </View>
+        <AvisoListaVacia vacio1={t('Label_Maquinaria3')} vacio2={t('Label_Maquinaria4')} testID="periodos-vacio" />
       )}
-      <Pressable style={styles.mas} onPress={itemNuevo} testID="periodos-nuevo">
-        <Text style={styles.textoMas}>+</Text>
-      </Pressable>
+      <BotonNuevo onPress={itemNuevo} testID="periodos-nuevo" />
       <TarjetaEdicion
         visible={editado !== null}
         titulo={t('Label_MaquinariaFormulario20')}
@@ -198,30 +194,4 @@ const styles = StyleSheet.create({
   sinIcono: { width: 22 },
   texto: { color: '#333' },
   etiqueta: { fontWeight: 'bold', color: '#575A5D' },
-  aviso: {
-    position: 'absolute',
-    bottom: 40,
-    left: 20,
-    right: 90,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#CCC',
-    borderRadius: 8,
-    padding: 12,
-    backgroundColor: '#FFFFFF',
-  },
-  textoAviso: { flex: 1, color: '#575A5D', textAlign: 'center' },
-  mas: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#D41922',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textoMas: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
 });

@@ -5,17 +5,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import {
   AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
+  CargaFormulario,
   Desplegable,
   Etiqueta,
+  type FotoItem,
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
-  type FotoItem,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
@@ -223,9 +223,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
         subtitulo={t('Titulo_FotografiasFormulario')}
       />
       {cargando ? (
-        <View style={styles.indicador}>
-          <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" />
-        </View>
+        <CargaFormulario />
       ) : (
         <>
           <ScrollView key={vista} contentContainerStyle={styles.contenido}>
@@ -283,6 +281,5 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  indicador: { marginTop: 60 },
   contenido: { padding: 16, paddingBottom: 40 },
 });
