@@ -36,6 +36,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test/ayuda/entornoPantallas.js',
       resolver: '<rootDir>/test/ayuda/resolver.js',
       setupFiles: [...comun.setupFiles, 'react-native-gesture-handler/jestSetup.js', '<rootDir>/test/ayuda/pantallas.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/ayuda/esperasPantallas.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
     },
   ],
