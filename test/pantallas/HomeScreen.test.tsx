@@ -250,8 +250,12 @@ describe('sign-in and synchronisation', () => {
 
   it('with an empty password: a warning, and no request', async () => {
     await baseConDatos();
+    const inicio = servidor().registro.leer().length;
     montarRutas();
     await esperarHomeLibre();
+    // The start's message and version checks run on without holding the screen: they are
+    // counted in before the tap, so a late one is not taken for a sign-in request.
+    await waitFor(() => expect(servidor().registro.leer().length - inicio).toBe(3));
     await escribir('demo', '');
     const antes = servidor().registro.leer().length;
     await pulsarYEsperar('home-sincronizar');
@@ -259,7 +263,12 @@ describe('sign-in and synchronisation', () => {
     expect(alerta().titulo).toHaveTextContent('Autorización');
     expect(texto('home-estado')).toHaveTextContent('Debe introducir el usuario y la contraseña');
     expect(global.config.errorSincro).toBe(true);
-    expect(servidor().registro.leer().length).toBe(antes);
+    expect(
+      servidor()
+        .registro.leer()
+        .slice(antes)
+        .map((p) => `${p.metodo} ${p.ruta}`),
+    ).toEqual([]);
   });
 
   it('a run whose step throws stops with its alert, releases keep-awake and leaves the busy state', async () => {

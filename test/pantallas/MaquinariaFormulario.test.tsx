@@ -493,6 +493,10 @@ describe('the video round trip', () => {
     await waitFor(() => expect(screen.getByTestId('videoCamara-capturar')).toBeTruthy());
     await pulsar('videoCamara-capturar');
     await pulsar('videoCamara-capturar');
+    // The clip is stored before the camera returns: the form, still mounted below it, is
+    // read only once it has the focus again.
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe('MaquinariaFormulario'), { timeout: 10000 });
+    await asentar();
     await esperarFormulario();
     expect(screen.getByTestId('maquinaria-marcaModelo').props.value).toBe('CAT 320');
     expect(miniatura()).toBe('archivo');
