@@ -18,6 +18,9 @@ export type Condicion = {
   escaparEnvio?: boolean;
 };
 
+/** `conResultados`: the answer had a `results` array with at least one element (rows or the trailer alone). */
+export type ResultadoConsulta = ResultadoSincronizacion & { conResultados?: boolean };
+
 export type Lectura = {
   documento: string;
   /** The query keys after the document's name, e.g. "&page=1&ipp=1" or "&get=5". */
@@ -37,16 +40,9 @@ function textoValor(valor: unknown): string {
  * Asks for one page and hands each row to `leerFila` in answer order, only once the
  * whole answer has been read: a failed page hands on none of its rows.
  */
-export async function consultarDocumentoServidor(
-  l: Lectura,
-  leerFila: (fila: FilaServidor) => void,
-): Promise<ResultadoSincronizacion> {
+export async function consultarDocumentoServidor(l: Lectura, leerFila: (fila: FilaServidor) => void): Promise<ResultadoConsulta> {
   const condicion = l.condicion;
-  const filtro = condicion
-    ? condicion.escaparEnvio
-      ? cadenaCuerpo(condicion.texto)
-      : JSON.stringify(condicion.texto)
-    : undefined;
+  const filtro = condicion ? (condicion.escaparEnvio ? cadenaCuerpo(condicion.texto) : JSON.stringify(condicion.texto)) : undefined;
   const pagina = await pedirPagina({
     base: global.config.urlConexion,
     documento: l.documento,
@@ -67,8 +63,11 @@ export async function consultarDocumentoServidor(
     for (const par of pares) if (typeof par.campo === 'string') fila[par.campo] = textoValor(par.valor);
     leerFila(fila);
   }
-  const resultado: ResultadoSincronizacion = { err: 0, errDesc: '' };
-  if (pagina.err === 0 && pagina.respuesta.results.length > 0) resultado.moreResults = lectura.moreResults;
+  const resultado: ResultadoConsulta = { err: 0, errDesc: '', conResultados: false };
+  if (pagina.err === 0 && pagina.respuesta.results.length > 0) {
+    resultado.moreResults = lectura.moreResults;
+    resultado.conResultados = true;
+  }
   return resultado;
 }
 
@@ -84,18 +83,19 @@ export const clavesPagina = (pagina: number, ipp: number) => `&page=${pagina}&ip
 
 /**
  * Reads page after page while the last one succeeded and announced more; after each
- * page read `alLeer` is given the rows of every page read so far. A failed page ends
- * the read, and the rows of the pages before it stay as they were handed on.
+ * page read `alLeer` is given the rows of every page read so far (not after an answer
+ * without `results`, which changes nothing). A failed page ends the read, and the rows
+ * of the pages before it stay as they were handed on.
  */
 export async function consultarDocumentoPaginado(
   l: LecturaPaginada,
   alLeer: (filas: FilaServidor[], pagina: number) => void,
-): Promise<ResultadoSincronizacion> {
+): Promise<ResultadoConsulta> {
   const todas: FilaServidor[] = [];
   return bucleDePaginas(async (pagina) => {
     const deLaPagina: FilaServidor[] = [];
     const r = await consultarDocumentoServidor({ ...l, claves: l.claves(pagina, l.ipp) }, (f) => deLaPagina.push(f));
-    if (r.err === 0) {
+    if (r.err === 0 && r.conResultados) {
       todas.push(...deLaPagina);
       alLeer([...todas], pagina);
     }
