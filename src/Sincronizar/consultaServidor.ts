@@ -51,6 +51,8 @@ export async function consultarDocumentoServidor(l: Lectura, leerFila: (fila: Fi
     contentType: CONTENT_TYPE_HTML,
     usuario: global.user.userName,
     password: global.user.password,
+    // JSON without `results` (null included) is a read of no rows.
+    nuloSinFilas: true,
   });
   const lectura = pagina.err === 0 ? leerPares(pagina.respuesta) : pagina;
   if (lectura.err === 1) {
