@@ -167,7 +167,9 @@ export function leerFiltro(filtro: string, columnas: string[], citar: (c: string
       const dia = valor.tipo === 'txt' ? diaValor(valor.v) : undefined;
       if (dia === undefined) return undefined;
       parametros.push(dia);
-      return `${diaSql(citar(campo.v))} ${op.v} ?`;
+      // A stored value that is not a date meets no bound.
+      const columna = citar(campo.v);
+      return `(${columna} GLOB '[0-9][0-9]/[0-9][0-9]/[0-9][0-9][0-9][0-9]*' AND ${diaSql(columna)} ${op.v} ?)`;
     }
     parametros.push(valor.v);
     return `${citar(campo.v)} ${esLike ? 'LIKE' : op.v} ?`;
