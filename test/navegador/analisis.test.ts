@@ -108,6 +108,15 @@ it('draws each tab of a picked project: radar, gauges, waterfalls, the S-curve w
   expect(valores((await opcion('grafico-cascadaPlazos')).series?.[0])).toEqual([0, 37.5, 0, 0]);
   await expect(visible(pagina, 'analisis-tarea-3-barra').evaluate((e) => e.style.width)).resolves.toBe('62.5%');
   await expect(visible(pagina, 'analisis-alarma-1').innerText()).resolves.toContain('Estado de plazos');
+  // the server's icon name drawn from the community icon font, in the server's colour
+  await pagina.waitForFunction(() => document.fonts.check('30px material-community'));
+  const icono = await visible(pagina, 'analisis-alarma-1-icono').evaluate((e) => ({
+    glifo: e.textContent?.codePointAt(0) ?? 0,
+    color: getComputedStyle(e).color,
+    fuente: getComputedStyle(e).fontFamily,
+  }));
+  expect(icono).toEqual({ glifo: expect.any(Number), color: 'rgb(224, 102, 102)', fuente: expect.stringContaining('material-community') });
+  expect(icono.glifo).toBeGreaterThan(0xf0000);
 
   await pestana('AG2');
   await dibujado('grafico-cascadaPresupuesto');
