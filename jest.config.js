@@ -10,6 +10,12 @@ const comun = {
     '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(process.cwd()), plugins: [require.resolve('./test/ayuda/importDinamico.js')] }],
   },
   restoreMocks: true,
+  // jest-expo's list, with the chart renderer (ES modules only) also transformed
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|echarts|zrender))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   setupFiles: ['<rootDir>/test/ayuda/entorno.ts'],
   moduleNameMapper: {
     // (the shared types module stays itself)

@@ -1,11 +1,17 @@
 // Metro: expo-sqlite's web worker loads wa-sqlite.wasm as an asset.
 const { createHash } = require('node:crypto');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The stand-in server and the tests never go into the app bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/test\/.*/];
+// The chart renderer imports tslib's helpers as ES module exports; tslib's default entry
+// (a script that sets globals) leaves them undefined in the bundle.
+const tslibEs = join(dirname(require.resolve('tslib')), 'tslib.es6.js');
+config.resolver.resolveRequest = (context, nombre, plataforma) =>
+  nombre === 'tslib' ? { type: 'sourceFile', filePath: tslibEs } : context.resolveRequest(context, nombre, plataforma);
 // A build writes the EXPO_PUBLIC_* values into the modules it transforms, and the
 // transform cache under the temporary directory is shared by every build of the same
 // sources. Keying that cache by those values keeps a build from reusing the modules

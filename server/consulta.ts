@@ -71,13 +71,14 @@ export function leerCuerpo(crudo: string): Cuerpo {
 // --- filtro --------------------------------------------------------------
 // A condition such as `iden=12`, `proyecto = 'X'`,
 // `bPlanificada=1 AND fechaInspeccion IS NULL` or
-// `bActivo=1 AND (proyecto = 'X' OR proyecto IS NULL)`: comparisons joined by AND
-// and OR (AND binding tighter), grouped by parentheses. It becomes a parameterised
-// WHERE over the document's own columns only.
+// `bActivo=1 AND (proyecto = 'X' OR proyecto IS NULL)` or `nivel IN (1, 2)`:
+// comparisons joined by AND and OR (AND binding tighter), grouped by parentheses. It
+// becomes a parameterised WHERE over the document's own columns only. A date column
+// ("DD/MM/YYYY", a time may follow) is compared by its day with a "DD/MM/YYYY" value.
 
 export type Condicion = { sql: string; parametros: (string | number)[] } | { error: string };
 
-const patronToken = /\s*(?:(\d+(?:\.\d+)?)|'((?:[^']|'')*)'|([A-Za-z_][A-Za-z0-9_]*)|(<>|!=|<=|>=|=|<|>)|([()]))/y;
+const patronToken = /\s*(?:(\d+(?:\.\d+)?)|'((?:[^']|'')*)'|([A-Za-z_][A-Za-z0-9_]*)|(<>|!=|<=|>=|=|<|>)|([(),]))/y;
 
 type Token =
   | { tipo: 'num'; v: number }
@@ -107,7 +108,14 @@ function trocear(t: string): Token[] | undefined {
 // Groups nest at most this deep, so a hostile filter cannot exhaust the stack.
 const PROFUNDIDAD_MAXIMA = 20;
 
-export function leerFiltro(filtro: string, columnas: string[], citar: (c: string) => string): Condicion {
+// "DD/MM/YYYY..." as "YYYYMMDD", in SQL and for a value.
+const diaSql = (columna: string) => `(substr(${columna}, 7, 4) || substr(${columna}, 4, 2) || substr(${columna}, 1, 2))`;
+const diaValor = (t: string) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);
+  return m ? `${m[3]}${m[2]}${m[1]}` : undefined;
+};
+
+export function leerFiltro(filtro: string, columnas: string[], citar: (c: string) => string, fechas: string[] = []): Condicion {
   const tokens = trocear(filtro);
   const invalido = { error: `Filtro no válido: ${filtro}` };
   if (!tokens || tokens.length === 0) return invalido;
@@ -134,12 +142,36 @@ export function leerFiltro(filtro: string, columnas: string[], citar: (c: string
       i += no ? 4 : 3;
       return `${citar(campo.v)} IS ${no ? 'NOT ' : ''}NULL`;
     }
+    if (palabra(i + 1, 'IN')) {
+      if (!parentesis(i + 2, '(')) return undefined;
+      const valores: (string | number)[] = [];
+      let k = i + 3;
+      for (;;) {
+        const v = tokens![k];
+        if (v?.tipo !== 'num' && v?.tipo !== 'txt') return undefined;
+        valores.push(v.v);
+        if (parentesis(k + 1, ')')) break;
+        if (!parentesis(k + 1, ',')) return undefined;
+        k += 2;
+      }
+      i = k + 2;
+      parametros.push(...valores);
+      return `${citar(campo.v)} IN (${valores.map(() => '?').join(', ')})`;
+    }
     const op = tokens![i + 1];
     const valor = tokens![i + 2];
     const esLike = palabra(i + 1, 'LIKE');
     if (!(op?.tipo === 'op' || esLike) || !(valor?.tipo === 'num' || valor?.tipo === 'txt')) return undefined;
-    parametros.push(valor.v);
     i += 3;
+    if (fechas.includes(campo.v) && !esLike) {
+      const dia = valor.tipo === 'txt' ? diaValor(valor.v) : undefined;
+      if (dia === undefined) return undefined;
+      parametros.push(dia);
+      // A stored value that is not a date meets no bound.
+      const columna = citar(campo.v);
+      return `(${columna} GLOB '[0-9][0-9]/[0-9][0-9]/[0-9][0-9][0-9][0-9]*' AND ${diaSql(columna)} ${op.v} ?)`;
+    }
+    parametros.push(valor.v);
     return `${citar(campo.v)} ${esLike ? 'LIKE' : op.v} ?`;
   }
 

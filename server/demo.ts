@@ -5,6 +5,7 @@ import type Database from 'better-sqlite3';
 import { CENTRAL, crearCuenta, crearProyecto, insertarFilas, type Fila } from './datos';
 import { fechaServidor, fechaTexto } from './fechas';
 import { pdfDemo, pngDemo } from './ficherosDemo';
+import { bibliotecaYAnalisis } from './demoBiblioteca';
 
 export const cuentaDemo = { usuario: 'demo', password: 'demo' };
 export const PROYECTO_SIN_NO_CONFORMIDADES = 'SEV03';
@@ -884,7 +885,18 @@ export function cargarDemo(bd: Database.Database): void {
         correo: 'lucia.martin@zantrivo.invalid',
         rutaBaseDocumentacion: `/documentacion/${p.codigo}/`,
       });
-      catalogos(bd, p.codigo, arboles[i](p.titulo.split(',')[0]), 1000 * (i + 1));
+      const arbol = arboles[i](p.titulo.split(',')[0]);
+      catalogos(bd, p.codigo, arbol, 1000 * (i + 1));
+      const edt = filasArbol(arbol, 1000 * (i + 1));
+      // A location as the phone's tree names it: each node's code and name, from the top down.
+      const porIden = new Map(edt.map((f) => [f.iden, f]));
+      const nombre = (f: Fila): string => {
+        const propio = `${f.codigo}. ${f.descripcion}`;
+        const padre = f.idEstructuraJerarquica === null ? undefined : porIden.get(f.idEstructuraJerarquica);
+        return padre ? `${nombre(padre)} > ${propio}` : propio;
+      };
+      const ruta = (nivel: number, n: number) => nombre(edt.filter((f) => f.nivel === nivel)[n] ?? edt[0]);
+      bibliotecaYAnalisis(bd, p.codigo, 1000 * (i + 1), arbol.descripcion, [ruta(2, 0), ruta(3, 0), ruta(3, 1), ruta(4, 0)]);
     });
     insertarFilas(bd, 'GestorMensajeriaHtml', CENTRAL, mensajesDemo);
     insertarFilas(bd, 'Versión de aplicación', CENTRAL, [versionDemo]);

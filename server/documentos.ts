@@ -1,7 +1,8 @@
 // Registry of the server documents: name (and aliases) -> stored table, answer
 // fields in order, and the read and write operations that the document accepts.
 
-export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro';
+// `calculo`: the figures that the server works out for a condition (get=5).
+export type OperacionLectura = 'borrados' | 'nuevos' | 'actualizados' | 'lista' | 'filtro' | 'calculo';
 // Store (get=2), existence check (get=3), deletion (deleteData=1), failed-record summary (resumen=1),
 // report request (informes=1).
 export type OperacionEscritura = 'grabar' | 'existencia' | 'borrar' | 'resumen' | 'informe';
@@ -38,6 +39,12 @@ export type Documento = {
   // Column that a store fills, on a new record that does not bring it, with the next
   // number of the project (the server numbers these records itself).
   numerado?: string;
+  // Stored columns that a condition may name besides the answer fields.
+  columnasFiltro?: string[];
+  // Columns holding "DD/MM/YYYY" dates (a time may follow): a condition compares them as dates.
+  columnasFecha?: string[];
+  // The only condition shapes the document takes; any other condition is refused.
+  filtros?: RegExp[];
 };
 
 export type RespuestaVacia = 'null' | 'sinResults' | 'resultsVacio';
@@ -156,6 +163,51 @@ function documentosSyS(nombre: string, tabla: string, o: { respuestas: string; c
       registro,
     ),
   ];
+}
+
+/** A field in each of the four languages: "<campo>ES", "<campo>EN", "<campo>FR", "<campo>PT". */
+const traducidos = (campo: string) => ['ES', 'EN', 'FR', 'PT'].map((sufijo) => `${campo}${sufijo}`);
+
+// Every stored field of a library document; the three names of the repository answer parts of them.
+const columnasRepositorio = [
+  'codigoVersion',
+  'fechaEdicion',
+  'fechaBaja',
+  'descripcion',
+  'estado',
+  ...traducidos('estado'),
+  'colorEstado',
+  'localizacion',
+  'entidadOriginadora',
+  ...traducidos('areaConocimiento'),
+  'areaTrabajo',
+  'resultado',
+  'fichero',
+  'ficheroAux',
+  'obra',
+  'tipoDocumento',
+  'notasVersion',
+  'ficheroFisico',
+  'ficheroAuxFisico',
+  'idTipoDocumento',
+  'idEntidadOriginadora',
+];
+
+// The library search form's condition: the description, then each bound, type, location and entity that is set.
+const likeTexto = "'%(?:[^']|'')*%'";
+const fecha = "'\\d{2}/\\d{2}/\\d{4}'";
+const filtroBusquedaBiblioteca = new RegExp(
+  `^descripcion LIKE ${likeTexto}` +
+    `(?: AND fechaEdicion >= ${fecha})?(?: AND fechaEdicion <= ${fecha})?(?: AND idTipoDocumento = \\d{1,15})?` +
+    `(?: AND localizacion LIKE ${likeTexto})?(?: AND idEntidadOriginadora = \\d{1,15})?$`,
+);
+
+/** Figures of one work, worked out for the condition "idEstructuraJerarquicaObra=<id>" only. */
+function figurasObra(nombre: string, tabla: string, columnas: string[]): Documento {
+  return doc(nombre, tabla, ['iden', ...columnas], ['calculo'], {
+    columnasFiltro: ['idEstructuraJerarquicaObra'],
+    filtros: [/^idEstructuraJerarquicaObra=\d{1,15}$/],
+  });
 }
 
 export const documentos: Documento[] = [
@@ -571,6 +623,139 @@ export const documentos: Documento[] = [
       servidor: 'central',
     },
   ),
+  // Document library: the document types, and the repository read under three names,
+  // the summary list (by the search form's condition or a folder's), the detail of one
+  // document and the stored names of its files.
+  doc('Tipo de documento - APP móvil', 'TipoDocumento', ['iden', 'tipo'], completo),
+  doc('Repositorio documental', 'RepositorioDocumental', ['iden', 'ficheroFisico', 'ficheroAuxFisico'], [], {
+    columnasFiltro: columnasRepositorio,
+    camposArchivo: ['ficheroFisico', 'ficheroAuxFisico'],
+  }),
+  doc(
+    'Repositorio documental - resumen - APP móvil',
+    'RepositorioDocumental',
+    ['iden', 'codigoVersion', 'fechaEdicion', 'fechaBaja', 'descripcion', 'estado', 'colorEstado'],
+    ['filtro'],
+    {
+      columnasFiltro: ['idTipoDocumento', 'idEntidadOriginadora', 'localizacion', 'tipoDocumento', 'entidadOriginadora'],
+      columnasFecha: ['fechaEdicion'],
+      filtros: [filtroBusquedaBiblioteca, /^(?:tipoDocumento|entidadOriginadora) = '(?:[^']|'')*'$/],
+    },
+  ),
+  doc(
+    'Repositorio documental - detalle - APP móvil',
+    'RepositorioDocumental',
+    [
+      'iden',
+      'codigoVersion',
+      ...traducidos('estado'),
+      'descripcion',
+      'fechaEdicion',
+      'fechaBaja',
+      'localizacion',
+      'entidadOriginadora',
+      ...traducidos('areaConocimiento'),
+      'areaTrabajo',
+      'resultado',
+      'colorEstado',
+      'fichero',
+      'ficheroAux',
+      'obra',
+      'tipoDocumento',
+      'notasVersion',
+    ],
+    ['filtro'],
+    { filtros: [/^iden=\d{1,15}$/] },
+  ),
+  // Analysis dashboard: the projects, and the figures the server works out for one of them (get=5)
+  doc('EDT, proyectos - Análisis SL', 'AnalisisProyecto', ['iden', 'rutaCompletaDescripcion'], ['lista']),
+  doc(
+    'Alarmas del estado de la obra',
+    'AnalisisAlarma',
+    [
+      'iden',
+      'areaConocimiento',
+      ...traducidos('areaConocimiento'),
+      'puntuacion',
+      'icono',
+      'colorIcono',
+      'descripcionEstado',
+      ...traducidos('descripcionEstado'),
+      'usuario',
+    ],
+    ['calculo'],
+    {
+      columnasFiltro: ['idTipoAlarmaEstadoFinal', 'idEstructuraJerarquicaObra'],
+      filtros: [/^idTipoAlarmaEstadoFinal IS NOT NULL AND idEstructuraJerarquicaObra=\d{1,15}$/],
+    },
+  ),
+  figurasObra('Datos generales Características particulares - APP móvil', 'AnalisisCaracteristica', [
+    'bTitulo1',
+    'bTitulo2',
+    'bTitulo3',
+    'caracteristica',
+    'valor',
+    'orden',
+  ]),
+  figurasObra('APP móvil - Análisis - Plazos - Datos generales', 'AnalisisPlazos', [
+    'fFirmaActaReplanteo',
+    'fInicioPrevistoObras',
+    'fInicioRealObras',
+    'pctAvanceReal',
+    'pctAvancePrevisto',
+    'pctAvanceRealNumero',
+    'pctAvancePrevistoNumero',
+    'pctTrabajoRealPendienteNumero',
+    'diasProgramadoTotalNumero',
+    'diasProgramadoConsumidoNumero',
+    'diasProgramadoRestanteNumero',
+    'diasTrabajoPendienteNumero',
+  ]),
+  doc(
+    'Gráfico: Cronograma',
+    'AnalisisCronograma',
+    ['iden', 'nivel', 'descripcionTabulada', 'completado', 'completadoPrevisto'],
+    ['calculo'],
+    {
+      columnasFiltro: ['idProyecto'],
+      filtros: [/^idProyecto=\d{1,15} AND nivel IN \(1, 2\)$/],
+    },
+  ),
+  figurasObra('APP móvil - Análisis - Costes - Datos generales', 'AnalisisCostes', [
+    'presupuestoTotal',
+    'ultimaCertificacion',
+    'certificadoAOrigen',
+    'pctAvanceCertificado',
+    'pctAvancePrevisto',
+    'presupuestoTotalNumero',
+    'ultimaCertificacionNumero',
+    'certificadoAOrigenNumero',
+    'pctAvanceCertificadoNumero',
+    'pctAvancePrevistoNumero',
+  ]),
+  figurasObra('APP móvil - Análisis - Costes - Curva S', 'AnalisisCurvaS', [
+    'mes',
+    'importePrevisionParcial',
+    'importeCertificacionParcial',
+    'importePrevisionAcumulada',
+    'importeCertificacionAcumulada',
+  ]),
+  figurasObra('APP móvil - Análisis - Calidad - Datos generales', 'AnalisisCalidad', [
+    'inspeccionesProgramadas',
+    'inspeccionesProgramadasRealizadas',
+    'inspeccionesProgramadasNoRealizadas',
+    'inspeccionesProgramadasPendientes',
+    'inspeccionesProgramadasA',
+    'inspeccionesProgramadasNA',
+    'pctCuplimientoProgramaInspeccion',
+    'pctCuplimientoProgramaInspeccionNumero',
+    'inspeccionesRealizadas',
+    'inspeccionesTotalesRealizadas',
+    'inspeccionesTotalesRealizadasA',
+    'inspeccionesTotalesRealizadasNA',
+    'pctResultadosNoApto',
+    'pctResultadosNoAptoTotales',
+  ]),
 ];
 
 const porNombre = new Map<string, Documento>();
@@ -586,6 +771,7 @@ export function buscarDocumento(servidor: Servidor, nombre: string): Documento |
 // Every stored column of a document: the answer fields plus the key and the user column.
 export function columnasGuardadas(d: Documento): string[] {
   const cols = ['iden', ...d.columnas.filter((c) => c !== 'iden')];
+  for (const c of d.columnasFiltro ?? []) if (!cols.includes(c)) cols.push(c);
   if (d.columnaUsuario && !cols.includes(d.columnaUsuario)) cols.push(d.columnaUsuario);
   return cols;
 }

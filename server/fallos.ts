@@ -69,6 +69,7 @@ export type Operacion =
   | 'actualizados'
   | 'lista'
   | 'filtro'
+  | 'calculo' // figures worked out for a condition (get=5)
   | 'subida' // file upload into a file field
   | 'descarga' // a stored file at <project>/download/<name>
   | 'campoArchivo' // file-field read (get=6)

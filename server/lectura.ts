@@ -13,7 +13,8 @@ export type Lectura =
   | { tipo: 'nuevos'; idenMax: number }
   | { tipo: 'actualizados'; desde: string }
   | { tipo: 'lista' }
-  | { tipo: 'filtro'; filtro?: string; usuario?: string };
+  | { tipo: 'filtro'; filtro?: string; usuario?: string }
+  | { tipo: 'calculo'; filtro: string };
 
 export type Leido = { filas: FilaRespuesta[]; idens: number[]; masResultados: 0 | 1 } | { error: string };
 
@@ -50,14 +51,17 @@ export function leerDocumento(bd: Database.Database, d: Documento, proyecto: str
   } else if (l.tipo === 'actualizados') {
     condiciones.push('srv_fechaMod > ?');
     parametros.push(l.desde);
-  } else if (l.tipo === 'filtro') {
-    if (l.usuario !== undefined) {
+  } else if (l.tipo === 'filtro' || l.tipo === 'calculo') {
+    if (d.filtros && !d.filtros.some((f) => typeof l.filtro === 'string' && f.test(l.filtro))) {
+      return { error: `Filtro no admitido por ${d.nombre}: ${l.filtro ?? 'ninguno'}` };
+    }
+    if (l.tipo === 'filtro' && l.usuario !== undefined) {
       if (!d.columnaUsuario) return { error: 'El documento no admite user' };
       condiciones.push(`${citar(d.columnaUsuario)} = ?`);
       parametros.push(l.usuario);
     }
     if (l.filtro !== undefined && l.filtro.trim() !== '') {
-      const c = leerFiltro(l.filtro, columnasGuardadas(d), citar);
+      const c = leerFiltro(l.filtro, columnasGuardadas(d), citar, d.columnasFecha);
       if ('error' in c) return { error: c.error };
       condiciones.push(`(${c.sql})`);
       parametros.push(...c.parametros);

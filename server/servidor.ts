@@ -160,6 +160,10 @@ export async function atender(ctx: Contexto, req: IncomingMessage, res: ServerRe
 // What the body asks for decides the read: deletion listing, new rows, changed rows, filtered read or full list.
 function elegirLectura(claves: Map<string, string>, sel: Seleccion | undefined): Lectura | { error: string } {
   const get = claves.get('get');
+  if (get === '5') {
+    if (typeof sel?.filtro !== 'string') return { error: 'get=5 pide un filtro' };
+    return { tipo: 'calculo', filtro: sel.filtro };
+  }
   if (get !== undefined && get !== '1') return { error: `Operación get=${get} no disponible` };
   for (const k of ['deleteData', 'informes', 'upload', 'download']) if (claves.has(k)) return { error: `Operación ${k} no disponible` };
   if (get === '1' && claves.get('soloIdens') === '1') {

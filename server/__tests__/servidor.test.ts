@@ -1,6 +1,7 @@
 // The stand-in server over real HTTP, with hand-written raw requests.
 import { documentos, type TipoFallo } from '../index';
 import { basic, DEMO, SERVICIO, servidorPorPrueba } from './entorno';
+import { columnasGuardadas } from '../documentos';
 
 const s = servidorPorPrueba();
 let base: string;
@@ -74,7 +75,14 @@ describe('nombres de documento', () => {
     const propios = documentos.filter((d) => d.servidor === servidor);
     const repetidos = (lista: string[]) => lista.filter((n, i) => lista.indexOf(n) !== i);
     expect(repetidos(propios.flatMap((d) => [d.nombre, ...d.alias]))).toEqual([]);
-    expect(repetidos(propios.map((d) => d.tabla))).toEqual([]);
+    // A table read under several names (the library's repository) is created by the
+    // first of them, which stores every column that the others read or filter on.
+    for (const d of propios) {
+      const primero = propios.find((x) => x.tabla === d.tabla)!;
+      expect({ [d.nombre]: columnasGuardadas(d).filter((c) => !columnasGuardadas(primero).includes(c)) }).toEqual({ [d.nombre]: [] });
+    }
+    const compartidas = repetidos(propios.map((d) => d.tabla));
+    expect(compartidas).toEqual(servidor === 'proyecto' ? ['RepositorioDocumental', 'RepositorioDocumental'] : []);
   });
 
   it.each(delProyecto.map((d) => [d.nombre, d.columnas] as const))(

@@ -97,6 +97,22 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
   },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
+  {
+    nombre: 'Biblioteca',
+    pantalla: alAbrir(() => import('../Biblioteca/BibliotecaScreen').then((m) => m.BibliotecaScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'BibliotecaDocumentos',
+    pantalla: alAbrir(() => import('../Biblioteca/BibliotecaDocumentosScreen').then((m) => m.BibliotecaDocumentosScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'BibliotecaDocumento',
+    pantalla: alAbrir(() => import('../Biblioteca/BibliotecaDocumentoScreen').then((m) => m.BibliotecaDocumentoScreen)),
+    botonMenu: true,
+  },
+  { nombre: 'Analisis', pantalla: alAbrir(() => import('../Analisis/AnalisisScreen').then((m) => m.AnalisisScreen)), botonMenu: true },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);

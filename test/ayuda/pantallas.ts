@@ -14,3 +14,8 @@ for (const nivel of ['warn', 'error'] as const) {
     original(...args);
   };
 }
+
+// React Native gives the script a `navigator` naming its product; the chart renderer reads it when it loads.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative', userAgent: '' }, configurable: true });
+}

@@ -102,3 +102,29 @@ export async function rutaActual(pagina: Page): Promise<{ name: string; params?:
   const estado = await estadoNavegacion(pagina);
   return estado.routes[estado.index];
 }
+
+/**
+ * The props of the first component in the committed tree whose `testID` is `testID` and
+ * which holds `prop` (a chart host's option), as JSON (functions left out); null when none.
+ */
+export function propDeComponente(pagina: Page, testID: string, prop: string): Promise<unknown> {
+  return pagina.evaluate(
+    ({ testID, prop }) => {
+      type Fibra = { memoizedProps?: Record<string, unknown> | null; child: Fibra | null; sibling: Fibra | null };
+      const gancho = (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Gancho }).__REACT_DEVTOOLS_GLOBAL_HOOK__;
+      if (!gancho) throw new Error('Sin gancho de React: instalarGancho antes de abrir la página');
+      for (const raiz of gancho.raices) {
+        const pendientes = [raiz.current as Fibra | null];
+        while (pendientes.length > 0) {
+          const f = pendientes.pop();
+          if (!f) continue;
+          const p = f.memoizedProps;
+          if (p && p.testID === testID && prop in p) return JSON.parse(JSON.stringify(p[prop])) as unknown;
+          pendientes.push(f.sibling, f.child);
+        }
+      }
+      return null;
+    },
+    { testID, prop },
+  );
+}

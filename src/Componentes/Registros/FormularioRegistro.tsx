@@ -192,13 +192,25 @@ type PropsDesplegable = {
   soloLectura?: boolean;
   /** The name the read-only view shows (the record's stored name), in place of the chosen item's label. */
   nombre?: string;
+  /** The chosen item carries a tick in the list. */
+  marcarElegida?: boolean;
 };
 
 /**
  * A dropdown whose list opens in a modal with a search box that takes the focus at
  * once. The read-only view shows `nombre` when given, else the chosen item's label.
  */
-export function Desplegable({ opciones, valor, placeholder, busqueda, elegir, testID, soloLectura, nombre }: PropsDesplegable) {
+export function Desplegable({
+  opciones,
+  valor,
+  placeholder,
+  busqueda,
+  elegir,
+  testID,
+  soloLectura,
+  nombre,
+  marcarElegida,
+}: PropsDesplegable) {
   const [abierto, setAbierto] = useState(false);
   const [texto, setTexto] = useState('');
   const elegida = opciones.find((o) => o.value === String(valor));
@@ -236,8 +248,12 @@ export function Desplegable({ opciones, valor, placeholder, busqueda, elegir, te
                     elegir(Number(item.value));
                   }}
                   testID={`${testID}-opcion-${item.value}`}
+                  style={marcarElegida ? styles.opcionMarcable : undefined}
                 >
                   <Text style={styles.opcion}>{item.label}</Text>
+                  {marcarElegida && item.value === String(valor) ? (
+                    <Ionicons name="checkmark" size={20} color="#D41922" testID={`${testID}-opcion-${item.value}-elegida`} />
+                  ) : null}
                 </Pressable>
               )}
             />
@@ -473,6 +489,7 @@ const styles = StyleSheet.create({
   modal: { backgroundColor: '#FFF', borderRadius: 8, maxHeight: '80%', padding: 10 },
   buscar: { borderWidth: 1, borderColor: '#CCC', borderRadius: 6, paddingHorizontal: 10, height: 40, marginBottom: 8 },
   opcion: { paddingVertical: 12, paddingHorizontal: 8, color: '#333' },
+  opcionMarcable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filaFoto: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   descripcion: { flex: 1, minHeight: 60, borderWidth: 1, borderColor: '#DDD', borderRadius: 6, padding: 6, textAlignVertical: 'top' },
   iconos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
