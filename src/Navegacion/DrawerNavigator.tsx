@@ -97,6 +97,24 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
   },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
+  {
+    nombre: 'Configuracion',
+    pantalla: alAbrir(() => import('../Configuracion/ConfiguracionScreen').then((m) => m.ConfiguracionScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'Descarga',
+    pantalla: alAbrir(() => import('../Screens/Descarga/DescargaScreen').then((m) => m.DescargaScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'RegistroDeCambios',
+    pantalla: alAbrir(() => import('../Screens/Descarga/RegistroDeCambiosScreen').then((m) => m.RegistroDeCambiosScreen)),
+  },
+  {
+    nombre: 'RegistroDeErrores',
+    pantalla: alAbrir(() => import('../Screens/Descarga/RegistroDeErroresScreen').then((m) => m.RegistroDeErroresScreen)),
+  },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);
