@@ -51,7 +51,6 @@ describe('restaurarSeleccion', () => {
   });
 
   it('empties only the chosen groups and leaves the error log, the user and the project', async () => {
-    const bd = global.db!;
     await insertarFila('DiarioDeObra');
     await insertarFila('DiarioDeObraFotografia');
     global.user.userName = 'demo';

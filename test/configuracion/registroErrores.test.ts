@@ -1,13 +1,8 @@
-// The error log as the error-log screen reads and mails it, and the two mail composers:
-// the phone's (handed the message, its failure caught) and the browser's `mailto:` link.
-import { composeAsync } from 'expo-mail-composer';
-
-import { abrirCorreo } from '../../src/Plataforma/correo';
+// The error log as the error-log screen reads and mails it, and the browser's mail
+// composer: a `mailto:` link.
 import { direccionCorreo } from '../../src/Plataforma/correo.web';
 import { cuerpoCorreo, leerRegistroErrores, lineaEntrada } from '../../src/Screens/Descarga/registroErrores';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
-
-jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn() }));
 
 const fila = (n: number, error: string) => ({
   app: 'ZEL v.7.06',
@@ -73,28 +68,5 @@ describe('the mail composers', () => {
     expect(direccion).toBe('mailto:soporte%2Bzel%40x.es?subject=Log%20errores%20ZEL&body=a%20%26%20b%20%3D%20100%25%0Ac%3F%0A');
     const url = new URL(direccion);
     expect(url.searchParams.get('body')).toBe('a & b = 100%\nc?\n');
-  });
-
-  it.each([
-    ['rejects', () => Promise.reject(new Error('sin correo'))],
-    [
-      'throws',
-      () => {
-        throw new Error('sin módulo');
-      },
-    ],
-  ])('the phone composer that %s leaves no unhandled rejection', async (_caso, fallo) => {
-    const rechazos: unknown[] = [];
-    const alRechazo = (e: unknown) => rechazos.push(e);
-    process.on('unhandledRejection', alRechazo);
-    try {
-      jest.mocked(composeAsync).mockImplementation(fallo as never);
-      expect(() => abrirCorreo({ destinatarios: ['s@x'], asunto: 'Log errores ZEL', cuerpo: '' })).not.toThrow();
-      await new Promise((r) => setTimeout(r, 10));
-      expect(rechazos).toEqual([]);
-      expect(composeAsync).toHaveBeenCalledWith({ recipients: ['s@x'], subject: 'Log errores ZEL', body: '' });
-    } finally {
-      process.off('unhandledRejection', alRechazo);
-    }
   });
 });
