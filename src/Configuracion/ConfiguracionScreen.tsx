@@ -138,8 +138,11 @@ export function ConfiguracionScreen({ navigation, route }: Props) {
     if (interruptores.total) {
       // the screen stays blocked until the tables exist again
       setBorrando(true);
-      await restaurarTodo();
-      setBorrando(false);
+      try {
+        await restaurarTodo();
+      } finally {
+        setBorrando(false);
+      }
       navigation.navigate('Home', { vieneDeRestaurar: 1 });
       return;
     }
