@@ -10,6 +10,7 @@ import { ConfiguracionScreen } from '../../src/Configuracion/ConfiguracionScreen
 import { DescargaScreen } from '../../src/Screens/Descarga/DescargaScreen';
 import { RegistroDeErroresScreen } from '../../src/Screens/Descarga/RegistroDeErroresScreen';
 import { abrirBaseDatos, crearTablasBaseDatos } from '../../src/Sql';
+import * as esquema from '../../src/Sql/esquema';
 import { ajustes } from '../../src/Varios/ajustes';
 import { comprobarVersion } from '../../src/Version/version';
 import { reiniciarEstado } from '../ayuda/estado';
@@ -93,6 +94,23 @@ describe('settings screen', () => {
     await pulsar('confirmacion-si');
     await waitFor(() => expect(ruta()).toEqual({ name: 'Home', params: { vieneDeRestaurar: 1 } }));
     expect(global.user.userName).toBe('');
+  });
+
+  it('blocks the screen with an indicator until the total deletion has made the tables again', async () => {
+    let terminar: (r: 0 | 1) => void = () => undefined;
+    await abrir('Configuracion');
+    await esperarBaseDatos();
+    const crear = jest.spyOn(esquema, 'crearTablasBaseDatos').mockImplementation(() => new Promise((r) => (terminar = r)));
+    await act(async () => fireEvent(screen.getByTestId('configuracion-total'), 'valueChange', true));
+    await pulsar('configuracion-borrar');
+    await pulsar('confirmacion-si');
+    await pulsar('confirmacion-si');
+    await waitFor(() => expect(crear).toHaveBeenCalled());
+    expect(screen.getByTestId('configuracion-borrando')).toBeTruthy();
+    expect(ruta().name).toBe('Configuracion');
+    await act(async () => terminar(1));
+    await waitFor(() => expect(ruta()).toEqual({ name: 'Home', params: { vieneDeRestaurar: 1 } }));
+    expect(screen.queryByTestId('configuracion-borrando')).toBeNull();
   });
 
   it('a field that is not a number shows its warning and stays; a good save opens Home as "Parametros"', async () => {
