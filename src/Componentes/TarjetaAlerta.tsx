@@ -1,11 +1,13 @@
 // The modal alert card that every screen shows: the kind's icon in a round avatar,
 // the title (at most two lines), the message and a row of buttons; in its second form
-// it also holds input fields between the message and the buttons.
+// it also holds input fields between the message and the buttons; as a confirmation it
+// asks a yes-or-no question with the buttons "No" and "Sí".
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './Iconos';
 import { alertStyles, openAlertEx, WARNING } from '../Varios/alertas';
+import { t } from '../Varios/i18n';
 
 export type BotonAlerta = { texto: string; onPress: () => void; testID?: string };
 
@@ -53,6 +55,44 @@ export function TarjetaAlerta(props: PropsTarjetaAlerta) {
         </View>
       </View>
     </Modal>
+  );
+}
+
+export type PropsTarjetaConfirmacion = {
+  visible: boolean;
+  tipo?: number;
+  titulo: string;
+  mensaje: string;
+  /** "No", and the back key: the question is left unanswered. */
+  onNo: () => void;
+  onSi: () => void;
+  /** Prefix of the card's test ids; the buttons are "<prefix>-no" and "<prefix>-si". */
+  testID?: string;
+};
+
+/** The alert card as a question: "No" closes it, "Sí" answers it. */
+export function TarjetaConfirmacion({
+  visible,
+  tipo = WARNING,
+  titulo,
+  mensaje,
+  onNo,
+  onSi,
+  testID = 'confirmacion',
+}: PropsTarjetaConfirmacion) {
+  return (
+    <TarjetaAlerta
+      visible={visible}
+      tipo={tipo}
+      titulo={titulo}
+      mensaje={mensaje}
+      onRequestClose={onNo}
+      botones={[
+        { texto: t('Texto_No'), onPress: onNo, testID: `${testID}-no` },
+        { texto: t('Texto_Si'), onPress: onSi, testID: `${testID}-si` },
+      ]}
+      testID={testID}
+    />
   );
 }
 

@@ -514,6 +514,13 @@ const es: Record<string, string> = {
   Label_ConfiguracionAjustesBaseDatos2: 'Timeout para las peticiones',
   Label_ConfiguracionAjustesBaseDatos3: 'GUARDAR CAMBIOS',
   Label_ConfiguracionAjustesBaseDatos4: 'Máxima duración de los vídeos',
+  Mensaje_TituloConfiguracionAjustesBaseDatos: 'Guardar ajustes',
+  Mensaje_ConfiguracionAjustesBaseDatos:
+    'La calidad de las fotografías debe ser un número (por ejemplo, 3 o 2.5). No se ha guardado ningún cambio.',
+  Mensaje_ConfiguracionAjustesBaseDatos2:
+    'La máxima duración de los vídeos debe ser un número (por ejemplo, 10). No se ha guardado ningún cambio.',
+  Mensaje_ConfiguracionAjustesBaseDatos3:
+    'El timeout para las peticiones debe ser un número (por ejemplo, 30). No se ha guardado ningún cambio.',
   Mensaje_Actualizaciones: 'Está disponible la versión',
   Mensaje_Actualizaciones2: 'antes de instalarla asegúrese de haber sincronizado todos los registros.',
   Mensaje_Actualizaciones3: 'Imposible acceder a',

@@ -519,6 +519,13 @@ const fr: Record<string, string> = {
   Label_ConfiguracionAjustesBaseDatos2: "Délai d'expiration des requêtes",
   Label_ConfiguracionAjustesBaseDatos3: 'ENREGISTRER LES MODIFICATIONS',
   Label_ConfiguracionAjustesBaseDatos4: 'Durée maximale des vidéos',
+  Mensaje_TituloConfiguracionAjustesBaseDatos: 'Enregistrer les réglages',
+  Mensaje_ConfiguracionAjustesBaseDatos:
+    "La qualité des photos doit être un nombre (par exemple, 3 ou 2.5). Aucune modification n'a été enregistrée.",
+  Mensaje_ConfiguracionAjustesBaseDatos2:
+    "La durée maximale des vidéos doit être un nombre (par exemple, 10). Aucune modification n'a été enregistrée.",
+  Mensaje_ConfiguracionAjustesBaseDatos3:
+    "Le délai d'attente des requêtes doit être un nombre (par exemple, 30). Aucune modification n'a été enregistrée.",
   Mensaje_Actualizaciones: 'Mise à jour disponible vers la version',
   Mensaje_Actualizaciones2: "avant de l'installer, assurez-vous d'avoir synchronisé tous les enregistrements.",
   Mensaje_Actualizaciones3: "Impossible d'accéder à",

@@ -511,6 +511,13 @@ const pt: Record<string, string> = {
   Label_ConfiguracionAjustesBaseDatos2: 'Tempo limite das requisições',
   Label_ConfiguracionAjustesBaseDatos3: 'SALVAR ALTERAÇÕES',
   Label_ConfiguracionAjustesBaseDatos4: 'Duração máxima dos vídeos',
+  Mensaje_TituloConfiguracionAjustesBaseDatos: 'Guardar definições',
+  Mensaje_ConfiguracionAjustesBaseDatos:
+    'A qualidade das fotografias deve ser um número (por exemplo, 3 ou 2.5). Nenhuma alteração foi guardada.',
+  Mensaje_ConfiguracionAjustesBaseDatos2:
+    'A duração máxima dos vídeos deve ser um número (por exemplo, 10). Nenhuma alteração foi guardada.',
+  Mensaje_ConfiguracionAjustesBaseDatos3:
+    'O tempo limite dos pedidos deve ser um número (por exemplo, 30). Nenhuma alteração foi guardada.',
   Mensaje_Actualizaciones: 'Está disponível a versão',
   Mensaje_Actualizaciones2: 'antes de instalá-la, certifique-se de ter sincronizado todos os registros.',
   Mensaje_Actualizaciones3: 'Não foi possível acessar',

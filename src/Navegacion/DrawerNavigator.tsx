@@ -113,6 +113,24 @@ export const tablaRutas: Ruta[] = [
     botonMenu: true,
   },
   { nombre: 'Analisis', pantalla: alAbrir(() => import('../Analisis/AnalisisScreen').then((m) => m.AnalisisScreen)), botonMenu: true },
+  {
+    nombre: 'Configuracion',
+    pantalla: alAbrir(() => import('../Configuracion/ConfiguracionScreen').then((m) => m.ConfiguracionScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'Descarga',
+    pantalla: alAbrir(() => import('../Screens/Descarga/DescargaScreen').then((m) => m.DescargaScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'RegistroDeCambios',
+    pantalla: alAbrir(() => import('../Screens/Descarga/RegistroDeCambiosScreen').then((m) => m.RegistroDeCambiosScreen)),
+  },
+  {
+    nombre: 'RegistroDeErrores',
+    pantalla: alAbrir(() => import('../Screens/Descarga/RegistroDeErroresScreen').then((m) => m.RegistroDeErroresScreen)),
+  },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);

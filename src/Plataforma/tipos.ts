@@ -54,3 +54,6 @@ export type SeleccionDocumento =
 
 /** Opening an address with the system: done, or why not. */
 export type ResultadoApertura = { err: 0 } | { err: 1; errDesc: string };
+
+/** A message handed to the mail composer: its recipients, subject and plain-text body. */
+export type Correo = { destinatarios: string[]; asunto: string; cuerpo: string };

@@ -16,6 +16,10 @@ export type Ajustes = {
   /** Web pages of the product and of its maker, opened from the side menu's footer. */
   urlWebProducto: string;
   urlWebFabricante: string;
+  /** The application's installation package, opened from the updates screen. */
+  urlDescargaApp: string;
+  /** The download page that the updates screen's QR picture leads to (`npm run qr` redraws the picture). */
+  urlPaginaDescarga: string;
 };
 
 // Metro inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelt out.
@@ -31,6 +35,8 @@ const entorno: Partial<Ajustes> = {
   claveCifrado: process.env.EXPO_PUBLIC_ZANTRIVO_CLAVE_CIFRADO,
   urlWebProducto: process.env.EXPO_PUBLIC_ZANTRIVO_URL_WEB_PRODUCTO,
   urlWebFabricante: process.env.EXPO_PUBLIC_ZANTRIVO_URL_WEB_FABRICANTE,
+  urlDescargaApp: process.env.EXPO_PUBLIC_ZANTRIVO_URL_DESCARGA_APP,
+  urlPaginaDescarga: process.env.EXPO_PUBLIC_ZANTRIVO_URL_PAGINA_DESCARGA,
 };
 
 export function leerAjustes(): Ajustes {

@@ -2,6 +2,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import enCambios from '../../src/Idiomas/en.cambios';
+import esCambios from '../../src/Idiomas/es.cambios';
+import frCambios from '../../src/Idiomas/fr.cambios';
+import ptCambios from '../../src/Idiomas/pt.cambios';
 import { tablasCompletas, tablasPantallas } from '../ayuda/tablasCompletas';
 
 const tablas = tablasCompletas;
@@ -18,12 +22,19 @@ function fuentes(dir: string): string[] {
   });
 }
 
-/** Every key the code looks up with t('...') (literal keys only, as the code is written). */
-const clavesUsadas = [
-  ...new Set(
-    fuentes(join(__dirname, '../../src')).flatMap((f) => [...readFileSync(f, 'utf8').matchAll(/\bt\(\s*'([^']+)'\s*\)/g)].map((m) => m[1])),
-  ),
-].sort();
+/** The keys each source file looks up with t('...') (literal keys only, as the code is written), and the text packages it loads. */
+const usos = fuentes(join(__dirname, '../../src')).map((f) => {
+  const texto = readFileSync(f, 'utf8');
+  return {
+    claves: [...texto.matchAll(/\bt\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]),
+    paquetes: [...texto.matchAll(/\bcargarTextos\(\s*'([^']+)'\s*\)/g)].map((m) => m[1] as keyof typeof paquetesTextos),
+  };
+});
+
+/** Every key looked up by a file that loads no text package: the screen tables must hold it. */
+const clavesUsadas = [...new Set(usos.filter((u) => u.paquetes.length === 0).flatMap((u) => u.claves))].sort();
+
+const paquetesTextos = { cambios: { es: esCambios, en: enCambios, fr: frCambios, pt: ptCambios } };
 
 describe('language tables', () => {
   it.each(traducciones)('%s holds exactly the Spanish keys', (_idioma, tabla) => {
@@ -74,6 +85,17 @@ describe('language tables', () => {
     expect(clavesUsadas.length).toBeGreaterThan(0);
     for (const [idioma, tabla] of Object.entries(tablasPantallas)) {
       expect({ idioma, faltan: clavesUsadas.filter((c) => !(c in tabla)) }).toEqual({ idioma, faltan: [] });
+    }
+  });
+
+  it('every key a page looks up exists in every screen table or in the text packages the page loads', () => {
+    const conPaquete = usos.filter((u) => u.paquetes.length > 0);
+    expect(conPaquete.length).toBeGreaterThan(0);
+    for (const [idioma, tabla] of Object.entries(tablasPantallas)) {
+      const faltan = conPaquete.flatMap((u) =>
+        u.claves.filter((c) => !(c in tabla) && !u.paquetes.some((p) => c in paquetesTextos[p][idioma as keyof typeof tablasPantallas])),
+      );
+      expect({ idioma, faltan }).toEqual({ idioma, faltan: [] });
     }
   });
 });

@@ -1,4 +1,5 @@
-// The red header of the record screens: drawer button, help button, title and subtitle.
+// The red header of the record screens: drawer button, help button (none without a
+// help route), title and subtitle.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,7 @@ import MenuDrawer from '../MenuButton/Drawer';
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
-  rutaAyuda: string;
+  rutaAyuda?: string;
   titulo: string;
   subtitulo?: string;
   /** A form's own way to its help page (`useIdaYVuelta`'s `abrirAyuda`). */
@@ -21,7 +22,7 @@ export function Cabecera({ navigation, route, rutaAyuda, titulo, subtitulo, abri
   return (
     <View style={styles.cabecera}>
       <MenuDrawer navigation={navigation} />
-      <MenuAyuda navigation={navigation} rutaAyuda={rutaAyuda} route={route} abrir={abrirAyuda} />
+      {rutaAyuda ? <MenuAyuda navigation={navigation} rutaAyuda={rutaAyuda} route={route} abrir={abrirAyuda} /> : null}
       <Text style={styles.titulo} testID="cabecera-titulo">
         {titulo}
       </Text>
