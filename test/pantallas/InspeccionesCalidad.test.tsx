@@ -193,6 +193,24 @@ describe('check list of a quality inspection', () => {
     expect(await filas('SELECT COUNT(*) AS n FROM InspeccionCalidadItemListaComprobacionFotografia')).toEqual([{ n: 1 }]);
   });
 
+  it('a photograph saved by a move and swiped away after coming back is gone from the database, even when the back key follows', async () => {
+    await iniciarNoPlanificada();
+    await enRuta('InspeccionesDeCalidadInspListaChequeoFormulario');
+    await esperarCarga();
+    responderSeleccion({ err: 0, cancelado: false, uris: [archivo('c.jpg')] });
+    await pulsar('fotos-galeria');
+    await screen.findByTestId('foto-1');
+    await pulsar('listaChequeo-siguiente');
+    await waitFor(() => expect(screen.getByTestId('listaChequeo-criterio').props.children).toBe('Hora de carga'));
+    await pulsar('listaChequeo-anterior');
+    await waitFor(() => expect(screen.getByTestId('listaChequeo-criterio').props.children).toBe('Tipificación'));
+    expect(await cuenta('InspeccionCalidadItemListaComprobacionFotografia')).toBe(1);
+    await act(async () => fireEvent(screen.getByTestId('foto-1'), 'deslizar', -100000));
+    await act(async () => void pulsarAtras());
+    await enRuta('InspeccionesDeCalidad');
+    expect(await cuenta('InspeccionCalidadItemListaComprobacionFotografia')).toBe(0);
+  });
+
   it('a check list without criterion goes straight to the summary', async () => {
     await iniciarNoPlanificada(2);
     await enRuta('InspeccionesDeCalidadInspResumenFormulario');
