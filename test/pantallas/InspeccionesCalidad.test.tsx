@@ -439,6 +439,19 @@ describe('inspection summary', () => {
     expect(await cabecera()).toEqual([expect.objectContaining({ fechaInspeccion: '01/02/2025', idTipoResultadoInspeccion: 7 })]);
   });
 
+  it('after a failed load the back key only opens the list and writes nothing', async () => {
+    await ejecutar('DROP TABLE TipoResultadoInspeccion');
+    const antes = await filas('SELECT * FROM InspeccionCalidad WHERE idReg = 2');
+    await abrir('InspeccionesDeCalidadInspResumenFormulario', PARAMETROS);
+    expect(await screen.findByText('Se ha producido un error al leer la lista de chequeo', {}, { timeout: 5000 })).toBeTruthy();
+    await pulsar('alerta-aceptar');
+    await pulsar('formulario-guardar');
+    expect(navegacion.getCurrentRoute()?.name).toBe('InspeccionesDeCalidadInspResumenFormulario');
+    await act(async () => void pulsarAtras());
+    await enRuta('InspeccionesDeCalidad');
+    expect(await filas('SELECT * FROM InspeccionCalidad WHERE idReg = 2')).toEqual(antes);
+  });
+
   it.each([
     ['a new fix is written', { err: 0 as const, latitud: 41.5, longitud: 2.25 }, 'granted', 40.1, [41.5, 2.25]],
     ['the permission refused keeps the stored position', null, 'denied', 40.1, [40.1, -3.2]],
