@@ -57,3 +57,6 @@ export type ResultadoApertura = { err: 0 } | { err: 1; errDesc: string };
 
 /** A message handed to the mail composer: its recipients, subject and plain-text body. */
 export type Correo = { destinatarios: string[]; asunto: string; cuerpo: string };
+
+/** One position fix: its latitude and longitude in degrees, or why there is none. */
+export type LecturaPosicion = { err: 0; latitud: number; longitud: number } | { err: 1; errDesc: string };
