@@ -1,4 +1,5 @@
 import './src/Varios/arranque';
+import './src/Sql/aperturaAnticipada';
 
 import { registerRootComponent } from 'expo';
 

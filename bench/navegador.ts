@@ -1,13 +1,21 @@
 // The browser half of the benchmark, in Debian's Chromium: the cold start of an
 // exported web build to a usable text field (first visit and return), and the large
 // download run inside a page.
+//
+// Each start and the download run in a fresh profile of their own on disk, as a user's
+// browser is. A browser's private context (Playwright's new contexts) keeps the
+// origin's file system in memory in another process: there every read or write of the
+// database's files is a round trip to that process (about 0.3 ms a read and 0.6 ms a
+// write, against a hundredth of that on disk), which no user's browser pays.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import { servirWeb } from '../scripts/servirWeb';
-import { lanzarChromium } from '../test/navegador/chromium';
+import { ARGUMENTOS, rutaChromium } from '../test/navegador/chromium';
 
 const RAIZ = join(__dirname, '..');
 
@@ -59,13 +67,26 @@ async function esperarSilencio(ultima: () => number): Promise<void> {
   while (Date.now() - ultima() < SILENCIO) await new Promise((r) => setTimeout(r, 100));
 }
 
+/** A browser on an empty profile directory of its own, removed again when closed. */
+export async function perfilNuevo(): Promise<{ contexto: BrowserContext; cerrar(): Promise<void> }> {
+  const directorio = mkdtempSync(join(tmpdir(), 'perfil-'));
+  const contexto = await chromium.launchPersistentContext(directorio, { executablePath: rutaChromium(), args: ARGUMENTOS });
+  return {
+    contexto,
+    cerrar: async () => {
+      await contexto.close();
+      rmSync(directorio, { recursive: true, force: true });
+    },
+  };
+}
+
 /**
  * A first visit on a fresh profile (empty cache and storage) and a return to the same
  * page on that profile: each the page time to the usable field and the bytes whose
  * responses had ended by then (the page's and its workers').
  */
-async function unArranque(navegador: Browser, url: string, testID: string): Promise<Arranque> {
-  const contexto = await navegador.newContext();
+async function unArranque(url: string, testID: string): Promise<Arranque> {
+  const { contexto, cerrar } = await perfilNuevo();
   try {
     await contexto.addInitScript(vigilarCampo(testID));
     let terminadas: Promise<{ fin: number; tipo: string; bytes: number }>[] = [];
@@ -81,7 +102,7 @@ async function unArranque(navegador: Browser, url: string, testID: string): Prom
           .catch(() => ({ fin, tipo: '', bytes: 0 })),
       );
     });
-    const pagina = await contexto.newPage();
+    const pagina = contexto.pages()[0] ?? (await contexto.newPage());
     const errores: string[] = [];
     pagina.on('pageerror', (e) => errores.push(String(e)));
     const visita = async (): Promise<Visita> => {
@@ -103,7 +124,7 @@ async function unArranque(navegador: Browser, url: string, testID: string): Prom
     if (errores.length > 0) throw new Error(`${url}: ${errores.join('; ')}`);
     return { primera, vuelta };
   } finally {
-    await contexto.close();
+    await cerrar();
   }
 }
 
@@ -117,13 +138,12 @@ function medianaVisitas(lista: Visita[]): Visita {
 /** Starts of several builds, first visit and return, taken in turns; the median of each. */
 export async function arranquesEnFrio(builds: { directorio: string; testID: string }[], veces: number): Promise<Arranque[]> {
   const webs = await Promise.all(builds.map((b) => servirWeb(b.directorio)));
-  const navegador = await lanzarChromium();
   try {
     const medidas: Arranque[][] = builds.map(() => []);
     // one start of each first, not counted: the browser's own files come from disk once
     for (let i = -1; i < veces; i++)
       for (const [n, b] of builds.entries()) {
-        const m = await unArranque(navegador, webs[n].url, b.testID);
+        const m = await unArranque(webs[n].url, b.testID);
         if (i >= 0) medidas[n].push(m);
       }
     return medidas.map((lista) => ({
@@ -131,7 +151,6 @@ export async function arranquesEnFrio(builds: { directorio: string; testID: stri
       vuelta: medianaVisitas(lista.map((m) => m.vuelta)),
     }));
   } finally {
-    await navegador.close();
     await Promise.all(webs.map((w) => w.cerrar()));
   }
 }
@@ -139,9 +158,9 @@ export async function arranquesEnFrio(builds: { directorio: string; testID: stri
 /** The first download of every member inside the exported download page, against the project's server. */
 export async function descargaEnNavegador(directorio: string, urlProyecto: string): Promise<DescargaNavegador> {
   const web = await servirWeb(directorio);
-  const navegador = await lanzarChromium();
+  const { contexto, cerrar } = await perfilNuevo();
   try {
-    const pagina = await navegador.newPage();
+    const pagina = contexto.pages()[0] ?? (await contexto.newPage());
     const errores: string[] = [];
     pagina.on('pageerror', (e) => errores.push(String(e)));
     await pagina.goto(web.url);
@@ -153,7 +172,7 @@ export async function descargaEnNavegador(directorio: string, urlProyecto: strin
     if (errores.length > 0) throw new Error(errores.join('; '));
     return { ...medida, filas };
   } finally {
-    await navegador.close();
+    await cerrar();
     await web.cerrar();
   }
 }

@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { crearTablasBaseDatos, leerUsuarioyPassword } from '../../src/Sql';
+import { creadores } from '../../src/Sql/esquema';
 import { encriptar } from '../../src/Varios/cifrado';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado, SQL_LOG_ERRORES } from '../ayuda/estado';
 import { contenidoAlmacenSeguro, fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
@@ -109,6 +110,17 @@ describe('el esquema en una sola transacción', () => {
     };
     return enviadas;
   }
+  /** Records the column reads of the run (they go through getAllAsync). */
+  function espiarLecturas(): string[] {
+    const bd = global.db!;
+    const leidas: string[] = [];
+    const getAll = bd.getAllAsync.bind(bd);
+    bd.getAllAsync = async <T>(sql: string) => {
+      leidas.push(sql);
+      return getAll<T>(sql);
+    };
+    return leidas;
+  }
   const marcos = (enviadas: string[]) => enviadas.filter((s) => /^(BEGIN|COMMIT|ROLLBACK)$/.test(s));
 
   it('una base vacía: BEGIN al principio, COMMIT al final y nada fuera de ellos', async () => {
@@ -126,6 +138,46 @@ describe('el esquema en una sola transacción', () => {
     expect(await crearTablasBaseDatos()).toBe(1);
     // (the legacy password's own step looks for its column itself)
     expect(enviadas.filter((s) => s.includes('WHERE name=') && !s.includes("name='password'"))).toEqual([]);
+  });
+
+  /** The column reads and the statements that are neither a frame nor a column read. */
+  function llamadas(enviadas: string[]) {
+    const lecturas = enviadas.filter((s) => s.includes('pragma_table_xinfo'));
+    const sentencias = enviadas.filter((s) => !marcos([s]).length && !s.includes('pragma_table_xinfo'));
+    return { lecturas, sentencias };
+  }
+
+  it.each([
+    { caso: 'una base vacía', preparar: '' },
+    { caso: 'una base completa', preparar: 'completa' },
+    // (without the legacy password, whose move has statements of its own)
+    { caso: 'una base antigua', preparar: BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)') },
+  ])('$caso: cada grupo en un solo envío, las columnas leídas de una vez', async ({ preparar }) => {
+    if (preparar === 'completa') await crearTablasBaseDatos();
+    else if (preparar !== '') await ejecutar(preparar);
+    const espiar = espiarLecturas();
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    const todas = [...enviadas, ...espiar];
+    const { lecturas, sentencias } = llamadas(todas);
+    // one read of every table's columns, one more after the group whose own step may change them
+    expect(lecturas.filter((s) => !s.includes("name='password'"))).toHaveLength(2);
+    expect(sentencias).toHaveLength(creadores.length);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+  });
+
+  it('un envío rechazado se repite sentencia a sentencia y los grupos siguientes vuelven a leer sus columnas', async () => {
+    // Configuracion is a view: the ALTER of its group is refused
+    await ejecutar('CREATE TABLE x (a); CREATE VIEW Configuracion AS SELECT a FROM x;');
+    const espiar = espiarLecturas();
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(0);
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.filter((e) => e.startsWith('Sql/index (crearTablasConfiguracion)=>No se ha podido añadir el campo'))).toHaveLength(2);
+    expect(enviadas.filter((s) => s.startsWith('ALTER TABLE Configuracion ADD COLUMN'))).toHaveLength(2);
+    expect(llamadas([...enviadas, ...espiar]).lecturas.length).toBeGreaterThan(2);
+    expect(await nombresTablas()).toContain('NoConformidadVersion');
+    expect(await columnas('Maquinaria')).toEqual(expect.arrayContaining(['modificado', 'error']));
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { log } from '../../Varios/log';
 import { textoExtra } from '../../Varios/textoLog';
 import { creadorComunes, creadorIncidencia, creadorNoConformidad, creadorRemate } from './controlObra';
-import { ejecutarCreador, type Creador } from './definicion';
+import { ejecutarCreador, leerColumnasConocidas, type Creador } from './definicion';
 import { creadorActaVisita, creadorInformeSyS, creadorInspecciones } from './inspecciones';
 import { creadorDiarioObra, creadorFotografias, creadorMaquinaria } from './maquinaria';
 import {
@@ -62,8 +62,10 @@ export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformid
 
 async function ejecutarCreadores(): Promise<0 | 1> {
   let resultado: 0 | 1 = 1;
+  // the columns of every table, read once; each creator keeps them up to date
+  const conocidas = { columnas: await leerColumnasConocidas() };
   for (const c of creadores) {
-    if ((await ejecutarCreador(c)) === 1) log(LUGAR, `${c.nombre} ok`);
+    if ((await ejecutarCreador(c, conocidas)) === 1) log(LUGAR, `${c.nombre} ok`);
     else resultado = 0;
   }
   return resultado;
