@@ -36,9 +36,37 @@ export function exportarWeb(salida: string, proyecto?: string): void {
 // Runs in the page before its own code: at every frame, whether the field is on screen,
 // has a size and takes input. `__campoUtil` is the page time of the frame from which it
 // has stayed so; a field that is drawn and hidden again (a flash) clears it, so the
-// figure is that of a form that stays usable.
+// figure is that of a form that stays usable. `__etapas`: the moments on the way there,
+// for the breakdown (the first drawing in the root element, the database worker made,
+// the answer to its opening, and each call to it with its round trip).
 const vigilarCampo = (testID: string) => `(() => {
   globalThis.__campoUtil = null;
+  const etapas = (globalThis.__etapas = { raiz: null, worker: null, abierta: null, llamadas: [] });
+  const Original = globalThis.Worker;
+  globalThis.Worker = class extends Original {
+    constructor(...a) {
+      super(...a);
+      if (etapas.worker === null) etapas.worker = performance.now();
+      const enviadas = new Map();
+      const enviar = this.postMessage.bind(this);
+      this.postMessage = (datos, ...resto) => {
+        if (datos && typeof datos === 'object' && 'id' in datos) enviadas.set(datos.id, { tipo: datos.type, envio: performance.now() });
+        return enviar(datos, ...resto);
+      };
+      this.addEventListener('message', (e) => {
+        const l = e.data && enviadas.get(e.data.id);
+        if (!l) return;
+        enviadas.delete(e.data.id);
+        l.vuelta = performance.now();
+        if (l.tipo === 'open' && etapas.abierta === null) etapas.abierta = l.vuelta;
+        etapas.llamadas.push(l);
+      });
+    }
+  };
+  new MutationObserver((_, o) => {
+    const r = document.getElementById('root');
+    if (r && r.firstChild) { etapas.raiz = performance.now(); o.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });
   const mirar = () => {
     const e = document.querySelector('[data-testid="${testID}"]');
     const util = !!e && !e.disabled && !e.readOnly && e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && e.getBoundingClientRect().width > 0;
@@ -49,11 +77,32 @@ const vigilarCampo = (testID: string) => `(() => {
   requestAnimationFrame(mirar);
 })();`;
 
+/** Page times of a start's stages, and the database calls answered before the field was usable. */
+export type Etapas = {
+  /** The page's scripts run (DOMContentLoaded). */
+  codigo: number;
+  raiz: number;
+  worker: number;
+  abierta: number;
+  llamadas: number;
+  /** Their round trips summed. */
+  msLlamadas: number;
+};
+
+/** Read once the field is usable at `usable`. */
+const leerEtapas = (usable: number) => `(() => {
+  const e = globalThis.__etapas;
+  const antes = e.llamadas.filter((l) => l.vuelta <= ${usable});
+  const n = performance.getEntriesByType('navigation')[0];
+  return { codigo: n ? n.domContentLoadedEventEnd : -1, raiz: e.raiz ?? -1, worker: e.worker ?? -1, abierta: e.abierta ?? -1,
+    llamadas: antes.length, msLlamadas: antes.reduce((s, l) => s + l.vuelta - l.envio, 0) };
+})()`;
+
 export const SILENCIO = 1500;
 
 /** What a start loaded before its field was usable, by kind. */
 export type Bytes = { js: number; wasm: number; fuentes: number; otros: number };
-export type Visita = { ms: number; bytes: Bytes };
+export type Visita = { ms: number; bytes: Bytes; etapas: Etapas };
 export type Arranque = { primera: Visita; vuelta: Visita };
 
 const KINDS: [keyof Bytes, RegExp][] = [
@@ -111,11 +160,12 @@ async function unArranque(url: string, testID: string): Promise<Arranque> {
       // read once the page is quiet: the start of the stretch in which the field has stayed usable
       const ms = Number(await pagina.waitForFunction('globalThis.__campoUtil', undefined, { timeout: 60000 }).then((v) => v.jsonValue()));
       const usable = Number(await pagina.evaluate('performance.timeOrigin + globalThis.__campoUtil'));
+      const etapas = (await pagina.evaluate(leerEtapas(ms))) as Etapas;
       const antes = (await Promise.all(terminadas)).filter((t) => t.fin <= usable);
       terminadas = [];
       const bytes: Bytes = { js: 0, wasm: 0, fuentes: 0, otros: 0 };
       for (const t of antes) bytes[KINDS.find(([, patron]) => patron.test(t.tipo))?.[0] ?? 'otros'] += t.bytes;
-      return { ms, bytes };
+      return { ms, bytes, etapas };
     };
     await pagina.goto(url, { waitUntil: 'commit' });
     const primera = await visita();
@@ -132,7 +182,19 @@ const mediana = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.lengt
 
 function medianaVisitas(lista: Visita[]): Visita {
   const de = (k: keyof Bytes) => mediana(lista.map((v) => v.bytes[k]));
-  return { ms: mediana(lista.map((v) => v.ms)), bytes: { js: de('js'), wasm: de('wasm'), fuentes: de('fuentes'), otros: de('otros') } };
+  const etapa = (k: keyof Etapas) => mediana(lista.map((v) => v.etapas[k]));
+  return {
+    ms: mediana(lista.map((v) => v.ms)),
+    bytes: { js: de('js'), wasm: de('wasm'), fuentes: de('fuentes'), otros: de('otros') },
+    etapas: {
+      codigo: etapa('codigo'),
+      raiz: etapa('raiz'),
+      worker: etapa('worker'),
+      abierta: etapa('abierta'),
+      llamadas: etapa('llamadas'),
+      msLlamadas: etapa('msLlamadas'),
+    },
+  };
 }
 
 /** Starts of several builds, first visit and return, taken in turns; the median of each. */

@@ -152,17 +152,37 @@ describe('el esquema en una sola transacción', () => {
     { caso: 'una base completa', preparar: 'completa' },
     // (without the legacy password, whose move has statements of its own)
     { caso: 'una base antigua', preparar: BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)') },
-  ])('$caso: cada grupo en un solo envío, las columnas leídas de una vez', async ({ preparar }) => {
+  ])('$caso: las columnas leídas una vez y todo el esquema en un solo envío', async ({ preparar }) => {
     if (preparar === 'completa') await crearTablasBaseDatos();
     else if (preparar !== '') await ejecutar(preparar);
     const espiar = espiarLecturas();
     const enviadas = espiarSentencias();
+    const espia = jest.spyOn(console, 'log');
     expect(await crearTablasBaseDatos()).toBe(1);
-    const todas = [...enviadas, ...espiar];
-    const { lecturas, sentencias } = llamadas(todas);
-    // one read of every table's columns, one more after the group whose own step may change them
+    const lineas = espia.mock.calls.map((c) => String(c[0]));
+    espia.mockRestore();
+    const { lecturas, sentencias } = llamadas([...enviadas, ...espiar]);
+    expect(lecturas).toHaveLength(1);
+    expect(sentencias).toHaveLength(1);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+    // each creator's lines as one by one: its own, then its "ok"
+    const oks = lineas.filter((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>'));
+    expect(oks).toEqual(creadores.map((c) => `Sql/index (crearTablasBaseDatos)=>${c.nombre} ok`));
+    expect(lineas.indexOf('Sql/index (crearTablasMaquinaria)=>Creando vista vMaquinaria')).toBeLessThan(
+      lineas.indexOf('Sql/index (crearTablasBaseDatos)=>crearTablasMaquinaria ok'),
+    );
+  });
+
+  it('con la columna de la contraseña antigua, su grupo va sentencia a sentencia y los demás en un envío cada uno', async () => {
+    await ejecutar(BASE_ANTIGUA);
+    const espiar = espiarLecturas();
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    expect(enviadas.filter((s) => s.startsWith('ALTER TABLE UsuarioLogueado DROP COLUMN password'))).toHaveLength(1);
+    // the columns read again only after the group with the move
+    const { lecturas, sentencias } = llamadas([...enviadas, ...espiar]);
     expect(lecturas.filter((s) => !s.includes("name='password'"))).toHaveLength(2);
-    expect(sentencias).toHaveLength(creadores.length);
+    expect(sentencias.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS'))).toHaveLength(creadores.length);
     expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
   });
 

@@ -20,7 +20,12 @@ export type ElementoLote = Tabla | Vista;
 export type PasoColumna = { tabla: string; campo: string; tipo: string };
 
 /** A step with its own logic (the move of the legacy password column). */
-export type PasoPropio = { paso: string; ejecutar: () => Promise<0 | 1> };
+export type PasoPropio = {
+  paso: string;
+  ejecutar: () => Promise<0 | 1>;
+  /** The step has work only while this column is there; without it, it gives 1 and changes nothing. */
+  soloConColumna?: { tabla: string; campo: string };
+};
 
 export type Paso = PasoColumna | PasoPropio;
 
@@ -97,6 +102,12 @@ async function ejecutarPaso(c: Creador, p: Paso, presentes: Set<string>): Promis
   return r === 1 ? 1 : 0;
 }
 
+/** The debug lines of a creator that ran whole. */
+export function lineasCreador(c: Creador): void {
+  log(lugar(c), c.lineaLog);
+  if (c.vistasTrasPasos) log(lugar(c), c.vistasTrasPasos.lineaLog);
+}
+
 /** The columns of every table in the database by table, as a schema run knows them; null when they could not be read. */
 export type ColumnasConocidas = Map<string, Set<string>> | null;
 
@@ -119,13 +130,23 @@ export async function leerColumnasConocidas(): Promise<ColumnasConocidas> {
 /** A column's name in its declaration ("name declared-type"). */
 const nombreColumna = (declaracion: string) => declaracion.trim().split(/\s+/)[0];
 
+/** The columns of a table after the batch: those it had, or for a table the batch creates its declared ones. */
+function columnasDe(tabla: string, tablas: Map<string, Set<string>>, conocidas: Map<string, Set<string>>): Set<string> | null {
+  const columnas = tablas.get(tabla) ?? (conocidas.has(tabla) ? new Set(conocidas.get(tabla)) : null);
+  if (columnas) tablas.set(tabla, columnas);
+  return columnas;
+}
+
+export type PlanCreador = { sql: string; tablas: Map<string, Set<string>> };
+
 /**
- * The creator's whole work as one text, when the columns it depends on are known and
- * every step is an add-column one: its batch, the ALTER of each column its tables lack
- * after that batch (a table the batch creates has just its declared columns), and the
- * views that follow the steps. With the columns each table then has; null otherwise.
+ * The creator's whole work as one text, when the columns it depends on are known: its
+ * batch, the ALTER of each column its tables lack after that batch (a table the batch
+ * creates has just its declared columns), and the views that follow the steps; a step
+ * of its own only when the known columns show it has nothing to do. With the columns
+ * each table then has; null when the creator must run statement by statement.
  */
-function planCreador(c: Creador, conocidas: Map<string, Set<string>>): { sql: string; tablas: Map<string, Set<string>> } | null {
+export function planCreador(c: Creador, conocidas: Map<string, Set<string>>): PlanCreador | null {
   const tablas = new Map<string, Set<string>>();
   for (const e of c.lote) {
     if (esVista(e)) continue;
@@ -134,10 +155,13 @@ function planCreador(c: Creador, conocidas: Map<string, Set<string>>): { sql: st
   }
   const sentencias = [sqlLote(c.lote)];
   for (const p of c.pasos) {
-    if ('paso' in p) return null;
-    const columnas = tablas.get(p.tabla) ?? (conocidas.has(p.tabla) ? new Set(conocidas.get(p.tabla)) : null);
+    if ('paso' in p) {
+      const columna = p.soloConColumna;
+      if (!columna || columnasDe(columna.tabla, tablas, conocidas)?.has(columna.campo) !== false) return null;
+      continue;
+    }
+    const columnas = columnasDe(p.tabla, tablas, conocidas);
     if (!columnas) return null;
-    tablas.set(p.tabla, columnas);
     if (columnas.has(p.campo)) continue;
     sentencias.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
     columnas.add(p.campo);
@@ -167,8 +191,7 @@ export async function ejecutarCreador(c: Creador, conocidas?: { columnas: Column
   if (conocidas?.columnas && plan) {
     try {
       await global.db!.execAsync(plan.sql);
-      log(lugar(c), c.lineaLog);
-      if (c.vistasTrasPasos) log(lugar(c), c.vistasTrasPasos.lineaLog);
+      lineasCreador(c);
       for (const [tabla, columnas] of plan.tablas) conocidas.columnas.set(tabla, columnas);
       return 1;
     } catch (e) {
