@@ -4,7 +4,9 @@
 // bulk insert of the same rows, JSON.stringify of the same tree). In Chromium: the
 // first download again inside a page, beside the Node figure, and the web build's start
 // to a login form that stays usable, on a first visit and on a return, with the bytes
-// loaded before it, beside a blank Expo app of the same SDK that opens expo-sqlite.
+// loaded before it and the stages on the way (code run, first drawing, database worker
+// made and opened, the database calls before the form), beside a blank Expo app of the
+// same SDK that opens expo-sqlite.
 // The upload half: a large outbox sent by the run's upload steps, beside the bare HTTP
 // of the same requests.
 import '../src/Varios/arranque';
@@ -143,6 +145,15 @@ function imprimirArranques(app: Arranque, minima: Arranque): void {
     fila('  WebAssembly KB', a.bytes.wasm, b.bytes.wasm, kb);
     fila('  fuentes KB', a.bytes.fuentes, b.bytes.fuentes, kb);
     fila('  otros KB', a.bytes.otros, b.bytes.otros, kb);
+    // where the time went, as page times of each stage
+    console.log('  etapas (ms desde la navegación):');
+    fila('    código ejecutado', a.etapas.codigo, b.etapas.codigo, f1);
+    fila('    primer dibujo', a.etapas.raiz, b.etapas.raiz, f1);
+    fila('    trabajador de la base', a.etapas.worker, b.etapas.worker, f1);
+    fila('    base abierta', a.etapas.abierta, b.etapas.abierta, f1);
+    fila('    base abierta→usable', a.ms - a.etapas.abierta, b.ms - b.etapas.abierta, f1);
+    fila('    llamadas a la base', a.etapas.llamadas, b.etapas.llamadas, (n) => String(n).padStart(9));
+    fila('    ida y vuelta sumadas', a.etapas.msLlamadas, b.etapas.msLlamadas, f1);
   }
 }
 

@@ -4,6 +4,9 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import type { BaseDatos } from '../Sql/tipos';
 
+/** On the phone the database is opened when the home screen first asks for it. */
+export function anticiparApertura(_nombre: string): void {}
+
 export async function abrirArchivoBaseDatos(nombre: string): Promise<BaseDatos | null> {
   return openDatabaseAsync(nombre);
 }

@@ -10,12 +10,17 @@ export function rutaChromium(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
+export const ARGUMENTOS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
 /** `extra`: further switches, such as the fake camera's. */
 export function lanzarChromium(extra: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: rutaChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', ...extra],
-  });
+  return chromium.launch({ executablePath: rutaChromium(), args: [...ARGUMENTOS, ...extra] });
 }
 
 /** The fake camera and microphone, granted without a prompt. */

@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { crearTablasBaseDatos, leerUsuarioyPassword } from '../../src/Sql';
+import { creadores } from '../../src/Sql/esquema';
 import { encriptar } from '../../src/Varios/cifrado';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado, SQL_LOG_ERRORES } from '../ayuda/estado';
 import { contenidoAlmacenSeguro, fallarAlmacenSeguro, reiniciarAlmacenSeguro } from '../dobles/almacenSeguro';
@@ -109,6 +110,17 @@ describe('el esquema en una sola transacción', () => {
     };
     return enviadas;
   }
+  /** Records the column reads of the run (they go through getAllAsync). */
+  function espiarLecturas(): string[] {
+    const bd = global.db!;
+    const leidas: string[] = [];
+    const getAll = bd.getAllAsync.bind(bd);
+    bd.getAllAsync = async <T>(sql: string) => {
+      leidas.push(sql);
+      return getAll<T>(sql);
+    };
+    return leidas;
+  }
   const marcos = (enviadas: string[]) => enviadas.filter((s) => /^(BEGIN|COMMIT|ROLLBACK)$/.test(s));
 
   it('una base vacía: BEGIN al principio, COMMIT al final y nada fuera de ellos', async () => {
@@ -126,6 +138,66 @@ describe('el esquema en una sola transacción', () => {
     expect(await crearTablasBaseDatos()).toBe(1);
     // (the legacy password's own step looks for its column itself)
     expect(enviadas.filter((s) => s.includes('WHERE name=') && !s.includes("name='password'"))).toEqual([]);
+  });
+
+  /** The column reads and the statements that are neither a frame nor a column read. */
+  function llamadas(enviadas: string[]) {
+    const lecturas = enviadas.filter((s) => s.includes('pragma_table_xinfo'));
+    const sentencias = enviadas.filter((s) => !marcos([s]).length && !s.includes('pragma_table_xinfo'));
+    return { lecturas, sentencias };
+  }
+
+  it.each([
+    { caso: 'una base vacía', preparar: '' },
+    { caso: 'una base completa', preparar: 'completa' },
+    // (without the legacy password, whose move has statements of its own)
+    { caso: 'una base antigua', preparar: BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)') },
+  ])('$caso: las columnas leídas una vez y todo el esquema en un solo envío', async ({ preparar }) => {
+    if (preparar === 'completa') await crearTablasBaseDatos();
+    else if (preparar !== '') await ejecutar(preparar);
+    const espiar = espiarLecturas();
+    const enviadas = espiarSentencias();
+    const espia = jest.spyOn(console, 'log');
+    expect(await crearTablasBaseDatos()).toBe(1);
+    const lineas = espia.mock.calls.map((c) => String(c[0]));
+    espia.mockRestore();
+    const { lecturas, sentencias } = llamadas([...enviadas, ...espiar]);
+    expect(lecturas).toHaveLength(1);
+    expect(sentencias).toHaveLength(1);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+    // each creator's lines as one by one: its own, then its "ok"
+    const oks = lineas.filter((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>'));
+    expect(oks).toEqual(creadores.map((c) => `Sql/index (crearTablasBaseDatos)=>${c.nombre} ok`));
+    expect(lineas.indexOf('Sql/index (crearTablasMaquinaria)=>Creando vista vMaquinaria')).toBeLessThan(
+      lineas.indexOf('Sql/index (crearTablasBaseDatos)=>crearTablasMaquinaria ok'),
+    );
+  });
+
+  it('con la columna de la contraseña antigua, su grupo va sentencia a sentencia y los demás en un envío cada uno', async () => {
+    await ejecutar(BASE_ANTIGUA);
+    const espiar = espiarLecturas();
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    expect(enviadas.filter((s) => s.startsWith('ALTER TABLE UsuarioLogueado DROP COLUMN password'))).toHaveLength(1);
+    // the columns read again only after the group with the move
+    const { lecturas, sentencias } = llamadas([...enviadas, ...espiar]);
+    expect(lecturas.filter((s) => !s.includes("name='password'"))).toHaveLength(2);
+    expect(sentencias.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS'))).toHaveLength(creadores.length);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+  });
+
+  it('un envío rechazado se repite sentencia a sentencia y los grupos siguientes vuelven a leer sus columnas', async () => {
+    // Configuracion is a view: the ALTER of its group is refused
+    await ejecutar('CREATE TABLE x (a); CREATE VIEW Configuracion AS SELECT a FROM x;');
+    const espiar = espiarLecturas();
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(0);
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.filter((e) => e.startsWith('Sql/index (crearTablasConfiguracion)=>No se ha podido añadir el campo'))).toHaveLength(2);
+    expect(enviadas.filter((s) => s.startsWith('ALTER TABLE Configuracion ADD COLUMN'))).toHaveLength(2);
+    expect(llamadas([...enviadas, ...espiar]).lecturas.length).toBeGreaterThan(2);
+    expect(await nombresTablas()).toContain('NoConformidadVersion');
+    expect(await columnas('Maquinaria')).toEqual(expect.arrayContaining(['modificado', 'error']));
   });
 
   it.each([

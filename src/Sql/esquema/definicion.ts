@@ -20,7 +20,12 @@ export type ElementoLote = Tabla | Vista;
 export type PasoColumna = { tabla: string; campo: string; tipo: string };
 
 /** A step with its own logic (the move of the legacy password column). */
-export type PasoPropio = { paso: string; ejecutar: () => Promise<0 | 1> };
+export type PasoPropio = {
+  paso: string;
+  ejecutar: () => Promise<0 | 1>;
+  /** The step has work only while this column is there; without it, it gives 1 and changes nothing. */
+  soloConColumna?: { tabla: string; campo: string };
+};
 
 export type Paso = PasoColumna | PasoPropio;
 
@@ -97,14 +102,109 @@ async function ejecutarPaso(c: Creador, p: Paso, presentes: Set<string>): Promis
   return r === 1 ? 1 : 0;
 }
 
+/** The debug lines of a creator that ran whole. */
+export function lineasCreador(c: Creador): void {
+  log(lugar(c), c.lineaLog);
+  if (c.vistasTrasPasos) log(lugar(c), c.vistasTrasPasos.lineaLog);
+}
+
+/** The columns of every table in the database by table, as a schema run knows them; null when they could not be read. */
+export type ColumnasConocidas = Map<string, Set<string>> | null;
+
+/** Every table's columns in one query, before a schema run. */
+export async function leerColumnasConocidas(): Promise<ColumnasConocidas> {
+  if (!global.db) return null;
+  try {
+    const filas = await global.db.getAllAsync<{ tabla: string; campo: string }>(
+      "SELECT m.name AS tabla, p.name AS campo FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table'",
+    );
+    const conocidas = new Map<string, Set<string>>();
+    for (const f of filas) conocidas.set(f.tabla, (conocidas.get(f.tabla) ?? new Set()).add(f.campo));
+    return conocidas;
+  } catch (e) {
+    log('Sql/index (crearTablasBaseDatos)', 'No se han podido leer las columnas', textoExtra(e));
+    return null;
+  }
+}
+
+/** A column's name in its declaration ("name declared-type"). */
+const nombreColumna = (declaracion: string) => declaracion.trim().split(/\s+/)[0];
+
+/** The columns of a table after the batch: those it had, or for a table the batch creates its declared ones. */
+function columnasDe(tabla: string, tablas: Map<string, Set<string>>, conocidas: Map<string, Set<string>>): Set<string> | null {
+  const columnas = tablas.get(tabla) ?? (conocidas.has(tabla) ? new Set(conocidas.get(tabla)) : null);
+  if (columnas) tablas.set(tabla, columnas);
+  return columnas;
+}
+
+export type PlanCreador = { sql: string; tablas: Map<string, Set<string>> };
+
+/**
+ * The creator's whole work as one text, when the columns it depends on are known: its
+ * batch, the ALTER of each column its tables lack after that batch (a table the batch
+ * creates has just its declared columns), and the views that follow the steps; a step
+ * of its own only when the known columns show it has nothing to do. With the columns
+ * each table then has; null when the creator must run statement by statement.
+ */
+export function planCreador(c: Creador, conocidas: Map<string, Set<string>>): PlanCreador | null {
+  const tablas = new Map<string, Set<string>>();
+  for (const e of c.lote) {
+    if (esVista(e)) continue;
+    const declaradas = (e.sinClave ? e.columnas : [CLAVE, ...e.columnas]).map(nombreColumna);
+    tablas.set(e.tabla, new Set(conocidas.get(e.tabla) ?? declaradas));
+  }
+  const sentencias = [sqlLote(c.lote)];
+  for (const p of c.pasos) {
+    if ('paso' in p) {
+      const columna = p.soloConColumna;
+      if (!columna || columnasDe(columna.tabla, tablas, conocidas)?.has(columna.campo) !== false) return null;
+      continue;
+    }
+    const columnas = columnasDe(p.tabla, tablas, conocidas);
+    if (!columnas) return null;
+    if (columnas.has(p.campo)) continue;
+    sentencias.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
+    columnas.add(p.campo);
+  }
+  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas));
+  return { sql: sentencias.join(' '), tablas };
+}
+
 /**
  * Runs one group creator: its batch, its debug line, every step in order, then the
  * views that follow the steps. A step that fails is logged with table and column and
  * the remaining steps still run (they are independent columns), so one refused column
  * does not hold back the others; the creator then answers 0 so that the caller knows
  * the schema is not complete. A failed batch runs no step.
+ *
+ * Given the columns already in the database (a schema run reads them once), a creator
+ * whose steps all add columns sends its statements together in one call, which in the
+ * browser's database saves a round trip to its worker for every statement and every
+ * column read. When that call is refused, the creator runs again statement by
+ * statement as above (every statement converges, so what the refused call left done
+ * is harmless) and writes the errors of what fails; the columns are then read again
+ * for the creators after it, as after a creator with a step of its own. Otherwise the
+ * known columns follow what each creator adds.
  */
-export async function ejecutarCreador(c: Creador): Promise<0 | 1> {
+export async function ejecutarCreador(c: Creador, conocidas?: { columnas: ColumnasConocidas }): Promise<0 | 1> {
+  const plan = conocidas?.columnas && global.db ? planCreador(c, conocidas.columnas) : null;
+  if (conocidas?.columnas && plan) {
+    try {
+      await global.db!.execAsync(plan.sql);
+      lineasCreador(c);
+      for (const [tabla, columnas] of plan.tablas) conocidas.columnas.set(tabla, columnas);
+      return 1;
+    } catch (e) {
+      log(lugar(c), 'Rechazado en un solo envío; sentencia a sentencia', textoExtra(e));
+    }
+  }
+  const resultado = await creadorPorSentencias(c);
+  // what the creator left (a step of its own, a refused statement) is read again for the next ones
+  if (conocidas) conocidas.columnas = await leerColumnasConocidas();
+  return resultado;
+}
+
+async function creadorPorSentencias(c: Creador): Promise<0 | 1> {
   if ((await ejecutarLote(c, sqlLote(c.lote))) !== 1) return 0;
   log(lugar(c), c.lineaLog);
   const presentes = await columnasPresentes(c);

@@ -58,7 +58,7 @@ export const creadorUsuarioLogueado: Creador = {
   nombre: 'crearTablasUsuarioLogueado',
   lineaLog: 'Creando tabla UsuarioLogueado',
   lote: [{ tabla: 'UsuarioLogueado', columnas: ['idUser integer', 'userName text', 'correo text', 'nombre text'] }],
-  pasos: [{ paso: 'moverPasswordLegado', ejecutar: moverPasswordLegado }],
+  pasos: [{ paso: 'moverPasswordLegado', ejecutar: moverPasswordLegado, soloConColumna: { tabla: 'UsuarioLogueado', campo: 'password' } }],
 };
 
 export const creadorUsuarios: Creador = {
