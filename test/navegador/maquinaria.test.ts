@@ -48,7 +48,12 @@ async function abrirLista(pagina: Page): Promise<void> {
 
 const esperarFormulario = async (pagina: Page) => {
   await visible(pagina, 'formulario-guardar').waitFor();
-  await expect(id(pagina, 'formulario-cargando').count()).resolves.toBe(0);
+  // The footer is drawn while the record is still loading: the form is ready once its
+  // loading indicator has gone.
+  await hasta(
+    () => id(pagina, 'formulario-cargando').count(),
+    (n) => n === 0,
+  );
 };
 
 const titulos = (pagina: Page) => pagina.locator('[data-testid^="maquinaria-titulo-"]').filter({ visible: true }).allInnerTexts();
