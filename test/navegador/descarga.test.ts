@@ -65,7 +65,11 @@ async function volverADescarga(pagina: Page): Promise<void> {
 const peticionesVersion = () => entorno.servidor.registro.leer({ ruta: '/validacion/' }).length;
 
 it('shows a newer version from the validation service, whose button opens the package address; an equal version shows no notice', async () => {
+  const inicio = peticionesVersion();
   const { pagina, contexto, errores, paquetes } = await abrir();
+  // Home's own version checks at start are answered first, with the installed version:
+  // the newer one is meant for the updates screen, not for Home's notice.
+  await hasta(peticionesVersion, (n) => n >= inicio + 2);
   ponerVersion('v.7.10');
   await abrirDescarga(pagina);
   await expect(visible(pagina, 'descarga-aviso').innerText()).resolves.toBe(
