@@ -47,7 +47,10 @@ export function entornoNuevo(): Entorno {
 
 /** Opens the database of the environment as a cold start does: the file, then the missing tables, then the stored date. */
 export async function abrirEnFrio(e: Entorno): Promise<BaseDatos & { cerrar(): void }> {
+  // a fresh start, with the debug lines as they were
+  const debug = global.debug;
   reiniciarEstado();
+  global.debug = debug;
   process.env.ZANTRIVO_DIR_BD = e.dirBd;
   global.db = null;
   if ((await abrirBaseDatos()) !== 1) throw new Error('no se ha abierto la base de datos');
