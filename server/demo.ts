@@ -75,6 +75,7 @@ const actividades: [string, string, number, number, number, number][] = [
   ['VSG', 'Visita de seguridad general', 2, 1, 0, 0],
   ['AND', 'Andamios y medios auxiliares', 2, 1, 0, 1],
   ['AUD', 'Auditoría de seguridad y salud', 2, 0, 0, 1],
+  ['FOT', 'Reportaje fotográfico de fase', 1, 0, 1, 0],
 ];
 
 const itemsPorActividad: Record<string, string[]> = {
@@ -89,6 +90,7 @@ const itemsPorActividad: Record<string, string[]> = {
   ],
   TAB: [
     '#Replanteo',
+    '@Tabiques de ladrillo',
     'Replanteo conforme a planos',
     'Premarcos aplomados',
     '#Ejecución',
@@ -97,9 +99,11 @@ const itemsPorActividad: Record<string, string[]> = {
   ],
   IMP: [
     '#Soporte',
+    '@Faldones',
     'Soporte limpio y seco',
     'Pendientes mínimas del 1 %',
     '#Lámina',
+    '@Solapes y remates',
     "Solapes de 10 cm en la lámina 'tipo A'",
     'Prueba de estanqueidad 24 h',
   ],
@@ -127,7 +131,16 @@ const itemsPorActividad: Record<string, string[]> = {
     '#Formación',
     'Formación de los trabajadores acreditada',
   ],
+  // A check list without any criterion: its inspection goes straight to the summary.
+  FOT: ['#Reportaje de la fase'],
 };
+
+// The quality area's answers and overall results carry the codes the phone maps to its buttons and texts.
+const resultadosListaCalidad: [string, string, string][] = [
+  ['A', 'Apto', '#2E7D32'],
+  ['N', 'No apto', '#C62828'],
+  ['NA', 'No aplica', '#9E9E9E'],
+];
 
 const resultadosLista: [string, string, string][] = [
   ['C', 'Conforme', '#2E7D32'],
@@ -339,17 +352,19 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   const items: Fila[] = [];
   actividades.forEach(([codigo], a) =>
     itemsPorActividad[codigo].forEach((t, orden) => {
+      // "#" a section title, "@" an inspection-block title, "*" a free-text item
       const titulo = t.startsWith('#');
+      const bloque = t.startsWith('@');
       const libre = t.startsWith('*');
       items.push({
         idTipoActividadControl: a + 1,
-        descripcion: titulo || libre ? t.slice(1) : t,
+        descripcion: titulo || bloque || libre ? t.slice(1) : t,
         bTituloSeccion: titulo ? 1 : 0,
-        bTituloInspeccion: 0,
-        bCriterioAceptacionRechazo: titulo || libre ? 0 : 1,
+        bTituloInspeccion: bloque ? 1 : 0,
+        bCriterioAceptacionRechazo: titulo || bloque || libre ? 0 : 1,
         orden: orden + 1,
         bTextoLibre: libre ? 1 : 0,
-        bCheck: titulo || libre ? 0 : 1,
+        bCheck: titulo || bloque || libre ? 0 : 1,
       });
     }),
   );
@@ -387,7 +402,7 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   ins(
     'Tipo resultado de lista de comprobación',
     [1, 2].flatMap((area) =>
-      resultadosLista.map(([codigo, descripcion, color], orden) => ({
+      (area === 1 ? resultadosListaCalidad : resultadosLista).map(([codigo, descripcion, color], orden) => ({
         idTipoAreaConocimiento: area,
         codigo,
         descripcion,
@@ -397,9 +412,9 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     ),
   );
   ins('Tipo resultado de inspección', [
-    { idTipoAreaConocimiento: 1, codigo: 'FAV', descripcion: 'Favorable', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
-    { idTipoAreaConocimiento: 1, codigo: 'FCO', descripcion: 'Favorable con observaciones', color: '#F9A825', orden: 2, idTipoImpacto: 2 },
-    { idTipoAreaConocimiento: 1, codigo: 'DES', descripcion: 'Desfavorable', color: '#C62828', orden: 3, idTipoImpacto: 3 },
+    { idTipoAreaConocimiento: 1, codigo: 'A', descripcion: 'Apto', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
+    { idTipoAreaConocimiento: 1, codigo: 'NA', descripcion: 'No apto', color: '#C62828', orden: 2, idTipoImpacto: 3 },
+    { idTipoAreaConocimiento: 1, codigo: 'NI', descripcion: 'No inspeccionado', color: '#9E9E9E', orden: 3, idTipoImpacto: 2 },
     { idTipoAreaConocimiento: 2, codigo: 'SAT', descripcion: 'Satisfactorio', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
     { idTipoAreaConocimiento: 2, codigo: 'INS', descripcion: 'Insatisfactorio', color: '#C62828', orden: 2, idTipoImpacto: 3 },
   ]);
@@ -658,7 +673,7 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
       { idMaquinaria: 204, fechaAlta: dia(-10), fechaBaja: dia(5), idTipoEstadoMaquinaria: 2 },
     ]).map((f) => ({ ...f, idUsrUltimaModificacion: 57, fechaUltimaModificacion: sello })),
   );
-  // Control activities 1 to 3 are inspections; results 1 favourable, 2 with remarks.
+  // Control activities 1 to 3 and 7 are inspections; results 1 apt (A), 2 not apt (NA).
   const inspeccion = (i: number, actividad: number, planificada: number, hecha: number | null, resultado: number | null) => ({
     idEstructuraJerarquica: hoja(i),
     idTipoActividadControl: actividad,

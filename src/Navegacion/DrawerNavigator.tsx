@@ -97,6 +97,46 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
   },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
+  {
+    nombre: 'InspeccionesDeCalidad',
+    pantalla: alAbrir(() => import('../Screens/InspeccionesDeCalidad').then((m) => m.InspeccionesDeCalidadScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InspeccionesDeCalidadInspeccionesPlanificadas',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspeccionesPlanificadasScreen').then(
+        (m) => m.InspeccionesDeCalidadInspeccionesPlanificadasScreen,
+      ),
+    ),
+  },
+  {
+    nombre: 'InspeccionesDeCalidadNuevaInspeccion',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadNuevaInspeccionScreen').then(
+        (m) => m.InspeccionesDeCalidadNuevaInspeccionScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InspeccionesDeCalidadInspListaChequeoFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspListaChequeoFormularioScreen').then(
+        (m) => m.InspeccionesDeCalidadInspListaChequeoFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InspeccionesDeCalidadInspResumenFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormularioScreen').then(
+        (m) => m.InspeccionesDeCalidadInspResumenFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);
