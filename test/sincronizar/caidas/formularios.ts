@@ -1,13 +1,14 @@
 // Form saves killed at every statement: a photo batch and a site-diary entry, new and
-// stored, saved by the forms' own save in the process that gets killed; after a cold
+// stored, and a quality inspection's start, answer and summary, saved by the forms' own
+// saves in the process that gets killed; after a cold
 // start the record must be as it was before the save or as saved, never in between.
 import { join } from 'node:path';
 
-import { guardarRegistroConHijos } from '../../../src/Componentes/Registros/guardado';
-import { LUGAR_FORMULARIO_DIARIO, sentenciasDiarioDeObra, type EntradaDiarioDeObra } from '../../../src/Sql/diarioDeObra';
-import { LUGAR_GUARDAR_LOTE, sentenciasLoteFotografias, type LoteFotografias } from '../../../src/Sql/lotesFotografias';
+import type { EntradaDiarioDeObra } from '../../../src/Sql/diarioDeObra';
+import type { LoteFotografias } from '../../../src/Sql/lotesFotografias';
 import { filasDeTablas } from '../entornoSubidas';
-import type { Guardado, OrdenHijo } from './hijo';
+import { ejecutarGuardado, type Guardado } from './guardados';
+import type { OrdenHijo } from './hijo';
 import { abrirEnFrio, entornoNuevo, ID_USUARIO } from './mundo';
 import { correrHijo, type Entorno } from './proceso';
 
@@ -44,12 +45,27 @@ const AHORA = '2025-03-10T08:30:15';
 export type Escenario = {
   nombre: string;
   tablas: string[];
-  /** The record stored before, saved by the same save; none for a new record. */
-  antes?: Guardado;
+  /** Catalogue rows the save reads. */
+  catalogos?: string;
+  /** What was saved before, by the forms' own saves; nothing for a new record. */
+  antes?: Guardado[];
   guardar: Guardado;
 };
 
 const TABLAS_LOTE = ['DiarioFotografia', 'Fotografia'];
+const TABLAS_INSPECCION = [
+  'InspeccionCalidad',
+  'InspeccionCalidadFotografia',
+  'InspeccionCalidadItemListaComprobacion',
+  'InspeccionCalidadItemListaComprobacionFotografia',
+];
+/** A control activity with two criteria and a section title. */
+const CATALOGOS_INSPECCION =
+  "INSERT INTO TipoActividadControl (iden, codigo, descripcion, idTipoAreaConocimiento, orden) VALUES (1, 'HOR', 'Hormigón', 1, 1);" +
+  'INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden)' +
+  " VALUES (1, 1, 'Recepción', 1, 0, 0, 1), (2, 1, 'Albarán', 0, 0, 1, 2), (3, 1, 'Cono', 0, 0, 1, 3);";
+const INICIO: Guardado = { tipo: 'inicioInspeccion', fecha: '10/03/2025 08:30:00' };
+const fotos = (nombres: string[]) => nombres.map((n) => ({ uriFoto: `file:///documentos/${n}`, descripcion: n }));
 const TABLAS_DIARIO = ['DiarioDeObra', 'DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra'];
 
 export const ESCENARIOS: Escenario[] = [
@@ -57,7 +73,7 @@ export const ESCENARIOS: Escenario[] = [
   {
     nombre: 'un lote guardado',
     tablas: TABLAS_LOTE,
-    antes: { tipo: 'lote', idReg: 0, lote: lote('10/03/2025', ['a.jpg', 'b.jpg']) },
+    antes: [{ tipo: 'lote', idReg: 0, lote: lote('10/03/2025', ['a.jpg', 'b.jpg']) }],
     guardar: { tipo: 'lote', idReg: 1, lote: lote('11/03/2025', ['b.jpg', 'c.jpg', 'd.jpg']) },
   },
   {
@@ -68,7 +84,7 @@ export const ESCENARIOS: Escenario[] = [
   {
     nombre: 'un parte guardado',
     tablas: TABLAS_DIARIO,
-    antes: { tipo: 'diario', idReg: 0, entrada: entrada('Hormigonado & pilares', ['losa.jpg'], ['Encofrado']), ahora: AHORA },
+    antes: [{ tipo: 'diario', idReg: 0, entrada: entrada('Hormigonado & pilares', ['losa.jpg'], ['Encofrado']), ahora: AHORA }],
     guardar: {
       tipo: 'diario',
       idReg: 1,
@@ -76,28 +92,30 @@ export const ESCENARIOS: Escenario[] = [
       ahora: '2025-03-10T09:10:00',
     },
   },
+  { nombre: 'una inspección nueva empezada', tablas: TABLAS_INSPECCION, catalogos: CATALOGOS_INSPECCION, guardar: INICIO },
+  {
+    nombre: 'una respuesta de inspección',
+    tablas: TABLAS_INSPECCION,
+    catalogos: CATALOGOS_INSPECCION,
+    antes: [INICIO, { tipo: 'respuestaInspeccion', comentario: 'Albarán', fotos: fotos(['cono.jpg']) }],
+    guardar: { tipo: 'respuestaInspeccion', comentario: 'Albarán & hora', fotos: fotos(['cono.jpg', 'probeta.jpg']) },
+  },
+  {
+    nombre: 'el resumen de una inspección',
+    tablas: TABLAS_INSPECCION,
+    catalogos: CATALOGOS_INSPECCION,
+    antes: [INICIO, { tipo: 'resumenInspeccion', observaciones: 'Cono 8 cm', fotos: fotos(['vertido.jpg']) }],
+    guardar: { tipo: 'resumenInspeccion', observaciones: 'Cono 8 cm & probetas', fotos: fotos(['vertido.jpg', 'pilar.jpg']) },
+  },
 ];
-
-async function guardarAqui(g: Guardado): Promise<void> {
-  const r =
-    g.tipo === 'lote'
-      ? await guardarRegistroConHijos(sentenciasLoteFotografias(g.lote), {
-          lugar: LUGAR_GUARDAR_LOTE,
-          idReg: g.idReg,
-          unaTransaccion: true,
-        })
-      : await guardarRegistroConHijos(sentenciasDiarioDeObra(g.entrada, new Date(g.ahora)), {
-          lugar: `${LUGAR_FORMULARIO_DIARIO} (guardarRegistro)`,
-          idReg: g.idReg,
-        });
-  if (r.err !== 0) throw new Error(`el registro de partida no se ha guardado: ${r.errDesc}`);
-}
 
 /** A database file with the whole schema and, for a stored record, the record as saved before. */
 async function prepararGuardado(es: Escenario): Promise<Entorno> {
   const e = entornoNuevo();
   const bd = await abrirEnFrio(e);
-  if (es.antes) await guardarAqui(es.antes);
+  if (es.catalogos) await global.db!.execAsync(es.catalogos);
+  for (const g of es.antes ?? [])
+    if ((await ejecutarGuardado(g, ID_USUARIO)) !== 1) throw new Error(`no se ha guardado el registro de partida (${g.tipo})`);
   bd.cerrar();
   global.db = null;
   return e;

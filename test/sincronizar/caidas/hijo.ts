@@ -12,19 +12,15 @@ import '../../../src/Varios/arranque';
 
 import { openSync, writeSync } from 'node:fs';
 
-import { guardarRegistroConHijos } from '../../../src/Componentes/Registros/guardado';
 import { pasosSincronizacion, sincronizar } from '../../../src/Home/sincronizacion';
 import { abrirBaseDatos, leerSincronizacion } from '../../../src/Sql';
-import { LUGAR_FORMULARIO_DIARIO, sentenciasDiarioDeObra, type EntradaDiarioDeObra } from '../../../src/Sql/diarioDeObra';
-import { LUGAR_GUARDAR_LOTE, sentenciasLoteFotografias, type LoteFotografias } from '../../../src/Sql/lotesFotografias';
 import type { BaseDatos } from '../../../src/Sql/tipos';
+import { ejecutarGuardado, type Guardado } from './guardados';
+
+export type { Guardado };
 
 // Debug lines only when asked for, as in the tests.
 if (process.env.ZANTRIVO_LOG !== '1') console.log = () => undefined;
-
-export type Guardado =
-  | { tipo: 'lote'; idReg: number; lote: Omit<LoteFotografias, 'idReg'> }
-  | { tipo: 'diario'; idReg: number; entrada: EntradaDiarioDeObra; ahora: string };
 
 export type OrdenHijo = {
   urlConexion: string;
@@ -80,13 +76,8 @@ async function principal(orden: OrdenHijo): Promise<number> {
   if (t.tipo === 'sincronizacion') {
     const vista = { estado: () => undefined, progreso: () => undefined, mostrarBarra: () => undefined, openAlert: () => undefined };
     await sincronizar(orden.usuario, orden.password, vista, { pasos: pasosSincronizacion.filter((p) => p.paso >= t.desdePaso) });
-  } else if (t.tipo === 'lote') {
-    await guardarRegistroConHijos(sentenciasLoteFotografias(t.lote), { lugar: LUGAR_GUARDAR_LOTE, idReg: t.idReg, unaTransaccion: true });
   } else {
-    await guardarRegistroConHijos(sentenciasDiarioDeObra(t.entrada, new Date(t.ahora)), {
-      lugar: `${LUGAR_FORMULARIO_DIARIO} (guardarRegistro)`,
-      idReg: t.idReg,
-    });
+    await ejecutarGuardado(t, orden.idUser);
   }
   // the error rows are written without being awaited
   await new Promise((r) => setTimeout(r, 0));
