@@ -16,7 +16,7 @@ export type Caidas = {
   mal: Record<string, string[]>;
   /** Documents that got a record twice: by the request whose answer was never read, or by an acceptance never committed. */
   dobles: Record<string, { respuestaSinLeer: number; sinConfirmar: number }>;
-  /** Points that left an uploaded file behind after its row was gone. */
+  /** Points that left an uploaded file behind after its row was gone (each also a fault). */
   sobrantes: number;
 };
 

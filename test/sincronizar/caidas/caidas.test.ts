@@ -13,6 +13,13 @@ const CUANTOS = Number(process.env.ZANTRIVO_PUNTOS_CAIDAS ?? 12);
 
 let hijo: string;
 let ref: Referencia;
+const dirBd = process.env.ZANTRIVO_DIR_BD;
+
+afterAll(() => {
+  // the cold starts point the database double at each world's directory
+  if (dirBd === undefined) delete process.env.ZANTRIVO_DIR_BD;
+  else process.env.ZANTRIVO_DIR_BD = dirBd;
+});
 
 beforeAll(async () => {
   hijo = construirHijo();
@@ -40,6 +47,11 @@ describe('la sincronización matada y vuelta a empezar', () => {
     ['tras marcar las fotos de una respuesta de informe', () => sentencia(/^UPDATE InformeSySItemListaComprobacionFotografia/)],
     // the row of a batch photograph gone, its file not yet
     ['tras borrar la fila de una foto de lote', () => sentencia(/^DELETE FROM Fotografia WHERE/)],
+    // the machine accepted, its addresses cleared and its files queued (the commit), the files not yet deleted
+    [
+      'tras vaciar las direcciones de una máquina aceptada',
+      (): Punto => ({ tipo: 'sentencia', k: sentencia(/^INSERT INTO ArchivosPorBorrar/).k + 1 }),
+    ],
     ['con la grabación de un parte en el servidor y su respuesta sin leer', () => peticion(/^nombreDocumento=Diario de obra&get=2/)],
     [
       'con el archivo de una foto de remate en el servidor y su respuesta sin leer',

@@ -69,10 +69,7 @@ export type Resultado = {
   segunda: 0 | 1;
   diferencias: Diferencias;
   restos: Restos;
-  /**
-   * Left-over files whose bytes the server holds: the app died after the row that named
-   * one was deleted or cleared and before the file was; nothing is lost.
-   */
+  /** Of the left-over files, those whose bytes the server holds (a leak, not a loss). */
   sobrantes: string[];
 };
 
@@ -166,7 +163,6 @@ export function faltas(r: Resultado, esperados: Registros): string[] {
   if (Object.keys(r.restos.pendientes).length > 0) f.push(`pendiente: ${JSON.stringify(r.restos.pendientes)}`);
   if (!r.restos.nadaPendiente) f.push('la comprobación de datos pendientes dice que queda algo');
   for (const s of r.restos.sinArchivo) f.push(`fila sin su archivo: ${s}`);
-  for (const s of r.restos.sueltos.filter((x) => !r.sobrantes.includes(x)))
-    f.push(`archivo que ninguna fila nombra ni está en el servidor: ${s}`);
+  for (const s of r.restos.sueltos) f.push(`archivo que ninguna fila nombra${r.sobrantes.includes(s) ? ' (ya en el servidor)' : ''}: ${s}`);
   return f;
 }
