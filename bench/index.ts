@@ -8,7 +8,7 @@
 // made and opened, the database calls before the form), beside a blank Expo app of the
 // same SDK that opens expo-sqlite.
 // The upload half: a large outbox sent by the run's upload steps, beside the bare HTTP
-// of the same requests.
+// of the same requests. Last, the crash matrix in full.
 import '../src/Varios/arranque';
 
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,6 +25,7 @@ import { filasArbol, objetosArbol } from './arbolGrande';
 import { crearTablasDescargas } from './esquema';
 import { arranquesEnFrio, descargaEnNavegador, exportarWeb, type Arranque } from './navegador';
 import { BANDEJA, medirSubidas, type Subida } from './subidas';
+import { imprimirCaidas, medirCaidas } from './caidas';
 
 type Paso = { paso: number; tabla: string; columnas: string[]; sincronizar: Entrada };
 
@@ -266,6 +267,11 @@ async function main(): Promise<void> {
     }
     app.cerrar();
     if (ejemplo !== EJEMPLO) process.exitCode = 1;
+    console.log('');
+    // last: it starts every world afresh, global state included
+    const caidas = await medirCaidas();
+    imprimirCaidas(caidas);
+    if (Object.keys(caidas.mal).length > 0) process.exitCode = 1;
   } finally {
     await servidor.cerrar();
     rmSync(directorio, { recursive: true, force: true });

@@ -8,10 +8,11 @@ import { performance } from 'node:perf_hooks';
 import type { Peticion, ServidorEnMarcha } from '../server';
 import type { PasoSincronizacion } from '../src/Home/sincronizacion';
 import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
+import type { Cantidades } from '../test/sincronizar/bandeja';
 import { crearTablasDescargas } from './esquema';
 
 /** How many records of each kind the outbox holds, each with its children and files. */
-export const BANDEJA = {
+export const BANDEJA: Cantidades = {
   diario: 80,
   lotes: 40,
   fotosPorLote: 3,
@@ -34,97 +35,21 @@ export type Subida = {
   porPaso: { paso: number; etiqueta: string; ms: number }[];
 };
 
-/** The tables of the outbox; a row whose server id is still 0 has not reached the server. */
-const TABLAS = [
-  'Maquinaria',
-  'MaquinariaEntradaSalida',
-  'DiarioDeObra',
-  'DiarioDeObraFotografia',
-  'DiarioDeObraMaquinaria',
-  'DiarioDeObraManoDeObra',
-  'InspeccionCalidad',
-  'InspeccionCalidadFotografia',
-  'InspeccionCalidadItemListaComprobacion',
-  'InspeccionCalidadItemListaComprobacionFotografia',
-  'ActaVisitaSyS',
-  'ActaVisitaSySFotografia',
-  'ActaVisitaSySItemListaComprobacion',
-  'InformeSyS',
-  'InformeSySFotografia',
-  'InformeSySItemListaComprobacion',
-  'InformeSySItemListaComprobacionFotografia',
-  'DiarioFotografia',
-  'Fotografia',
-  'Incidencia',
-  'IncidenciaFotografia',
-  'Remate',
-  'RemateFotografia',
-];
-
 async function contar(): Promise<Record<string, number>> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { TABLAS_BANDEJA } = require('../test/sincronizar/bandeja') as typeof import('../test/sincronizar/bandeja');
   const cuentas: Record<string, number> = {};
-  for (const t of TABLAS)
+  for (const t of TABLAS_BANDEJA)
     cuentas[t] = (await global.db!.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM ${t} WHERE iden = 0`))?.n ?? 0;
   return cuentas;
 }
 
-const q = (v: string | null) => (v === null ? 'NULL' : `'${v.replace(/'/g, "''")}'`);
-
 /** Fills the outbox of the fresh database that global.db holds. */
 async function llenarBandeja(servidor: ServidorEnMarcha): Promise<void> {
-  // Loaded only now: they load the upload modules, after the doubles are in place.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const subidas = require('../test/sincronizar/entornoSubidas') as typeof import('../test/sincronizar/entornoSubidas');
-  const calidad = require('../test/sincronizar/entornoCalidad') as typeof import('../test/sincronizar/entornoCalidad');
-  const sys = require('../test/sincronizar/entornoSyS') as typeof import('../test/sincronizar/entornoSyS');
-  const control = require('../test/sincronizar/entornoControlObra') as typeof import('../test/sincronizar/entornoControlObra');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const ejecutar = (sql: string) => global.db!.execAsync(sql);
-
-  const padres = subidas.padresEnServidor({ servidor, sentencias: [] });
-  for (let i = 0; i < BANDEJA.diario; i++) {
-    const idReg = await subidas.guardarEntrada(padres, { descripcion: `${subidas.DESCRIPCION} ${i + 1}` });
-    // the entry's photograph as a real file
-    await ejecutar(
-      `UPDATE DiarioDeObraFotografia SET uriFoto = ${q(subidas.archivoLocal(`losa-${i + 1}.jpg`))} WHERE idRegDiarioObra = ${idReg}`,
-    );
-  }
-
-  await subidas.catalogosDeLotes();
-  for (let i = 0; i < BANDEJA.lotes; i++)
-    await subidas.guardarLote(Array.from({ length: BANDEJA.fotosPorLote }, (_, f) => `Lote ${i + 1} & foto ${f + 1}`));
-
-  for (let i = 0; i < BANDEJA.maquinas; i++) {
-    const foto = subidas.archivoLocal(`maquina-${i + 1}.jpg`);
-    await ejecutar(
-      'INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula,' +
-        ' imagen, imagenFisica, uriImagen, fichero, ficheroFisico, uriFichero, observaciones, idUsrUltimaModificacion, fechaUltimaModificacion,' +
-        ` modificado, error) VALUES (0, 1, 3, 0, ${q(`Liebherr 81 K nº ${i + 1}`)}, ${q(`GT-${100 + i}`)}, ${q(`maquina-${i + 1}.jpg`)}, NULL,` +
-        ` ${q(foto)}, NULL, NULL, NULL, 'Grúa & contrapeso + 5%', 57, '10/03/2025 08:30:15', 1, 0)`,
-    );
-    const [{ idReg }] = await global.db!.getAllAsync<{ idReg: number }>('SELECT MAX(idReg) AS idReg FROM Maquinaria');
-    await ejecutar(
-      'INSERT INTO MaquinariaEntradaSalida (iden, idMaquinaria, idRegMaquinaria, fechaAlta, fechaBaja, idTipoEstadoMaquinaria,' +
-        ` idUsrUltimaModificacion, fechaUltimaModificacion) VALUES (0, 0, ${idReg}, '03/03/2025', '07/03/2025', 2, 57, '10/03/2025 08:35:00'),` +
-        ` (0, 0, ${idReg}, '10/03/2025', '', 2, 57, '10/03/2025 08:36:00')`,
-    );
-  }
-
-  await calidad.actividades();
-  for (let i = 0; i < BANDEJA.inspecciones; i++) await calidad.guardarInspeccion();
-
-  await sys.actividad();
-  for (let i = 0; i < BANDEJA.actas; i++) await sys.guardarSyS('ActaVisitaSyS');
-  for (let i = 0; i < BANDEJA.informes; i++) await sys.guardarSyS('InformeSyS');
-
-  for (let i = 0; i < BANDEJA.incidencias; i++) {
-    const idReg = await control.guardarIncidencia({ descripcion: `Fisura en el muro ${i + 1}` });
-    await control.guardarFoto('Incidencia', idReg, control.archivoEnDocumentos(`incidencia-${i + 1}`));
-  }
-  for (let i = 0; i < BANDEJA.remates; i++) {
-    const idReg = await control.guardarRemate({ descripcion: `Repasar el rodapié ${i + 1}` });
-    await control.guardarFoto('Remate', idReg, control.archivoEnDocumentos(`remate-${i + 1}`));
-  }
+  // Loaded only now: it loads the upload modules, after the doubles are in place.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { llenarBandeja: llenar } = require('../test/sincronizar/bandeja') as typeof import('../test/sincronizar/bandeja');
+  await llenar(servidor, BANDEJA);
 }
 
 /** The same requests again, in the same order, reading each answer's text and nothing more. */

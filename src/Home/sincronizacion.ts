@@ -28,6 +28,7 @@ import { sincronizarTipoEstadoControlDeObra } from '../Sincronizar/Comunes/tipoE
 import { sincronizarTipoEstadoControlDeObraIdioma } from '../Sincronizar/Comunes/tipoEstadoControlDeObraIdioma';
 import { sincronizarVersion } from '../Sincronizar/Comunes/version';
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
+import { borrarArchivosPendientes } from '../Sincronizar/fotografias';
 import { enviarErroresServidor } from '../Sincronizar/GestionErrores';
 import { sincronizarBajadaIncidencias } from '../Sincronizar/Incidencia/bajadaIncidencia';
 import { sincronizarSubidaIncidencias } from '../Sincronizar/Incidencias/subidaIncidencias';
@@ -279,6 +280,8 @@ export async function sincronizar(
   await activarDespierto(ETIQUETA_DESPIERTO);
   try {
     vista.progreso(0, '');
+    // files that a run killed after their record was done left behind
+    await borrarArchivosPendientes();
     const inicio = formateaObjetoFecha(ahora());
     const anterior = global.config.fechaSyncro;
     let noEnviados: RegistrosNoEnviados = [];

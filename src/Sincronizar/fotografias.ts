@@ -4,9 +4,11 @@
 // only after its record has been accepted. The download address of a file kept in a
 // record's field can be looked up, and a picture kept on the server fetched as Base64
 // text, for the forms that show a record's photograph.
-import { adjuntarArchivo, borrarArchivo } from '../Plataforma/archivos';
+import { adjuntarArchivo, borrarArchivo, existeArchivoLocal } from '../Plataforma/archivos';
+import { borrarSql, type SentenciaTransaccion } from '../Sql/helpers';
 import { pedirPermisoGaleria } from '../Plataforma/galeria';
 import { esNumero } from '../Sql/valores';
+import { formateaCampoParaGuardar } from '../Varios/texto';
 import { estaEnDocumentos } from '../Varios/archivos';
 import { log, logError } from '../Varios/log';
 import { autorizacionBasica, fetchTimeOut } from '../Varios/red';
@@ -130,6 +132,59 @@ export async function borrarFoto(uri: string): Promise<1 | 0> {
   }
   log(lugar, 'Fotografía borrada: ', uri);
   return 1;
+}
+
+const literal = (v: string) => `'${formateaCampoParaGuardar(v)}'`;
+
+/**
+ * The files that an accepted record lets go of are queued in the same transaction as
+ * the statement that lets go of them (its row deleted, or its addresses cleared), and
+ * dropped from the queue once deleted, so that an app killed between that statement and
+ * the deletion leaves them queued; `borrarArchivosPendientes` deletes them at the next
+ * run. `tabla` is the table whose row names them. No statement when there is no file.
+ */
+export function sentenciaArchivosPorBorrar(uris: string[], tabla: string): SentenciaTransaccion[] {
+  if (uris.length === 0) return [];
+  return [
+    {
+      operacion: 'insertarSql',
+      sql: `INSERT INTO ArchivosPorBorrar (uri, tabla) VALUES ${uris.map((u) => `(${literal(u)}, ${literal(tabla)})`).join(', ')}`,
+    },
+  ];
+}
+
+/** Drops deleted files from the queue. */
+export async function quitarArchivosAnotados(uris: string[]): Promise<void> {
+  if (uris.length === 0) return;
+  await borrarSql(`DELETE FROM ArchivosPorBorrar WHERE uri IN (${uris.map(literal).join(', ')})`);
+}
+
+/**
+ * The files left queued by a run that stopped short: each is deleted once no row of its
+ * table names it any more (the statement that let go of it took effect); one that a row
+ * still names stays, to go up again with its record. Either way it leaves the queue.
+ */
+export async function borrarArchivosPendientes(): Promise<void> {
+  const lugar = `${LUGAR} (borrarArchivosPendientes)`;
+  try {
+    const bd = global.db;
+    if (!bd) return;
+    const anotados = await bd.getAllAsync<{ uri: string; tabla: string }>('SELECT DISTINCT uri, tabla FROM ArchivosPorBorrar');
+    for (const a of anotados) {
+      const columnas = (await bd.getAllAsync<{ name: string }>(`PRAGMA table_info(${a.tabla})`)).filter((c) => /^uri/i.test(c.name));
+      const nombrado =
+        columnas.length === 0 ||
+        ((
+          await bd.getFirstAsync<{ n: number }>(
+            `SELECT COUNT(*) AS n FROM ${a.tabla} WHERE ${columnas.map((c) => `${c.name}=${literal(a.uri)}`).join(' OR ')}`,
+          )
+        )?.n ?? 1) > 0;
+      if (!nombrado && (await existeArchivoLocal(a.uri))) await borrarFoto(a.uri);
+      await quitarArchivosAnotados([a.uri]);
+    }
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+  }
 }
 
 /** A stored name that stays under the download path: no "." or ".." segment, no backslash. */

@@ -86,6 +86,79 @@ export async function ejecutarEnTransaccion(sentencias: SentenciaTransaccion[]):
   }
 }
 
+/**
+ * Runs `cuerpo` inside one transaction and commits what it wrote when it returns
+ * `true`; when it returns `false` or throws, or the commit is refused, nothing it wrote
+ * takes effect. Gives whether it was committed. A killed app leaves either everything
+ * or nothing of it. Statements of `cuerpo` that must be able to fail on their own run
+ * through `ejecutarEnPuntoDeGuardado`.
+ */
+export async function enUnaTransaccion(cuerpo: () => Promise<boolean>): Promise<boolean> {
+  const lugar = `${LUGAR} (enUnaTransaccion)`;
+  let bd: BaseDatos;
+  try {
+    bd = handle();
+    await bd.execAsync('BEGIN');
+  } catch (e) {
+    void logError(lugar, 'Error: ', e);
+    return false;
+  }
+  let confirmar = false;
+  try {
+    confirmar = await cuerpo();
+    if (confirmar) {
+      await bd.execAsync('COMMIT');
+      return true;
+    }
+  } catch (e) {
+    void logError(lugar, 'Error: ', e);
+  }
+  try {
+    await bd.execAsync('ROLLBACK');
+  } catch (r) {
+    void logError(lugar, 'Error: ', r);
+  }
+  return false;
+}
+
+let puntos = 0;
+
+/**
+ * `ejecutarEnTransaccion` inside an open transaction: the statements go together or
+ * not at all, through a savepoint, and a refused one undoes only them. Same answer:
+ * -1 when all took effect, otherwise the position of the refused one.
+ */
+export async function ejecutarEnPuntoDeGuardado(sentencias: SentenciaTransaccion[]): Promise<number> {
+  let posicion = 0;
+  puntos += 1;
+  const punto = `punto${puntos}`;
+  try {
+    const bd = handle();
+    await bd.execAsync(`SAVEPOINT ${punto}`);
+    try {
+      for (; posicion < sentencias.length; posicion += 1) {
+        const s = sentencias[posicion];
+        log(`${LUGAR} (${s.operacion})`, MENSAJES[s.operacion]);
+        await bd.execAsync(s.sql);
+      }
+      await bd.execAsync(`RELEASE ${punto}`);
+      return -1;
+    } catch (e) {
+      try {
+        await bd.execAsync(`ROLLBACK TO ${punto}`);
+        await bd.execAsync(`RELEASE ${punto}`);
+      } catch (r) {
+        void logError(`${LUGAR} (ejecutarEnPuntoDeGuardado)`, 'Error: ', r);
+      }
+      throw e;
+    }
+  } catch (e) {
+    const operacion = sentencias[posicion]?.operacion ?? 'ejecutarEnPuntoDeGuardado';
+    void logError(`${LUGAR} (${operacion})`, 'Error: ', e);
+    return Math.min(posicion, Math.max(sentencias.length - 1, 0));
+  }
+}
+
 async function primerValor(operacion: string, mensaje: string, sql: string, campo: string): Promise<number> {
   log(`${LUGAR} (${operacion})`, mensaje, sql);
   try {

@@ -5,7 +5,15 @@
 // tables and columns; the functions here read and write any of them.
 import { logError, log } from '../Varios/log';
 import { formateaCampoParaGuardar } from '../Varios/texto';
-import { ejecutarEnTransaccion, insertarSql, obtenerIdenMax, borrarSql, type SentenciaTransaccion } from './helpers';
+import {
+  borrarSql,
+  ejecutarEnPuntoDeGuardado,
+  ejecutarEnTransaccion,
+  enUnaTransaccion,
+  insertarSql,
+  obtenerIdenMax,
+  type SentenciaTransaccion,
+} from './helpers';
 import { numeroSql } from './valores';
 
 /** A column of a row written by a start or a save, with its value as an SQL literal. */
@@ -208,7 +216,7 @@ type OpcionesInicio = {
 /**
  * The database part of a start: the header, then one empty answer row per answerable
  * item, all rows in one statement. A new header stays when its answer rows are
- * refused; a stamped header is stamped in the same transaction as its answer rows, so
+ * refused (and goes with them when the app is killed before both are written); a stamped header is stamped in the same transaction as its answer rows, so
  * that a refusal leaves it pending as it was. A failed read of the items is logged and
  * counts as a check list without items.
  */
@@ -241,19 +249,27 @@ export async function escribirInicioListaChequeo(d: DescriptorDatosListaChequeo,
     log(o.lugar, `Actualizado registro de ${d.cabecera}: ok`);
     return { err: 0, idReg, iden };
   }
-  if ((await insertarSql(o.cabecera.sql)) !== 1) {
+  // The new header and its answer rows in one transaction, the answer rows in a
+  // savepoint of their own: a refusal of them keeps the header, as before, and an app
+  // killed in the middle of the start leaves no header without its answer rows.
+  let resultado: ResultadoInicio | null = null;
+  const confirmado = await enUnaTransaccion(async () => {
+    if ((await insertarSql(o.cabecera.sql)) !== 1) return false;
+    const idReg = Number(await obtenerIdenMax(d.cabecera, 'idReg'));
+    const items = await leer({ idReg });
+    const respuestas = sqlRespuestasNuevas(d, items, 0, sello);
+    const escritas = !respuestas || (await ejecutarEnPuntoDeGuardado([{ operacion: 'insertarSql', sql: respuestas }])) === -1;
+    resultado = escritas ? { err: 0, idReg, iden: 0 } : { err: 1, fallo: 'respuestas', idReg };
+    return true;
+  });
+  const r = resultado as ResultadoInicio | null;
+  if (!confirmado || !r) {
     void logError(o.lugar, `Insertado nuevo registro de ${d.cabecera}: error`);
     return { err: 1, fallo: 'cabecera', idReg: 0 };
   }
-  const idReg = Number(await obtenerIdenMax(d.cabecera, 'idReg'));
   log(o.lugar, `Insertado nuevo registro de ${d.cabecera}: ok`);
-  const items = await leer({ idReg });
-  const respuestas = sqlRespuestasNuevas(d, items, 0, sello);
-  if (respuestas && (await insertarSql(respuestas)) !== 1) {
-    void logError(o.lugar, `${lineaRespuestas}: error`);
-    return { err: 1, fallo: 'respuestas', idReg };
-  }
-  return { err: 0, idReg, iden: 0 };
+  if (r.err !== 0) void logError(o.lugar, `${lineaRespuestas}: error`);
+  return r;
 }
 
 /** The answer of an item as the check-list form saves it. */

@@ -1,5 +1,6 @@
 // Node double of the file system: real files, and a fresh temporary directory of each
-// test file as the application's document directory.
+// test file as the application's document directory (or the one ZANTRIVO_DIR_DOCUMENTOS
+// names, so that a second process can work on the same files).
 import { existsSync, mkdtempSync } from 'node:fs';
 import { copyFile, readFile, stat, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -9,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { hecho, intentar, sinArchivo } from '../../src/Plataforma/archivosComun';
 import type { InfoArchivo, LecturaArchivo, ResultadoArchivo } from '../../src/Plataforma/tipos';
 
-const documentos = mkdtempSync(join(tmpdir(), 'zantrivo-documentos-'));
+const documentos = process.env.ZANTRIVO_DIR_DOCUMENTOS ?? mkdtempSync(join(tmpdir(), 'zantrivo-documentos-'));
 
 function ruta(uri: string): string {
   return uri.startsWith('file:') ? fileURLToPath(uri) : uri;

@@ -437,13 +437,19 @@ describe('sentencias locales que fallan tras la aceptación', () => {
     },
   );
 
-  it('una respuesta de informe cuyas fotos no toman su iden sigue pendiente y sus fotos esperan', async () => {
+  // The stamp of the photographs and the deletion of the answer go together: either refused leaves both undone.
+  it.each([
+    { momento: 'UPDATE' as const, tabla: 'InformeSySItemListaComprobacionFotografia', quedan: [101] },
+    { momento: 'DELETE' as const, tabla: 'InformeSySItemListaComprobacion', quedan: [101, 102] },
+  ])('una respuesta de informe con $momento en $tabla impedido sigue pendiente y sus fotos esperan', async ({ momento, tabla, quedan }) => {
     await guardarSyS('InformeSyS');
     await correrSyS([52]);
-    await impedir('UPDATE', 'InformeSySItemListaComprobacionFotografia');
+    await impedir(momento, tabla);
     await correrSyS([54]);
-    // The answer without photographs had nothing to stamp and went.
-    expect(await filas('SELECT idItemListaComprobacion FROM InformeSySItemListaComprobacion')).toEqual([{ idItemListaComprobacion: 101 }]);
+    // An answer without photographs had nothing to stamp: it went unless its own deletion was refused.
+    expect(
+      (await filas<{ i: number }>('SELECT idItemListaComprobacion AS i FROM InformeSySItemListaComprobacion ORDER BY i')).map((f) => f.i),
+    ).toEqual(quedan);
     expect(await filas('SELECT upload FROM InformeSySItemListaComprobacionFotografia')).toEqual([{ upload: 0 }]);
     await permitir();
     await correrSyS([54, 55]);

@@ -7,7 +7,16 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { Fallo, ServidorEnMarcha } from '../../server';
 import { directorioDocumentos } from '../dobles/archivos';
-import { borrarFoto, nombreDeSubida, obtenerFotoBase64, obtenerUrlArchivo, subidaFotografia } from '../../src/Sincronizar/fotografias';
+import {
+  borrarArchivosPendientes,
+  borrarFoto,
+  nombreDeSubida,
+  obtenerFotoBase64,
+  obtenerUrlArchivo,
+  sentenciaArchivosPorBorrar,
+  subidaFotografia,
+} from '../../src/Sincronizar/fotografias';
+import { crearTablasSincronizacion } from '../../src/Sql';
 import { autorizacionBasica } from '../../src/Varios/red';
 import { pedidosGaleria, reiniciarGaleria, responderGaleria } from '../dobles/galeria';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
@@ -242,6 +251,35 @@ describe('borrarFoto', () => {
     expect(await errores()).toEqual([
       expect.stringContaining('(borrarFoto)=>Error al borrar la fotografía:  Fuera del directorio de documentos'),
     ]);
+  });
+});
+
+describe('borrarArchivosPendientes', () => {
+  // What a run killed between the statement that let go of a file and its deletion leaves queued.
+  it.each([
+    { caso: 'una foto cuya fila ya no está', fila: null, borrado: true },
+    { caso: 'una máquina cuya dirección se vació', fila: "''", borrado: true },
+    { caso: 'una foto que su fila aún nombra', fila: 'uri', borrado: false },
+  ])('$caso: el archivo se borra solo si ninguna fila lo nombra, y sale de la cola', async ({ fila, borrado }) => {
+    await crearTablasSincronizacion();
+    await global.db!.execAsync('CREATE TABLE Maquinaria (idReg integer primary key, uriImagen text, uriFichero text)');
+    const uri = archivoLocal('maquina.jpg');
+    if (fila !== null)
+      await global.db!.execAsync(`INSERT INTO Maquinaria (uriImagen, uriFichero) VALUES (${fila === 'uri' ? `'${uri}'` : fila}, NULL)`);
+    for (const s of sentenciaArchivosPorBorrar([uri], 'Maquinaria')) await global.db!.execAsync(s.sql);
+    await borrarArchivosPendientes();
+    expect(existsSync(fileURLToPath(uri))).toBe(!borrado);
+    expect(await global.db!.getAllAsync('SELECT * FROM ArchivosPorBorrar')).toEqual([]);
+  });
+
+  it('un archivo de la cola que ya no existe sólo sale de la cola', async () => {
+    await crearTablasSincronizacion();
+    await global.db!.execAsync('CREATE TABLE Fotografia (idReg integer primary key, uriFoto text)');
+    const uri = `${directorioDocumentos()}no-esta.jpg`;
+    for (const s of sentenciaArchivosPorBorrar([uri], 'Fotografia')) await global.db!.execAsync(s.sql);
+    await borrarArchivosPendientes();
+    expect(await global.db!.getAllAsync('SELECT * FROM ArchivosPorBorrar')).toEqual([]);
+    expect(await errores()).toEqual([]);
   });
 });
 

@@ -29,12 +29,12 @@ async function columnas(tabla: string): Promise<string[]> {
 }
 
 describe('esquema completo', () => {
-  it('una base vacía queda con el esquema de referencia (68 tablas, 4 vistas)', async () => {
+  it('una base vacía queda con el esquema de referencia (69 tablas, 4 vistas)', async () => {
     expect(await crearTablasBaseDatos()).toBe(1);
     const volcado = await volcarEsquema();
     if (process.env.ACTUALIZAR_GOLDEN === '1') writeFileSync(RUTA_GOLDEN, volcado);
     expect(volcado).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
-    expect(await nombresTablas()).toHaveLength(68);
+    expect(await nombresTablas()).toHaveLength(69);
     expect(volcado.match(/^VIEW /gm)).toHaveLength(4);
   });
 

@@ -1,10 +1,18 @@
 // The save of every record form: the parent row first, then each child table. A new
 // record is inserted and its lists attached to the row just inserted; a stored one is
 // updated and each child table rewritten from its list, the DELETE and the INSERT of
-// one table in one transaction, so that a refused INSERT leaves the stored rows as
-// they were. A child table that fails does not stop the others. The area's SQL module
+// one table together, so that a refused INSERT leaves the stored rows as they were. A
+// child table that fails does not stop the others. The whole save is one transaction,
+// so that an app killed in the middle leaves no half-saved record. The area's SQL module
 // gives the statements (`SentenciasRegistro`); this module only runs them.
-import { actualizarSql, ejecutarEnTransaccion, insertarSql, insertarSqlIdReg, type SentenciaTransaccion } from '../../Sql/helpers';
+import {
+  actualizarSql,
+  ejecutarEnPuntoDeGuardado,
+  ejecutarEnTransaccion,
+  enUnaTransaccion,
+  insertarSqlIdReg,
+  type SentenciaTransaccion,
+} from '../../Sql/helpers';
 import type { SentenciasHija, SentenciasRegistro } from '../../Sql/tipos';
 import { logError } from '../../Varios/log';
 
@@ -35,44 +43,80 @@ const sentenciasDe = (h: SentenciasHija, idReg: number, conBorrado = true): Sent
     ] as SentenciaTransaccion[]
   ).filter((s) => s.sql !== '');
 
-/** One statement alone as its helper runs it; several in one transaction. */
+/** The table's statements inside the save's transaction: together or not at all, without undoing the rest. */
 async function escribirSentencias(sentencias: SentenciaTransaccion[]): Promise<boolean> {
   if (sentencias.length === 0) return true;
-  if (sentencias.length === 1 && sentencias[0].operacion === 'insertarSql') return (await insertarSql(sentencias[0].sql)) === 1;
-  return (await ejecutarEnTransaccion(sentencias)) === -1;
+  return (await ejecutarEnPuntoDeGuardado(sentencias)) === -1;
 }
 
-/** Writes the record and its child tables; never throws. */
+/**
+ * Writes the record and its child tables; never throws. The parent row and every child
+ * table go in one transaction, each child table in a savepoint of its own: a refused
+ * table undoes only itself, as before, and an app killed in the middle of the save
+ * leaves the record either as it was or as saved.
+ */
 export async function guardarRegistroConHijos(sentencias: SentenciasRegistro, opciones: OpcionesGuardado): Promise<ResultadoGuardado> {
   const { lugar } = opciones;
-  let idReg = opciones.idReg > 0 ? opciones.idReg : 0;
+  const guardado = opciones.idReg > 0 ? opciones.idReg : 0;
   try {
-    if (idReg === 0) {
-      idReg = await insertarSqlIdReg(sentencias.insertar());
-      if (idReg === 0) {
-        void logError(lugar, opciones.lineasError?.insertar ?? 'Error al insertar el registro');
-        return { err: 1, errDesc: 'insert', idReg: 0 };
-      }
-      return await escribirHijas(sentencias.hijas, idReg, lugar, (h) => escribirSentencias(sentenciasDe(h, idReg, false)));
-    }
-    if (opciones.unaTransaccion) {
+    if (guardado > 0 && opciones.unaTransaccion) {
       const todas: SentenciaTransaccion[] = [
-        { operacion: 'actualizarSql', sql: sentencias.actualizar(idReg) },
-        ...sentencias.hijas.flatMap((h) => sentenciasDe(h, idReg)),
+        { operacion: 'actualizarSql', sql: sentencias.actualizar(guardado) },
+        ...sentencias.hijas.flatMap((h) => sentenciasDe(h, guardado)),
       ];
       const rechazada = await ejecutarEnTransaccion(todas);
-      if (rechazada === -1) return { err: 0, idReg };
+      if (rechazada === -1) return { err: 0, idReg: guardado };
       void logError(lugar, 'Error al grabar el registro, sentencia ', rechazada);
-      return { err: 1, errDesc: 'update', idReg };
+      return { err: 1, errDesc: 'update', idReg: guardado };
     }
-    if ((await actualizarSql(sentencias.actualizar(idReg))) !== 1) {
-      void logError(lugar, opciones.lineasError?.actualizar ?? 'Error al actualizar el registro');
-      return { err: 1, errDesc: 'update', idReg };
+    let resultado: ResultadoGuardado | null = null;
+    let padreRechazado = false;
+    let fallo: { e: unknown } | null = null;
+    const escribir = async (): Promise<boolean> => {
+      if (guardado === 0) {
+        const idReg = await insertarSqlIdReg(sentencias.insertar());
+        if (idReg === 0) {
+          padreRechazado = true;
+          return false;
+        }
+        resultado = await escribirHijas(sentencias.hijas, idReg, lugar, (h) => escribirSentencias(sentenciasDe(h, idReg, false)));
+        return true;
+      }
+      if ((await actualizarSql(sentencias.actualizar(guardado))) !== 1) {
+        padreRechazado = true;
+        return false;
+      }
+      resultado = await escribirHijas(sentencias.hijas, guardado, lugar, (h) => escribirSentencias(sentenciasDe(h, guardado)));
+      return true;
+    };
+    const confirmado = await enUnaTransaccion(async () => {
+      try {
+        return await escribir();
+      } catch (e) {
+        fallo = { e };
+        return false;
+      }
+    });
+    if (confirmado && resultado) return resultado;
+    if (fallo) {
+      void logError(lugar, 'Error: ', (fallo as { e: unknown }).e);
+      return { err: 1, errDesc: 'valores', idReg: guardado };
     }
-    return await escribirHijas(sentencias.hijas, idReg, lugar, async (h) => (await ejecutarEnTransaccion(sentenciasDe(h, idReg))) === -1);
+    if (guardado === 0) {
+      void logError(
+        lugar,
+        padreRechazado ? (opciones.lineasError?.insertar ?? 'Error al insertar el registro') : 'Error al grabar el registro',
+      );
+      return { err: 1, errDesc: 'insert', idReg: 0 };
+    }
+    void logError(
+      lugar,
+      padreRechazado ? (opciones.lineasError?.actualizar ?? 'Error al actualizar el registro') : 'Error al grabar el registro',
+    );
+    return { err: 1, errDesc: 'update', idReg: guardado };
   } catch (e) {
     void logError(lugar, 'Error: ', e);
-    return { err: 1, errDesc: 'valores', idReg };
+    return { err: 1, errDesc: 'valores', idReg: guardado };
   }
 }
 

@@ -9,7 +9,7 @@ import { logError } from '../../Varios/log';
 import { formateaCampoParaEnviar } from '../../Varios/texto';
 import { formarNombreInforme, sentenciaColaInforme, type ColaInformes } from '../colaInformes';
 import { primerIden, type Registro } from '../grabacion';
-import { borrarArchivosSubidos, subirArchivos } from '../motor/archivos';
+import { borrarArchivosSubidos, sentenciasArchivosSubidos, subirArchivos } from '../motor/archivos';
 import { etiqueta, subida } from '../motor/subida';
 import { aparte, archivo, conAparte, fecha, tal, textoLibre, type DescriptorSubida } from '../motor/tiposSubida';
 
@@ -96,6 +96,7 @@ function trasGuardarCabecera(c: Cabecera): DescriptorSubida['trasAceptar'] {
         ...marcas,
         sentenciaColaInforme(c.cola, iden, nombreInforme),
         { operacion: 'borrarSql', sql: `DELETE FROM ${c.tabla} WHERE idReg=${idReg}` },
+        ...sentenciasArchivosSubidos(registro, c.tabla),
       ]);
       if (rechazada < 0) await borrarArchivosSubidos(registro);
       else if (rechazada < marcas.length) await logError(lugar, `Error al asignar el iden de ${c.tabla} a sus registros`, { idReg, iden });

@@ -2,27 +2,33 @@
 // that the server stored. An answer stored with a server id gives it to its own
 // photographs, which makes them pending for the next step; one accepted without an id
 // stays, and its photographs keep waiting.
-import { actualizarSql, borrarSql } from '../../Sql/helpers';
+import { ejecutarEnTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
 import { primerIden, type Registro } from '../grabacion';
 import { entradas, subida, subirBuzon } from '../motor/subida';
 import { fecha, tal, textoLibre } from '../motor/tiposSubida';
 
-/** The answer goes only once its photographs hold its server id. */
+/**
+ * The answer goes only once its photographs hold its server id, in one transaction: an
+ * app killed between the two, or a refused deletion, never leaves photographs pending
+ * under an answer that is still to be sent again.
+ */
 async function darIdenAFotografias(registro: Registro, values: unknown[] | undefined, lugar: string): Promise<void> {
   try {
     const iden = numeroSql(primerIden(values));
     const idReg = numeroSql(registro.idReg);
-    const marcadas = await actualizarSql(
-      'UPDATE InformeSySItemListaComprobacionFotografia' +
-        ` SET idInformeSySItemListaComprobacion=${iden}, upload=1 WHERE idRegInformeSySItemListaComprobacion=${idReg}`,
-    );
-    if (marcadas !== 1) {
+    const rechazada = await ejecutarEnTransaccion([
+      {
+        operacion: 'actualizarSql',
+        sql:
+          'UPDATE InformeSySItemListaComprobacionFotografia' +
+          ` SET idInformeSySItemListaComprobacion=${iden}, upload=1 WHERE idRegInformeSySItemListaComprobacion=${idReg}`,
+      },
+      { operacion: 'borrarSql', sql: `DELETE FROM InformeSySItemListaComprobacion WHERE idReg=${idReg}` },
+    ]);
+    if (rechazada >= 0)
       await logError(lugar, 'Error al asignar el iden de InformeSySItemListaComprobacion a sus fotografías', { idReg, iden });
-      return;
-    }
-    await borrarSql(`DELETE FROM InformeSySItemListaComprobacion WHERE idReg=${idReg}`);
   } catch (e) {
     await logError(lugar, 'Error: ', e);
   }

@@ -5,14 +5,14 @@
 // machine that the server took. A machine leaves its pending state only once it and
 // all its periods are on the server; a deleted one leaves the phone only once the
 // server has accepted its deletion, or at once when it never reached the server.
-import { actualizarSql, borrarSql, ejecutarEnTransaccion } from '../../Sql/helpers';
+import { actualizarSql, borrarSql, ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { log, logError } from '../../Varios/log';
 import { formateaCampoParaGuardar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
 import { CONTENT_TYPE_JSON, item, pedirPagina, type ResultadoSincronizacion } from '../consulta';
 import { primerIden, type Registro } from '../grabacion';
-import { borrarArchivosSubidos, subirArchivos } from '../motor/archivos';
+import { borrarArchivosSubidos, sentenciasArchivosSubidos, subirArchivos } from '../motor/archivos';
 import {
   envioDe,
   enviarRegistros,
@@ -254,7 +254,11 @@ async function trasAceptarMaquina(registro: Registro, iden: number): Promise<voi
   try {
     const idReg = numeroSql(registro.idReg);
     const nombres = (aparte(registro).nombresSubidos ?? []).map((clave) => `, ${clave}=${sqlTexto(registro[clave])}`).join('');
-    const guardada = await actualizarSql(`UPDATE Maquinaria SET iden=${iden}, uriImagen='', uriFichero=''${nombres} WHERE idReg=${idReg}`);
+    const marca: SentenciaTransaccion = {
+      operacion: 'actualizarSql',
+      sql: `UPDATE Maquinaria SET iden=${iden}, uriImagen='', uriFichero=''${nombres} WHERE idReg=${idReg}`,
+    };
+    const guardada = (await ejecutarEnTransaccion([marca, ...sentenciasArchivosSubidos(registro, 'Maquinaria')])) === -1 ? 1 : 0;
     await actualizarSql(`UPDATE MaquinariaEntradaSalida SET idMaquinaria=${iden} WHERE idRegMaquinaria=${idReg}`);
     await actualizarSql(`UPDATE DiarioDeObraMaquinaria SET idMaquinaria=${iden} WHERE idRegMaquinaria=${idReg}`);
     // While the row still points to its files they stay, to go up again with it.

@@ -4,12 +4,12 @@
 // go, so that nothing is ever sent twice. The batch goes once it holds no photograph
 // row; one whose file is missing keeps its row and its batch, for the user to delete
 // in the list. The first failure ends the step.
-import { borrarSql } from '../../Sql/helpers';
+import { borrarSql, ejecutarEnTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { existeArchivo } from '../../Varios/archivos';
 import { log, logError } from '../../Varios/log';
 import { textoDeFallo } from '../../Varios/textoLog';
-import { borrarFoto, subidaFotografia } from '../fotografias';
+import { borrarFoto, quitarArchivosAnotados, sentenciaArchivosPorBorrar, subidaFotografia } from '../fotografias';
 import type { Registro } from '../grabacion';
 import { envioDe, enviarUnoDe, enviarUnSoloRegistro, etiqueta, leerRegistros, leerRegistrosDe, subida } from '../motor/subida';
 import {
@@ -123,8 +123,12 @@ async function subirLote(lote: Registro, envio: Envio): Promise<ResultadoRegistr
     resultado = await enviarUnSoloRegistro(diarioFotografia, envio, registro);
     if (resultado.err !== 0) return fallo(resultado);
     // The row goes first: a file that cannot be deleted never sends its photograph again.
-    await borrarSql(`DELETE FROM Fotografia WHERE idReg=${numeroSql(foto.idReg)}`);
+    await ejecutarEnTransaccion([
+      { operacion: 'borrarSql', sql: `DELETE FROM Fotografia WHERE idReg=${numeroSql(foto.idReg)}` },
+      ...sentenciaArchivosPorBorrar([uri], 'Fotografia'),
+    ]);
     await borrarFoto(uri);
+    await quitarArchivosAnotados([uri]);
   }
   return resultado;
 }

@@ -4,11 +4,11 @@
 // whose upload failed is held back with its files for the next run; the files go
 // from the phone only after the record has been accepted and its row deleted. Also
 // the photograph tables that wait for their parent's server id, as one descriptor.
-import { borrarSql } from '../../Sql/helpers';
+import { ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import { numeroSql } from '../../Sql/valores';
 import { esTipoOnline, existeArchivo } from '../../Varios/archivos';
 import { logError } from '../../Varios/log';
-import { borrarFoto, subidaFotografia } from '../fotografias';
+import { borrarFoto, quitarArchivosAnotados, sentenciaArchivosPorBorrar, subidaFotografia } from '../fotografias';
 import type { Registro } from '../grabacion';
 import { hijos } from './hijos';
 import { etiqueta } from './subida';
@@ -115,8 +115,14 @@ export function subirArchivos(p: PaseArchivos): NonNullable<DescriptorSubida['pr
 
 /** Deletes the files whose stored names an accepted record carries. */
 export async function borrarArchivosSubidos(registro: Registro): Promise<void> {
-  for (const uri of aparte(registro).archivosSubidos ?? []) await borrarFoto(uri);
+  const uris = aparte(registro).archivosSubidos ?? [];
+  for (const uri of uris) await borrarFoto(uri);
+  await quitarArchivosAnotados(uris);
 }
+
+/** The queue row of the files of an accepted record, for the transaction of the statement that lets go of them. */
+export const sentenciasArchivosSubidos = (registro: Registro, tabla: string) =>
+  sentenciaArchivosPorBorrar(aparte(registro).archivosSubidos ?? [], tabla);
 
 /**
  * After-acceptance work of a record that names files: its row goes, then the files it
@@ -127,7 +133,11 @@ export const borrarConArchivos =
   (tabla: string) =>
   async (registro: Registro, _values: unknown[] | undefined, lugar: string): Promise<void> => {
     try {
-      if ((await borrarSql(`DELETE FROM ${tabla} WHERE idReg=${numeroSql(registro.idReg)}`)) !== 1) return;
+      const borrado: SentenciaTransaccion = {
+        operacion: 'borrarSql',
+        sql: `DELETE FROM ${tabla} WHERE idReg=${numeroSql(registro.idReg)}`,
+      };
+      if ((await ejecutarEnTransaccion([borrado, ...sentenciasArchivosSubidos(registro, tabla)])) !== -1) return;
       await borrarArchivosSubidos(registro);
     } catch (e) {
       await logError(lugar, 'Error: ', e);

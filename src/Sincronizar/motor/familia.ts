@@ -5,13 +5,13 @@
 // or the last one was not stored, a catch-up pass sends instead the children whose
 // record reached the server in an earlier run. A child's local file and row change only
 // once the server has taken the child.
-import { actualizarSql } from '../../Sql/helpers';
+import { ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import type { Fila } from '../../Sql/tipos';
 import { numeroSql } from '../../Sql/valores';
 import { log, logError } from '../../Varios/log';
 import { formateaCampoParaGuardar } from '../../Varios/texto';
 import { textoDeFallo } from '../../Varios/textoLog';
-import { borrarFoto } from '../fotografias';
+import { borrarFoto, quitarArchivosAnotados, sentenciaArchivosPorBorrar } from '../fotografias';
 import { primerIden, type Registro } from '../grabacion';
 import { subirArchivos, type CampoArchivo } from './archivos';
 import { cola, subirCola, type DescriptorCola } from './colaBorrados';
@@ -135,14 +135,20 @@ async function enviarHijo(h: DescriptorHijoGuardado, envio: Envio, registro: Reg
     const cambios = [`iden=${numeroSql(iden)}`];
     if (h.guardaPadre) cambios.push(`${h.clavePadre}=${numeroSql(registro[h.clavePadre])}`);
     if (h.archivo) cambios.push(`${h.archivo.uri}='${formateaCampoParaGuardar(uriGuardada)}'`);
-    const escrito = await actualizarSql(`UPDATE ${h.tabla} SET ${cambios.join(', ')} WHERE idReg=${numeroSql(registro.idReg)}`);
+    const locales = aparte(registro).archivosSubidos ?? [];
+    const marca: SentenciaTransaccion = {
+      operacion: 'actualizarSql',
+      sql: `UPDATE ${h.tabla} SET ${cambios.join(', ')} WHERE idReg=${numeroSql(registro.idReg)}`,
+    };
+    const escrito = (await ejecutarEnTransaccion([marca, ...sentenciaArchivosPorBorrar(locales, h.tabla)])) === -1 ? 1 : 0;
     if (escrito !== 1) {
       await logError(lugar, `Error al marcar ${h.tabla} como subido`, { idReg: registro.idReg, iden });
       return;
     }
-    for (const local of aparte(registro).archivosSubidos ?? []) {
+    for (const local of locales) {
       if ((await borrarFoto(local)) === 1) await logError(lugar, `Fotografía con uri '${local}' borrada'`);
     }
+    await quitarArchivosAnotados(locales);
   } catch (e) {
     await logError(lugar, 'Error: ', e);
   }

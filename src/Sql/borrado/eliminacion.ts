@@ -23,7 +23,11 @@ export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', ['Dia
 export const eliminarTablasLogErrores = eliminar('eliminarTablasLogErrores', ['LogErrores']);
 export const eliminarTablasConfiguracion = eliminar('eliminarTablasConfiguracion', ['Configuracion', 'ParametrosConfiguracion']);
 export const eliminarTablasProyectos = eliminar('eliminarTablasProyectos', ['Proyecto']);
-export const eliminarTablasSincronizacion = eliminar('eliminarTablasSincronizacion', ['Sincronizacion', 'IdenMaxDescargado']);
+export const eliminarTablasSincronizacion = eliminar('eliminarTablasSincronizacion', [
+  'Sincronizacion',
+  'IdenMaxDescargado',
+  'ArchivosPorBorrar',
+]);
 
 const soltarUsuarioLogueado = eliminar('eliminarTablasUsuarioLogueado', ['UsuarioLogueado']);
 

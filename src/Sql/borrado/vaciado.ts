@@ -91,7 +91,11 @@ export const borrarDatosTablasDatosInformeDeInformeSyS = vaciar('borrarDatosTabl
 export const borrarDatosTablasLogErrores = vaciar('borrarDatosTablasLogErrores', ['LogErrores']);
 export const borrarDatosTablasConfiguracion = vaciar('borrarDatosTablasConfiguracion', ['Configuracion', 'ParametrosConfiguracion']);
 export const borrarDatosTablasProyectos = vaciar('borrarDatosTablasProyectos', ['Proyecto']);
-export const borrarDatosTablasSincronizacion = vaciar('borrarDatosTablasSincronizacion', ['Sincronizacion', 'IdenMaxDescargado']);
+export const borrarDatosTablasSincronizacion = vaciar('borrarDatosTablasSincronizacion', [
+  'Sincronizacion',
+  'IdenMaxDescargado',
+  'ArchivosPorBorrar',
+]);
 export const borrarDatosTablasUsuarios = vaciar('borrarDatosTablasUsuarios', ['UsuarioLogueado', 'Usuarios']);
 export const borrarDatosOtrasTablas = vaciar('borrarDatosOtrasTablas', [
   'Idioma',

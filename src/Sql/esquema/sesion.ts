@@ -50,6 +50,8 @@ export const creadorSincronizacion: Creador = {
   lote: [
     { tabla: 'Sincronizacion', columnas: ['fechaSyncro text'] },
     { tabla: 'IdenMaxDescargado', columnas: ['tabla text not null', 'idenMax integer not null'] },
+    // files of accepted records still to be deleted (the file service's queue)
+    { tabla: 'ArchivosPorBorrar', columnas: ['uri text not null', 'tabla text not null'] },
   ],
   pasos: [],
 };
