@@ -15,7 +15,7 @@ import MenuDrawer from '../Componentes/MenuButton/Drawer';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import { cargarTextos, t } from '../Varios/i18n';
 import { estiloLinea, tramosLinea, type Bloque, type EstiloTramo, type Linea } from './lineas';
-import type { PaginaAyuda as Pagina } from './paginas';
+import { CLAVE_TITULO, type PaginaAyuda as Pagina } from './paginas';
 
 type Props = DrawerScreenProps<ParamListBase, string>;
 
@@ -59,7 +59,7 @@ export function PaginaAyuda({ pagina, navigation, route }: Props & { pagina: Pag
         {listo && (
           <>
             <Text style={styles.titulo} testID="ayuda-titulo">
-              {t('Titulo_Ayuda')}
+              {t(CLAVE_TITULO)}
             </Text>
             <Text style={styles.subtitulo} testID="ayuda-subtitulo">
               {t(pagina.subtitulo)}

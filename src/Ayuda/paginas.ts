@@ -25,6 +25,9 @@ import {
   type Linea,
 } from './lineas';
 
+/** The title common to every page, a text of the help package like the rest of the page. */
+export const CLAVE_TITULO = 'Titulo_Ayuda';
+
 /** What the header's start edge holds and where the back arrow leads. */
 export type Flecha = 'recibidos' | 'restaurar' | 'menu';
 

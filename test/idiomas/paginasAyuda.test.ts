@@ -2,10 +2,10 @@
 // shows, span by span.
 import esAyuda from '../../src/Idiomas/es.ayuda';
 import { clavesBloques, tramosLinea, type Linea, type TipoLinea } from '../../src/Ayuda/lineas';
-import { paginasAyuda } from '../../src/Ayuda/paginas';
+import { CLAVE_TITULO, paginasAyuda } from '../../src/Ayuda/paginas';
 import { tablasCompletas } from '../ayuda/tablasCompletas';
 
-const mostradas = (p: (typeof paginasAyuda)[number]) => ['Titulo_Ayuda', p.subtitulo, ...clavesBloques(p.bloques)];
+const mostradas = (p: (typeof paginasAyuda)[number]) => [CLAVE_TITULO, p.subtitulo, ...clavesBloques(p.bloques)];
 
 /** The keys of the help texts that no page shows: an empty text, and the names and bodies of seven management areas. */
 const SIN_MOSTRAR = [
