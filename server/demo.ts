@@ -106,28 +106,41 @@ const itemsPorActividad: Record<string, string[]> = {
   VSG: [
     '#Orden y limpieza',
     'Accesos despejados',
-    'Acopios estables',
+    '+Acopios estables',
     '#Protecciones',
     'Barandillas en bordes de forjado',
-    'Redes de seguridad',
+    '+Redes de seguridad',
     '*Otras observaciones',
   ],
   AND: [
     '#Montaje',
     'Andamio con marcado CE',
-    'Plataformas completas',
+    '+Plataformas completas',
     'Anclajes a fachada revisados',
     '#Uso',
-    'Acceso por escalera interior',
+    '*Acceso por escalera interior',
   ],
   AUD: [
     '#Documentación',
     'Plan de seguridad aprobado',
-    'Libro de subcontratación al día',
+    '+Libro de subcontratación al día',
     '#Formación',
     'Formación de los trabajadores acreditada',
+    '*Observaciones de la auditoría',
   ],
 };
+
+// Health and safety answers and report results: the codes the phone's forms offer.
+const resultadosListaSeg: [string, string, string][] = [
+  ['SÍ', 'Sí', '#2E7D32'],
+  ['NO', 'No', '#C62828'],
+  ['N/A', 'No aplica', '#9E9E9E'],
+];
+
+const resultadosInformeSeg: [string, string, string][] = [
+  ['A', 'Apto', '#2E7D32'],
+  ['N', 'No apto', '#C62828'],
+];
 
 const resultadosLista: [string, string, string][] = [
   ['C', 'Conforme', '#2E7D32'],
@@ -341,15 +354,17 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     itemsPorActividad[codigo].forEach((t, orden) => {
       const titulo = t.startsWith('#');
       const libre = t.startsWith('*');
+      // "+": a check box alone, as the health and safety lists have them.
+      const soloCheck = t.startsWith('+');
       items.push({
         idTipoActividadControl: a + 1,
-        descripcion: titulo || libre ? t.slice(1) : t,
+        descripcion: titulo || libre || soloCheck ? t.slice(1) : t,
         bTituloSeccion: titulo ? 1 : 0,
         bTituloInspeccion: 0,
-        bCriterioAceptacionRechazo: titulo || libre ? 0 : 1,
+        bCriterioAceptacionRechazo: titulo || libre || soloCheck ? 0 : 1,
         orden: orden + 1,
         bTextoLibre: libre ? 1 : 0,
-        bCheck: titulo || libre ? 0 : 1,
+        bCheck: soloCheck ? 1 : 0,
       });
     }),
   );
@@ -387,7 +402,7 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   ins(
     'Tipo resultado de lista de comprobación',
     [1, 2].flatMap((area) =>
-      resultadosLista.map(([codigo, descripcion, color], orden) => ({
+      (area === 2 ? resultadosListaSeg : resultadosLista).map(([codigo, descripcion, color], orden) => ({
         idTipoAreaConocimiento: area,
         codigo,
         descripcion,
@@ -400,8 +415,14 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
     { idTipoAreaConocimiento: 1, codigo: 'FAV', descripcion: 'Favorable', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
     { idTipoAreaConocimiento: 1, codigo: 'FCO', descripcion: 'Favorable con observaciones', color: '#F9A825', orden: 2, idTipoImpacto: 2 },
     { idTipoAreaConocimiento: 1, codigo: 'DES', descripcion: 'Desfavorable', color: '#C62828', orden: 3, idTipoImpacto: 3 },
-    { idTipoAreaConocimiento: 2, codigo: 'SAT', descripcion: 'Satisfactorio', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
-    { idTipoAreaConocimiento: 2, codigo: 'INS', descripcion: 'Insatisfactorio', color: '#C62828', orden: 2, idTipoImpacto: 3 },
+    ...resultadosInformeSeg.map(([codigo, descripcion, color], orden) => ({
+      idTipoAreaConocimiento: 2,
+      codigo,
+      descripcion,
+      color,
+      orden: orden + 1,
+      idTipoImpacto: orden === 0 ? 1 : 3,
+    })),
   ]);
   ins(
     'Área de trabajo',

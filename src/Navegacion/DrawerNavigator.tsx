@@ -97,6 +97,16 @@ export const tablaRutas: Ruta[] = [
     pantalla: alAbrir(() => import('../Screens/ControlDeObra/RemateDocumentosScreen').then((m) => m.ControlDeObraRemateDocumentosScreen)),
   },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
+  {
+    nombre: 'ActasDeVisitaSyS',
+    pantalla: alAbrir(() => import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySScreen').then((m) => m.ActasDeVisitaSySScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSyS',
+    pantalla: alAbrir(() => import('../Screens/InformesSyS/InformesSySScreen').then((m) => m.InformesSySScreen)),
+    botonMenu: true,
+  },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);

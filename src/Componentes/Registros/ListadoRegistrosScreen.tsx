@@ -26,6 +26,8 @@ type Props<F extends FilaListado> = {
   /** The list's query with the search text, without keys. */
   leer: (texto: string) => Promise<Omit<F, 'key'>[]>;
   borrarRegistro: (idReg: number) => Promise<unknown>;
+  /** A deletion that answers 0 deleted nothing: the list is read again (with the search text shown), so its row comes back. */
+  releerSiFalla?: boolean;
   dibujarFila: (fila: F) => ReactNode;
   itemSeleccionado: (fila: F) => void;
   nuevo: () => void;
@@ -46,7 +48,9 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
   const filasActuales = useRef<F[]>([]);
   const primerosParametros = useRef(route.params);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busquedaActual = useRef('');
   const retraso = props.retrasoLectura;
+  const releerSiFalla = props.releerSiFalla;
 
   const mostrar = useCallback((nuevas: F[]) => {
     filasActuales.current = nuevas;
@@ -67,6 +71,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     useCallback(() => {
       setCargando(true);
       setBusqueda('');
+      busquedaActual.current = '';
       if (retraso === undefined) {
         void lectura('');
         return;
@@ -92,6 +97,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
 
   const updateSearchItem = (texto: string) => {
     setBusqueda(texto);
+    busquedaActual.current = texto;
     void lectura(texto);
   };
 
@@ -106,7 +112,9 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
       const copia = [...filasActuales.current];
       copia.splice(posicion, 1);
       mostrar(copia);
-      void borrarRegistro(idReg);
+      void borrarRegistro(idReg).then((r) => {
+        if (releerSiFalla && r === 0) void lectura(busquedaActual.current);
+      });
     }
     borrando.current = false;
   };
