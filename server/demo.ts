@@ -75,6 +75,7 @@ const actividades: [string, string, number, number, number, number][] = [
   ['VSG', 'Visita de seguridad general', 2, 1, 0, 0],
   ['AND', 'Andamios y medios auxiliares', 2, 1, 0, 1],
   ['AUD', 'Auditoría de seguridad y salud', 2, 0, 0, 1],
+  ['FOT', 'Reportaje fotográfico de fase', 1, 0, 1, 0],
 ];
 
 const itemsPorActividad: Record<string, string[]> = {
@@ -89,6 +90,7 @@ const itemsPorActividad: Record<string, string[]> = {
   ],
   TAB: [
     '#Replanteo',
+    '@Tabiques de ladrillo',
     'Replanteo conforme a planos',
     'Premarcos aplomados',
     '#Ejecución',
@@ -97,9 +99,11 @@ const itemsPorActividad: Record<string, string[]> = {
   ],
   IMP: [
     '#Soporte',
+    '@Faldones',
     'Soporte limpio y seco',
     'Pendientes mínimas del 1 %',
     '#Lámina',
+    '@Solapes y remates',
     "Solapes de 10 cm en la lámina 'tipo A'",
     'Prueba de estanqueidad 24 h',
   ],
@@ -128,6 +132,8 @@ const itemsPorActividad: Record<string, string[]> = {
     'Formación de los trabajadores acreditada',
     '*Observaciones de la auditoría',
   ],
+  // A check list without any criterion: its inspection goes straight to the summary.
+  FOT: ['#Reportaje de la fase'],
 };
 
 // Health and safety answers and report results: the codes the phone's forms offer.
@@ -140,6 +146,13 @@ const resultadosListaSeg: [string, string, string][] = [
 const resultadosInformeSeg: [string, string, string][] = [
   ['A', 'Apto', '#2E7D32'],
   ['N', 'No apto', '#C62828'],
+];
+
+// The quality area's answers and overall results carry the codes the phone maps to its buttons and texts.
+const resultadosListaCalidad: [string, string, string][] = [
+  ['A', 'Apto', '#2E7D32'],
+  ['N', 'No apto', '#C62828'],
+  ['NA', 'No aplica', '#9E9E9E'],
 ];
 
 const resultadosLista: [string, string, string][] = [
@@ -352,16 +365,18 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   const items: Fila[] = [];
   actividades.forEach(([codigo], a) =>
     itemsPorActividad[codigo].forEach((t, orden) => {
+      // "#" a section title, "@" an inspection-block title, "*" a free-text item
       const titulo = t.startsWith('#');
+      const bloque = t.startsWith('@');
       const libre = t.startsWith('*');
       // "+": a check box alone, as the health and safety lists have them.
       const soloCheck = t.startsWith('+');
       items.push({
         idTipoActividadControl: a + 1,
-        descripcion: titulo || libre || soloCheck ? t.slice(1) : t,
+        descripcion: titulo || bloque || libre || soloCheck ? t.slice(1) : t,
         bTituloSeccion: titulo ? 1 : 0,
-        bTituloInspeccion: 0,
-        bCriterioAceptacionRechazo: titulo || libre || soloCheck ? 0 : 1,
+        bTituloInspeccion: bloque ? 1 : 0,
+        bCriterioAceptacionRechazo: titulo || bloque || libre || soloCheck ? 0 : 1,
         orden: orden + 1,
         bTextoLibre: libre ? 1 : 0,
         bCheck: soloCheck ? 1 : 0,
@@ -402,19 +417,21 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   ins(
     'Tipo resultado de lista de comprobación',
     [1, 2].flatMap((area) =>
-      (area === 2 ? resultadosListaSeg : resultadosLista).map(([codigo, descripcion, color], orden) => ({
-        idTipoAreaConocimiento: area,
-        codigo,
-        descripcion,
-        color,
-        orden: orden + 1,
-      })),
+      (area === 1 ? resultadosListaCalidad : area === 2 ? resultadosListaSeg : resultadosLista).map(
+        ([codigo, descripcion, color], orden) => ({
+          idTipoAreaConocimiento: area,
+          codigo,
+          descripcion,
+          color,
+          orden: orden + 1,
+        }),
+      ),
     ),
   );
   ins('Tipo resultado de inspección', [
-    { idTipoAreaConocimiento: 1, codigo: 'FAV', descripcion: 'Favorable', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
-    { idTipoAreaConocimiento: 1, codigo: 'FCO', descripcion: 'Favorable con observaciones', color: '#F9A825', orden: 2, idTipoImpacto: 2 },
-    { idTipoAreaConocimiento: 1, codigo: 'DES', descripcion: 'Desfavorable', color: '#C62828', orden: 3, idTipoImpacto: 3 },
+    { idTipoAreaConocimiento: 1, codigo: 'A', descripcion: 'Apto', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
+    { idTipoAreaConocimiento: 1, codigo: 'NA', descripcion: 'No apto', color: '#C62828', orden: 2, idTipoImpacto: 3 },
+    { idTipoAreaConocimiento: 1, codigo: 'NI', descripcion: 'No inspeccionado', color: '#9E9E9E', orden: 3, idTipoImpacto: 2 },
     ...resultadosInformeSeg.map(([codigo, descripcion, color], orden) => ({
       idTipoAreaConocimiento: 2,
       codigo,
@@ -679,7 +696,7 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
       { idMaquinaria: 204, fechaAlta: dia(-10), fechaBaja: dia(5), idTipoEstadoMaquinaria: 2 },
     ]).map((f) => ({ ...f, idUsrUltimaModificacion: 57, fechaUltimaModificacion: sello })),
   );
-  // Control activities 1 to 3 are inspections; results 1 favourable, 2 with remarks.
+  // Control activities 1 to 3 and 7 are inspections; results 1 apt (A), 2 not apt (NA).
   const inspeccion = (i: number, actividad: number, planificada: number, hecha: number | null, resultado: number | null) => ({
     idEstructuraJerarquica: hoja(i),
     idTipoActividadControl: actividad,

@@ -98,6 +98,33 @@ export const tablaRutas: Ruta[] = [
   },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
   {
+    nombre: 'InspeccionesDeCalidadNuevaInspeccion',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadNuevaInspeccionScreen').then(
+        (m) => m.InspeccionesDeCalidadNuevaInspeccionScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InspeccionesDeCalidadInspListaChequeoFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspListaChequeoFormularioScreen').then(
+        (m) => m.InspeccionesDeCalidadInspListaChequeoFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InspeccionesDeCalidadInspResumenFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormularioScreen').then(
+        (m) => m.InspeccionesDeCalidadInspResumenFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
     nombre: 'ActasDeVisitaSyS',
     pantalla: alAbrir(() => import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySScreen').then((m) => m.ActasDeVisitaSySScreen)),
     botonMenu: true,

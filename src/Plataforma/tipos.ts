@@ -56,3 +56,6 @@ export type SeleccionDocumento =
 
 /** Opening an address with the system: done, or why not. */
 export type ResultadoApertura = { err: 0 } | { err: 1; errDesc: string };
+
+/** One position fix: its latitude and longitude in degrees, or why there is none. */
+export type LecturaPosicion = { err: 0; latitud: number; longitud: number } | { err: 1; errDesc: string };

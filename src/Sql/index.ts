@@ -10,3 +10,5 @@ export * from './estadoBD';
 export * from './lotesFotografias';
 export * from './maquinaria';
 export * from './diarioDeObra';
+export * from './listaChequeo';
+export * from './inspeccionesCalidad';

@@ -24,7 +24,13 @@ import { MiniaturaFotoRegistro } from './MiniaturaFotoRegistro';
  */
 export type FotoItem = { key: string; uriFoto: string; descripcion?: string; idReg?: number; iden?: number; imagenBase64?: string };
 
-type Alerta = { visible: boolean; tipo: number; mensaje: string; titulo: string };
+/** `despues`: what runs once the card has been closed (opening the row it warned about). */
+export type Alerta = { visible: boolean; tipo: number; mensaje: string; titulo: string; despues?: () => void };
+
+export type OpcionesFormularioRegistro = {
+  /** A focus without route parameters changes nothing: no reset, no initialisation. */
+  soloConParametros?: boolean;
+};
 
 /**
  * Focus reset, the one-shot timer and the alert card. `resetVariables` runs on every
@@ -34,18 +40,20 @@ export function useFormularioRegistro(
   route: RouteProp<ParamListBase>,
   resetVariables: () => void,
   inicializar: (params: Record<string, unknown> | undefined) => Promise<void>,
+  opciones: OpcionesFormularioRegistro = {},
 ) {
   const [cargando, setCargando] = useState(true);
   const [alerta, setAlerta] = useState<Alerta>({ visible: false, tipo: 0, mensaje: '', titulo: '' });
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guardando = useRef(false);
-  const ultimos = useRef({ resetVariables, inicializar, params: route.params });
+  const ultimos = useRef({ resetVariables, inicializar, params: route.params, opciones });
   useEffect(() => {
-    ultimos.current = { resetVariables, inicializar, params: route.params };
+    ultimos.current = { resetVariables, inicializar, params: route.params, opciones };
   });
 
   useFocusEffect(
     useCallback(() => {
+      if (ultimos.current.opciones.soloConParametros && !ultimos.current.params) return;
       setCargando(true);
       ultimos.current.resetVariables();
       if (temporizador.current) return;
@@ -57,7 +65,8 @@ export function useFormularioRegistro(
     }, []),
   );
 
-  const openAlert = (tipo: number, mensaje: string, titulo: string) => setAlerta({ visible: true, tipo, mensaje, titulo });
+  const openAlert = (tipo: number, mensaje: string, titulo: string, despues?: () => void) =>
+    setAlerta({ visible: true, tipo, mensaje, titulo, despues });
   const cerrarAlerta = () => setAlerta((a) => ({ ...a, visible: false }));
 
   /** Runs the save unless one is already running. */
@@ -74,14 +83,19 @@ export function useFormularioRegistro(
   return { cargando, alerta, openAlert, cerrarAlerta, unaVez };
 }
 
+/** The alert card of a form; its one button closes it and then runs the alert's `despues`, when it has one. */
 export function AlertaFormulario({ alerta, cerrar, boton }: { alerta: Alerta; cerrar: () => void; boton: string }) {
+  const cerrarYSeguir = () => {
+    cerrar();
+    alerta.despues?.();
+  };
   return (
     <TarjetaAlerta
       visible={alerta.visible}
       tipo={alerta.tipo}
       titulo={alerta.titulo}
       mensaje={alerta.mensaje}
-      botones={[{ texto: boton, onPress: cerrar, testID: 'alerta-aceptar' }]}
+      botones={[{ texto: boton, onPress: cerrarYSeguir, testID: 'alerta-aceptar' }]}
     />
   );
 }

@@ -2,12 +2,16 @@
 // read on each focus and on every change of the search text, a tap that opens the
 // record's form, a swipe past the window's width that deletes the row at once, the
 // empty notice and the "+" button. The area gives its texts, its read, its row, what a
-// tap and "+" hand to its form, and its delete.
+// tap and "+" hand to its form, and its delete. A list may also reset some rows in place
+// of deleting them (`seRestablece`, `restablecerRegistro`), read its rows again when a
+// swipe's operation fails (`releerTrasFallo`), and warn before it opens a row
+// (`avisoAlAbrir`: the card's button closes it and then opens the row).
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../Iconos';
+import { AlertaFormulario, type Alerta } from './FormularioRegistro';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
@@ -16,6 +20,9 @@ import { FilaDeslizable } from './FilaDeslizable';
 export type FilaListado = { key: string; idReg: number };
 
 export type TextosListado = { titulo: string; busqueda: string; borrar: string; vacio1: string; vacio2: string };
+
+/** The warning shown before a row is opened, with its one button's text. */
+export type AvisoFila = { tipo: number; titulo: string; mensaje: string; boton: string };
 
 type Props<F extends FilaListado> = {
   navigation: NavigationProp<ParamListBase>;
@@ -26,11 +33,16 @@ type Props<F extends FilaListado> = {
   /** The list's query with the search text, without keys. */
   leer: (texto: string) => Promise<Omit<F, 'key'>[]>;
   borrarRegistro: (idReg: number) => Promise<unknown>;
-  /** A deletion that answers 0 deleted nothing: the list is read again (with the search text shown), so its row comes back. */
-  releerSiFalla?: boolean;
   dibujarFila: (fila: F) => ReactNode;
   itemSeleccionado: (fila: F) => void;
   nuevo: () => void;
+  /** The rows whose swipe resets the record (`restablecerRegistro`) instead of deleting it. */
+  seRestablece?: (fila: F) => boolean;
+  restablecerRegistro?: (idReg: number) => Promise<unknown>;
+  /** A swipe's deletion or reset that answers 0 changed nothing: the rows are read again, so the row shows again. */
+  releerTrasFallo?: boolean;
+  /** A warning to show before the row opens; null opens it at once. */
+  avisoAlAbrir?: (fila: F) => AvisoFila | null;
   /**
    * With a delay, a focus first clears the rows and reads them that much later, through
    * one timer: a focus while it is pending starts no second one.
@@ -45,12 +57,12 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
   const [busqueda, setBusqueda] = useState('');
   const [cargando, setCargando] = useState(true);
   const borrando = useRef(false);
+  const [alerta, setAlerta] = useState<Alerta & { boton: string }>({ visible: false, tipo: 0, mensaje: '', titulo: '', boton: '' });
+  const textoActual = useRef('');
   const filasActuales = useRef<F[]>([]);
   const primerosParametros = useRef(route.params);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const busquedaActual = useRef('');
   const retraso = props.retrasoLectura;
-  const releerSiFalla = props.releerSiFalla;
 
   const mostrar = useCallback((nuevas: F[]) => {
     filasActuales.current = nuevas;
@@ -58,10 +70,16 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     setCargando(false);
   }, []);
 
+  // Only the read of the latest text replaces the rows, whatever order the reads end in.
+  const ultimaLectura = useRef(0);
   const lectura = useCallback(
     async (texto: string) => {
+      textoActual.current = texto;
+      ultimaLectura.current += 1;
+      const esta = ultimaLectura.current;
       mostrar([]);
       const leidas = await leer(texto);
+      if (esta !== ultimaLectura.current) return;
       mostrar(leidas.map((f, i) => ({ ...f, key: String(i + 1) }) as F));
     },
     [leer, mostrar],
@@ -71,7 +89,6 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     useCallback(() => {
       setCargando(true);
       setBusqueda('');
-      busquedaActual.current = '';
       if (retraso === undefined) {
         void lectura('');
         return;
@@ -97,11 +114,25 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
 
   const updateSearchItem = (texto: string) => {
     setBusqueda(texto);
-    busquedaActual.current = texto;
     void lectura(texto);
   };
 
   const getRegistro = (key: string) => filasActuales.current.find((f) => f.key === key)?.idReg ?? 0;
+
+  const quitar = async (fila: F) => {
+    const restablecer = props.restablecerRegistro && props.seRestablece?.(fila);
+    const r = restablecer ? await props.restablecerRegistro!(fila.idReg) : await borrarRegistro(fila.idReg);
+    if (props.releerTrasFallo && r === 0) await lectura(textoActual.current);
+  };
+
+  const abrirFila = (fila: F) => {
+    const aviso = props.avisoAlAbrir?.(fila) ?? null;
+    if (!aviso) {
+      props.itemSeleccionado(fila);
+      return;
+    }
+    setAlerta({ visible: true, ...aviso, despues: () => props.itemSeleccionado(fila) });
+  };
 
   const itemEliminado = (key: string, value: number) => {
     if (value >= -width || borrando.current) return;
@@ -111,10 +142,10 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     if (posicion >= 0) {
       const copia = [...filasActuales.current];
       copia.splice(posicion, 1);
+      const fila = filasActuales.current[posicion];
       mostrar(copia);
-      void borrarRegistro(idReg).then((r) => {
-        if (releerSiFalla && r === 0) void lectura(busquedaActual.current);
-      });
+      if (props.seRestablece || props.releerTrasFallo) void quitar(fila);
+      else void borrarRegistro(idReg);
     }
     borrando.current = false;
   };
@@ -146,7 +177,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
                 onDeslizar={(v) => itemEliminado(item.key, v)}
                 testID={`${prefijo}-fila-${item.key}`}
               >
-                <Pressable onPress={() => props.itemSeleccionado(item)} testID={`${prefijo}-abrir-${item.key}`}>
+                <Pressable onPress={() => abrirFila(item)} testID={`${prefijo}-abrir-${item.key}`}>
                   {props.dibujarFila(item)}
                 </Pressable>
               </FilaDeslizable>
@@ -156,6 +187,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
           <BotonNuevo onPress={props.nuevo} testID={`${prefijo}-nuevo`} />
         </>
       )}
+      <AlertaFormulario alerta={alerta} cerrar={() => setAlerta((a) => ({ ...a, visible: false }))} boton={alerta.boton} />
     </View>
   );
 }

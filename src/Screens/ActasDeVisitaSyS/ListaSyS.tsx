@@ -73,7 +73,7 @@ export function ListaSyS({ navigation, route, d }: Props) {
       textos={d.textos}
       leer={lecturaRegistro}
       borrarRegistro={borrarRegistro}
-      releerSiFalla
+      releerTrasFallo
       itemSeleccionado={navegarItemSeleccionado}
       nuevo={() => navigation.navigate(d.rutaNuevo, { nuevo: 1, vieneDe: d.ruta, programada: 1 })}
       dibujarFila={(f) => (

@@ -1,0 +1,171 @@
+// The summary form that every record answered against a check list shares: the red
+// header, the panel of answerable items with their answers (a tap saves the summary and
+// reopens the check list at that item), the record's own fields in a scrolling panel
+// below, a two-button footer, the alert card and the loading cover. The kind's screen
+// gives its fields, its load and its save; `useResumenFormulario` gives the load that
+// runs only on a focus with parameters, the one-at-a-time save and the position fix.
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { forwardRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Entypo } from '../Iconos';
+import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemListaChequeo } from '../../Sql/listaChequeo';
+import { Cabecera } from './Cabecera';
+import { AlertaFormulario, useFormularioRegistro, type Alerta } from './FormularioRegistro';
+import { usePosicionGPS } from './posicionGPS';
+
+/** An item of the summary's panel: the view's row with its titles, criterion and the text of its answer. */
+export type ItemResumen = ItemListaChequeo & { textoResultado: string };
+
+/**
+ * The answerable items of the record with the text of each answer's result code
+ * (`textoResultado` maps a code to its text; '' for none). Throws on a failed read.
+ */
+export async function leerItemsResumen(
+  d: DescriptorDatosListaChequeo,
+  idRegCabecera: unknown,
+  idTipoActividadControl: unknown,
+  textoResultado: (codigo: string) => string,
+): Promise<ItemResumen[]> {
+  const filas = await leerItemsListaChequeo(d, { idReg: idRegCabecera }, idTipoActividadControl);
+  return filas.map((f) => ({ ...f, textoResultado: textoResultado(String(f.codigo ?? '')) }));
+}
+
+type OpcionesResumen = {
+  route: RouteProp<ParamListBase>;
+  resetVariables: () => void;
+  inicializar: (params: Record<string, unknown>) => Promise<void>;
+  /** Where-tag of the position's log lines, and the texts of its alert. */
+  lugarGPS: string;
+  mensajeGPS: () => string;
+  tituloGPS: () => string;
+};
+
+/** The summary's life cycle: reset and load on a focus with parameters only, the save once at a time, the position. */
+export function useResumenFormulario(o: OpcionesResumen) {
+  let abrirAlerta: (tipo: number, mensaje: string, titulo: string) => void = () => undefined;
+  const gps = usePosicionGPS({
+    lugar: o.lugarGPS,
+    openAlert: (tipo, mensaje, titulo) => abrirAlerta(tipo, mensaje, titulo),
+    mensaje: o.mensajeGPS,
+    titulo: o.tituloGPS,
+  });
+  const formulario = useFormularioRegistro(
+    o.route,
+    () => {
+      gps.limpiarPosicion();
+      o.resetVariables();
+    },
+    (params) => o.inicializar(params ?? {}),
+    { soloConParametros: true },
+  );
+  abrirAlerta = formulario.openAlert;
+  return { ...formulario, ...gps };
+}
+
+type PropsPanel = { items: ItemResumen[]; itemSeleccionado: (item: ItemResumen) => void; prefijo: string };
+
+/** The panel of items: the answer's text at the left, the two titles and the criterion at the right, with a chevron. */
+export function PanelItemsResumen({ items, itemSeleccionado, prefijo }: PropsPanel) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(i) => String(i.idReg)}
+      nestedScrollEnabled
+      renderItem={({ item }) => (
+        <Pressable style={styles.item} onPress={() => itemSeleccionado(item)} testID={`${prefijo}-item-${item.idReg}`}>
+          <Text style={styles.resultado} testID={`${prefijo}-item-${item.idReg}-resultado`}>
+            {item.textoResultado}
+          </Text>
+          <View style={styles.textos}>
+            <Text style={styles.seccion}>{item.tituloSeccion}</Text>
+            <Text style={styles.inspeccion}>{item.tituloInspeccion}</Text>
+            <Text style={styles.criterio}>{item.criterioAceptacionRechazo}</Text>
+          </View>
+          <Entypo name="chevron-right" size={22} color="#D41922" />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  prefijo: string;
+  rutaAyuda: string;
+  titulo: string;
+  subtitulo: string;
+  items: ItemResumen[];
+  /** Whether the item panel shows (at least one item was read). */
+  conItems: boolean;
+  itemSeleccionado: (item: ItemResumen) => void;
+  cargando: boolean;
+  /** The form takes no touches while loading (and shows the cover). */
+  bloquearAlCargar?: boolean;
+  alerta: Alerta;
+  cerrarAlerta: () => void;
+  textoAceptar: string;
+  pie: { cancelar: string; guardar: string; onCancelar: () => void; onGuardar: () => void };
+  children: ReactNode;
+};
+
+/** The summary screen's frame; the ref is the form panel's scroll view. */
+export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function ResumenFormularioScreen(p, ref) {
+  const bloqueado = p.cargando && p.bloquearAlCargar !== false;
+  return (
+    <View style={styles.raiz} pointerEvents={bloqueado ? 'none' : 'auto'}>
+      <Cabecera navigation={p.navigation} route={p.route} rutaAyuda={p.rutaAyuda} titulo={p.titulo} subtitulo={p.subtitulo} />
+      {p.conItems ? (
+        <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
+          <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} />
+        </View>
+      ) : null}
+      <ScrollView ref={ref} style={styles.panelFormulario} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+        {p.children}
+      </ScrollView>
+      <View style={styles.pie}>
+        <Pressable style={[styles.botonPie, styles.cancelar]} onPress={p.pie.onCancelar} testID="formulario-cancelar">
+          <Text style={styles.textoPie}>{p.pie.cancelar}</Text>
+        </Pressable>
+        <Pressable style={[styles.botonPie, styles.guardar]} onPress={p.pie.onGuardar} testID="formulario-guardar">
+          <Text style={styles.textoPie}>{p.pie.guardar}</Text>
+        </Pressable>
+      </View>
+      {bloqueado ? (
+        <View style={styles.cubierta} testID="formulario-cargando">
+          <ActivityIndicator size="large" color="#D41922" />
+        </View>
+      ) : null}
+      <AlertaFormulario alerta={p.alerta} cerrar={p.cerrarAlerta} boton={p.textoAceptar} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
+  panelItems: { flex: 2, borderBottomWidth: 1, borderBottomColor: '#CCC' },
+  panelFormulario: { flex: 3 },
+  contenido: { padding: 14, paddingBottom: 30 },
+  item: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: 1, borderBottomColor: '#EEE' },
+  resultado: { width: 80, fontWeight: 'bold', color: '#333' },
+  textos: { flex: 1 },
+  seccion: { fontWeight: 'bold', color: '#333' },
+  inspeccion: { marginLeft: 10, fontStyle: 'italic', color: '#555' },
+  criterio: { marginLeft: 20, fontStyle: 'italic', color: '#555' },
+  pie: { flexDirection: 'row' },
+  botonPie: { paddingVertical: 16, alignItems: 'center' },
+  cancelar: { flex: 2, backgroundColor: '#575A5D' },
+  guardar: { flex: 3, backgroundColor: '#D41922' },
+  textoPie: { color: '#FFFFFF', fontWeight: 'bold' },
+  cubierta: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});
