@@ -367,9 +367,20 @@ export async function guardarCabeceraConFotos(
     fecha: string;
     idUsuario: number;
     lugar: string;
+    /**
+     * Each step's own log line, "Actualizado registro de <header>", "Borrado de fotos en
+     * <photos>" and "Insertado de fotos en <photos>", ending in ": ok" or ": error", in
+     * place of the one error line (the health and safety summaries log so).
+     */
+    lineasPorPaso?: boolean;
   },
 ): Promise<0 | 1> {
   try {
+    const pasos = [
+      `Actualizado registro de ${d.cabecera}`,
+      `Borrado de fotos en ${d.fotosCabecera}`,
+      `Insertado de fotos en ${d.fotosCabecera}`,
+    ];
     const sentencias: SentenciaTransaccion[] = [
       { operacion: 'actualizarSql', sql: o.actualizar },
       { operacion: 'borrarSql', sql: `DELETE FROM ${d.fotosCabecera} WHERE ${d.idRegCabecera}=${numeroSql(o.idRegCabecera)}` },
@@ -385,9 +396,11 @@ export async function guardarCabeceraConFotos(
     const rechazada = await ejecutarEnTransaccion(sentencias);
     if (rechazada >= 0) {
       const tablas = [d.cabecera, d.fotosCabecera, d.fotosCabecera];
-      void logError(o.lugar, `Error al grabar el registro de ${tablas[rechazada] ?? d.cabecera}`);
+      if (o.lineasPorPaso) void logError(o.lugar, `${pasos[rechazada] ?? pasos[0]}: error`);
+      else void logError(o.lugar, `Error al grabar el registro de ${tablas[rechazada] ?? d.cabecera}`);
       return 0;
     }
+    if (o.lineasPorPaso) sentencias.forEach((_s, i) => log(o.lugar, `${pasos[i]}: ok`));
     return 1;
   } catch (e) {
     void logError(o.lugar, 'Error: ', e);

@@ -4,20 +4,24 @@
 // one answer (with a report's photographs, all or nothing; an answer row made for an
 // item added later) and the save of a summary with its photographs (all or nothing,
 // the stored position kept without a new fix).
-import { guardarRespuestaSyS, leerFotosSyS, leerItemsSyS, type ItemSyS } from '../../src/Sincronizar/ActasDeVisitaSyS/listaChequeoSyS';
 import {
   ACTA_VISITA,
   borrarRegistroSyS,
+  crearTablasBaseDatos,
+  escribirInicioListaChequeo,
+  guardarCabeceraConFotos,
+  guardarRespuesta,
   INFORME_SYS,
-  insertarCabeceraSyS,
-  insertarRespuestasSyS,
-  leerItemsRespondiblesSyS,
+  leerCabeceraSyS,
+  leerFotos,
+  leerItemsListaChequeo,
+  leerTiposActividadControl,
   obtenerRegistrosSyS,
-  obtenerTiposActividadSyS,
+  sqlActualizarCabeceraSyS,
+  sqlInsertarCabeceraSyS,
   type ClaseSyS,
-} from '../../src/Sincronizar/ActasDeVisitaSyS/registrosSyS';
-import { guardarResumenSyS, leerCabeceraSyS, type ResumenAGuardar } from '../../src/Sincronizar/ActasDeVisitaSyS/resumenSyS';
-import { crearTablasBaseDatos } from '../../src/Sql';
+  type ItemListaChequeo,
+} from '../../src/Sql';
 import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 
 const filas = <T = Record<string, unknown>>(sql: string) => global.db!.getAllAsync<T>(sql);
@@ -61,10 +65,66 @@ function cabecera(c: ClaseSyS, h: Cabecera): string {
 const foto = (c: ClaseSyS, idReg: number, padre: number, uri: string) =>
   `INSERT INTO ${c.fotografias} (idReg, iden, id${c.cabecera}, idReg${c.cabecera}, uriFoto, descripcion, upload) VALUES (${idReg}, 0, 0, ${padre}, '${uri}', 'd', 0);`;
 const respuesta = (c: ClaseSyS, idReg: number, padre: number, item: number) =>
-  `INSERT INTO ${c.respuestas} (idReg, iden, idItemListaComprobacion, id${c.cabecera}, idReg${c.cabecera}, valorTextoLibre, valorCheck, upload) VALUES (${idReg}, 0, ${item}, 0, ${padre}, '', 0, 0);`;
+  `INSERT INTO ${c.datos.respuestas} (idReg, iden, idItemListaComprobacion, id${c.cabecera}, idReg${c.cabecera}, valorTextoLibre, valorCheck, upload) VALUES (${idReg}, 0, ${item}, 0, ${padre}, '', 0, 0);`;
 const fotoRespuesta = (idReg: number, padre: number) =>
   'INSERT INTO InformeSySItemListaComprobacionFotografia (idReg, iden, idInformeSySItemListaComprobacion, idRegInformeSySItemListaComprobacion, uriFoto, upload)' +
   ` VALUES (${idReg}, 0, 0, ${padre}, 'file:///docs/r${idReg}.jpg', 0);`;
+
+type RespuestaAGuardar = {
+  idTipoResultadoListaComprobacion: number;
+  valorTextoLibre: string;
+  valorCheck: number;
+  comentario?: string;
+  fotos?: { key: string; uriFoto: string; descripcion: string }[];
+};
+
+/** The check-list form's save of one answer of record 1. */
+const guardarRespuestaSyS = (c: ClaseSyS, item: ItemListaChequeo, d: RespuestaAGuardar, fecha: string, lugar: string) =>
+  guardarRespuesta(c.datos, {
+    item,
+    idCabecera: 0,
+    idRegCabecera: 1,
+    planificada: false,
+    valores: {
+      codigo: '',
+      idTipoResultado: d.idTipoResultadoListaComprobacion,
+      comentario: d.comentario,
+      valorTextoLibre: d.valorTextoLibre,
+      valorCheck: d.valorCheck,
+    },
+    fotos: d.fotos ?? [],
+    fecha,
+    idUsuario: 57,
+    lugar,
+  });
+
+type ResumenAGuardar = {
+  idReg: number;
+  iden: number;
+  observaciones: string;
+  idEstructuraJerarquica: number;
+  fecha: string;
+  nombreEnterado: string;
+  uriFirmaCoordinador: string;
+  uriFirmaEnterado: string;
+  posicion: { latitud: number; longitud: number } | null;
+  idTipoResultadoInspeccion?: number;
+  fotos: { key: string; uriFoto: string; descripcion: string }[];
+};
+
+/** The summary's save: the header's UPDATE with its photographs, each step with its log line. */
+const guardarResumenSyS = (c: ClaseSyS, d: ResumenAGuardar, marca: string, lugar: string) =>
+  guardarCabeceraConFotos(c.datos, {
+    actualizar: sqlActualizarCabeceraSyS(c, { ...d, idTipoResultadoInspeccion: d.idTipoResultadoInspeccion ?? 0, marca, idUsuario: 57 }),
+    idCabecera: d.iden,
+    idRegCabecera: d.idReg,
+    planificada: false,
+    fotos: d.fotos,
+    fecha: d.fecha,
+    idUsuario: 57,
+    lugar,
+    lineasPorPaso: true,
+  });
 
 /** Makes every statement of that kind on the table fail, as a refused write does. */
 const rechazar = (tabla: string, momento: 'INSERT' | 'UPDATE' | 'DELETE') =>
@@ -163,8 +223,8 @@ describe('deleting a record', () => {
   const restos = async (c: ClaseSyS) => [
     await filas(`SELECT idReg FROM ${c.cabecera}`),
     await filas(`SELECT idReg FROM ${c.fotografias}`),
-    await filas(`SELECT idReg FROM ${c.respuestas}`),
-    ...(c.fotosRespuesta ? [await filas(`SELECT idReg FROM ${c.fotosRespuesta}`)] : []),
+    await filas(`SELECT idReg FROM ${c.datos.respuestas}`),
+    ...(c.datos.fotosRespuesta ? [await filas(`SELECT idReg FROM ${c.datos.fotosRespuesta.tabla}`)] : []),
   ];
 
   it.each([
@@ -192,27 +252,40 @@ describe('deleting a record', () => {
 });
 
 describe('starting a record', () => {
-  it('offers the health and safety activities of the kind, by order', async () => {
-    expect(await obtenerTiposActividadSyS(ACTA_VISITA)).toEqual([
-      { value: '5', label: 'AND. Andamios' },
-      { value: '4', label: 'VSG. Visita general' },
-    ]);
-    expect(await obtenerTiposActividadSyS(INFORME_SYS)).toEqual([
-      { value: '5', label: 'AND. Andamios' },
-      { value: '6', label: 'AUD. ' },
-    ]);
+  it.each([
+    [
+      ACTA_VISITA,
+      [
+        { value: '5', label: 'AND. Andamios' },
+        { value: '4', label: 'VSG. Visita general' },
+      ],
+    ],
+    [
+      INFORME_SYS,
+      [
+        { value: '5', label: 'AND. Andamios' },
+        { value: '6', label: 'AUD. ' },
+      ],
+    ],
+  ])('offers the health and safety activities of the kind (%#), by order', async (c, tipos) => {
+    expect(await leerTiposActividadControl('SEG', c.bandera)).toEqual(tipos);
   });
+
+  const iniciar = (c: ClaseSyS) =>
+    escribirInicioListaChequeo(c.datos, {
+      cabecera: { tipo: 'insertar', sql: sqlInsertarCabeceraSyS(c, 12, 4, '11/03/2025 10:00:00', 57) },
+      idTipoActividadControl: 4,
+      fecha: '11/03/2025 10:00:00',
+      idUsuario: 57,
+      lugar: `${c.lugares.inicio} (iniciar)`,
+      lugarLectura: `${c.lugares.inicio} (leerListaChequeo)`,
+    });
 
   it.each([
     [ACTA_VISITA, null, undefined],
     [INFORME_SYS, '', { idTipoResultadoInspeccion: null, bFinalizadaServidor: 0 }],
   ])('writes the header (%#) with no position and its signature columns as the kind has them', async (c, firma, extra) => {
-    const idReg = await insertarCabeceraSyS(
-      c,
-      { idEstructuraJerarquica: 12, idTipoActividadControl: 4, fecha: '11/03/2025 10:00:00' },
-      'iniciar',
-    );
-    expect(idReg).toBe(1);
+    expect(await iniciar(c)).toEqual({ err: 0, idReg: 1, iden: 0 });
     const [fila] = await filas(`SELECT * FROM ${c.cabecera}`);
     expect(fila).toMatchObject({
       iden: 0,
@@ -235,14 +308,7 @@ describe('starting a record', () => {
   });
 
   it('gives an empty answer row to check-box and free-text items as well as criteria, none to titles', async () => {
-    const idReg = await insertarCabeceraSyS(
-      ACTA_VISITA,
-      { idEstructuraJerarquica: 12, idTipoActividadControl: 4, fecha: '11/03/2025 10:00:00' },
-      'i',
-    );
-    const items = await leerItemsRespondiblesSyS(ACTA_VISITA, idReg);
-    expect(items.map((i) => i.idItemComprobacion)).toEqual([102, 103, 105]);
-    expect(await insertarRespuestasSyS(ACTA_VISITA, idReg, items, '11/03/2025 10:00:00', 'i')).toBe(1);
+    await iniciar(ACTA_VISITA);
     expect(
       await filas(
         'SELECT iden, idItemListaComprobacion, idActaVisitaSyS, idRegActaVisitaSyS, valorTextoLibre, valorCheck, idTipoResultadoListaComprobacion,' +
@@ -268,7 +334,7 @@ describe('starting a record', () => {
 
 describe('saving an answer', () => {
   const LUGAR = 'Screens/InformesSyS/InformesSySListaChequeoFormulario (guardarRegistro)';
-  const itemsDe = async (c: ClaseSyS) => (await leerItemsSyS(c, 1, 4, LUGAR)).items;
+  const itemsDe = (c: ClaseSyS) => leerItemsListaChequeo(c.datos, { idReg: 1 }, 4);
 
   beforeEach(async () => {
     await ejecutar(cabecera(INFORME_SYS, { idReg: 1 }) + respuesta(INFORME_SYS, 1, 1, 102) + respuesta(INFORME_SYS, 2, 1, 103));
@@ -284,9 +350,9 @@ describe('saving an answer', () => {
       ['Acopios estables', 'Orden', 2, 1, 0],
       ['Otras observaciones', 'Protecciones', null, 0, 1],
     ]);
-    expect(
-      (await leerFotosSyS('InformeSySItemListaComprobacionFotografia', 'idRegInformeSySItemListaComprobacion', 1, LUGAR)).fotos,
-    ).toEqual([{ key: '1', uriFoto: 'file:///docs/r1.jpg', descripcion: '', idReg: 1, iden: 0 }]);
+    expect(await leerFotos('InformeSySItemListaComprobacionFotografia', 'idRegInformeSySItemListaComprobacion', 1)).toEqual([
+      { key: '1', uriFoto: 'file:///docs/r1.jpg', descripcion: '', idReg: 1 },
+    ]);
   });
 
   it('writes the answer and rewrites its photographs', async () => {
@@ -369,7 +435,7 @@ describe('saving an answer', () => {
     ['visit report', ACTA_VISITA, undefined],
   ])('an item without an answer row gets its row at the save (%s), once', async (_k, c, fotos) => {
     if (c === ACTA_VISITA) await ejecutar(cabecera(ACTA_VISITA, { idReg: 1 }));
-    const sinFila = (await itemsDe(c)).find((i) => i.idItemComprobacion === 105) as ItemSyS;
+    const sinFila = (await itemsDe(c)).find((i) => i.idItemComprobacion === 105) as ItemListaChequeo;
     const d = { idTipoResultadoListaComprobacion: 0, valorTextoLibre: 'Nada más', valorCheck: 0, comentario: '', fotos };
     const id = await guardarRespuestaSyS(c, sinFila, d, '12/03/2025 10:00:00', LUGAR);
     expect(id).toBeGreaterThan(0);
@@ -377,13 +443,13 @@ describe('saving an answer', () => {
     expect(await guardarRespuestaSyS(c, { ...sinFila, idRegICItemListaComprobacion: id }, d, '12/03/2025 10:01:00', LUGAR)).toBe(id);
     expect(
       await filas(
-        `SELECT idReg, iden, idItemListaComprobacion, id${c.cabecera} AS idCabecera, valorTextoLibre, upload FROM ${c.respuestas} WHERE idItemListaComprobacion=105`,
+        `SELECT idReg, iden, idItemListaComprobacion, id${c.cabecera} AS idCabecera, valorTextoLibre, upload FROM ${c.datos.respuestas} WHERE idItemListaComprobacion=105`,
       ),
     ).toEqual([{ idReg: id, iden: 0, idItemListaComprobacion: 105, idCabecera: 0, valorTextoLibre: 'Nada más', upload: 0 }]);
-    if (c.fotosRespuesta) {
+    if (c.datos.fotosRespuesta) {
       expect(
         await filas(
-          `SELECT idRegInformeSySItemListaComprobacion AS r, uriFoto FROM ${c.fotosRespuesta} WHERE uriFoto='file:///docs/p.jpg'`,
+          `SELECT idRegInformeSySItemListaComprobacion AS r, uriFoto FROM ${c.datos.fotosRespuesta.tabla} WHERE uriFoto='file:///docs/p.jpg'`,
         ),
       ).toEqual([{ r: id, uriFoto: 'file:///docs/p.jpg' }]);
     }

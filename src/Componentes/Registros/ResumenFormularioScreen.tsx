@@ -63,10 +63,16 @@ export function useResumenFormulario(o: OpcionesResumen) {
   return { ...formulario, ...gps };
 }
 
-type PropsPanel = { items: ItemResumen[]; itemSeleccionado: (item: ItemResumen) => void; prefijo: string };
+type PropsPanel = {
+  items: ItemResumen[];
+  itemSeleccionado: (item: ItemResumen) => void;
+  prefijo: string;
+  /** The answer as the kind shows it, in place of the result's text at the left (health and safety: result, free text, check box). */
+  respuesta?: (item: ItemResumen) => ReactNode;
+};
 
 /** The panel of items: the answer's text at the left, the two titles and the criterion at the right, with a chevron. */
-export function PanelItemsResumen({ items, itemSeleccionado, prefijo }: PropsPanel) {
+export function PanelItemsResumen({ items, itemSeleccionado, prefijo, respuesta }: PropsPanel) {
   return (
     <FlatList
       data={items}
@@ -74,9 +80,13 @@ export function PanelItemsResumen({ items, itemSeleccionado, prefijo }: PropsPan
       nestedScrollEnabled
       renderItem={({ item }) => (
         <Pressable style={styles.item} onPress={() => itemSeleccionado(item)} testID={`${prefijo}-item-${item.idReg}`}>
-          <Text style={styles.resultado} testID={`${prefijo}-item-${item.idReg}-resultado`}>
-            {item.textoResultado}
-          </Text>
+          {respuesta ? (
+            respuesta(item)
+          ) : (
+            <Text style={styles.resultado} testID={`${prefijo}-item-${item.idReg}-resultado`}>
+              {item.textoResultado}
+            </Text>
+          )}
           <View style={styles.textos}>
             <Text style={styles.seccion}>{item.tituloSeccion}</Text>
             <Text style={styles.inspeccion}>{item.tituloInspeccion}</Text>
@@ -100,6 +110,8 @@ type Props = {
   /** Whether the item panel shows (at least one item was read). */
   conItems: boolean;
   itemSeleccionado: (item: ItemResumen) => void;
+  /** The kind's drawing of an item's answer (see `PanelItemsResumen`). */
+  respuesta?: (item: ItemResumen) => ReactNode;
   cargando: boolean;
   /** The form takes no touches while loading (and shows the cover). */
   bloquearAlCargar?: boolean;
@@ -118,7 +130,7 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
       <Cabecera navigation={p.navigation} route={p.route} rutaAyuda={p.rutaAyuda} titulo={p.titulo} subtitulo={p.subtitulo} />
       {p.conItems ? (
         <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
-          <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} />
+          <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} respuesta={p.respuesta} />
         </View>
       ) : null}
       <ScrollView ref={ref} style={styles.panelFormulario} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">

@@ -2,7 +2,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { ACTA_VISITA } from '../../Sincronizar/ActasDeVisitaSyS/registrosSyS';
+import { ACTA_VISITA } from '../../Sql/seguridadSalud';
 import { t } from '../../Varios/i18n';
 import { ListaSyS } from './ListaSyS';
 

@@ -10,7 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../Componentes/Iconos';
 import { ListadoRegistrosScreen } from '../../Componentes/Registros/ListadoRegistrosScreen';
 import { Miniatura } from '../../Componentes/Registros/Miniatura';
-import { borrarRegistroSyS, obtenerRegistrosSyS, type ClaseSyS, type FilaListaSyS } from '../../Sincronizar/ActasDeVisitaSyS/registrosSyS';
+import { borrarRegistroSyS, obtenerRegistrosSyS, type ClaseSyS, type FilaListaSyS } from '../../Sql/seguridadSalud';
 import { t } from '../../Varios/i18n';
 
 export type DescriptorListaSyS = {

@@ -2,7 +2,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { INFORME_SYS } from '../../Sincronizar/ActasDeVisitaSyS/registrosSyS';
+import { INFORME_SYS } from '../../Sql/seguridadSalud';
 import { t } from '../../Varios/i18n';
 import { ListaSyS } from '../ActasDeVisitaSyS/ListaSyS';
 
