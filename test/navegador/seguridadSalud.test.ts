@@ -65,6 +65,9 @@ async function firmar(pagina: Page): Promise<void> {
   const en = (x: number, y: number) => ({ x: caja.x + x * caja.width, y: caja.y + y * caja.height });
   await deslizarDedo(pagina, en(0.1, 0.7), en(0.5, 0.2));
   await deslizarDedo(pagina, en(0.5, 0.3), en(0.9, 0.8));
+  // as a hand does, a moment between the last stroke and the save: within about a second
+  // of the pad's touches the page's responder takes a press on the icon for none
+  await pagina.waitForTimeout(1500);
   await visible(pagina, 'firma-guardar').tap();
 }
 
@@ -90,7 +93,7 @@ async function iniciarYResponder(pagina: Page, c: Clase, codigo: string): Promis
   await visible(pagina, 'localizaciones-arbol-buscar').tap();
   await visible(pagina, `localizaciones-arbol-nodo-${lugar.iden}`).tap();
   await visible(pagina, 'localizaciones-arbol-confirmar').tap();
-  await expect(visible(pagina, 'nuevoSyS-localizacion').innerText()).resolves.toContain(lugar.descripcion);
+  await visible(pagina, 'nuevoSyS-localizacion').filter({ hasText: lugar.descripcion }).waitFor();
   await visible(pagina, 'formulario-guardar').tap();
   const items = await consulta<{ bCriterioAceptacionRechazo: number; bCheck: number; bTextoLibre: number }>(
     pagina,
