@@ -387,7 +387,8 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
             />
           </>
         ) : null}
-        {!item || d.entradas.comentario(item) ? (
+        {/* before an item shows, the kind's rule for an item without flags: a kind without comments never draws the box */}
+        {d.entradas.comentario(item ?? ({} as ItemListaChequeo)) ? (
           <>
             <Text style={styles.etiqueta}>{`${textos.comentario}: `}</Text>
             <CampoTexto
