@@ -98,6 +98,19 @@ export const tablaRutas: Ruta[] = [
   },
   { nombre: 'Localizaciones', pantalla: alAbrir(() => import('../Screens/Localizaciones').then((m) => m.LocalizacionesScreen)) },
   {
+    nombre: 'InspeccionesDeCalidad',
+    pantalla: alAbrir(() => import('../Screens/InspeccionesDeCalidad').then((m) => m.InspeccionesDeCalidadScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InspeccionesDeCalidadInspeccionesPlanificadas',
+    pantalla: alAbrir(() =>
+      import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspeccionesPlanificadasScreen').then(
+        (m) => m.InspeccionesDeCalidadInspeccionesPlanificadasScreen,
+      ),
+    ),
+  },
+  {
     nombre: 'InspeccionesDeCalidadNuevaInspeccion',
     pantalla: alAbrir(() =>
       import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadNuevaInspeccionScreen').then(

@@ -466,13 +466,16 @@ export async function ejecutarBorradoListaChequeo(
   }
 }
 
-/** Deletes a header with its photographs, its answers and their photographs, in one transaction; 1 or 0. */
+/**
+ * Deletes a header with its photographs, its answers and their photographs: the rows
+ * hanging on it first, the header last, in one transaction; 1 or 0 (nothing deleted).
+ */
 export function borrarRegistroListaChequeo(d: DescriptorDatosListaChequeo, idReg: unknown, lugar: string): Promise<0 | 1> {
   try {
     return ejecutarBorradoListaChequeo(
       [
-        { operacion: 'borrarSql', tabla: d.cabecera, sql: `DELETE FROM ${d.cabecera} WHERE idReg=${numeroSql(idReg)}` },
         ...sentenciasHijasListaChequeo(d, idReg),
+        { operacion: 'borrarSql', tabla: d.cabecera, sql: `DELETE FROM ${d.cabecera} WHERE idReg=${numeroSql(idReg)}` },
       ],
       lugar,
     );

@@ -1,0 +1,136 @@
+// The planned-inspection picker: the pending planned inspections as leaves under the
+// locations that lead to them, read afresh at every focus. Confirming a leaf returns
+// the chosen inspection to the caller; the screen writes nothing.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CabeceraRoja } from '../../Componentes/CabeceraRoja';
+import { PuntosCarga } from '../../Componentes/PuntosCarga';
+import { TreeSelect, type SeleccionArbol } from '../../Componentes/TreeSelect';
+import type { NodoArbol } from '../../Componentes/arbol';
+import { useTeclaAtras } from '../../Navegacion/teclaAtras';
+import { generarJSONEstructuraJerarquica } from '../../Sincronizar/Maquinaria/arbolNodos';
+import { obtenerFilasInspeccionesPlanificadas, type FilaInspeccionPlanificada } from '../../Sql/inspeccionesCalidad';
+import { t } from '../../Varios/i18n';
+import { logError } from '../../Varios/log';
+
+type Props = DrawerScreenProps<ParamListBase, 'InspeccionesDeCalidadInspeccionesPlanificadas'>;
+
+const LUGAR = 'Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspeccionesPlanificadas';
+
+/** The picker's tree is built by the same builder as the location tree. */
+export const generarJSONInspeccionesPlanificadas = generarJSONEstructuraJerarquica;
+
+const imagenAbierto = <Image source={require('../../../assets/down-circle.png')} style={{ width: 25, height: 25 }} resizeMode="stretch" />;
+const imagenCerrado = <Image source={require('../../../assets/right-circle.png')} style={{ width: 25, height: 25 }} resizeMode="stretch" />;
+
+export function InspeccionesDeCalidadInspeccionesPlanificadasScreen({ navigation, route }: Props) {
+  const recibidos = route.params as Record<string, unknown> | undefined;
+  const parametros = useRef(recibidos);
+  useEffect(() => {
+    parametros.current = recibidos;
+  }, [recibidos]);
+  const vieneDe = useRef('');
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const filas = useRef<FilaInspeccionPlanificada[]>([]);
+  const [idPreseleccion, setIdPreseleccion] = useState(0);
+  const [arbol, setArbol] = useState<NodoArbol[]>([]);
+  const [cargado, setCargado] = useState(false);
+  const [identidad, setIdentidad] = useState(0);
+
+  const lecturaRegistro = useCallback(async () => {
+    setArbol([]);
+    setCargado(false);
+    try {
+      filas.current = await obtenerFilasInspeccionesPlanificadas();
+      const texto = await generarJSONInspeccionesPlanificadas(filas.current);
+      setCargado(true);
+      if (texto) setArbol(JSON.parse(texto) as NodoArbol[]);
+      setIdentidad((n) => n + 1);
+    } catch (e) {
+      setCargado(false);
+      void logError(`${LUGAR} (lecturaRegistro)`, 'Error: ', e);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setIdPreseleccion(0);
+      setCargado(false);
+      if (temporizador.current) return;
+      temporizador.current = setTimeout(() => {
+        temporizador.current = null;
+        const p = parametros.current ?? {};
+        if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
+        if (p.idInspeccionDeCalidad !== undefined) setIdPreseleccion(Number(p.idInspeccionDeCalidad) || 0);
+        void lecturaRegistro();
+      }, 100);
+    }, [lecturaRegistro]),
+  );
+
+  useEffect(
+    () => () => {
+      if (temporizador.current) clearTimeout(temporizador.current);
+    },
+    [],
+  );
+
+  const destino = () => (typeof recibidos?.vieneDe === 'string' && recibidos.vieneDe !== '' ? recibidos.vieneDe : vieneDe.current);
+
+  useTeclaAtras(() => navigation.navigate(destino()));
+
+  const itemSeleccionado = ({ currentNode, routes }: SeleccionArbol) => {
+    if (currentNode === undefined || currentNode === -1) return;
+    const id = Number(currentNode);
+    if (!Number.isInteger(id) || id <= 0) return;
+    const fila = filas.current.find((f) => Number(f.iden) === id);
+    navigation.navigate(destino(), {
+      ...(recibidos ?? {}),
+      idInspeccion: fila?.idenServidor ?? '',
+      idRegInspeccion: fila?.idReg ?? '',
+      idTipoActividadControl: fila?.idTipoActividadControl ?? '',
+      tipoActividadControl: fila?.tipoActividadControl ?? '',
+      rutaCompletaDescripcion: routes.map((n) => n.name).join(' / '),
+      vieneDeInspeccionesPlanificadas: 1,
+      vieneDe: 'InspeccionesDeCalidadInspeccionesPlanificadas',
+      programada: 1,
+      nuevo: 0,
+    });
+  };
+
+  return (
+    <View style={styles.pantalla}>
+      <CabeceraRoja
+        titulo={t('Titulo_InspeccionesPlanificadas')}
+        onAtras={() => navigation.navigate(destino(), recibidos)}
+        testID="planificadas-cabecera"
+      />
+      <View style={styles.widget} pointerEvents="box-none">
+        {cargado ? (
+          <TreeSelect
+            key={identidad}
+            data={arbol}
+            idSeleccionado={idPreseleccion}
+            selectType="single"
+            leafCanBeSelected
+            isShowTreeId={false}
+            itemStyle={{ fontSize: 13, color: '#000' }}
+            selectedItemStyle={{ fontSize: 13, color: '#000', backgroundColor: '#F4D5D7' }}
+            treeNodeStyle={{ openIcon: imagenAbierto, closeIcon: imagenCerrado }}
+            onClick={itemSeleccionado}
+            testID="planificadas-arbol"
+          />
+        ) : (
+          <PuntosCarga size={20} color="#D41922" testID="planificadas-cargando" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: '#FFFFFF' },
+  widget: { flex: 1, paddingHorizontal: 10 },
+});

@@ -1,0 +1,108 @@
+// The queries of the quality inspections on a real database: the items of a check list
+// with their nearest preceding titles, the planned-inspection tree rows, and the list
+// with its text order and its search.
+import { crearTablasBaseDatos } from '../../src/Sql';
+import {
+  datosInspeccionCalidad,
+  obtenerFilasInspeccionesPlanificadas,
+  obtenerInspeccionesCalidad,
+} from '../../src/Sql/inspeccionesCalidad';
+import { leerItemsListaChequeo } from '../../src/Sql/listaChequeo';
+import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
+
+const ejecutar = (sql: string) => global.db!.execAsync(sql);
+
+// Items of activity 1 as (iden, kind, orden): S section title, B block title, C criterion.
+const item = (iden: number, tipo: 'S' | 'B' | 'C', orden: number, actividad = 1) =>
+  `(${iden}, ${actividad}, '${tipo}${iden}', ${tipo === 'S' ? 1 : 0}, ${tipo === 'B' ? 1 : 0}, ${tipo === 'C' ? 1 : 0}, ${orden})`;
+
+beforeEach(async () => {
+  reiniciarEstado();
+  global.user.idUser = 42;
+  await abrirBaseDePrueba();
+  await crearTablasBaseDatos();
+  await ejecutar(
+    "INSERT INTO TipoActividadControl (iden, codigo, descripcion, idTipoAreaConocimiento, orden) VALUES (1, 'HOR', 'Hormigón', 1, 1), (2, 'TAB', NULL, 1, 2);" +
+      "INSERT INTO EstructuraJerarquica (iden, idEstructuraJerarquica, codigo, descripcion, rutaCompletaDescripcion) VALUES (1, NULL, '', 'B', 'B'), " +
+      "(10, 1, '', 'B 10', 'B / B 10'), (11, 1, '', 'B 1', 'B / B 1'), (12, 1, '', 'C', 'B / C');",
+  );
+});
+
+describe('items of a check list', () => {
+  it('each criterion takes the nearest earlier section and block titles, each on its own; a title of equal order does not count', async () => {
+    await ejecutar(
+      'INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden) VALUES ' +
+        [
+          item(1, 'S', 1),
+          item(2, 'B', 2),
+          item(3, 'C', 3),
+          item(4, 'S', 4),
+          item(5, 'C', 5),
+          item(6, 'B', 6),
+          item(7, 'C', 6),
+          item(8, 'C', 7),
+        ].join(', ') +
+        ';INSERT INTO InspeccionCalidad (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada) VALUES (1, 0, 10, 1, 0);',
+    );
+    const items = await leerItemsListaChequeo(datosInspeccionCalidad, { idReg: 1 }, 1);
+    expect(items.map((i) => [i.criterioAceptacionRechazo, i.tituloSeccion, i.tituloInspeccion])).toEqual([
+      ['C3', 'S1', 'B2'],
+      ['C5', 'S4', 'B2'],
+      ['C7', 'S4', 'B2'],
+      ['C8', 'S4', 'B6'],
+    ]);
+  });
+
+  it.each([["'1'; DROP TABLE InspeccionCalidad"], ['1 OR 1=1'], [undefined]])(
+    'a header id %p that is not a number is refused before any SQL runs',
+    async (id) => {
+      await expect(leerItemsListaChequeo(datosInspeccionCalidad, { idReg: id }, 1)).rejects.toThrow('Valor no numérico');
+      await expect(global.db!.getAllAsync('SELECT COUNT(*) AS n FROM InspeccionCalidad')).resolves.toEqual([{ n: 0 }]);
+    },
+  );
+});
+
+describe('planned-inspection tree rows', () => {
+  it('the pending inspections under their locations and the locations whose path begins theirs; none whose type or location is missing', async () => {
+    await ejecutar(
+      'INSERT INTO InspeccionCalidad (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, fechaUltimaModificacion) VALUES ' +
+        "(1, 10, 10, 1, 1, NULL), (2, 402, 10, 2, 1, NULL), (3, 403, 12, 1, 1, '01/01/2025 10:00:00'), (4, 404, 99, 1, 1, NULL), (5, 405, 12, 9, 1, NULL);",
+    );
+    const filas = await obtenerFilasInspeccionesPlanificadas();
+    expect(filas.map((f) => [f.iden, f.ruta, f.rutaCompletaDescripcion, f.idenServidor])).toEqual([
+      [1, 'B', 'B', 1],
+      [11, 'B 1', 'B / B 1', 11],
+      [10, 'B 10', 'B / B 10', 10],
+      [10000000000001, 'HOR. Hormigón', 'B / B 10 / HOR. Hormigón', 10],
+      [10000000000002, 'TAB', 'B / B 10 / TAB', 402],
+    ]);
+  });
+});
+
+describe('inspection list', () => {
+  const cabecera = (idReg: number, fecha: string, usuario = 42, observaciones = 'NULL') =>
+    'INSERT INTO InspeccionCalidad (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, fechaInspeccion, idUsrUltimaModificacion, fechaUltimaModificacion, observaciones) ' +
+    `VALUES (${idReg}, 0, 10, 1, 0, '${fecha}', ${usuario}, '${fecha}', ${observaciones});`;
+  const textos = { A: 'Apto', NA: 'No apto', NI: 'No aplica' };
+
+  it('the user’s inspections by the text of the last change, descending, the date cut at its first blank', async () => {
+    await ejecutar(cabecera(1, '01/02/2025 09:00:00') + cabecera(2, '31/01/2025 10:00:00') + cabecera(3, '15/03/2025 10:00:00', 7));
+    const filas = await obtenerInspeccionesCalidad('', textos);
+    expect(filas.map((f) => [f.idReg, f.fechaInspeccion])).toEqual([
+      [2, '31/01/2025'],
+      [1, '01/02/2025'],
+    ]);
+  });
+
+  it.each([
+    ['hor', [1, 2]],
+    ['b 10', [1, 2]],
+    ["o'k", [2]],
+    ['%', [1, 2]],
+    ['zzz', []],
+  ])('the search %p keeps %p', async (texto, esperados) => {
+    await ejecutar(cabecera(1, '01/02/2025 09:00:00') + cabecera(2, '31/01/2025 10:00:00', 42, "'todo o''k'"));
+    const filas = await obtenerInspeccionesCalidad(texto as string, textos);
+    expect(filas.map((f) => f.idReg).sort()).toEqual(esperados);
+  });
+});
