@@ -5,13 +5,7 @@
 // one descriptor apart (`ClaseSyS`).
 import { firmaAGuardar, leerFirma } from '../Varios/firmas';
 import { log, logError } from '../Varios/log';
-import {
-  ejecutarBorradoListaChequeo,
-  idONulo,
-  sentenciasHijasListaChequeo,
-  textoSql,
-  type DescriptorDatosListaChequeo,
-} from './listaChequeo';
+import { borrarRegistroListaChequeo, idONulo, textoSql, type DescriptorDatosListaChequeo } from './listaChequeo';
 import { numeroSql } from './valores';
 
 export type ClaseSyS = {
@@ -163,19 +157,8 @@ export async function obtenerRegistrosSyS(c: ClaseSyS, texto: string): Promise<F
  */
 export async function borrarRegistroSyS(c: ClaseSyS, idReg: number): Promise<0 | 1> {
   const lugar = `${c.lugares.lista} (borrarRegistro)`;
-  try {
-    log(lugar, c.lineaBorrando);
-    return await ejecutarBorradoListaChequeo(
-      [
-        ...sentenciasHijasListaChequeo(c.datos, idReg),
-        { operacion: 'borrarSql', tabla: c.cabecera, sql: `DELETE FROM ${c.cabecera} WHERE idReg=${n(idReg)}` },
-      ],
-      lugar,
-    );
-  } catch (e) {
-    await logError(lugar, 'Error: ', e);
-    return 0;
-  }
+  log(lugar, c.lineaBorrando);
+  return borrarRegistroListaChequeo(c.datos, idReg, lugar);
 }
 
 /**
