@@ -10,6 +10,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 
 import { Entypo } from '../Iconos';
 import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemListaChequeo } from '../../Sql/listaChequeo';
+import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
 import { AlertaFormulario, useFormularioRegistro, type Alerta } from './FormularioRegistro';
 import { usePosicionGPS } from './posicionGPS';
@@ -115,6 +116,12 @@ type Props = {
   cargando: boolean;
   /** The form takes no touches while loading (and shows the cover). */
   bloquearAlCargar?: boolean;
+  /**
+   * While loading, a three-dot indicator takes the form's place and neither the item
+   * panel nor the footer shows (the visit-report summary), in place of the cover over
+   * the drawn form.
+   */
+  ocultarAlCargar?: boolean;
   alerta: Alerta;
   cerrarAlerta: () => void;
   textoAceptar: string;
@@ -125,18 +132,19 @@ type Props = {
 /** The summary screen's frame; the ref is the form panel's scroll view. */
 export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function ResumenFormularioScreen(p, ref) {
   const bloqueado = p.cargando && p.bloquearAlCargar !== false;
+  const oculto = p.cargando && p.ocultarAlCargar === true;
   return (
     <View style={styles.raiz} pointerEvents={bloqueado ? 'none' : 'auto'}>
       <Cabecera navigation={p.navigation} route={p.route} rutaAyuda={p.rutaAyuda} titulo={p.titulo} subtitulo={p.subtitulo} />
-      {p.conItems ? (
+      {p.conItems && !oculto ? (
         <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
           <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} respuesta={p.respuesta} />
         </View>
       ) : null}
       <ScrollView ref={ref} style={styles.panelFormulario} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-        {p.children}
+        {oculto ? <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" /> : p.children}
       </ScrollView>
-      <View style={styles.pie}>
+      <View style={[styles.pie, oculto && styles.oculto]}>
         <Pressable style={[styles.botonPie, styles.cancelar]} onPress={p.pie.onCancelar} testID="formulario-cancelar">
           <Text style={styles.textoPie}>{p.pie.cancelar}</Text>
         </Pressable>
@@ -144,7 +152,7 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
           <Text style={styles.textoPie}>{p.pie.guardar}</Text>
         </Pressable>
       </View>
-      {bloqueado ? (
+      {bloqueado && !oculto ? (
         <View style={styles.cubierta} testID="formulario-cargando">
           <ActivityIndicator size="large" color="#D41922" />
         </View>
@@ -166,6 +174,7 @@ const styles = StyleSheet.create({
   inspeccion: { marginLeft: 10, fontStyle: 'italic', color: '#555' },
   criterio: { marginLeft: 20, fontStyle: 'italic', color: '#555' },
   pie: { flexDirection: 'row' },
+  oculto: { display: 'none' },
   botonPie: { paddingVertical: 16, alignItems: 'center' },
   cancelar: { flex: 2, backgroundColor: '#575A5D' },
   guardar: { flex: 3, backgroundColor: '#D41922' },

@@ -15,6 +15,7 @@ const resumenVisita: DescriptorResumenSyS = {
   rutaLista: 'ActasDeVisitaSyS',
   rutaListaChequeo: 'ActasDeVisitaSySVisitaListaChequeoFormulario',
   rutaAyuda: 'ActasDeVisitaSySVisitaResumenFormularioAyuda',
+  ocultarAlCargar: true,
   ajusteFirma: 'cover',
   textos: () => {
     const lectura = t('Mensaje_TituloActasDeVisitaSySResumenFormulario2');

@@ -46,6 +46,8 @@ export type DescriptorResumenSyS = {
   rutaAyuda: string;
   /** How the signature picture sits in its box. */
   ajusteFirma: 'cover' | 'contain';
+  /** While loading, the form gives way to an indicator (the visit) instead of staying drawn under a cover (the report). */
+  ocultarAlCargar: boolean;
   textos: () => {
     titulo: string;
     subtitulo: string;
@@ -326,6 +328,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       itemSeleccionado={(i) => void itemSeleccionado(i)}
       respuesta={(i) => <RespuestaItem item={i} />}
       cargando={cargando}
+      ocultarAlCargar={d.ocultarAlCargar}
       alerta={alerta}
       cerrarAlerta={cerrarAlerta}
       textoAceptar={textos.aceptar}

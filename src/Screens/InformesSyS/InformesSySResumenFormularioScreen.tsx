@@ -16,6 +16,7 @@ const resumenInforme: DescriptorResumenSyS = {
   rutaLista: 'InformesSyS',
   rutaListaChequeo: 'InformesSySListaChequeoFormulario',
   rutaAyuda: 'InformesSySResumenFormularioAyuda',
+  ocultarAlCargar: false,
   ajusteFirma: 'contain',
   textos: () => {
     const lectura = t('Mensaje_TituloInformesSySResumenFormulario2');
