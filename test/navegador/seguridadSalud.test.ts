@@ -106,6 +106,13 @@ async function iniciarYResponder(pagina: Page, c: Clase, codigo: string): Promis
     if (item.bCriterioAceptacionRechazo) await visible(pagina, 'listaChequeo-resultado-SÍ').tap();
     if (item.bCheck) await visible(pagina, 'listaChequeo-check').tap();
     if (item.bTextoLibre) await visible(pagina, 'listaChequeo-textoLibre').fill(`Texto ${i + 1}`);
+    if (c === INFORMES && i === 0) {
+      // a report's item takes photographs of its own
+      const selector = pagina.waitForEvent('filechooser');
+      await visible(pagina, 'fotos-galeria').tap();
+      await (await selector).setFiles([{ name: 'RODAPIE.PNG', mimeType: 'image/png', buffer: PNG }]);
+      await dibujada(pagina, 'foto-1-miniatura');
+    }
     if (i < items.length - 1) {
       await visible(pagina, 'listaChequeo-siguiente').tap();
       await visible(pagina, 'listaChequeo-anterior').waitFor();
@@ -246,6 +253,15 @@ it('a report with a final result and both signatures goes up; one without a resu
     expect(Array.from((await descarga(String(subido[campo]))).slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
   }
   expect(informesPedidos(INFORMES.documento).filter((c) => c.includes(String(subido.iden)))).toHaveLength(1);
+  // its answers, and the photograph of its first answer with its file
+  const respuestas = servidor(INFORMES.respuestas).filter((f) => f.idInformeSyS === subido.iden);
+  expect(respuestas.length).toBeGreaterThan(0);
+  const fotosRespuesta = servidor('Informe de seguridad y salud  - Lista de comprobacion (fotografía)').filter((f) =>
+    respuestas.some((r) => r.iden === f.idInformeSySItemListaComprobacion),
+  );
+  expect(fotosRespuesta).toHaveLength(1);
+  expect(Array.from((await descarga(String(fotosRespuesta[0].ficheroFisico))).slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  expect(servidor(INFORMES.fotografias).filter((f) => f.idInformeSyS === subido.iden)).toHaveLength(2);
   // the unsigned one is still on the phone, unsent
   expect((await locales(pagina, 'InformeSyS')).map((f) => f.observaciones)).toEqual(['Sin resultado']);
   await abrirLista(pagina, INFORMES);
