@@ -14,6 +14,8 @@ export type ColumnaSql = [columna: string, valor: string];
 export type DescriptorDatosListaChequeo = {
   /** Header table, as "InspeccionCalidad". */
   cabecera: string;
+  /** The header's name in the start's insert log lines, where it is not the table's (reports: "InformesSyS"). */
+  nombreInsercion?: string;
   /** The check-list view of the header: one row per item of its activity, with its answer. */
   vista: string;
   /** Answer table. */
@@ -242,11 +244,11 @@ export async function escribirInicioListaChequeo(d: DescriptorDatosListaChequeo,
     return { err: 0, idReg, iden };
   }
   if ((await insertarSql(o.cabecera.sql)) !== 1) {
-    void logError(o.lugar, `Insertado nuevo registro de ${d.cabecera}: error`);
+    void logError(o.lugar, `Insertado nuevo registro de ${d.nombreInsercion ?? d.cabecera}: error`);
     return { err: 1, fallo: 'cabecera', idReg: 0 };
   }
   const idReg = Number(await obtenerIdenMax(d.cabecera, 'idReg'));
-  log(o.lugar, `Insertado nuevo registro de ${d.cabecera}: ok`);
+  log(o.lugar, `Insertado nuevo registro de ${d.nombreInsercion ?? d.cabecera}: ok`);
   const items = await leer({ idReg });
   const respuestas = sqlRespuestasNuevas(d, items, 0, sello);
   if (respuestas && (await insertarSql(respuestas)) !== 1) {

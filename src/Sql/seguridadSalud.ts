@@ -29,6 +29,7 @@ function datosSyS(cabecera: ClaseSyS['cabecera'], fotosRespuesta: boolean): Desc
   const respuestas = `${cabecera}ItemListaComprobacion`;
   return {
     cabecera,
+    ...(cabecera === 'InformeSyS' ? { nombreInsercion: 'InformesSyS' } : {}),
     vista: `v${respuestas}`,
     respuestas,
     idCabecera: `id${cabecera}`,

@@ -307,6 +307,17 @@ describe('starting a record', () => {
     });
   });
 
+  it.each([
+    [ACTA_VISITA, 'Insertado nuevo registro de ActaVisitaSyS: error'],
+    [INFORME_SYS, 'Insertado nuevo registro de InformesSyS: error'],
+  ])('a refused header (%#) writes nothing and logs its line', async (c, linea) => {
+    await rechazar(c.cabecera, 'INSERT');
+    expect(await iniciar(c)).toMatchObject({ err: 1, fallo: 'cabecera' });
+    expect(await filas(`SELECT idReg FROM ${c.datos.respuestas}`)).toEqual([]);
+    await esperarEscrituras();
+    expect((await filasLogErrores()).map((l) => l.error)).toContain(`${c.lugares.inicio} (iniciar)=>${linea}  (Android)`);
+  });
+
   it('gives an empty answer row to check-box and free-text items as well as criteria, none to titles', async () => {
     await iniciar(ACTA_VISITA);
     expect(
