@@ -65,8 +65,8 @@ async function firmar(pagina: Page): Promise<void> {
   const en = (x: number, y: number) => ({ x: caja.x + x * caja.width, y: caja.y + y * caja.height });
   await deslizarDedo(pagina, en(0.1, 0.7), en(0.5, 0.2));
   await deslizarDedo(pagina, en(0.5, 0.3), en(0.9, 0.8));
-  // as a hand does, a moment between the last stroke and the save: within about a second
-  // of the pad's touches the page's responder takes a press on the icon for none
+  // as a hand does, a moment between the last stroke and the save: a press on the save
+  // icon (finger or mouse) within about a second of the last stroke changes nothing here
   await pagina.waitForTimeout(1500);
   await visible(pagina, 'firma-guardar').tap();
 }
