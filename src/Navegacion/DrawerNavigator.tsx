@@ -213,6 +213,60 @@ export const tablaRutas: Ruta[] = [
   { nombre: 'InformesSySResumenFormularioAyuda', pantalla: ayuda('InformesSySResumenFormularioAyudaScreen') },
   { nombre: 'FotografiasAyuda', pantalla: ayuda('FotografiasAyudaScreen') },
   { nombre: 'FotografiasFormularioAyuda', pantalla: ayuda('FotografiasAyudaFormularioScreen') },
+  {
+    nombre: 'ActasDeVisitaSyS',
+    pantalla: alAbrir(() => import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySScreen').then((m) => m.ActasDeVisitaSySScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSyS',
+    pantalla: alAbrir(() => import('../Screens/InformesSyS/InformesSySScreen').then((m) => m.InformesSySScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ActasDeVisitaSySNuevaVisita',
+    pantalla: alAbrir(() =>
+      import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySNuevaVisitaScreen').then((m) => m.ActasDeVisitaSySNuevaVisitaScreen),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ActasDeVisitaSySVisitaListaChequeoFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaListaChequeoFormularioScreen').then(
+        (m) => m.ActasDeVisitaSySVisitaListaChequeoFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ActasDeVisitaSySVisitaResumenFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaResumenFormularioScreen').then(
+        (m) => m.ActasDeVisitaSySVisitaResumenFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSySNuevoInforme',
+    pantalla: alAbrir(() => import('../Screens/InformesSyS/InformesSySNuevoInformeScreen').then((m) => m.InformesSySNuevoInformeScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSySListaChequeoFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InformesSyS/InformesSySListaChequeoFormularioScreen').then((m) => m.InformesSySListaChequeoFormularioScreen),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSySResumenFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InformesSyS/InformesSySResumenFormularioScreen').then((m) => m.InformesSySResumenFormularioScreen),
+    ),
+    botonMenu: true,
+  },
 ];
 
 const nombresRutas = tablaRutas.map((r) => r.nombre);
