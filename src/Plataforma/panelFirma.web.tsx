@@ -33,10 +33,25 @@ export function PanelFirma({ ref, onFirma }: { ref: Ref<ManejoPanelFirma>; onFir
   const montar = useCallback(
     (c: HTMLCanvasElement | null) => {
       lienzo.current = c;
-      if (!c) return;
+      if (!c) return undefined;
       c.width = c.clientWidth || 300;
       c.height = 200;
       redibujar();
+      // A finger's stroke is the pad's own: its moves are cancelled, so the browser does
+      // not also take a quick stroke for a flick of the page. Such a flick goes on for
+      // about a second after the finger lifts, and the next touch, which only stops it,
+      // gives no tap: the save icon pressed right after signing would do nothing. React
+      // listens to touch moves passively (it cannot cancel them), so the canvas gets a
+      // listener of its own; the pointer events that draw come all the same.
+      const sinDesplazar = (e: TouchEvent) => {
+        if (e.cancelable) e.preventDefault();
+      };
+      c.addEventListener('touchmove', sinDesplazar, { passive: false });
+      // with a cleanup returned, React calls it instead of the ref with null on unmount
+      return () => {
+        c.removeEventListener('touchmove', sinDesplazar);
+        lienzo.current = null;
+      };
     },
     [redibujar],
   );

@@ -1,13 +1,15 @@
 // The signature screen in Chromium, on the exported web build: strokes drawn with the
 // mouse on the pad's canvas come back to the caller as a PNG file of the document
-// directory, also saved to the gallery; the back arrow and a save with nothing on the
-// pad hand back no signature. Its callers (the health and safety summaries) are not in
+// directory, also saved to the gallery, and so do a finger's strokes saved the moment
+// the finger lifts; the back arrow and a save with nothing on the pad hand back no
+// signature. Its callers (the health and safety summaries) are not in
 // the build, so the test opens it from the home screen the way they would.
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { abrirApp, esperarBaseDatos, hasta, id, prepararEntorno, TELEFONO } from './entorno';
 import { archivosGuardados, galeria } from './fotos';
 import { instalarGancho, navegar, rutaActual } from './navegacion';
+import { deslizarDedo } from './tactil';
 
 const entorno = prepararEntorno({ servidor: false });
 
@@ -27,8 +29,8 @@ const ENVIADOS = {
 const { fotosResumen: _fotos, ...DEVUELTOS_SIN_FIRMA } = { ...ENVIADOS, vieneDe: 'Firma' };
 
 /** The home screen of a fresh profile, signed in as user1, and the signature screen opened from it. */
-async function abrirFirma(): Promise<{ pagina: Page; errores: string[] }> {
-  const { pagina, errores } = await abrirApp(entorno, { contexto: { viewport: TELEFONO }, preparar: instalarGancho });
+async function abrirFirma(contexto: BrowserContextOptions = {}): Promise<{ pagina: Page; errores: string[] }> {
+  const { pagina, errores } = await abrirApp(entorno, { contexto: { viewport: TELEFONO, ...contexto }, preparar: instalarGancho });
   await esperarBaseDatos(pagina);
   await pagina.evaluate("globalThis.user.userName = 'user1'");
   await navegar(pagina, 'Firma', ENVIADOS);
@@ -73,6 +75,37 @@ async function vueltaAHome(pagina: Page): Promise<Record<string, unknown> | unde
 /** A PNG file's first eight bytes. */
 const FIRMA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+/**
+ * The darkest grey (0 black, 255 white) around each point, given as fractions of the
+ * picture's size, of the stored PNG file at that address. (The page code goes as text,
+ * so the test transpiler does not rewrite it.)
+ */
+const grisesEn = (pagina: Page, uri: string, puntos: [number, number][]) =>
+  pagina.evaluate(`new Promise((resolver, rechazar) => {
+    const apertura = indexedDB.open('archivos', 1);
+    apertura.onerror = () => rechazar(apertura.error);
+    apertura.onsuccess = () => {
+      const bd = apertura.result;
+      const lectura = bd.transaction('archivos').objectStore('archivos').get(${JSON.stringify(uri)});
+      lectura.onerror = () => rechazar(lectura.error);
+      lectura.onsuccess = () => {
+        bd.close();
+        createImageBitmap(lectura.result.datos).then((imagen) => {
+          const lienzo = new OffscreenCanvas(imagen.width, imagen.height);
+          const ctx = lienzo.getContext('2d');
+          ctx.drawImage(imagen, 0, 0);
+          resolver(${JSON.stringify(puntos)}.map((p) => {
+            const x = Math.round(p[0] * imagen.width), y = Math.round(p[1] * imagen.height);
+            const d = ctx.getImageData(x - 2, y - 2, 5, 5).data;
+            let gris = 255;
+            for (let i = 0; i < d.length; i += 4) gris = Math.min(gris, d[i], d[i + 1], d[i + 2]);
+            return gris;
+          }));
+        }, rechazar);
+      };
+    };
+  })`) as Promise<number[]>;
+
 it('a signature drawn on the pad comes back to the form as a PNG file, also in the gallery', async () => {
   const { pagina, errores } = await abrirFirma();
   // Cuando firma y guarda
@@ -88,6 +121,33 @@ it('a signature drawn on the pad comes back to the form as a PNG file, also in t
   const uri = String(devueltos?.uriFirmaCoordinador);
   expect(await archivosGuardados(pagina)).toEqual([{ clave: uri, cabecera: FIRMA_PNG }]);
   expect(await galeria(pagina)).toEqual([uri]);
+  expect(errores).toEqual([]);
+});
+
+it('a signature drawn with a finger and saved the moment the finger lifts comes back whole', async () => {
+  const { pagina, errores } = await abrirFirma({ hasTouch: true });
+  const caja = (await id(pagina, 'firma-panel').boundingBox())!;
+  const en = (x: number, y: number) => ({ x: caja.x + x * caja.width, y: caja.y + y * caja.height });
+  // Cuando firma con el dedo, con trazos rápidos como los de una mano, y toca guardar enseguida
+  await deslizarDedo(pagina, en(0.1, 0.8), en(0.4, 0.2));
+  await deslizarDedo(pagina, en(0.6, 0.2), en(0.9, 0.8));
+  await id(pagina, 'firma-guardar').tap();
+  // Entonces el formulario recibe la firma del coordinador y sus propios valores
+  const devueltos = await vueltaAHome(pagina);
+  expect(devueltos).toEqual({
+    ...DEVUELTOS_SIN_FIRMA,
+    uriFirmaCoordinador: expect.stringMatching(/^archivo-web:\/\/\/documentos\/user1-\d+\.png$/),
+  });
+  const uri = String(devueltos?.uriFirmaCoordinador);
+  expect(await archivosGuardados(pagina)).toEqual([{ clave: uri, cabecera: FIRMA_PNG }]);
+  expect(await galeria(pagina)).toEqual([uri]);
+  // and the picture holds both strokes, the last one included, on white elsewhere
+  const [primero, ultimo, fuera] = await grisesEn(pagina, uri, [
+    [0.25, 0.5],
+    [0.75, 0.5],
+    [0.5, 0.9],
+  ]);
+  expect({ primero: primero < 128, ultimo: ultimo < 128, fuera }).toEqual({ primero: true, ultimo: true, fuera: 255 });
   expect(errores).toEqual([]);
 });
 

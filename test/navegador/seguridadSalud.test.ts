@@ -58,16 +58,14 @@ async function abrirLista(pagina: Page, c: Clase): Promise<void> {
   await visible(pagina, `${c.prefijo}-nuevo`).waitFor();
 }
 
-/** A finger stroke across the signature pad, then its save. */
+/** Two finger strokes across the signature pad, then its save. */
 async function firmar(pagina: Page): Promise<void> {
   await id(pagina, 'firma-panel').waitFor();
   const caja = (await id(pagina, 'firma-panel').boundingBox())!;
   const en = (x: number, y: number) => ({ x: caja.x + x * caja.width, y: caja.y + y * caja.height });
   await deslizarDedo(pagina, en(0.1, 0.7), en(0.5, 0.2));
   await deslizarDedo(pagina, en(0.5, 0.3), en(0.9, 0.8));
-  // as a hand does, a moment between the last stroke and the save: a press on the save
-  // icon (finger or mouse) within about a second of the last stroke changes nothing here
-  await pagina.waitForTimeout(1500);
+  // saved the moment the finger lifts, as a quick hand does
   await visible(pagina, 'firma-guardar').tap();
 }
 
