@@ -8,6 +8,7 @@
 // another order each scoring on its own axis, and a month without a certification.
 import type { Page } from 'playwright-core';
 
+import { condiciones, CURVA_S, elegirProyecto, esperarCarga } from './analisis';
 import { PROYECTO, terminarSincronizacion, visible } from './controlDeObra';
 import { abrirApp, apuntarServidor, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
 import { instalarGancho, navegar, propDeComponente, rutaActual } from './navegacion';
@@ -17,7 +18,6 @@ const entorno = prepararEntorno({ sinMensajes: true });
 const FASE_1 = 1000;
 const FASE_2 = 1500;
 const COSTES = 'APP móvil - Análisis - Costes - Datos generales';
-const CURVA_S = 'APP móvil - Análisis - Costes - Curva S';
 const ALARMAS = 'Alarmas del estado de la obra';
 
 type Serie = { name?: string; type?: string; data?: unknown[] };
@@ -45,33 +45,6 @@ const valores = (serie: Serie | undefined) =>
 /** Waits until the chart is drawn: an SVG with paths inside the host. */
 const dibujado = (testID: string) =>
   pagina.waitForFunction((t: string) => document.querySelectorAll(`[data-testid="${t}"] svg path`).length > 0, testID, { timeout: 20000 });
-const condiciones = (documento: string) =>
-  entorno.servidor.registro
-    .leer({ documento })
-    .map((p) => (JSON.parse(p.cuerpo.slice('dataAppMovil='.length)) as { results: { filtro: string }[] }).results[0].filtro);
-
-async function esperarCarga(): Promise<void> {
-  await visible(pagina, 'analisis-proyecto').waitFor();
-  await hasta(
-    () => id(pagina, 'analisis-cargando').count(),
-    (n) => n === 0,
-  );
-  await pagina.waitForFunction(
-    () => document.querySelector('[data-testid="analisis"]')?.getAttribute('style')?.includes('pointer-events: none') !== true,
-  );
-}
-
-async function elegirProyecto(iden: number): Promise<void> {
-  await visible(pagina, 'analisis-proyecto').tap();
-  await visible(pagina, `analisis-proyecto-opcion-${iden}`).tap();
-  await visible(pagina, `analisis-proyecto-opcion-${iden}`).waitFor({ state: 'detached' });
-  await hasta(
-    () => condiciones(CURVA_S).slice(-1)[0],
-    (c) => c === `idEstructuraJerarquicaObra=${iden}`,
-  );
-  await esperarCarga();
-}
-
 const pestana = async (clave: string) => {
   await visible(pagina, `analisis-pestanas-${clave}`).tap();
   await visible(pagina, `analisis-pestanas-escena-${clave}`).waitFor();
@@ -82,15 +55,15 @@ async function abrirDesdeHome(): Promise<void> {
   await visible(pagina, 'cabecera-menu').tap();
   await id(pagina, 'menu-home').tap();
   await visible(pagina, 'home-modulo-Analisis').tap();
-  await esperarCarga();
+  await esperarCarga(pagina);
 }
 
 it('draws each tab of a picked project: radar, gauges, waterfalls, the S-curve with its zoom, the donut', async () => {
   await visible(pagina, 'home-modulo-Analisis').tap();
-  await esperarCarga();
+  await esperarCarga(pagina);
   // two projects and none kept: the picker alone
   await expect(id(pagina, 'analisis-pestanas-AG0').count()).resolves.toBe(0);
-  await elegirProyecto(FASE_1);
+  await elegirProyecto(pagina, entorno, FASE_1);
 
   await dibujado('grafico-radar');
   const radar = await opcion('grafico-radar');
@@ -142,7 +115,7 @@ it('draws each tab of a picked project: radar, gauges, waterfalls, the S-curve w
 
 it('another project picked on the COSTES tab shows its own figures there; the help page hands the same project back', async () => {
   await pestana('AG2');
-  await elegirProyecto(FASE_2);
+  await elegirProyecto(pagina, entorno, FASE_2);
   await visible(pagina, 'analisis-pestanas-escena-AG2').waitFor();
   await expect(visible(pagina, 'analisis-costes-1-presupuesto').innerText()).resolves.toMatch(/^Presupuesto total: 250\.000,00/);
   await dibujado('grafico-cascadaPresupuesto');
@@ -152,27 +125,27 @@ it('another project picked on the COSTES tab shows its own figures there; the he
   // the help page returns with them (simulated: the home screen, then the dashboard with them)
   const { params } = await rutaActual(pagina);
   expect(params).toEqual({ idProyecto: String(FASE_2) });
-  const antes = condiciones(COSTES).length;
+  const antes = condiciones(entorno, COSTES).length;
   await navegar(pagina, 'Home', { vieneDeRestaurar: 0 });
   await visible(pagina, 'home-modulo-Analisis').waitFor();
   await navegar(pagina, 'Analisis', params!);
   await hasta(
-    () => condiciones(COSTES).length,
+    () => condiciones(entorno, COSTES).length,
     (n) => n > antes,
   );
-  await esperarCarga();
-  expect(condiciones(COSTES).slice(antes)).toEqual([`idEstructuraJerarquicaObra=${FASE_2}`]);
+  await esperarCarga(pagina);
+  expect(condiciones(entorno, COSTES).slice(antes)).toEqual([`idEstructuraJerarquicaObra=${FASE_2}`]);
   await expect(visible(pagina, 'analisis-proyecto').innerText()).resolves.toContain('Fase 2');
   await visible(pagina, 'analisis-pestanas-escena-AG0').waitFor();
 });
 
 it('after a switch, documents that fail (an error page, a 401) show nothing of the project before', async () => {
-  await elegirProyecto(FASE_1);
+  await elegirProyecto(pagina, entorno, FASE_1);
   await pestana('AG2');
   await dibujado('grafico-curvaSMensual');
   entorno.servidor.fallos.poner({ tipo: 'html500', documento: COSTES });
   entorno.servidor.fallos.poner({ tipo: '401', documento: CURVA_S });
-  await elegirProyecto(FASE_2);
+  await elegirProyecto(pagina, entorno, FASE_2);
   await visible(pagina, 'analisis-pestanas-escena-AG2').waitFor();
   await expect(id(pagina, 'analisis-costes-1').count()).resolves.toBe(0);
   await expect(id(pagina, 'grafico-curvaSMensual').count()).resolves.toBe(0);

@@ -1,19 +1,24 @@
 // The help pages in Chromium, on the exported web build, on one profile signed in and
-// synchronised with the demo data: a table over every help route. A page whose parent
-// screen is in the build is opened by that screen's help button (`abrir` brings the
-// parent up on a record); its title, subtitle and lines show in the current language,
+// synchronised with the demo data: a table over every help route. Each page is opened
+// by its parent screen's help button (`abrir` brings the parent up on a record, by
+// touch as a user does); its title, subtitle and lines show in the current language,
 // and its back arrow returns to the parent with the parameters the page received, on
-// the same record. A page whose parent is not in the build yet is reached as its
-// parent's button would reach it, and its back arrow is read where it leads. The
+// the same record. The two library pages that no screen opens are reached from their
+// parent screen with the parameters it holds, as a button would hand them over. The
 // browser has no hardware back key: the screen tests drive it.
 import type { Page } from 'playwright-core';
 
 import { textoLinea } from '../../src/Ayuda/lineas';
 import { paginasAyuda, type PaginaAyuda } from '../../src/Ayuda/paginas';
 import { tablasCompletas } from '../ayuda/tablasCompletas';
+import { elegirProyecto, esperarCarga as esperarAnalisis } from './analisis';
+import { esperarBiblioteca, esperarLista, filas } from './biblioteca';
+import { abrirConfiguracion } from './configuracion';
 import { abrirControlDeObra, BASE, consulta, editar, esperarFormulario, PROYECTO, terminarSincronizacion, visible } from './controlDeObra';
 import { abrirApp, apuntarServidor, ejecutarSql, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
-import { espiarNavegacion, instalarGancho, menuAbierto, navegacionesDe, navegar, rutaActual } from './navegacion';
+import { abrirLista as abrirInspecciones, elegirLocalizacion, esperarCarga as esperarInspeccion, iniciarPlanificada } from './inspecciones';
+import { instalarGancho, menuAbierto, navegar, rutaActual } from './navegacion';
+import { abrirLista as abrirSyS, ACTAS, type Clase, elegirNuevo, esperarCarga as esperarSyS, iniciar, INFORMES } from './seguridadSalud';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 
@@ -22,13 +27,9 @@ type Tabla = Record<string, string>;
 /** Back on the home screen through the side menu, as every row starts. */
 async function aHome(pagina: Page): Promise<void> {
   // (a navigation to the route already shown leaves the side menu open: from Home, none)
-  // (a help page whose parent is not in the build stays where it is, without a menu)
   if ((await rutaActual(pagina)).name !== 'Home') {
-    if ((await visible(pagina, 'cabecera-menu').count()) === 0) await navegar(pagina, 'Home', { vieneDeRestaurar: 0 });
-    else {
-      await visible(pagina, 'cabecera-menu').tap();
-      await id(pagina, 'menu-home').tap();
-    }
+    await visible(pagina, 'cabecera-menu').tap();
+    await id(pagina, 'menu-home').tap();
   }
   await hasta(
     () => menuAbierto(pagina),
@@ -54,12 +55,12 @@ const textos = (pagina: Page, prefijo: string) => pagina.locator(`[data-testid^=
 
 type Fila = {
   ruta: string;
-  /** Brings the parent screen up on a record (its help button is then pressed); without it, the page is reached by navigation. */
+  /** Brings the parent screen up on a record (its help button is then pressed). */
   abrir?: (pagina: Page) => Promise<void>;
   /** What the parent shows of its record, the same before the help page and after the return. */
   registro?: (pagina: Page) => Promise<unknown>;
-  /** The parameters the parent's help button would hand over, for a page reached by navigation. */
-  params?: Record<string, unknown>;
+  /** A page no screen opens: reached from its parent with the parameters the parent holds. */
+  sinBoton?: true;
 };
 
 async function incidencia(pagina: Page): Promise<void> {
@@ -94,16 +95,108 @@ async function noConformidad(pagina: Page): Promise<void> {
   await visible(pagina, 'noConformidad-volver').waitFor();
 }
 
-const formulario = { vieneDe: 'Inicio', nuevo: 0, idReg: 4, descripcion: 'Encofrado de la losa' };
+async function biblioteca(pagina: Page): Promise<void> {
+  await modulo(pagina, 'Biblioteca', 'biblioteca-buscar');
+  await esperarBiblioteca(pagina);
+}
+
+/** The result list of the second originating entity's folder. */
+async function documentos(pagina: Page): Promise<void> {
+  await biblioteca(pagina);
+  await visible(pagina, 'carpeta-entidad-2').tap();
+  await esperarLista(pagina);
+}
+
+const textoDe = (pagina: Page, testID: string) => visible(pagina, testID).innerText();
+
+/** The list of quality inspections, then `pasos` on it. */
+const inspecciones =
+  (pasos: (pagina: Page) => Promise<void> = async () => undefined) =>
+  async (pagina: Page) => {
+    await abrirInspecciones(pagina);
+    await pasos(pagina);
+  };
+
+/** A started record of the kind on its summary. */
+async function resumenSyS(pagina: Page, c: Clase, codigo: string): Promise<void> {
+  await iniciar(pagina, c, codigo);
+  await visible(pagina, 'listaChequeo-resumen').tap();
+  await visible(pagina, 'resumen-firmaCoordinador').waitFor();
+  await esperarSyS(pagina);
+}
+
+/**
+ * A summary as loaded from its record: the header (its subtitle is read from the record)
+ * and the fields (the summaries reload from the database on the return, so what was
+ * typed since is not kept).
+ */
+const resumen = async (pagina: Page) => [await visible(pagina, 'cabecera-titulo').locator('xpath=..').innerText(), await campos(pagina)];
+
+/** The rows of the four health-and-safety screens of one kind. */
+const filasSyS = (c: Clase, prefijoRuta: string, visita: string): Fila[] => [
+  {
+    ruta: `${prefijoRuta}Nuev${visita}Ayuda`,
+    abrir: (p) => elegirNuevo(p, c, 'AND'),
+    registro: async (p) => [await textoDe(p, 'nuevoSyS-tipo'), await textoDe(p, 'nuevoSyS-localizacion')],
+  },
+  {
+    ruta: `${prefijoRuta}${c === ACTAS ? 'Visita' : ''}ListaChequeoFormularioAyuda`,
+    abrir: (p) => iniciar(p, c, 'AND'),
+    registro: async (p) => [await textoDe(p, 'listaChequeo-criterio'), await campos(p)],
+  },
+  { ruta: `${prefijoRuta}${c === ACTAS ? 'Visita' : ''}ResumenFormularioAyuda`, abrir: (p) => resumenSyS(p, c, 'AND'), registro: resumen },
+  // after the rows above, the list holds the records they started
+  { ruta: `${prefijoRuta}Ayuda`, abrir: (p) => abrirSyS(p, c), registro: (p) => textos(p, `${c.prefijo}-fila-`) },
+];
 
 const FILAS: Fila[] = [
   { ruta: 'HomeAyuda', abrir: async () => undefined, registro: (p) => visible(p, 'home-sincronizarRedondo').count() },
   { ruta: 'Ayuda' },
-  { ruta: 'ConfiguracionAyuda', params: { vieneDeRestaurar: 0 } },
-  { ruta: 'BibliotecaAyuda', params: { vieneDeRestaurar: 0 } },
-  { ruta: 'BibliotecaDocumentosAyuda', params: { vieneDe: 'Biblioteca', condicion: 'idTipo=3' } },
-  { ruta: 'BibliotecaDocumentoAyuda', params: { vieneDe: 'BibliotecaDocumentos', iden: 77 } },
-  { ruta: 'AnalisisAyuda', params: { vieneDeRestaurar: 0 } },
+  {
+    ruta: 'ConfiguracionAyuda',
+    abrir: abrirConfiguracion,
+    // every visit starts on BASE DE DATOS: the stored settings are read on AJUSTES
+    registro: async (p) => {
+      await visible(p, 'configuracion-pestanas-AG1').tap();
+      await visible(p, 'configuracion-guardar').waitFor();
+      return campos(p);
+    },
+  },
+  {
+    ruta: 'BibliotecaAyuda',
+    // a type and a description chosen, not searched yet: the form travels in its parameters
+    abrir: async (p) => {
+      await biblioteca(p);
+      await visible(p, 'biblioteca-tipo').tap();
+      await visible(p, 'biblioteca-tipo-opcion-1').tap();
+      await visible(p, 'biblioteca-descripcion').fill('planta');
+    },
+    registro: async (p) => [await textoDe(p, 'biblioteca-tipo'), await visible(p, 'biblioteca-descripcion').inputValue()],
+  },
+  { ruta: 'BibliotecaDocumentosAyuda', sinBoton: true, abrir: documentos, registro: filas },
+  {
+    ruta: 'BibliotecaDocumentoAyuda',
+    sinBoton: true,
+    abrir: async (p) => {
+      await documentos(p);
+      await visible(p, 'documentos-fila-702').tap();
+      await visible(p, 'documento-fichero').waitFor({ timeout: 30000 });
+    },
+    registro: (p) => textoDe(p, 'documento-codigo'),
+  },
+  {
+    ruta: 'AnalisisAyuda',
+    // the second project picked: the return loads that one again
+    abrir: async (p) => {
+      await visible(p, 'home-modulo-Analisis').tap();
+      await esperarAnalisis(p);
+      await elegirProyecto(p, entorno, 1500);
+    },
+    registro: async (p) => {
+      await esperarAnalisis(p);
+      return textoDe(p, 'analisis-proyecto');
+    },
+  },
   { ruta: 'ControlDeObraAyuda', abrir: abrirControlDeObra, registro: (p) => textos(p, 'controlDeObra-pestanas-') },
   {
     ruta: 'ControlDeObraRemateFormularioAyuda',
@@ -142,18 +235,48 @@ const FILAS: Fila[] = [
     },
     registro: campos,
   },
-  { ruta: 'InspeccionesDeCalidadAyuda', params: { vieneDeRestaurar: 0 } },
-  { ruta: 'InspeccionesDeCalidadNuevaInspeccionAyuda', params: { vieneDe: 'InspeccionesDeCalidad' } },
-  { ruta: 'InspeccionesDeCalidadInspListaChequeoFormularioAyuda', params: formulario },
-  { ruta: 'InspeccionesDeCalidadInspResumenFormularioAyuda', params: formulario },
-  { ruta: 'ActasDeVisitaSySAyuda', params: { vieneDeRestaurar: 0 } },
-  { ruta: 'ActasDeVisitaSySNuevaVisitaAyuda', params: { vieneDe: 'ActasDeVisitaSyS' } },
-  { ruta: 'ActasDeVisitaSySVisitaListaChequeoFormularioAyuda', params: formulario },
-  { ruta: 'ActasDeVisitaSySVisitaResumenFormularioAyuda', params: formulario },
-  { ruta: 'InformesSySAyuda', params: { vieneDeRestaurar: 0 } },
-  { ruta: 'InformesSySNuevoInformeAyuda', params: { vieneDe: 'InformesSyS' } },
-  { ruta: 'InformesSySListaChequeoFormularioAyuda', params: formulario },
-  { ruta: 'InformesSySResumenFormularioAyuda', params: formulario },
+  {
+    ruta: 'InspeccionesDeCalidadNuevaInspeccionAyuda',
+    // a type and a location chosen on NO PLANIFICADA: both stand in the parameters the picker handed back
+    abrir: inspecciones(async (p) => {
+      await visible(p, 'inspecciones-nuevo').tap();
+      await visible(p, 'nuevaInspeccion-pestanas-AG1').tap();
+      await visible(p, 'nuevaInspeccion-tipo').tap();
+      await visible(p, 'nuevaInspeccion-tipo-opcion-1').tap();
+      await visible(p, 'nuevaInspeccion-localizacion').tap();
+      const [{ iden }] = await consulta<{ iden: number }>(p, 'SELECT idEstructuraJerarquica AS iden FROM InspeccionCalidad WHERE iden=401');
+      await elegirLocalizacion(p, iden);
+      await hasta(
+        () => textoDe(p, 'nuevaInspeccion-localizacion'),
+        (t) => t.includes('/'),
+      );
+    }),
+    registro: async (p) => [await textoDe(p, 'nuevaInspeccion-tipo'), await textoDe(p, 'nuevaInspeccion-localizacion')],
+  },
+  {
+    ruta: 'InspeccionesDeCalidadInspListaChequeoFormularioAyuda',
+    // a planned inspection started, on its second criterion
+    abrir: inspecciones(async (p) => {
+      await iniciarPlanificada(p, 401);
+      await visible(p, 'listaChequeo-siguiente').tap();
+      await visible(p, 'listaChequeo-anterior').waitFor();
+    }),
+    registro: async (p) => [await textoDe(p, 'listaChequeo-criterio'), await campos(p)],
+  },
+  {
+    ruta: 'InspeccionesDeCalidadInspResumenFormularioAyuda',
+    abrir: inspecciones(async (p) => {
+      await iniciarPlanificada(p, 402);
+      await visible(p, 'listaChequeo-resumen').tap();
+      await visible(p, 'resumen-resultado-A').waitFor();
+      await esperarInspeccion(p);
+    }),
+    registro: resumen,
+  },
+  // after the rows above, the list holds the inspections they started
+  { ruta: 'InspeccionesDeCalidadAyuda', abrir: inspecciones(), registro: (p) => textos(p, 'inspecciones-fila-') },
+  ...filasSyS(ACTAS, 'ActasDeVisitaSyS', 'aVisita'),
+  ...filasSyS(INFORMES, 'InformesSyS', 'oInforme'),
   { ruta: 'FotografiasAyuda', abrir: (p) => modulo(p, 'Fotografias', 'fotografias-nuevo') },
   {
     ruta: 'FotografiasFormularioAyuda',
@@ -204,21 +327,31 @@ it('the table holds every help route once', () => {
 });
 
 describe.each(FILAS.filter((f) => f.abrir).map((f) => [f.ruta, f] as const))('%s, from its screen', (ruta, fila) => {
-  it('opens from the help button and its back arrow returns to the same record', async () => {
+  it(`${fila.sinBoton ? 'opens with its parent parameters' : 'opens from the help button'} and its back arrow returns to the same record`, async () => {
     const descripcion = descripcionDe(ruta);
     await aHome(pagina);
     await fila.abrir!(pagina);
     const antes = await fila.registro?.(pagina);
-    await visible(pagina, 'cabecera-ayuda').tap();
+    if (fila.sinBoton) {
+      const { params } = await rutaActual(pagina);
+      await navegar(pagina, ruta, params ?? {});
+    } else await visible(pagina, 'cabecera-ayuda').tap();
     await visible(pagina, 'ayuda-titulo').waitFor();
     const abierta = await mostrada(pagina);
     expect(abierta.name).toBe(ruta);
     await esperarPagina(pagina, descripcion, tablasCompletas.es);
     await visible(pagina, 'ayuda-atras').tap();
-    await expect(mostrada(pagina)).resolves.toEqual({
+    const vuelta = {
       name: descripcion.padre,
       ...(descripcion.flecha === 'restaurar' ? { params: { vieneDeRestaurar: 0 } } : abierta.params && { params: abierta.params }),
-    });
+    };
+    // (a parent may rewrite its parameters while it loads again, as the dashboard its project)
+    expect(
+      await hasta(
+        () => mostrada(pagina),
+        (m) => JSON.stringify(m) === JSON.stringify(vuelta),
+      ),
+    ).toEqual(vuelta);
     await expect(visible(pagina, 'ayuda-titulo').count()).resolves.toBe(0);
     // the parent takes its parameters again and reloads its record
     if (fila.registro)
@@ -230,24 +363,6 @@ describe.each(FILAS.filter((f) => f.abrir).map((f) => [f.ruta, f] as const))('%s
       ).toEqual(antes);
   });
 });
-
-describe.each(FILAS.filter((f) => !f.abrir && f.ruta !== 'Ayuda').map((f) => [f.ruta, f] as const))(
-  '%s, reached with its parent parameters',
-  (ruta, fila) => {
-    it('shows its page and its back arrow asks for its parent with those parameters', async () => {
-      const descripcion = descripcionDe(ruta);
-      await aHome(pagina);
-      await navegar(pagina, ruta, fila.params!);
-      await visible(pagina, 'ayuda-titulo').waitFor();
-      await esperarPagina(pagina, descripcion, tablasCompletas.es);
-      await espiarNavegacion(pagina, ruta);
-      await visible(pagina, 'ayuda-atras').tap();
-      await expect(navegacionesDe(pagina)).resolves.toEqual([
-        [descripcion.padre, descripcion.flecha === 'restaurar' ? { vieneDeRestaurar: 0 } : fila.params],
-      ]);
-    });
-  },
-);
 
 it('the general help opens from the side menu with its drawer button, which opens the menu over it', async () => {
   await aHome(pagina);

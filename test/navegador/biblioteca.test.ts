@@ -5,38 +5,16 @@
 // search box, a document's sheet with its picture and its file opened in a new tab
 // (and the ERROR card when the browser blocks the tab), and the way back to the same
 // rows without a request and then to the form as it was.
-import type { Page } from 'playwright-core';
 
+import { esperarBiblioteca, esperarLista, filas } from './biblioteca';
 import { consulta, PROYECTO, sincronizado, visible } from './controlDeObra';
-import { hasta, id, prepararEntorno } from './entorno';
+import { hasta, prepararEntorno } from './entorno';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 
 const peticiones = (documento: string) => entorno.servidor.registro.leer({ documento });
 const filtroDe = (cuerpo: string) =>
   (JSON.parse(decodeURIComponent(cuerpo.slice('dataAppMovil='.length))) as { results: { filtro: string }[] }).results[0].filtro;
-const filas = async (pagina: Page) =>
-  (
-    await pagina
-      .locator('[data-testid^="documentos-fila-"]:not([data-testid$="-estado"])')
-      .evaluateAll((es) => es.map((e) => e.getAttribute('data-testid')))
-  )
-    .filter((t) => t !== null)
-    .map((t) => Number(t!.replace('documentos-fila-', '')));
-
-async function esperarBiblioteca(pagina: Page): Promise<void> {
-  await visible(pagina, 'carpeta-tipo-1').waitFor({ timeout: 30000 });
-  await visible(pagina, 'carpeta-entidad-1').waitFor();
-}
-
-async function esperarLista(pagina: Page): Promise<void> {
-  await visible(pagina, 'documentos-lista').waitFor();
-  await hasta(
-    () => id(pagina, 'documentos-cargando').count(),
-    (n) => n === 0,
-  );
-}
-
 it('searches by type and location, opens a folder, narrows it, opens a document and its file, and comes back to the same rows and then to the form', async () => {
   const { pagina, errores } = await sincronizado(entorno);
   await visible(pagina, 'home-modulo-Biblioteca').tap();

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { abrirApp, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
+import { abrirConfiguracion } from './configuracion';
 import { consulta, PROYECTO, sincronizado, terminarSincronizacion, visible } from './controlDeObra';
 
 // No server messages here: their viewer would stand over the cards these tests answer.
@@ -21,13 +22,6 @@ const parametros = (pagina: Page) => consulta(pagina, 'SELECT timeOut, cameraQua
 
 const enConfiguracion = (pagina: Page) =>
   pagina.evaluate('[globalThis.config.timeOut, globalThis.config.cameraQuality, globalThis.config.videoMaxDuration]');
-
-/** The settings screen from the side menu, once its BASE DE DATOS tab is drawn. */
-async function abrirConfiguracion(pagina: Page): Promise<void> {
-  await visible(pagina, 'cabecera-menu').tap();
-  await id(pagina, 'menu-Configuracion').tap();
-  await visible(pagina, 'configuracion-borrar').waitFor();
-}
 
 async function abrirAjustes(pagina: Page): Promise<void> {
   await abrirConfiguracion(pagina);

@@ -7,15 +7,15 @@
 // a planned inspection the server has closed meanwhile.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { consulta, dibujada, PROYECTO, sincronizar, terminarSincronizacion, visible } from './controlDeObra';
+import { BASE, consulta, dibujada, PROYECTO, sincronizar, terminarSincronizacion, visible } from './controlDeObra';
 import { abrirApp, apuntarServidor, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
 import { PNG } from './fotos';
+import { abrirLista, buscarEnPicker, elegirLocalizacion, esperarCarga, iniciarPlanificada, planificada } from './inspecciones';
 import { deslizarIzquierda } from './tactil';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 const servidor = (documento: string) => entorno.servidor.filas.leer(documento, PROYECTO);
 const POSICION = { latitude: 37.3891, longitude: -5.9845 };
-const BASE = 10000000000000;
 
 /** A fresh touch-screen profile that grants the position, signed in and synchronised with the project. */
 async function sincronizado(): Promise<{ pagina: Page; contexto: BrowserContext; errores: string[] }> {
@@ -29,23 +29,7 @@ async function sincronizado(): Promise<{ pagina: Page; contexto: BrowserContext;
   return { pagina, contexto, errores };
 }
 
-async function abrirLista(pagina: Page): Promise<void> {
-  if (await visible(pagina, 'home-modulo-InspeccionesDeCalidad').count()) await visible(pagina, 'home-modulo-InspeccionesDeCalidad').tap();
-  else {
-    await visible(pagina, 'cabecera-menu').tap();
-    await id(pagina, 'menu-InspeccionesDeCalidad').tap();
-  }
-  await visible(pagina, 'inspecciones-nuevo').waitFor();
-}
-
 const filasLista = (pagina: Page) => pagina.locator('[data-testid^="inspecciones-fila-"]').filter({ visible: true });
-
-async function esperarCarga(pagina: Page): Promise<void> {
-  await hasta(
-    () => id(pagina, 'formulario-cargando').filter({ visible: true }).count(),
-    (n) => n === 0,
-  );
-}
 
 /** A picture from the "gallery" into the photo list on the screen. */
 async function fotoGaleria(pagina: Page, nombre: string, miniatura: string): Promise<void> {
@@ -57,47 +41,6 @@ async function fotoGaleria(pagina: Page, nombre: string, miniatura: string): Pro
 
 const criterio = (pagina: Page) => visible(pagina, 'listaChequeo-criterio').innerText();
 const marcada = (pagina: Page, codigo: string) => visible(pagina, `listaChequeo-resultado-${codigo}`).getAttribute('aria-checked');
-
-/** The location of an inspection of the demo, chosen in the location picker through its search. */
-async function elegirLocalizacion(pagina: Page, iden: number): Promise<void> {
-  const [lugar] = await consulta<{ descripcion: string }>(pagina, `SELECT descripcion FROM EstructuraJerarquica WHERE iden=${iden}`);
-  await visible(pagina, 'localizaciones-arbol-busqueda').fill(lugar.descripcion);
-  await visible(pagina, 'localizaciones-arbol-buscar').tap();
-  await visible(pagina, `localizaciones-arbol-nodo-${iden}`).tap();
-  await visible(pagina, 'localizaciones-arbol-confirmar').tap();
-}
-
-/** The planned inspection's local id and the description of its activity, which the picker's search finds. */
-async function planificada(pagina: Page, iden: number): Promise<{ idReg: number; descripcion: string }> {
-  const [p] = await consulta<{ idReg: number; descripcion: string }>(
-    pagina,
-    `SELECT I.idReg, T.descripcion FROM InspeccionCalidad I JOIN TipoActividadControl T ON T.iden = I.idTipoActividadControl WHERE I.iden=${iden}`,
-  );
-  return p;
-}
-
-/** From the list's "+", the planned picker searched for the inspection's activity. */
-async function buscarEnPicker(pagina: Page, descripcion: string): Promise<void> {
-  await visible(pagina, 'inspecciones-nuevo').tap();
-  await visible(pagina, 'nuevaInspeccion-planificada').tap();
-  await visible(pagina, 'planificadas-arbol-busqueda').fill(descripcion);
-  await visible(pagina, 'planificadas-arbol-buscar').tap();
-}
-
-/** The planned inspection's leaf chosen in the picker, and its start. */
-async function iniciarPlanificada(pagina: Page, iden: number): Promise<void> {
-  const p = await planificada(pagina, iden);
-  await buscarEnPicker(pagina, p.descripcion);
-  await visible(pagina, `planificadas-arbol-nodo-${BASE + p.idReg}`).tap();
-  await visible(pagina, 'planificadas-arbol-confirmar').tap();
-  await hasta(
-    () => visible(pagina, 'nuevaInspeccion-planificada-texto').innerText(),
-    (t) => t.endsWith(p.descripcion),
-  );
-  await visible(pagina, 'formulario-guardar').tap();
-  await visible(pagina, 'listaChequeo-resumen').waitFor();
-  await esperarCarga(pagina);
-}
 
 /** Whether the picker offers the planned inspection now (its leaf among those its activity's search finds). */
 async function pickerOfrece(pagina: Page, iden: number): Promise<boolean> {

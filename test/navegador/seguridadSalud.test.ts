@@ -11,52 +11,11 @@ import type { Page } from 'playwright-core';
 import { consulta, dibujada, filasServidor, PROYECTO, sincronizado, sincronizar, visible } from './controlDeObra';
 import { hasta, id, prepararEntorno } from './entorno';
 import { PNG } from './fotos';
+import { abrirLista, ACTAS, type Clase, eleccion, esperarCarga, iniciar, INFORMES } from './seguridadSalud';
 import { deslizarDedo, deslizarIzquierda } from './tactil';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 const servidor = (documento: string) => filasServidor(entorno, documento);
-
-type Clase = {
-  lista: string;
-  prefijo: string;
-  cabecera: 'ActaVisitaSyS' | 'InformeSyS';
-  documento: string;
-  respuestas: string;
-  fotografias: string;
-};
-
-const ACTAS: Clase = {
-  lista: 'ActasDeVisitaSyS',
-  prefijo: 'actas',
-  cabecera: 'ActaVisitaSyS',
-  documento: 'Acta de visita de seguridad y salud - APP móvil',
-  respuestas: 'Acta de visita de seguridad y salud - Lista de comprobacion - APP móvil',
-  fotografias: 'Acta de visita de seguridad y salud (fotografía)',
-};
-const INFORMES: Clase = {
-  lista: 'InformesSyS',
-  prefijo: 'informes',
-  cabecera: 'InformeSyS',
-  documento: 'Informe de seguridad y salud - APP móvil',
-  respuestas: 'Informe de seguridad y salud - Lista comprobación - APP móvil',
-  fotografias: 'Informe de seguridad y salud (fotografía)',
-};
-
-const esperarCarga = (pagina: Page) =>
-  hasta(
-    () => id(pagina, 'formulario-cargando').count(),
-    (n) => n === 0,
-  );
-
-/** The list of the kind, from the home screen's module grid (through the side menu's home entry when elsewhere). */
-async function abrirLista(pagina: Page, c: Clase): Promise<void> {
-  if ((await visible(pagina, `home-modulo-${c.lista}`).count()) === 0) {
-    await visible(pagina, 'cabecera-menu').tap();
-    await id(pagina, 'menu-home').tap();
-  }
-  await visible(pagina, `home-modulo-${c.lista}`).tap();
-  await visible(pagina, `${c.prefijo}-nuevo`).waitFor();
-}
 
 /** Two finger strokes across the signature pad, then its save. */
 async function firmar(pagina: Page): Promise<void> {
@@ -69,37 +28,15 @@ async function firmar(pagina: Page): Promise<void> {
   await visible(pagina, 'firma-guardar').tap();
 }
 
-/** The activity of that code and the first location of the structure with a path, as the demo holds them. */
-async function eleccion(pagina: Page, codigo: string) {
-  const [actividad] = await consulta<{ iden: number }>(pagina, `SELECT iden FROM TipoActividadControl WHERE codigo='${codigo}'`);
-  const [lugar] = await consulta<{ iden: number; descripcion: string }>(
-    pagina,
-    'SELECT iden, descripcion FROM EstructuraJerarquica WHERE idEstructuraJerarquica IS NOT NULL ORDER BY iden LIMIT 1',
-  );
-  return { actividad: actividad.iden, lugar };
-}
-
 /** Starts a record of the activity at the demo's first location and answers its whole check list, then opens the summary. */
 async function iniciarYResponder(pagina: Page, c: Clase, codigo: string): Promise<void> {
-  const { actividad, lugar } = await eleccion(pagina, codigo);
-  await abrirLista(pagina, c);
-  await visible(pagina, `${c.prefijo}-nuevo`).tap();
-  await visible(pagina, 'nuevoSyS-tipo').tap();
-  await visible(pagina, `nuevoSyS-tipo-opcion-${actividad}`).tap();
-  await visible(pagina, 'nuevoSyS-localizacion').tap();
-  await visible(pagina, 'localizaciones-arbol-busqueda').fill(lugar.descripcion);
-  await visible(pagina, 'localizaciones-arbol-buscar').tap();
-  await visible(pagina, `localizaciones-arbol-nodo-${lugar.iden}`).tap();
-  await visible(pagina, 'localizaciones-arbol-confirmar').tap();
-  await visible(pagina, 'nuevoSyS-localizacion').filter({ hasText: lugar.descripcion }).waitFor();
-  await visible(pagina, 'formulario-guardar').tap();
+  const { actividad } = await eleccion(pagina, codigo);
+  await iniciar(pagina, c, codigo);
   const items = await consulta<{ bCriterioAceptacionRechazo: number; bCheck: number; bTextoLibre: number }>(
     pagina,
     `SELECT bCriterioAceptacionRechazo, bCheck, bTextoLibre FROM ItemListaComprobacion WHERE idTipoActividadControl=${actividad}` +
       ' AND (bCriterioAceptacionRechazo=1 OR bCheck=1 OR bTextoLibre=1) ORDER BY orden',
   );
-  await visible(pagina, 'listaChequeo-resumen').waitFor();
-  await esperarCarga(pagina);
   for (const [i, item] of items.entries()) {
     if (item.bCriterioAceptacionRechazo) await visible(pagina, 'listaChequeo-resultado-SÍ').tap();
     if (item.bCheck) await visible(pagina, 'listaChequeo-check').tap();
