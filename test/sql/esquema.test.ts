@@ -173,6 +173,23 @@ describe('el esquema en una sola transacción', () => {
     );
   });
 
+  it.each([
+    { caso: 'las vistas como se declaran no se vuelven a crear', cambiar: '', recreadas: [] as string[] },
+    {
+      caso: 'una vista guardada con otro texto se crea de nuevo como se declara',
+      cambiar: 'DROP VIEW vMaquinaria; CREATE VIEW vMaquinaria AS SELECT 1 AS x;',
+      recreadas: ['vMaquinaria'],
+    },
+  ])('una segunda pasada: $caso', async ({ cambiar, recreadas }) => {
+    await crearTablasBaseDatos();
+    if (cambiar !== '') await ejecutar(cambiar);
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    const borradas = enviadas.flatMap((s) => [...s.matchAll(/DROP VIEW IF EXISTS (\w+)/g)].map((m) => m[1]));
+    expect(borradas).toEqual(recreadas);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+  });
+
   it('con la columna de la contraseña antigua, su grupo va sentencia a sentencia y los demás en un envío cada uno', async () => {
     await ejecutar(BASE_ANTIGUA);
     const espiar = espiarLecturas();

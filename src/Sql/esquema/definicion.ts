@@ -52,8 +52,19 @@ export function sqlVista(v: Vista): string {
   return `DROP VIEW IF EXISTS ${v.vista}; CREATE VIEW IF NOT EXISTS ${v.vista} AS ${v.select}`;
 }
 
-export function sqlLote(lote: ElementoLote[]): string {
-  return lote.map((e) => (esVista(e) ? sqlVista(e) : sqlTabla(e))).join('; ') + ';';
+/** A view's text as the database keeps it once created (without IF NOT EXISTS). */
+export const textoGuardadoVista = (v: Vista) => `CREATE VIEW ${v.vista} AS ${v.select}`;
+
+/**
+ * The batch as one text. A view whose stored text in `vistas` is the one it would be
+ * created with is left as it is: dropping and creating it again gives the same view
+ * and only makes the commit write the schema. Empty when nothing is left to send.
+ */
+export function sqlLote(lote: ElementoLote[], vistas?: Map<string, string>): string {
+  const sentencias = lote
+    .filter((e) => !esVista(e) || vistas?.get(e.vista) !== textoGuardadoVista(e))
+    .map((e) => (esVista(e) ? sqlVista(e) : sqlTabla(e)));
+  return sentencias.length > 0 ? sentencias.join('; ') + ';' : '';
 }
 
 function lugar(c: Creador): string {
@@ -111,20 +122,33 @@ export function lineasCreador(c: Creador): void {
 /** The columns of every table in the database by table, as a schema run knows them; null when they could not be read. */
 export type ColumnasConocidas = Map<string, Set<string>> | null;
 
-/** Every table's columns in one query, before a schema run. */
-export async function leerColumnasConocidas(): Promise<ColumnasConocidas> {
+/** Every table's columns and every view's stored text, as a schema run starts. */
+export type EsquemaConocido = { columnas: Map<string, Set<string>>; vistas: Map<string, string> };
+
+/** Every table's columns and every view's text in one query, before a schema run; null when they could not be read. */
+export async function leerEsquemaConocido(): Promise<EsquemaConocido | null> {
   if (!global.db) return null;
   try {
-    const filas = await global.db.getAllAsync<{ tabla: string; campo: string }>(
-      "SELECT m.name AS tabla, p.name AS campo FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table'",
+    const filas = await global.db.getAllAsync<{ tabla: string; campo: string | null; sql: string | null }>(
+      "SELECT m.name AS tabla, p.name AS campo, NULL AS sql FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table'" +
+        " UNION ALL SELECT name, NULL, sql FROM sqlite_master WHERE type = 'view'",
     );
-    const conocidas = new Map<string, Set<string>>();
-    for (const f of filas) conocidas.set(f.tabla, (conocidas.get(f.tabla) ?? new Set()).add(f.campo));
-    return conocidas;
+    const columnas = new Map<string, Set<string>>();
+    const vistas = new Map<string, string>();
+    for (const f of filas) {
+      if (f.campo !== null) columnas.set(f.tabla, (columnas.get(f.tabla) ?? new Set()).add(f.campo));
+      else if (f.sql !== null) vistas.set(f.tabla, f.sql);
+    }
+    return { columnas, vistas };
   } catch (e) {
     log('Sql/index (crearTablasBaseDatos)', 'No se han podido leer las columnas', textoExtra(e));
     return null;
   }
+}
+
+/** Every table's columns in one query, before a schema run. */
+export async function leerColumnasConocidas(): Promise<ColumnasConocidas> {
+  return (await leerEsquemaConocido())?.columnas ?? null;
 }
 
 /** A column's name in its declaration ("name declared-type"). */
@@ -143,17 +167,18 @@ export type PlanCreador = { sql: string; tablas: Map<string, Set<string>> };
  * The creator's whole work as one text, when the columns it depends on are known: its
  * batch, the ALTER of each column its tables lack after that batch (a table the batch
  * creates has just its declared columns), and the views that follow the steps; a step
- * of its own only when the known columns show it has nothing to do. With the columns
+ * of its own only when the known columns show it has nothing to do; given the stored
+ * text of the views, those already as declared are not sent again. With the columns
  * each table then has; null when the creator must run statement by statement.
  */
-export function planCreador(c: Creador, conocidas: Map<string, Set<string>>): PlanCreador | null {
+export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vistas?: Map<string, string>): PlanCreador | null {
   const tablas = new Map<string, Set<string>>();
   for (const e of c.lote) {
     if (esVista(e)) continue;
     const declaradas = (e.sinClave ? e.columnas : [CLAVE, ...e.columnas]).map(nombreColumna);
     tablas.set(e.tabla, new Set(conocidas.get(e.tabla) ?? declaradas));
   }
-  const sentencias = [sqlLote(c.lote)];
+  const sentencias = [sqlLote(c.lote, vistas)];
   for (const p of c.pasos) {
     if ('paso' in p) {
       const columna = p.soloConColumna;
@@ -166,8 +191,8 @@ export function planCreador(c: Creador, conocidas: Map<string, Set<string>>): Pl
     sentencias.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
     columnas.add(p.campo);
   }
-  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas));
-  return { sql: sentencias.join(' '), tablas };
+  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas, vistas));
+  return { sql: sentencias.filter((s) => s !== '').join(' '), tablas };
 }
 
 /**
