@@ -30,7 +30,7 @@ it('boots, opens the database and keeps its rows across a reload', async () => {
   const tablas = await pagina.evaluate(
     `globalThis.db.getFirstAsync("SELECT COUNT(*) AS n FROM sqlite_master WHERE type='table' AND name NOT LIKE 'sqlite_%' AND name <> 'Prueba'")`,
   );
-  expect(tablas).toEqual({ n: 68 });
+  expect(tablas).toEqual({ n: 69 });
   expect(errores).toEqual([]);
 });
 
