@@ -55,14 +55,18 @@ export function sqlVista(v: Vista): string {
 /** A view's text as the database keeps it once created (without IF NOT EXISTS). */
 export const textoGuardadoVista = (v: Vista) => `CREATE VIEW ${v.vista} AS ${v.select}`;
 
+/** What a schema run knows to be in the database already: tables with their columns, views with their stored text. */
+export type Existente = { tablas?: Map<string, Set<string>>; vistas?: Map<string, string> };
+
 /**
- * The batch as one text. A view whose stored text in `vistas` is the one it would be
- * created with is left as it is: dropping and creating it again gives the same view
- * and only makes the commit write the schema. Empty when nothing is left to send.
+ * The batch as one text. What `existente` shows already there is left out: a table
+ * that exists (its creation would do nothing), and a view whose stored text is the one
+ * it would be created with (dropping and creating it again gives the same view and
+ * only makes the commit write the schema). Empty when nothing is left to send.
  */
-export function sqlLote(lote: ElementoLote[], vistas?: Map<string, string>): string {
+export function sqlLote(lote: ElementoLote[], existente: Existente = {}): string {
   const sentencias = lote
-    .filter((e) => !esVista(e) || vistas?.get(e.vista) !== textoGuardadoVista(e))
+    .filter((e) => (esVista(e) ? existente.vistas?.get(e.vista) !== textoGuardadoVista(e) : !existente.tablas?.has(e.tabla)))
     .map((e) => (esVista(e) ? sqlVista(e) : sqlTabla(e)));
   return sentencias.length > 0 ? sentencias.join('; ') + ';' : '';
 }
@@ -167,8 +171,9 @@ export type PlanCreador = { sql: string; tablas: Map<string, Set<string>> };
  * The creator's whole work as one text, when the columns it depends on are known: its
  * batch, the ALTER of each column its tables lack after that batch (a table the batch
  * creates has just its declared columns), and the views that follow the steps; a step
- * of its own only when the known columns show it has nothing to do; given the stored
- * text of the views, those already as declared are not sent again. With the columns
+ * of its own only when the known columns show it has nothing to do; the tables already
+ * there and, given their stored text, the views already as declared are not sent
+ * again (the text is empty when the creator has nothing to do). With the columns
  * each table then has; null when the creator must run statement by statement.
  */
 export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vistas?: Map<string, string>): PlanCreador | null {
@@ -178,7 +183,7 @@ export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vis
     const declaradas = (e.sinClave ? e.columnas : [CLAVE, ...e.columnas]).map(nombreColumna);
     tablas.set(e.tabla, new Set(conocidas.get(e.tabla) ?? declaradas));
   }
-  const sentencias = [sqlLote(c.lote, vistas)];
+  const sentencias = [sqlLote(c.lote, { tablas: conocidas, vistas })];
   for (const p of c.pasos) {
     if ('paso' in p) {
       const columna = p.soloConColumna;
@@ -191,7 +196,7 @@ export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vis
     sentencias.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
     columnas.add(p.campo);
   }
-  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas, vistas));
+  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas, { vistas }));
   return { sql: sentencias.filter((s) => s !== '').join(' '), tablas };
 }
 
@@ -215,7 +220,7 @@ export async function ejecutarCreador(c: Creador, conocidas?: { columnas: Column
   const plan = conocidas?.columnas && global.db ? planCreador(c, conocidas.columnas) : null;
   if (conocidas?.columnas && plan) {
     try {
-      await global.db!.execAsync(plan.sql);
+      if (plan.sql !== '') await global.db!.execAsync(plan.sql);
       lineasCreador(c);
       for (const [tabla, columnas] of plan.tablas) conocidas.columnas.set(tabla, columnas);
       return 1;

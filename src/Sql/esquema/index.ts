@@ -62,7 +62,8 @@ export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformid
 
 /**
  * With every creator's work known from the columns and views read, the whole schema goes
- * to the database in one call (the views already as declared left out), and each creator's lines are written after it as they would be
+ * to the database in one call (what is already there as declared left out, and no call
+ * at all when that is everything), and each creator's lines are written after it as they would be
  * one by one. 'sinPlan' when some creator must run statement by statement (nothing was
  * sent), 'rechazado' when the call was refused (what it left done converges in the run
  * that follows).
@@ -78,7 +79,8 @@ async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<str
   }
   try {
     if (!global.db) return 'sinPlan';
-    await global.db.execAsync(textos.join(' '));
+    const sql = textos.filter((t) => t !== '').join(' ');
+    if (sql !== '') await global.db.execAsync(sql);
   } catch (e) {
     log(LUGAR, 'Rechazado en un solo envío; grupo a grupo', textoExtra(e));
     return 'rechazado';
