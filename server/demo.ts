@@ -111,30 +111,43 @@ const itemsPorActividad: Record<string, string[]> = {
   VSG: [
     '#Orden y limpieza',
     'Accesos despejados',
-    'Acopios estables',
+    '+Acopios estables',
     '#Protecciones',
     'Barandillas en bordes de forjado',
-    'Redes de seguridad',
+    '+Redes de seguridad',
     '*Otras observaciones',
   ],
   AND: [
     '#Montaje',
     'Andamio con marcado CE',
-    'Plataformas completas',
+    '+Plataformas completas',
     'Anclajes a fachada revisados',
     '#Uso',
-    'Acceso por escalera interior',
+    '*Acceso por escalera interior',
   ],
   AUD: [
     '#Documentación',
     'Plan de seguridad aprobado',
-    'Libro de subcontratación al día',
+    '+Libro de subcontratación al día',
     '#Formación',
     'Formación de los trabajadores acreditada',
+    '*Observaciones de la auditoría',
   ],
   // A check list without any criterion: its inspection goes straight to the summary.
   FOT: ['#Reportaje de la fase'],
 };
+
+// Health and safety answers and report results: the codes the phone's forms offer.
+const resultadosListaSeg: [string, string, string][] = [
+  ['SÍ', 'Sí', '#2E7D32'],
+  ['NO', 'No', '#C62828'],
+  ['N/A', 'No aplica', '#9E9E9E'],
+];
+
+const resultadosInformeSeg: [string, string, string][] = [
+  ['A', 'Apto', '#2E7D32'],
+  ['N', 'No apto', '#C62828'],
+];
 
 // The quality area's answers and overall results carry the codes the phone maps to its buttons and texts.
 const resultadosListaCalidad: [string, string, string][] = [
@@ -357,15 +370,17 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
       const titulo = t.startsWith('#');
       const bloque = t.startsWith('@');
       const libre = t.startsWith('*');
+      // "+": a check box alone, as the health and safety lists have them.
+      const soloCheck = t.startsWith('+');
       items.push({
         idTipoActividadControl: a + 1,
-        descripcion: titulo || bloque || libre ? t.slice(1) : t,
+        descripcion: titulo || bloque || libre || soloCheck ? t.slice(1) : t,
         bTituloSeccion: titulo ? 1 : 0,
         bTituloInspeccion: bloque ? 1 : 0,
-        bCriterioAceptacionRechazo: titulo || bloque || libre ? 0 : 1,
+        bCriterioAceptacionRechazo: titulo || bloque || libre || soloCheck ? 0 : 1,
         orden: orden + 1,
         bTextoLibre: libre ? 1 : 0,
-        bCheck: titulo || bloque || libre ? 0 : 1,
+        bCheck: soloCheck ? 1 : 0,
       });
     }),
   );
@@ -403,21 +418,29 @@ function catalogos(bd: Database.Database, p: string, arbol: Nodo, desplazamiento
   ins(
     'Tipo resultado de lista de comprobación',
     [1, 2].flatMap((area) =>
-      (area === 1 ? resultadosListaCalidad : resultadosLista).map(([codigo, descripcion, color], orden) => ({
-        idTipoAreaConocimiento: area,
-        codigo,
-        descripcion,
-        color,
-        orden: orden + 1,
-      })),
+      (area === 1 ? resultadosListaCalidad : area === 2 ? resultadosListaSeg : resultadosLista).map(
+        ([codigo, descripcion, color], orden) => ({
+          idTipoAreaConocimiento: area,
+          codigo,
+          descripcion,
+          color,
+          orden: orden + 1,
+        }),
+      ),
     ),
   );
   ins('Tipo resultado de inspección', [
     { idTipoAreaConocimiento: 1, codigo: 'A', descripcion: 'Apto', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
     { idTipoAreaConocimiento: 1, codigo: 'NA', descripcion: 'No apto', color: '#C62828', orden: 2, idTipoImpacto: 3 },
     { idTipoAreaConocimiento: 1, codigo: 'NI', descripcion: 'No inspeccionado', color: '#9E9E9E', orden: 3, idTipoImpacto: 2 },
-    { idTipoAreaConocimiento: 2, codigo: 'SAT', descripcion: 'Satisfactorio', color: '#2E7D32', orden: 1, idTipoImpacto: 1 },
-    { idTipoAreaConocimiento: 2, codigo: 'INS', descripcion: 'Insatisfactorio', color: '#C62828', orden: 2, idTipoImpacto: 3 },
+    ...resultadosInformeSeg.map(([codigo, descripcion, color], orden) => ({
+      idTipoAreaConocimiento: 2,
+      codigo,
+      descripcion,
+      color,
+      orden: orden + 1,
+      idTipoImpacto: orden === 0 ? 1 : 3,
+    })),
   ]);
   ins(
     'Área de trabajo',

@@ -30,6 +30,11 @@ function alAbrir<P extends object>(cargar: () => Promise<ComponentType<P>>): Com
   };
 }
 
+/** A help page: its screen out of the help pages' chunk, loaded at the first help page opened. */
+function ayuda(componente: keyof typeof import('../Ayuda/pantallas')): ComponentType<never> {
+  return alAbrir(() => import('../Ayuda/pantallas').then((m) => m[componente])) as ComponentType<never>;
+}
+
 /** In the order of registration; the side menu draws only the entries whose route is here. Home and the project picker (the sign-in) come with the start. */
 export const tablaRutas: Ruta[] = [
   { nombre: 'Home', pantalla: HomeScreen },
@@ -168,6 +173,97 @@ export const tablaRutas: Ruta[] = [
       import('../Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormularioScreen').then(
         (m) => m.InspeccionesDeCalidadInspResumenFormularioScreen,
       ),
+    ),
+    botonMenu: true,
+  },
+
+  // The help pages, all in one chunk; the general help carries the drawer button.
+  { nombre: 'HomeAyuda', pantalla: ayuda('HomeAyudaScreen') },
+  { nombre: 'Ayuda', pantalla: ayuda('AyudaScreen'), botonMenu: true },
+  { nombre: 'ConfiguracionAyuda', pantalla: ayuda('ConfiguracionAyudaScreen') },
+  { nombre: 'BibliotecaAyuda', pantalla: ayuda('BibliotecaAyudaScreen') },
+  { nombre: 'BibliotecaDocumentosAyuda', pantalla: ayuda('BibliotecaDocumentosAyudaScreen') },
+  { nombre: 'BibliotecaDocumentoAyuda', pantalla: ayuda('BibliotecaDocumentoAyudaScreen') },
+  { nombre: 'AnalisisAyuda', pantalla: ayuda('AnalisisAyudaScreen') },
+  { nombre: 'ControlDeObraAyuda', pantalla: ayuda('ControlDeObraAyudaScreen') },
+  { nombre: 'ControlDeObraRemateFormularioAyuda', pantalla: ayuda('RemateFormularioAyudaScreen') },
+  { nombre: 'ControlDeObraIncidenciaFormularioAyuda', pantalla: ayuda('IncidenciaFormularioAyudaScreen') },
+  { nombre: 'ControlDeObraNoConformidadFormularioAyuda', pantalla: ayuda('NoConformidadFormularioAyudaScreen') },
+  { nombre: 'MaquinariaAyuda', pantalla: ayuda('MaquinariaAyudaScreen') },
+  { nombre: 'MaquinariaFormularioAyuda', pantalla: ayuda('MaquinariaFormularioAyudaScreen') },
+  { nombre: 'DiarioDeObraAyuda', pantalla: ayuda('DiarioDeObraAyudaScreen') },
+  { nombre: 'DiarioDeObraFormularioAyuda', pantalla: ayuda('DiarioDeObraFormularioAyudaScreen') },
+  { nombre: 'InspeccionesDeCalidadAyuda', pantalla: ayuda('InspeccionesDeCalidadAyudaScreen') },
+  { nombre: 'InspeccionesDeCalidadNuevaInspeccionAyuda', pantalla: ayuda('InspeccionesDeCalidadNuevaInspeccionAyudaScreen') },
+  {
+    nombre: 'InspeccionesDeCalidadInspListaChequeoFormularioAyuda',
+    pantalla: ayuda('InspeccionesDeCalidadInspListaChequeoFormularioAyudaScreen'),
+  },
+  { nombre: 'InspeccionesDeCalidadInspResumenFormularioAyuda', pantalla: ayuda('InspeccionesDeCalidadInspResumenFormularioAyudaScreen') },
+  { nombre: 'ActasDeVisitaSySAyuda', pantalla: ayuda('ActasDeVisitaSySAyudaScreen') },
+  { nombre: 'ActasDeVisitaSySNuevaVisitaAyuda', pantalla: ayuda('ActasDeVisitaSySNuevaVisitaAyudaScreen') },
+  {
+    nombre: 'ActasDeVisitaSySVisitaListaChequeoFormularioAyuda',
+    pantalla: ayuda('ActasDeVisitaSySVisitaListaChequeoFormularioAyudaScreen'),
+  },
+  { nombre: 'ActasDeVisitaSySVisitaResumenFormularioAyuda', pantalla: ayuda('ActasDeVisitaSySVisitaResumenFormularioAyudaScreen') },
+  { nombre: 'InformesSySAyuda', pantalla: ayuda('InformesSySAyudaScreen') },
+  { nombre: 'InformesSySNuevoInformeAyuda', pantalla: ayuda('InformesSySNuevoInformeAyudaScreen') },
+  { nombre: 'InformesSySListaChequeoFormularioAyuda', pantalla: ayuda('InformesSySListaChequeoFormularioAyudaScreen') },
+  { nombre: 'InformesSySResumenFormularioAyuda', pantalla: ayuda('InformesSySResumenFormularioAyudaScreen') },
+  { nombre: 'FotografiasAyuda', pantalla: ayuda('FotografiasAyudaScreen') },
+  { nombre: 'FotografiasFormularioAyuda', pantalla: ayuda('FotografiasAyudaFormularioScreen') },
+  {
+    nombre: 'ActasDeVisitaSyS',
+    pantalla: alAbrir(() => import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySScreen').then((m) => m.ActasDeVisitaSySScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSyS',
+    pantalla: alAbrir(() => import('../Screens/InformesSyS/InformesSySScreen').then((m) => m.InformesSySScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ActasDeVisitaSySNuevaVisita',
+    pantalla: alAbrir(() =>
+      import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySNuevaVisitaScreen').then((m) => m.ActasDeVisitaSySNuevaVisitaScreen),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ActasDeVisitaSySVisitaListaChequeoFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaListaChequeoFormularioScreen').then(
+        (m) => m.ActasDeVisitaSySVisitaListaChequeoFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'ActasDeVisitaSySVisitaResumenFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaResumenFormularioScreen').then(
+        (m) => m.ActasDeVisitaSySVisitaResumenFormularioScreen,
+      ),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSySNuevoInforme',
+    pantalla: alAbrir(() => import('../Screens/InformesSyS/InformesSySNuevoInformeScreen').then((m) => m.InformesSySNuevoInformeScreen)),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSySListaChequeoFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InformesSyS/InformesSySListaChequeoFormularioScreen').then((m) => m.InformesSySListaChequeoFormularioScreen),
+    ),
+    botonMenu: true,
+  },
+  {
+    nombre: 'InformesSySResumenFormulario',
+    pantalla: alAbrir(() =>
+      import('../Screens/InformesSyS/InformesSySResumenFormularioScreen').then((m) => m.InformesSySResumenFormularioScreen),
     ),
     botonMenu: true,
   },

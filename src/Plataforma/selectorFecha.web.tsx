@@ -1,10 +1,12 @@
 // The date picker in the browser: a modal holding a date input set to the field's day,
 // with accept and cancel buttons. Accepting hands back the chosen day at local
-// midnight; cancelling, closing, or accepting an emptied input hands back nothing.
+// midnight; cancelling, closing, or accepting an emptied input hands back nothing. In
+// "datetime" mode the input is a date-time one (the browser's own 24-hour or 12-hour
+// display), and accepting hands back the chosen local moment, to the minute.
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formateaFechaEntrada, obtenerDateEntrada } from '../Varios/fechas';
+import { formateaFechaEntrada, formateaFechaHoraEntrada, obtenerDateEntrada, obtenerDateHoraEntrada } from '../Varios/fechas';
 import type { PropsSelectorFecha } from './tipos';
 
 export function SelectorFecha(props: PropsSelectorFecha) {
@@ -17,11 +19,12 @@ export function SelectorFecha(props: PropsSelectorFecha) {
   );
 }
 
-function Panel({ fecha, onConfirmar, onCancelar, aceptar, cancelar }: PropsSelectorFecha) {
-  const [valor, setValor] = useState(() => formateaFechaEntrada(fecha));
+function Panel({ fecha, modo, onConfirmar, onCancelar, aceptar, cancelar }: PropsSelectorFecha) {
+  const conHora = modo === 'datetime';
+  const [valor, setValor] = useState(() => (conHora ? formateaFechaHoraEntrada(fecha) : formateaFechaEntrada(fecha)));
 
   const confirmar = () => {
-    const elegida = obtenerDateEntrada(valor);
+    const elegida = conHora ? obtenerDateHoraEntrada(valor) : obtenerDateEntrada(valor);
     if (elegida === '') onCancelar();
     else onConfirmar(elegida);
   };
@@ -32,7 +35,7 @@ function Panel({ fecha, onConfirmar, onCancelar, aceptar, cancelar }: PropsSelec
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancelar} testID="selectorFecha-fondo" />
       <View style={styles.caja}>
         {createElement('input', {
-          type: 'date',
+          type: conHora ? 'datetime-local' : 'date',
           value: valor,
           autoFocus: true,
           'data-testid': 'selectorFecha-entrada',

@@ -35,6 +35,8 @@ export type GuardadoGaleria = { err: 0; creado: boolean; uriLocal: string } | { 
 export type PropsSelectorFecha = {
   visible: boolean;
   fecha: Date;
+  /** "date" (the default) picks a day; "datetime" a day and a time of a 24-hour clock. */
+  modo?: 'date' | 'datetime';
   onConfirmar: (fecha: Date) => void;
   onCancelar: () => void;
   aceptar: string;

@@ -12,3 +12,4 @@ export * from './maquinaria';
 export * from './diarioDeObra';
 export * from './listaChequeo';
 export * from './inspeccionesCalidad';
+export * from './seguridadSalud';

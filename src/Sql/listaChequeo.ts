@@ -22,6 +22,8 @@ export type ColumnaSql = [columna: string, valor: string];
 export type DescriptorDatosListaChequeo = {
   /** Header table, as "InspeccionCalidad". */
   cabecera: string;
+  /** The header's name in the start's insert log lines, where it is not the table's (reports: "InformesSyS"). */
+  nombreInsercion?: string;
   /** The check-list view of the header: one row per item of its activity, with its answer. */
   vista: string;
   /** Answer table. */
@@ -264,10 +266,10 @@ export async function escribirInicioListaChequeo(d: DescriptorDatosListaChequeo,
   });
   const r = resultado as ResultadoInicio | null;
   if (!confirmado || !r) {
-    void logError(o.lugar, `Insertado nuevo registro de ${d.cabecera}: error`);
+    void logError(o.lugar, `Insertado nuevo registro de ${d.nombreInsercion ?? d.cabecera}: error`);
     return { err: 1, fallo: 'cabecera', idReg: 0 };
   }
-  log(o.lugar, `Insertado nuevo registro de ${d.cabecera}: ok`);
+  log(o.lugar, `Insertado nuevo registro de ${d.nombreInsercion ?? d.cabecera}: ok`);
   if (r.err !== 0) void logError(o.lugar, `${lineaRespuestas}: error`);
   return r;
 }
@@ -383,9 +385,20 @@ export async function guardarCabeceraConFotos(
     fecha: string;
     idUsuario: number;
     lugar: string;
+    /**
+     * Each step's own log line, "Actualizado registro de <header>", "Borrado de fotos en
+     * <photos>" and "Insertado de fotos en <photos>", ending in ": ok" or ": error", in
+     * place of the one error line (the health and safety summaries log so).
+     */
+    lineasPorPaso?: boolean;
   },
 ): Promise<0 | 1> {
   try {
+    const pasos = [
+      `Actualizado registro de ${d.cabecera}`,
+      `Borrado de fotos en ${d.fotosCabecera}`,
+      `Insertado de fotos en ${d.fotosCabecera}`,
+    ];
     const sentencias: SentenciaTransaccion[] = [
       { operacion: 'actualizarSql', sql: o.actualizar },
       { operacion: 'borrarSql', sql: `DELETE FROM ${d.fotosCabecera} WHERE ${d.idRegCabecera}=${numeroSql(o.idRegCabecera)}` },
@@ -401,9 +414,11 @@ export async function guardarCabeceraConFotos(
     const rechazada = await ejecutarEnTransaccion(sentencias);
     if (rechazada >= 0) {
       const tablas = [d.cabecera, d.fotosCabecera, d.fotosCabecera];
-      void logError(o.lugar, `Error al grabar el registro de ${tablas[rechazada] ?? d.cabecera}`);
+      if (o.lineasPorPaso) void logError(o.lugar, `${pasos[rechazada] ?? pasos[0]}: error`);
+      else void logError(o.lugar, `Error al grabar el registro de ${tablas[rechazada] ?? d.cabecera}`);
       return 0;
     }
+    if (o.lineasPorPaso) sentencias.forEach((_s, i) => log(o.lugar, `${pasos[i]}: ok`));
     return 1;
   } catch (e) {
     void logError(o.lugar, 'Error: ', e);

@@ -91,6 +91,43 @@ export function obtenerDateEntrada(valor: string): Date | '' {
   return fecha instanceof Date && !Number.isNaN(fecha.getTime()) ? fecha : '';
 }
 
+/** "YYYY-MM-DDTHH:mm" of a date value in local time: the value of a browser date-time input ('' for an invalid date). */
+export const formateaFechaHoraEntrada = (fecha: Date): string => formatoDeDia(fecha, 'YYYY-MM-DDTHH:mm', 'formateaFechaHoraEntrada');
+
+/** The local moment of a browser date-time input's "YYYY-MM-DDTHH:mm[:ss]" ('' when it is empty or no real moment). */
+export function obtenerDateHoraEntrada(valor: string): Date | '' {
+  const piezas = /^(\d{4,6})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(valor);
+  if (!piezas) return '';
+  const fecha = formateaFechaDate({ fecha: `${piezas[3]}/${piezas[2]}/${piezas[1]}` });
+  const horas = Number(piezas[4]);
+  const minutos = Number(piezas[5]);
+  if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime()) || horas > 23 || minutos > 59) return '';
+  fecha.setHours(horas, minutos, 0, 0);
+  return fecha;
+}
+
+/**
+ * The date value of a stored date and time, "DD/MM/YYYY HH:mm:ss" or "DD/MM/YYYY HH:mm"
+ * (a date alone gives its midnight), in local time; '' when the text holds no real moment.
+ */
+export function obtenerDateHora(fecha?: string | null): Date | '' {
+  if (fecha === undefined || fecha === null) return '';
+  const [dia, hora] = String(fecha).trim().split(/\s+/);
+  const valor = formateaFechaDate({ fecha: dia });
+  if (!(valor instanceof Date) || Number.isNaN(valor.getTime())) return '';
+  if (hora === undefined) return valor;
+  const piezas = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(hora);
+  if (!piezas || Number(piezas[1]) > 23 || Number(piezas[2]) > 59 || Number(piezas[3] ?? 0) > 59) return '';
+  valor.setHours(Number(piezas[1]), Number(piezas[2]), Number(piezas[3] ?? 0), 0);
+  return valor;
+}
+
+/** "DD/MM/YYYY HH:mm" of a date value in local time, a 24-hour clock and no seconds ('' for an invalid date). */
+export function formateaFechaHoraVisualizacion(fecha: Date): string {
+  const dia = formateaFechaVisualizacion(fecha);
+  return dia ? `${dia} ${dayjs(fecha).format('HH:mm')}` : '';
+}
+
 export function dameFechaHoy(): string {
   try {
     return dayjs().format('DD/MM/YYYY');

@@ -13,11 +13,12 @@ export function elegirDia(fecha: Date | null): void {
   elegido = fecha;
 }
 
-export function SelectorFecha({ visible, fecha, onConfirmar, onCancelar, aceptar, cancelar }: PropsSelectorFecha) {
+export function SelectorFecha({ visible, fecha, modo, onConfirmar, onCancelar, aceptar, cancelar }: PropsSelectorFecha) {
   if (!visible) return null;
   return (
     <View testID="selectorFecha">
       <Text testID="selectorFecha-fecha">{dayjs(fecha).format('DD/MM/YYYY HH:mm')}</Text>
+      <Text testID="selectorFecha-modo">{modo ?? 'date'}</Text>
       <Pressable
         testID="selectorFecha-aceptar"
         onPress={() => {

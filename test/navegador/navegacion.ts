@@ -128,3 +128,42 @@ export function propDeComponente(pagina: Page, testID: string, prop: string): Pr
     { testID, prop },
   );
 }
+
+/**
+ * Records, from now on, every navigation that the screen of route `ruta` asks for (its
+ * own `navigation` object, found among the props of the tree, has its `navigate`
+ * wrapped; the navigation still happens). For screens whose targets are not in the
+ * build yet, so that where they lead can be read. The calls go to `navegacionesDe`.
+ */
+export async function espiarNavegacion(pagina: Page, ruta: string): Promise<void> {
+  await pagina.evaluate((ruta) => {
+    type Fibra = {
+      memoizedProps?: { navigation?: unknown; route?: { name?: string } } | null;
+      child: Fibra | null;
+      sibling: Fibra | null;
+    };
+    type Navegacion = { navigate: (r: string, p?: unknown) => void; __espiada?: boolean };
+    const w = window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Gancho; __navegaciones?: unknown[] };
+    w.__navegaciones = [];
+    for (const raiz of w.__REACT_DEVTOOLS_GLOBAL_HOOK__?.raices ?? []) {
+      const pendientes = [raiz.current as Fibra | null];
+      while (pendientes.length > 0) {
+        const f = pendientes.pop();
+        if (!f) continue;
+        pendientes.push(f.sibling, f.child);
+        const n = f.memoizedProps?.navigation as Navegacion | undefined;
+        if (f.memoizedProps?.route?.name !== ruta || typeof n?.navigate !== 'function' || n.__espiada) continue;
+        const original = n.navigate.bind(n);
+        n.navigate = (r, p) => {
+          w.__navegaciones!.push(p === undefined ? [r] : [r, JSON.parse(JSON.stringify(p))]);
+          original(r, p);
+        };
+        n.__espiada = true;
+      }
+    }
+  }, ruta);
+}
+
+/** The navigations recorded since `espiarNavegacion`: [route] or [route, parameters]. */
+export const navegacionesDe = (pagina: Page) =>
+  pagina.evaluate(() => (window as unknown as { __navegaciones?: unknown[] }).__navegaciones ?? []);

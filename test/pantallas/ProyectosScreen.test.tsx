@@ -56,6 +56,12 @@ describe('ProyectosScreen', () => {
     expect(screen.getByTestId('proyectos-fila-P1')).toHaveTextContent('[P1]: Hospital');
   });
 
+  it('offers no help button: the picker has no help page', async () => {
+    await abrirSelector();
+    expect(screen.getByTestId('proyectos-atras')).toBeTruthy();
+    expect(screen.queryByTestId('cabecera-ayuda')).toBeNull();
+  });
+
   it.each([
     ['hos', ['P1']],
     ["'", ['P2']],

@@ -9,10 +9,10 @@ import { SelectorFecha } from '../../src/Plataforma/selectorFecha.web';
 
 const DIA = new Date(2024, 1, 3);
 
-function abrir(visible = true) {
+function abrir(visible = true, extra: { modo?: 'date' | 'datetime'; fecha?: Date } = {}) {
   const onConfirmar = jest.fn();
   const onCancelar = jest.fn();
-  const props = { fecha: DIA, onConfirmar, onCancelar, aceptar: 'Aceptar', cancelar: 'Cancelar' };
+  const props = { fecha: DIA, onConfirmar, onCancelar, aceptar: 'Aceptar', cancelar: 'Cancelar', ...extra };
   const vista = render(<SelectorFecha visible={visible} {...props} />);
   return { onConfirmar, onCancelar, mostrar: (v: boolean) => vista.rerender(<SelectorFecha visible={v} {...props} />) };
 }
@@ -54,5 +54,21 @@ describe('SelectorFecha (browser)', () => {
     expect(screen.queryByTestId('selectorFecha-aceptar')).toBeNull();
     mostrar(true);
     expect(entrada().props.value).toBe('2024-02-03');
+  });
+
+  it('with date and time, opens on the given moment and hands back the chosen local moment, to the minute', async () => {
+    const { onConfirmar } = abrir(true, { modo: 'datetime', fecha: new Date(2024, 1, 3, 21, 5, 40) });
+    expect(entrada().props).toMatchObject({ type: 'datetime-local', value: '2024-02-03T21:05' });
+    await escribir('2024-03-01T23:59');
+    await act(async () => fireEvent.press(screen.getByTestId('selectorFecha-aceptar')));
+    expect(dia(onConfirmar.mock.calls[0][0])).toEqual([2024, 2, 1, 23, 59]);
+  });
+
+  it('with date and time, accepting an input without a time hands back nothing', async () => {
+    const { onConfirmar, onCancelar } = abrir(true, { modo: 'datetime' });
+    await escribir('');
+    await act(async () => fireEvent.press(screen.getByTestId('selectorFecha-aceptar')));
+    expect(onConfirmar).not.toHaveBeenCalled();
+    expect(onCancelar).toHaveBeenCalledTimes(1);
   });
 });

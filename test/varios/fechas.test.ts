@@ -4,12 +4,16 @@ import {
   dameSoloFecha,
   formateaFechaDate,
   formateaFechaEntrada,
+  formateaFechaHoraEntrada,
+  formateaFechaHoraVisualizacion,
   formateaFechaSql,
   formateaFechaVisualizacion,
   formateaObjetoFecha,
   formateaObjetoFechaSql,
   obtenerDate,
   obtenerDateEntrada,
+  obtenerDateHora,
+  obtenerDateHoraEntrada,
   parseFechaSql,
 } from '../../src/Varios/fechas';
 
@@ -115,5 +119,39 @@ describe('browser date input values', () => {
     [new Date(NaN), ''],
   ])('%p is the input value %p', (fecha, valor) => {
     expect(formateaFechaEntrada(fecha)).toBe(valor);
+  });
+});
+
+describe('dates with a time of day (the health and safety summaries)', () => {
+  const momento = (f: Date | '') => (f === '' ? '' : dayjs(f).format('DD/MM/YYYY HH:mm:ss'));
+
+  it.each([
+    ['10/03/2025 08:45:12', '10/03/2025 08:45:12'],
+    ['10/03/2025 23:05', '10/03/2025 23:05:00'],
+    ['10/03/2025', '10/03/2025 00:00:00'],
+    ['10/03/2025 24:00', ''],
+    ['31/02/2025 10:00', ''],
+    ['10/03/2025 8h', ''],
+    ['', ''],
+    [null, ''],
+  ])('the stored %p is the local moment %p', (texto, esperado) => {
+    expect(momento(obtenerDateHora(texto))).toBe(esperado);
+  });
+
+  it.each([
+    ['2025-03-10T23:05', '10/03/2025 23:05:00'],
+    ['2025-03-10T00:00:30', '10/03/2025 00:00:00'],
+    ['2025-03-10', ''],
+    ['2025-03-10T25:00', ''],
+    ['', ''],
+  ])('the date-time input %p is the local moment %p', (valor, esperado) => {
+    expect(momento(obtenerDateHoraEntrada(valor))).toBe(esperado);
+  });
+
+  it('a moment shows as DD/MM/YYYY HH:mm on a 24-hour clock, without seconds, and as the input value', () => {
+    const tarde = new Date(2025, 2, 10, 21, 7, 59);
+    expect(formateaFechaHoraVisualizacion(tarde)).toBe('10/03/2025 21:07');
+    expect(formateaFechaHoraEntrada(tarde)).toBe('2025-03-10T21:07');
+    expect(formateaFechaHoraVisualizacion(new Date(NaN))).toBe('');
   });
 });

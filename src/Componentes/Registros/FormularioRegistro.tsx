@@ -10,7 +10,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimen
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
-import { formateaFechaVisualizacion, obtenerDate } from '../../Varios/fechas';
+import { formateaFechaHoraVisualizacion, formateaFechaVisualizacion, obtenerDate, obtenerDateHora } from '../../Varios/fechas';
 import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
@@ -161,6 +161,49 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLect
         visible={abiertoEn !== null}
         fecha={abiertoEn ?? new Date()}
         onConfirmar={confirmar}
+        onCancelar={() => setAbiertoEn(null)}
+        aceptar={aceptar}
+        cancelar={cancelar}
+      />
+    </View>
+  );
+}
+
+/**
+ * The date-and-time field: a tap on the icon or the text (`mostrarCalendario`) opens the
+ * picker, day and 24-hour time, on the field's moment ("DD/MM/YYYY HH:mm:ss" or
+ * "DD/MM/YYYY HH:mm"), now when it holds none; accepting hands "DD/MM/YYYY HH:mm" (no
+ * seconds) to `cambiar` (`calendarioCambiado`), cancelling (`ocultarCalendario`) changes nothing.
+ */
+export function CampoFechaHora({ fecha, cambiar, aceptar, cancelar, testID }: Omit<PropsFecha, 'soloLectura'>) {
+  const [abiertoEn, setAbiertoEn] = useState<Date | null>(null);
+
+  const mostrarCalendario = () => {
+    const momento = obtenerDateHora(fecha);
+    setAbiertoEn(momento instanceof Date ? momento : new Date());
+  };
+
+  const calendarioCambiado = (elegida: Date) => {
+    setAbiertoEn(null);
+    const texto = formateaFechaHoraVisualizacion(elegida);
+    if (texto) cambiar(texto);
+  };
+
+  return (
+    <View style={styles.caja}>
+      <Pressable onPress={mostrarCalendario} style={styles.fila} testID={`${testID}-abrir`}>
+        <Text style={styles.valorIzquierda} testID={testID}>
+          {fecha}
+        </Text>
+        <View testID={`${testID}-icono`}>
+          <Ionicons name="calendar" size={22} color="#D41922" />
+        </View>
+      </Pressable>
+      <SelectorFecha
+        visible={abiertoEn !== null}
+        fecha={abiertoEn ?? new Date()}
+        modo="datetime"
+        onConfirmar={calendarioCambiado}
         onCancelar={() => setAbiertoEn(null)}
         aceptar={aceptar}
         cancelar={cancelar}
@@ -497,6 +540,7 @@ const styles = StyleSheet.create({
   },
   fila: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   valor: { marginLeft: 8, color: '#333', flex: 1 },
+  valorIzquierda: { color: '#333', flex: 1 },
   placeholder: { marginLeft: 8, color: '#999', fontStyle: 'italic', flex: 1 },
   soloLectura: { color: '#333', paddingVertical: 4 },
   fondoModal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },

@@ -45,6 +45,8 @@ export type TextosListaChequeo = {
   check?: string;
   /** A refused statement of the save. */
   errorGuardar: { mensaje: string; titulo: string };
+  /** A failed read of the result types, the items or their photographs, where the kind's alert differs from the shared one. */
+  errorLectura?: { mensaje: string; titulo: string };
 };
 
 /** Which inputs an item shows besides the result radio (shown for an acceptance criterion). */
@@ -167,7 +169,12 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
 
   const inicializar = async (p: Record<string, unknown> | undefined) => {
     params.current = p ?? {};
-    const errorLectura = () => alertar.current(ERROR, 'Se ha producido un error al leer la lista de chequeo', 'Lectura registro');
+    const errorLectura = () =>
+      alertar.current(
+        ERROR,
+        textos.errorLectura?.mensaje ?? 'Se ha producido un error al leer la lista de chequeo',
+        textos.errorLectura?.titulo ?? 'Lectura registro',
+      );
     try {
       tipos.current = await leerTiposResultado('TipoResultadoListaComprobacion', d.datos.area);
     } catch (e) {
@@ -370,7 +377,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
         ) : null}
         {d.entradas.textoLibre && item && Number(item.bTextoLibre ?? 0) === 1 ? (
           <>
-            <Etiqueta texto={textos.textoLibre ?? ''} />
+            {textos.textoLibre ? <Etiqueta texto={textos.textoLibre} /> : null}
             <CampoTexto
               valor={valores.valorTextoLibre}
               cambiar={(valorTextoLibre) => cambiarValores({ valorTextoLibre })}
@@ -380,7 +387,8 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
             />
           </>
         ) : null}
-        {!item || d.entradas.comentario(item) ? (
+        {/* before an item shows, the kind's rule for an item without flags: a kind without comments never draws the box */}
+        {d.entradas.comentario(item ?? ({} as ItemListaChequeo)) ? (
           <>
             <Text style={styles.etiqueta}>{`${textos.comentario}: `}</Text>
             <CampoTexto

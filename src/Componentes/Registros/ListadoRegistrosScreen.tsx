@@ -177,7 +177,11 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
                 onDeslizar={(v) => itemEliminado(item.key, v)}
                 testID={`${prefijo}-fila-${item.key}`}
               >
-                <Pressable onPress={() => abrirFila(item)} testID={`${prefijo}-abrir-${item.key}`}>
+                <Pressable
+                  onPress={() => abrirFila(item)}
+                  style={({ pressed }) => (pressed ? styles.pulsada : null)}
+                  testID={`${prefijo}-abrir-${item.key}`}
+                >
                   {props.dibujarFila(item)}
                 </Pressable>
               </FilaDeslizable>
@@ -213,6 +217,8 @@ export function BotonNuevo({ onPress, testID }: { onPress: () => void; testID: s
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
+  // a tapped row is highlighted while the finger is on it
+  pulsada: { opacity: 0.6 },
   busqueda: {
     marginTop: 12,
     marginBottom: -34,

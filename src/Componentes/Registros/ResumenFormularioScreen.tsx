@@ -10,6 +10,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 
 import { Entypo } from '../Iconos';
 import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemListaChequeo } from '../../Sql/listaChequeo';
+import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
 import { AlertaFormulario, useFormularioRegistro, type Alerta } from './FormularioRegistro';
 import { usePosicionGPS } from './posicionGPS';
@@ -63,10 +64,16 @@ export function useResumenFormulario(o: OpcionesResumen) {
   return { ...formulario, ...gps };
 }
 
-type PropsPanel = { items: ItemResumen[]; itemSeleccionado: (item: ItemResumen) => void; prefijo: string };
+type PropsPanel = {
+  items: ItemResumen[];
+  itemSeleccionado: (item: ItemResumen) => void;
+  prefijo: string;
+  /** The answer as the kind shows it, in place of the result's text at the left (health and safety: result, free text, check box). */
+  respuesta?: (item: ItemResumen) => ReactNode;
+};
 
 /** The panel of items: the answer's text at the left, the two titles and the criterion at the right, with a chevron. */
-export function PanelItemsResumen({ items, itemSeleccionado, prefijo }: PropsPanel) {
+export function PanelItemsResumen({ items, itemSeleccionado, prefijo, respuesta }: PropsPanel) {
   return (
     <FlatList
       data={items}
@@ -74,9 +81,13 @@ export function PanelItemsResumen({ items, itemSeleccionado, prefijo }: PropsPan
       nestedScrollEnabled
       renderItem={({ item }) => (
         <Pressable style={styles.item} onPress={() => itemSeleccionado(item)} testID={`${prefijo}-item-${item.idReg}`}>
-          <Text style={styles.resultado} testID={`${prefijo}-item-${item.idReg}-resultado`}>
-            {item.textoResultado}
-          </Text>
+          {respuesta ? (
+            respuesta(item)
+          ) : (
+            <Text style={styles.resultado} testID={`${prefijo}-item-${item.idReg}-resultado`}>
+              {item.textoResultado}
+            </Text>
+          )}
           <View style={styles.textos}>
             <Text style={styles.seccion}>{item.tituloSeccion}</Text>
             <Text style={styles.inspeccion}>{item.tituloInspeccion}</Text>
@@ -100,9 +111,17 @@ type Props = {
   /** Whether the item panel shows (at least one item was read). */
   conItems: boolean;
   itemSeleccionado: (item: ItemResumen) => void;
+  /** The kind's drawing of an item's answer (see `PanelItemsResumen`). */
+  respuesta?: (item: ItemResumen) => ReactNode;
   cargando: boolean;
   /** The form takes no touches while loading (and shows the cover). */
   bloquearAlCargar?: boolean;
+  /**
+   * While loading, a three-dot indicator takes the form's place and neither the item
+   * panel nor the footer shows (the visit-report summary), in place of the cover over
+   * the drawn form.
+   */
+  ocultarAlCargar?: boolean;
   alerta: Alerta;
   cerrarAlerta: () => void;
   textoAceptar: string;
@@ -113,18 +132,19 @@ type Props = {
 /** The summary screen's frame; the ref is the form panel's scroll view. */
 export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function ResumenFormularioScreen(p, ref) {
   const bloqueado = p.cargando && p.bloquearAlCargar !== false;
+  const oculto = p.cargando && p.ocultarAlCargar === true;
   return (
     <View style={styles.raiz} pointerEvents={bloqueado ? 'none' : 'auto'}>
       <Cabecera navigation={p.navigation} route={p.route} rutaAyuda={p.rutaAyuda} titulo={p.titulo} subtitulo={p.subtitulo} />
-      {p.conItems ? (
+      {p.conItems && !oculto ? (
         <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
-          <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} />
+          <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} respuesta={p.respuesta} />
         </View>
       ) : null}
       <ScrollView ref={ref} style={styles.panelFormulario} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-        {p.children}
+        {oculto ? <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" /> : p.children}
       </ScrollView>
-      <View style={styles.pie}>
+      <View style={[styles.pie, oculto && styles.oculto]}>
         <Pressable style={[styles.botonPie, styles.cancelar]} onPress={p.pie.onCancelar} testID="formulario-cancelar">
           <Text style={styles.textoPie}>{p.pie.cancelar}</Text>
         </Pressable>
@@ -132,7 +152,7 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
           <Text style={styles.textoPie}>{p.pie.guardar}</Text>
         </Pressable>
       </View>
-      {bloqueado ? (
+      {bloqueado && !oculto ? (
         <View style={styles.cubierta} testID="formulario-cargando">
           <ActivityIndicator size="large" color="#D41922" />
         </View>
@@ -154,6 +174,7 @@ const styles = StyleSheet.create({
   inspeccion: { marginLeft: 10, fontStyle: 'italic', color: '#555' },
   criterio: { marginLeft: 20, fontStyle: 'italic', color: '#555' },
   pie: { flexDirection: 'row' },
+  oculto: { display: 'none' },
   botonPie: { paddingVertical: 16, alignItems: 'center' },
   cancelar: { flex: 2, backgroundColor: '#575A5D' },
   guardar: { flex: 3, backgroundColor: '#D41922' },
