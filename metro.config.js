@@ -12,6 +12,14 @@ config.resolver.blockList = [/\/server\/.*/, /\/test\/.*/];
 const tslibEs = join(dirname(require.resolve('tslib')), 'tslib.es6.js');
 config.resolver.resolveRequest = (context, nombre, plataforma) =>
   nombre === 'tslib' ? { type: 'sourceFile', filePath: tslibEs } : context.resolveRequest(context, nombre, plataforma);
+// In the browser each module's imports are evaluated when first used instead of when
+// the module is: the code that the login form does not need then runs after its first
+// frame, or never. The phone build keeps evaluating imports eagerly.
+const opcionesTransformacion = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entradas, opciones, ...resto) => {
+  const base = await opcionesTransformacion(entradas, opciones, ...resto);
+  return opciones.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
 // A build writes the EXPO_PUBLIC_* values into the modules it transforms, and the
 // transform cache under the temporary directory is shared by every build of the same
 // sources. Keying that cache by those values keeps a build from reusing the modules

@@ -152,9 +152,14 @@ function imprimirArranques(app: Arranque, minima: Arranque): void {
     fila('    primer dibujo', a.etapas.raiz, b.etapas.raiz, f1);
     fila('    trabajador de la base', a.etapas.worker, b.etapas.worker, f1);
     fila('    base abierta', a.etapas.abierta, b.etapas.abierta, f1);
+    // the worker's start and its opening: its start waits for a turn of the page's main thread
+    fila('    trabajador→abierta', a.etapas.abierta - a.etapas.worker, b.etapas.abierta - b.etapas.worker, f1);
     fila('    base abierta→usable', a.ms - a.etapas.abierta, b.ms - b.etapas.abierta, f1);
     fila('    llamadas a la base', a.etapas.llamadas, b.etapas.llamadas, (n) => String(n).padStart(9));
     fila('    ida y vuelta sumadas', a.etapas.msLlamadas, b.etapas.msLlamadas, f1);
+    // the page's own long tasks (over 50 ms), during which no answer of the worker is taken
+    fila('    largas hasta abrir ms', a.etapas.largasAntes, b.etapas.largasAntes, f1);
+    fila('    largas tras abrir ms', a.etapas.largasDespues, b.etapas.largasDespues, f1);
   }
 }
 

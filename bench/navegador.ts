@@ -38,10 +38,13 @@ export function exportarWeb(salida: string, proyecto?: string): void {
 // has stayed so; a field that is drawn and hidden again (a flash) clears it, so the
 // figure is that of a form that stays usable. `__etapas`: the moments on the way there,
 // for the breakdown (the first drawing in the root element, the database worker made,
-// the answer to its opening, and each call to it with its round trip).
+// the answer to its opening, each call to it with its round trip, and the page's long
+// tasks, which hold back the worker's start and every answer of it).
 const vigilarCampo = (testID: string) => `(() => {
   globalThis.__campoUtil = null;
-  const etapas = (globalThis.__etapas = { raiz: null, worker: null, abierta: null, llamadas: [] });
+  const etapas = (globalThis.__etapas = { raiz: null, worker: null, abierta: null, llamadas: [], largas: [] });
+  new PerformanceObserver((l) => { for (const t of l.getEntries()) etapas.largas.push({ inicio: t.startTime, fin: t.startTime + t.duration }); })
+    .observe({ type: 'longtask', buffered: true });
   const Original = globalThis.Worker;
   globalThis.Worker = class extends Original {
     constructor(...a) {
@@ -87,6 +90,9 @@ export type Etapas = {
   llamadas: number;
   /** Their round trips summed. */
   msLlamadas: number;
+  /** The page's tasks of more than 50 ms that ended before the field was usable, summed (before and after the opening's answer). */
+  largasAntes: number;
+  largasDespues: number;
 };
 
 /** Read once the field is usable at `usable`. */
@@ -94,8 +100,12 @@ const leerEtapas = (usable: number) => `(() => {
   const e = globalThis.__etapas;
   const antes = e.llamadas.filter((l) => l.vuelta <= ${usable});
   const n = performance.getEntriesByType('navigation')[0];
+  const largas = e.largas.filter((t) => t.fin <= ${usable});
+  const hasta = e.abierta ?? Infinity;
   return { codigo: n ? n.domContentLoadedEventEnd : -1, raiz: e.raiz ?? -1, worker: e.worker ?? -1, abierta: e.abierta ?? -1,
-    llamadas: antes.length, msLlamadas: antes.reduce((s, l) => s + l.vuelta - l.envio, 0) };
+    llamadas: antes.length, msLlamadas: antes.reduce((s, l) => s + l.vuelta - l.envio, 0),
+    largasAntes: largas.filter((t) => t.fin <= hasta).reduce((s, t) => s + t.fin - t.inicio, 0),
+    largasDespues: largas.filter((t) => t.fin > hasta).reduce((s, t) => s + t.fin - t.inicio, 0) };
 })()`;
 
 export const SILENCIO = 1500;
@@ -193,6 +203,8 @@ function medianaVisitas(lista: Visita[]): Visita {
       abierta: etapa('abierta'),
       llamadas: etapa('llamadas'),
       msLlamadas: etapa('msLlamadas'),
+      largasAntes: etapa('largasAntes'),
+      largasDespues: etapa('largasDespues'),
     },
   };
 }

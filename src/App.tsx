@@ -9,6 +9,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { DrawerNavigator } from './Navegacion/DrawerNavigator';
 import { AnfitrionAlertaSistema } from './Plataforma/alertaSistema';
+import { ArbolInicial } from './Plataforma/arbolInicial';
 import { RaizGestos } from './Plataforma/raizGestos';
 
 enableScreens();
@@ -18,9 +19,11 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RaizGestos style={styles.raiz}>
         <View style={styles.raiz}>
-          <NavigationContainer>
-            <DrawerNavigator />
-          </NavigationContainer>
+          <ArbolInicial>
+            <NavigationContainer>
+              <DrawerNavigator />
+            </NavigationContainer>
+          </ArbolInicial>
           <StatusBar style="auto" />
           <AnfitrionAlertaSistema />
         </View>

@@ -95,10 +95,13 @@ it('shows a newer version from the validation service, whose button opens the pa
 });
 
 it('a download that the browser blocks shows the ERROR card', async () => {
+  const inicio = peticionesVersion();
   const { pagina } = await abrir();
   await pagina.evaluate(() => {
     window.open = () => null;
   });
+  // (Home's own checks at start answered first with the installed version, as above)
+  await hasta(peticionesVersion, (n) => n >= inicio + 2);
   ponerVersion('v.8.00');
   await abrirDescarga(pagina);
   await visible(pagina, 'descarga-descargar').tap();

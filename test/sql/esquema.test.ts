@@ -148,11 +148,12 @@ describe('el esquema en una sola transacción', () => {
   }
 
   it.each([
-    { caso: 'una base vacía', preparar: '' },
-    { caso: 'una base completa', preparar: 'completa' },
+    { caso: 'una base vacía', preparar: '', envios: 1 },
+    // (everything is there already: nothing to send)
+    { caso: 'una base completa', preparar: 'completa', envios: 0 },
     // (without the legacy password, whose move has statements of its own)
-    { caso: 'una base antigua', preparar: BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)') },
-  ])('$caso: las columnas leídas una vez y todo el esquema en un solo envío', async ({ preparar }) => {
+    { caso: 'una base antigua', preparar: BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)'), envios: 1 },
+  ])('$caso: las columnas leídas una vez y todo el esquema en $envios envío(s)', async ({ preparar, envios }) => {
     if (preparar === 'completa') await crearTablasBaseDatos();
     else if (preparar !== '') await ejecutar(preparar);
     const espiar = espiarLecturas();
@@ -163,7 +164,7 @@ describe('el esquema en una sola transacción', () => {
     espia.mockRestore();
     const { lecturas, sentencias } = llamadas([...enviadas, ...espiar]);
     expect(lecturas).toHaveLength(1);
-    expect(sentencias).toHaveLength(1);
+    expect(sentencias).toHaveLength(envios);
     expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
     // each creator's lines as one by one: its own, then its "ok"
     const oks = lineas.filter((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>'));
@@ -171,6 +172,23 @@ describe('el esquema en una sola transacción', () => {
     expect(lineas.indexOf('Sql/index (crearTablasMaquinaria)=>Creando vista vMaquinaria')).toBeLessThan(
       lineas.indexOf('Sql/index (crearTablasBaseDatos)=>crearTablasMaquinaria ok'),
     );
+  });
+
+  it.each([
+    { caso: 'las vistas como se declaran no se vuelven a crear', cambiar: '', recreadas: [] as string[] },
+    {
+      caso: 'una vista guardada con otro texto se crea de nuevo como se declara',
+      cambiar: 'DROP VIEW vMaquinaria; CREATE VIEW vMaquinaria AS SELECT 1 AS x;',
+      recreadas: ['vMaquinaria'],
+    },
+  ])('una segunda pasada: $caso', async ({ cambiar, recreadas }) => {
+    await crearTablasBaseDatos();
+    if (cambiar !== '') await ejecutar(cambiar);
+    const enviadas = espiarSentencias();
+    expect(await crearTablasBaseDatos()).toBe(1);
+    const borradas = enviadas.flatMap((s) => [...s.matchAll(/DROP VIEW IF EXISTS (\w+)/g)].map((m) => m[1]));
+    expect(borradas).toEqual(recreadas);
+    expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
   });
 
   it('con la columna de la contraseña antigua, su grupo va sentencia a sentencia y los demás en un envío cada uno', async () => {
@@ -182,7 +200,8 @@ describe('el esquema en una sola transacción', () => {
     // the columns read again only after the group with the move
     const { lecturas, sentencias } = llamadas([...enviadas, ...espiar]);
     expect(lecturas.filter((s) => !s.includes("name='password'"))).toHaveLength(2);
-    expect(sentencias.filter((s) => s.startsWith('CREATE TABLE IF NOT EXISTS'))).toHaveLength(creadores.length);
+    // (a group whose tables are all there starts with its first new column)
+    expect(sentencias.filter((s) => /^(CREATE TABLE IF NOT EXISTS|ALTER TABLE \w+ ADD COLUMN)/.test(s))).toHaveLength(creadores.length);
     expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
   });
 

@@ -52,8 +52,23 @@ export function sqlVista(v: Vista): string {
   return `DROP VIEW IF EXISTS ${v.vista}; CREATE VIEW IF NOT EXISTS ${v.vista} AS ${v.select}`;
 }
 
-export function sqlLote(lote: ElementoLote[]): string {
-  return lote.map((e) => (esVista(e) ? sqlVista(e) : sqlTabla(e))).join('; ') + ';';
+/** A view's text as the database keeps it once created (without IF NOT EXISTS). */
+export const textoGuardadoVista = (v: Vista) => `CREATE VIEW ${v.vista} AS ${v.select}`;
+
+/** What a schema run knows to be in the database already: tables with their columns, views with their stored text. */
+export type Existente = { tablas?: Map<string, Set<string>>; vistas?: Map<string, string> };
+
+/**
+ * The batch as one text. What `existente` shows already there is left out: a table
+ * that exists (its creation would do nothing), and a view whose stored text is the one
+ * it would be created with (dropping and creating it again gives the same view and
+ * only makes the commit write the schema). Empty when nothing is left to send.
+ */
+export function sqlLote(lote: ElementoLote[], existente: Existente = {}): string {
+  const sentencias = lote
+    .filter((e) => (esVista(e) ? existente.vistas?.get(e.vista) !== textoGuardadoVista(e) : !existente.tablas?.has(e.tabla)))
+    .map((e) => (esVista(e) ? sqlVista(e) : sqlTabla(e)));
+  return sentencias.length > 0 ? sentencias.join('; ') + ';' : '';
 }
 
 function lugar(c: Creador): string {
@@ -111,20 +126,33 @@ export function lineasCreador(c: Creador): void {
 /** The columns of every table in the database by table, as a schema run knows them; null when they could not be read. */
 export type ColumnasConocidas = Map<string, Set<string>> | null;
 
-/** Every table's columns in one query, before a schema run. */
-export async function leerColumnasConocidas(): Promise<ColumnasConocidas> {
+/** Every table's columns and every view's stored text, as a schema run starts. */
+export type EsquemaConocido = { columnas: Map<string, Set<string>>; vistas: Map<string, string> };
+
+/** Every table's columns and every view's text in one query, before a schema run; null when they could not be read. */
+export async function leerEsquemaConocido(): Promise<EsquemaConocido | null> {
   if (!global.db) return null;
   try {
-    const filas = await global.db.getAllAsync<{ tabla: string; campo: string }>(
-      "SELECT m.name AS tabla, p.name AS campo FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table'",
+    const filas = await global.db.getAllAsync<{ tabla: string; campo: string | null; sql: string | null }>(
+      "SELECT m.name AS tabla, p.name AS campo, NULL AS sql FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table'" +
+        " UNION ALL SELECT name, NULL, sql FROM sqlite_master WHERE type = 'view'",
     );
-    const conocidas = new Map<string, Set<string>>();
-    for (const f of filas) conocidas.set(f.tabla, (conocidas.get(f.tabla) ?? new Set()).add(f.campo));
-    return conocidas;
+    const columnas = new Map<string, Set<string>>();
+    const vistas = new Map<string, string>();
+    for (const f of filas) {
+      if (f.campo !== null) columnas.set(f.tabla, (columnas.get(f.tabla) ?? new Set()).add(f.campo));
+      else if (f.sql !== null) vistas.set(f.tabla, f.sql);
+    }
+    return { columnas, vistas };
   } catch (e) {
     log('Sql/index (crearTablasBaseDatos)', 'No se han podido leer las columnas', textoExtra(e));
     return null;
   }
+}
+
+/** Every table's columns in one query, before a schema run. */
+export async function leerColumnasConocidas(): Promise<ColumnasConocidas> {
+  return (await leerEsquemaConocido())?.columnas ?? null;
 }
 
 /** A column's name in its declaration ("name declared-type"). */
@@ -143,17 +171,19 @@ export type PlanCreador = { sql: string; tablas: Map<string, Set<string>> };
  * The creator's whole work as one text, when the columns it depends on are known: its
  * batch, the ALTER of each column its tables lack after that batch (a table the batch
  * creates has just its declared columns), and the views that follow the steps; a step
- * of its own only when the known columns show it has nothing to do. With the columns
+ * of its own only when the known columns show it has nothing to do; the tables already
+ * there and, given their stored text, the views already as declared are not sent
+ * again (the text is empty when the creator has nothing to do). With the columns
  * each table then has; null when the creator must run statement by statement.
  */
-export function planCreador(c: Creador, conocidas: Map<string, Set<string>>): PlanCreador | null {
+export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vistas?: Map<string, string>): PlanCreador | null {
   const tablas = new Map<string, Set<string>>();
   for (const e of c.lote) {
     if (esVista(e)) continue;
     const declaradas = (e.sinClave ? e.columnas : [CLAVE, ...e.columnas]).map(nombreColumna);
     tablas.set(e.tabla, new Set(conocidas.get(e.tabla) ?? declaradas));
   }
-  const sentencias = [sqlLote(c.lote)];
+  const sentencias = [sqlLote(c.lote, { tablas: conocidas, vistas })];
   for (const p of c.pasos) {
     if ('paso' in p) {
       const columna = p.soloConColumna;
@@ -166,8 +196,8 @@ export function planCreador(c: Creador, conocidas: Map<string, Set<string>>): Pl
     sentencias.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
     columnas.add(p.campo);
   }
-  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas));
-  return { sql: sentencias.join(' '), tablas };
+  if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas, { vistas }));
+  return { sql: sentencias.filter((s) => s !== '').join(' '), tablas };
 }
 
 /**
@@ -190,7 +220,7 @@ export async function ejecutarCreador(c: Creador, conocidas?: { columnas: Column
   const plan = conocidas?.columnas && global.db ? planCreador(c, conocidas.columnas) : null;
   if (conocidas?.columnas && plan) {
     try {
-      await global.db!.execAsync(plan.sql);
+      if (plan.sql !== '') await global.db!.execAsync(plan.sql);
       lineasCreador(c);
       for (const [tabla, columnas] of plan.tablas) conocidas.columnas.set(tabla, columnas);
       return 1;

@@ -3,7 +3,7 @@
 import { log } from '../../Varios/log';
 import { textoExtra } from '../../Varios/textoLog';
 import { creadorComunes, creadorIncidencia, creadorNoConformidad, creadorRemate } from './controlObra';
-import { ejecutarCreador, leerColumnasConocidas, lineasCreador, planCreador, type Creador } from './definicion';
+import { ejecutarCreador, leerColumnasConocidas, leerEsquemaConocido, lineasCreador, planCreador, type Creador } from './definicion';
 import { creadorActaVisita, creadorInformeSyS, creadorInspecciones } from './inspecciones';
 import { creadorDiarioObra, creadorFotografias, creadorMaquinaria } from './maquinaria';
 import {
@@ -61,24 +61,26 @@ export const crearTablasRemate = () => ejecutarCreador(creadorRemate);
 export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformidad);
 
 /**
- * With every creator's work known from the columns read, the whole schema goes to the
- * database in one call, and each creator's lines are written after it as they would be
+ * With every creator's work known from the columns and views read, the whole schema goes
+ * to the database in one call (what is already there as declared left out, and no call
+ * at all when that is everything), and each creator's lines are written after it as they would be
  * one by one. 'sinPlan' when some creator must run statement by statement (nothing was
  * sent), 'rechazado' when the call was refused (what it left done converges in the run
  * that follows).
  */
-async function todoEnUnEnvio(columnas: Map<string, Set<string>>): Promise<'hecho' | 'sinPlan' | 'rechazado'> {
+async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<string, string>): Promise<'hecho' | 'sinPlan' | 'rechazado'> {
   const tras = new Map(columnas);
   const textos: string[] = [];
   for (const c of creadores) {
-    const plan = planCreador(c, tras);
+    const plan = planCreador(c, tras, vistas);
     if (!plan) return 'sinPlan';
     for (const [tabla, cs] of plan.tablas) tras.set(tabla, cs);
     textos.push(plan.sql);
   }
   try {
     if (!global.db) return 'sinPlan';
-    await global.db.execAsync(textos.join(' '));
+    const sql = textos.filter((t) => t !== '').join(' ');
+    if (sql !== '') await global.db.execAsync(sql);
   } catch (e) {
     log(LUGAR, 'Rechazado en un solo envío; grupo a grupo', textoExtra(e));
     return 'rechazado';
@@ -93,9 +95,10 @@ async function todoEnUnEnvio(columnas: Map<string, Set<string>>): Promise<'hecho
 async function ejecutarCreadores(): Promise<0 | 1> {
   let resultado: 0 | 1 = 1;
   // the columns of every table, read once; each creator keeps them up to date
-  const conocidas = { columnas: await leerColumnasConocidas() };
-  if (conocidas.columnas) {
-    const envio = await todoEnUnEnvio(conocidas.columnas);
+  const esquema = await leerEsquemaConocido();
+  const conocidas = { columnas: esquema?.columnas ?? null };
+  if (esquema) {
+    const envio = await todoEnUnEnvio(esquema.columnas, esquema.vistas);
     if (envio === 'hecho') return 1;
     if (envio === 'rechazado') conocidas.columnas = await leerColumnasConocidas();
   }
