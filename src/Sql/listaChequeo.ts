@@ -298,13 +298,11 @@ type OpcionesRespuesta = {
 };
 
 /**
- * The local id of the item's answer row. An item added to the catalogue after the
- * record was started has none: it gets one now, as the start would have made it, so
- * that its answer is stored like any other. 0 when that row cannot be written.
+ * The answer row of an item added to the catalogue after the record was started, made
+ * now as the start would have made it, so that its answer is stored like any other.
+ * Runs inside the save's transaction. Its local id, or 0 when it cannot be written.
  */
-async function asegurarRespuesta(d: DescriptorDatosListaChequeo, o: OpcionesRespuesta): Promise<number> {
-  const actual = Number(o.item.idRegICItemListaComprobacion ?? 0);
-  if (actual > 0) return actual;
+async function crearRespuesta(d: DescriptorDatosListaChequeo, o: OpcionesRespuesta): Promise<number> {
   const sello: Sello = { fecha: o.fecha, idUsuario: o.idUsuario, planificada: o.planificada };
   const fila = { ...o.item, [d.idRegCabecera]: o.idRegCabecera };
   if ((await insertarSql(sqlRespuestasNuevas(d, [fila], o.idCabecera, sello))) !== 1) return 0;
@@ -315,10 +313,41 @@ async function asegurarRespuesta(d: DescriptorDatosListaChequeo, o: OpcionesResp
   return Number(leida?.idReg ?? 0);
 }
 
+/** The answer's UPDATE, then its photo rows deleted and written anew. */
+function sentenciasRespuesta(d: DescriptorDatosListaChequeo, o: OpcionesRespuesta, idRegRespuesta: number): SentenciaTransaccion[] {
+  const v = o.valores;
+  const sets = [`idTipoResultadoListaComprobacion=${idONulo(v.idTipoResultado)}`];
+  if (d.valoresRespuesta.includes('comentario')) sets.push(`comentario=${textoSql(v.comentario)}`);
+  if (d.valoresRespuesta.includes('valorTextoLibre')) sets.push(`valorTextoLibre=${textoSql(v.valorTextoLibre)}`);
+  if (d.valoresRespuesta.includes('valorCheck')) sets.push(`valorCheck=${Number(v.valorCheck) === 1 ? 1 : 0}`);
+  sets.push(`fechaUltimaModificacion=${textoSql(o.fecha)}`, `idUsrUltimaModificacion=${numeroSql(o.idUsuario)}`);
+  const sentencias: SentenciaTransaccion[] = [
+    { operacion: 'actualizarSql', sql: `UPDATE ${d.respuestas} SET ${sets.join(', ')} WHERE idReg=${numeroSql(idRegRespuesta)}` },
+  ];
+  const fotos = d.fotosRespuesta;
+  if (fotos) {
+    sentencias.push({
+      operacion: 'borrarSql',
+      sql: `DELETE FROM ${fotos.tabla} WHERE ${fotos.idRegRespuesta}=${numeroSql(idRegRespuesta)}`,
+    });
+    const insertar = sqlFotos(
+      d,
+      { tabla: fotos.tabla, idPadre: fotos.idRespuesta, idRegPadre: fotos.idRegRespuesta },
+      { iden: 0, idReg: idRegRespuesta },
+      o.fotos,
+      { fecha: o.fecha, idUsuario: o.idUsuario, planificada: o.planificada },
+    );
+    if (insertar) sentencias.push({ operacion: 'insertarSql', sql: insertar });
+  }
+  return sentencias;
+}
+
 /**
  * Saves the answer of one item: its row and its photo rows (deleted and written anew)
- * in one transaction, so that a refused statement leaves them all as they were. Gives
- * the answer row's local id, or 0 when nothing could be written.
+ * in one transaction, so that a refused statement leaves them all as they were. An
+ * item without an answer row gets it in that same transaction, so that a save refused
+ * or killed half-way leaves no row behind. Gives the answer row's local id, or 0 when
+ * nothing could be written.
  */
 export async function guardarRespuesta(d: DescriptorDatosListaChequeo, o: OpcionesRespuesta): Promise<number> {
   const etiquetas = [
@@ -327,41 +356,29 @@ export async function guardarRespuesta(d: DescriptorDatosListaChequeo, o: Opcion
     `Insertado de fotos en ${d.fotosRespuesta?.tabla ?? ''}`,
   ];
   try {
-    const idRegRespuesta = await asegurarRespuesta(d, o);
-    if (idRegRespuesta === 0) {
-      void logError(o.lugar, `${etiquetas[0]}: error`);
-      return 0;
-    }
-    const v = o.valores;
-    const sets = [`idTipoResultadoListaComprobacion=${idONulo(v.idTipoResultado)}`];
-    if (d.valoresRespuesta.includes('comentario')) sets.push(`comentario=${textoSql(v.comentario)}`);
-    if (d.valoresRespuesta.includes('valorTextoLibre')) sets.push(`valorTextoLibre=${textoSql(v.valorTextoLibre)}`);
-    if (d.valoresRespuesta.includes('valorCheck')) sets.push(`valorCheck=${Number(v.valorCheck) === 1 ? 1 : 0}`);
-    sets.push(`fechaUltimaModificacion=${textoSql(o.fecha)}`, `idUsrUltimaModificacion=${numeroSql(o.idUsuario)}`);
-    const sentencias: SentenciaTransaccion[] = [
-      { operacion: 'actualizarSql', sql: `UPDATE ${d.respuestas} SET ${sets.join(', ')} WHERE idReg=${numeroSql(idRegRespuesta)}` },
-    ];
-    const fotos = d.fotosRespuesta;
-    if (fotos) {
-      sentencias.push({
-        operacion: 'borrarSql',
-        sql: `DELETE FROM ${fotos.tabla} WHERE ${fotos.idRegRespuesta}=${numeroSql(idRegRespuesta)}`,
+    let idRegRespuesta = Number(o.item.idRegICItemListaComprobacion ?? 0);
+    let rechazada = -1;
+    let cuantas = 0;
+    if (idRegRespuesta > 0) {
+      const sentencias = sentenciasRespuesta(d, o, idRegRespuesta);
+      cuantas = sentencias.length;
+      rechazada = await ejecutarEnTransaccion(sentencias);
+    } else {
+      const confirmado = await enUnaTransaccion(async () => {
+        idRegRespuesta = await crearRespuesta(d, o);
+        if (idRegRespuesta === 0) return false;
+        const sentencias = sentenciasRespuesta(d, o, idRegRespuesta);
+        cuantas = sentencias.length;
+        rechazada = await ejecutarEnPuntoDeGuardado(sentencias);
+        return rechazada === -1;
       });
-      const insertar = sqlFotos(
-        d,
-        { tabla: fotos.tabla, idPadre: fotos.idRespuesta, idRegPadre: fotos.idRegRespuesta },
-        { iden: 0, idReg: idRegRespuesta },
-        o.fotos,
-        { fecha: o.fecha, idUsuario: o.idUsuario, planificada: o.planificada },
-      );
-      if (insertar) sentencias.push({ operacion: 'insertarSql', sql: insertar });
+      if (!confirmado && rechazada === -1) rechazada = 0;
     }
-    const rechazada = await ejecutarEnTransaccion(sentencias);
     if (rechazada >= 0) {
       void logError(o.lugar, `${etiquetas[rechazada] ?? etiquetas[0]}: error`);
       return 0;
     }
-    sentencias.forEach((_s, i) => log(o.lugar, `${etiquetas[i]}: ok`));
+    for (let i = 0; i < cuantas; i++) log(o.lugar, `${etiquetas[i]}: ok`);
     return idRegRespuesta;
   } catch (e) {
     void logError(o.lugar, 'Error: ', e);

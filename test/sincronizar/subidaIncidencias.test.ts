@@ -197,6 +197,26 @@ describe('camino principal', () => {
     expect(await fotos()).toEqual([{ idReg: foto, iden: guardada.iden, idIncidencia: 0, uriFoto: descarga }]);
     expect(existe(uri)).toBe(false);
   });
+
+  it('la foto de una incidencia subida en una corrida anterior va tras las de una incidencia subida ahora', async () => {
+    // Dado una incidencia ya en el servidor con una foto pendiente (una corrida matada entre la incidencia y su foto)
+    const anterior = await incidenciaDelServidor();
+    const uriAnterior = archivoEnDocumentos();
+    const fotoAnterior = await guardarFoto('Incidencia', anterior.idReg, uriAnterior);
+    // y una incidencia nueva con su foto
+    const nueva = await guardarIncidencia({ descripcion: 'Incidencia nueva' });
+    await guardarFoto('Incidencia', nueva, archivoEnDocumentos());
+    // Cuando corre el paso
+    const { resultado } = await correr(57);
+    // Entonces las dos fotos están en el servidor, la de antes tras la de la nueva, y nada queda pendiente
+    expect(resultado).toEqual({ err: 0, errDesc: '' });
+    const idNueva = Number(delServidor('Incidencia').find((f) => f.descripcion === 'Incidencia nueva')?.iden);
+    expect(delServidor(FOTOS).map((f) => f.idIncidencia)).toEqual([idNueva, anterior.iden]);
+    const grabaciones = recibidas(m).filter((p) => p.consulta === `nombreDocumento=${FOTOS}&get=2`);
+    expect(grabaciones.at(-1)?.cuerpo).toContain(`{"iden":0,"idIncidencia":${anterior.iden},"idReg":${fotoAnterior},`);
+    expect((await fotos()).filter((f) => f.iden === 0)).toEqual([]);
+    expect(existe(uriAnterior)).toBe(false);
+  });
 });
 
 describe('resultado del paso', () => {

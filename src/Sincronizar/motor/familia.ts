@@ -3,8 +3,9 @@
 // the server stored in this run, child table by child table, each record's files
 // uploaded before any of its children is sent. In a run in which no record was pending
 // or the last one was not stored, a catch-up pass sends instead the children whose
-// record reached the server in an earlier run. A child's local file and row change only
-// once the server has taken the child.
+// record reached the server in an earlier run; in a run that went through the children,
+// the same pass follows them for the records stored in an earlier run only. A child's
+// local file and row change only once the server has taken the child.
 import { ejecutarEnTransaccion, type SentenciaTransaccion } from '../../Sql/helpers';
 import type { Fila } from '../../Sql/tipos';
 import { numeroSql } from '../../Sql/valores';
@@ -179,14 +180,15 @@ export async function subirHijosGuardados(
   return { err: 0, errDesc: '' };
 }
 
-/** The children that the catch-up pass sends, each with its record's server id. */
-async function leerRescate(f: DescriptorFamilia, h: DescriptorHijoGuardado): Promise<Registro[]> {
+/** The children that the catch-up pass sends, each with its record's server id; none of the records left out. */
+async function leerRescate(f: DescriptorFamilia, h: DescriptorHijoGuardado, fuera: Par[]): Promise<Registro[]> {
   if (!global.db) throw new Error('La base de datos no está abierta');
   const claves = h.clavesRescate ?? h.claves;
   const columnas = claves.map((c) => `${c.nombre === h.clavePadre ? 'p.iden' : `h.${c.nombre}`} AS ${c.nombre}`);
+  const sinEstos = fuera.length > 0 ? ` AND p.idReg NOT IN (${fuera.map((p) => numeroSql(p.idReg)).join(',')})` : '';
   const filas = await global.db.getAllAsync<Fila>(
     `SELECT ${columnas.join(', ')} FROM ${h.tabla} h JOIN ${f.padre.tabla} p ON p.idReg=h.${h.claveLocalPadre}` +
-      ` WHERE ${h.rescate} AND p.iden>0`,
+      ` WHERE ${h.rescate} AND p.iden>0${sinEstos}`,
   );
   const registros: Registro[] = [];
   for (const fila of filas) registros.push(await construirRegistro(claves, fila));
@@ -195,15 +197,15 @@ async function leerRescate(f: DescriptorFamilia, h: DescriptorHijoGuardado): Pro
 
 /**
  * The catch-up pass: children still pending whose record is on the server, one at a
- * time, each file uploaded right before its child. Its failures never change the step's
- * result.
+ * time, each file uploaded right before its child; with `fuera`, only those of records
+ * other than these. Its failures never change the step's result.
  */
-export async function rescatarHijos(f: DescriptorFamilia, envio: Envio): Promise<void> {
+export async function rescatarHijos(f: DescriptorFamilia, envio: Envio, fuera: Par[] = []): Promise<void> {
   const lugar = etiqueta(f, f.entrada);
   try {
     for (const h of f.hijos) {
       if (h.rescate === undefined) continue;
-      for (const registro of await leerRescate(f, h)) {
+      for (const registro of await leerRescate(f, h, fuera)) {
         const listo = await subirArchivo(h, envio, registro, false, lugar);
         // A child stored by this pass keeps the address of its file on the server.
         if (listo) await enviarHijo(h, envio, listo, h.archivo ? String(listo[h.archivo.descarga] ?? '') : '', lugar);
@@ -236,6 +238,10 @@ export async function subirFamilia(f: DescriptorFamilia, envio: Envio): Promise<
       const r = await subirHijosGuardados(f, h, envio, padres.values);
       if (r.err !== 0) return { err: 1, errDesc: r.errDesc };
     }
+    // Children of records stored in an earlier run (a run killed between a record's
+    // mark and its children leaves them so) go now too, or they would wait for a run
+    // in which no record is pending.
+    await rescatarHijos(f, envio, padres.values);
     return { err: 0, errDesc: padres.errDesc };
   } catch (e) {
     await logError(lugar, 'Error: ', e);

@@ -1,8 +1,9 @@
 // The crash matrix: a synchronisation over the outbox of every uploaded table (the
-// upload tests' own world) killed with SIGKILL right after one of its local statements
-// or as one of its requests reaches the stand-in server, then a cold start on the same
-// database file and files and a run without faults; and the form saves killed at every
-// statement. The whole matrix runs in `npm run bench`; here a sample drawn by a seed,
+// upload tests' own world, with edits and deletions of records the server holds), its
+// checks and catalogue downloads included, killed with SIGKILL right after one of its
+// local statements or as one of its requests reaches the stand-in server, then a cold
+// start on the same database file and files and a run without faults; and the form
+// saves killed at every statement. The whole matrix runs in `npm run bench`; here a sample drawn by a seed,
 // printed, and settable with ZANTRIVO_SEMILLA_CAIDAS (ZANTRIVO_PUNTOS_CAIDAS points).
 import { ESCENARIOS, estadosDe, guardadoMatado } from './formularios';
 import { correrPunto, correrReferencia, faltas, muestra, todosLosPuntos, type Punto, type Referencia } from './matriz';
@@ -51,6 +52,25 @@ describe('la sincronización matada y vuelta a empezar', () => {
     [
       'tras vaciar las direcciones de una máquina aceptada',
       (): Punto => ({ tipo: 'sentencia', k: sentencia(/^INSERT INTO ArchivosPorBorrar/).k + 1 }),
+    ],
+    // a catalogue downloaded, its bookkeeping not yet written
+    ['tras insertar un catálogo descargado', () => sentencia(/^INSERT INTO Idioma /)],
+    // the catalogue replaced in its transaction, the rows added after it not yet
+    [
+      'tras reemplazar un catálogo y antes de sus filas añadidas',
+      (): Punto => ({ tipo: 'sentencia', k: sentencia(/^INSERT INTO TipoDiarioDeObra \(iden, codigoPantalla\) VALUES \(3/).k - 1 }),
+    ],
+    // the removed period's row gone, its queue row not yet
+    ['tras borrar el periodo quitado y antes de vaciar su cola', () => sentencia(/^DELETE FROM MaquinariaEntradaSalida WHERE iden IN/)],
+    // an incident marked as stored, its photographs not yet sent
+    ['tras marcar una incidencia guardada y antes de sus fotos', () => sentencia(/^UPDATE Incidencia SET iden=/)],
+    [
+      'con el borrado de una máquina en el servidor y su respuesta sin leer',
+      () => peticion(/^nombreDocumento=Maquinaria - APP móvil&deleteData=1/),
+    ],
+    [
+      'con el borrado de los vínculos quitados en el servidor y su respuesta sin leer',
+      () => peticion(/^nombreDocumento=Remate \(documentación\)&deleteData=1/),
     ],
     ['con la grabación de un parte en el servidor y su respuesta sin leer', () => peticion(/^nombreDocumento=Diario de obra&get=2/)],
     [

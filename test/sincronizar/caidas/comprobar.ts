@@ -40,6 +40,7 @@ export const DOCUMENTOS: Record<string, Record<string, string>> = {
   'Incidencia (fotografías)': { idIncidencia: 'Incidencia' },
   Remate: {},
   'Remate (fotografías)': { idRemate: 'Remate' },
+  'Remate (documentación)': { idRemate: 'Remate' },
 };
 
 /** Given by the server, so different in every run: left out of a record's form. */
@@ -101,7 +102,7 @@ export function registrosDelServidor(servidor: ServidorEnMarcha, locales: Archiv
           return [c, padre ? `{${forma(referencias[c], padre)}}` : 'huérfano'];
         }
         if (typeof v === 'string' && archivos.has(v)) return [c, archivos.get(v)];
-        if (c === 'nombreInforme' && typeof v === 'string') return [c, v.replace(/^(\d{8})\.\d{6}-/, '$1.hhmmss-')];
+        if (c === 'nombreInforme' && typeof v === 'string') return [c, v.replace(/^(\d+)\.\d{6}-/, '$1.hhmmss-')];
         // the fixtures number the files they write, one count for the whole test file
         if (typeof v === 'string' && ARCHIVO.test(v)) return [c, v.replace(/\d+/g, '#')];
         return [c, v];
@@ -139,11 +140,27 @@ export function compararRegistros(esperados: Registros, obtenidos: Registros): D
   return r;
 }
 
-/** The report-request queues, which hold work for the run as well. */
-const COLAS = ['InformeInspeccionCalidad', 'InformeActaVisitaSyS', 'InformeDeInformeSyS'];
+/** The report-request and deletion queues, which hold work for the run as well. */
+const COLAS = [
+  'InformeInspeccionCalidad',
+  'InformeActaVisitaSyS',
+  'InformeDeInformeSyS',
+  'MaquinariaEntradaSalidaBorrados',
+  'IncidenciaFotografiaBorrados',
+  'RemateFotografiaBorrados',
+  'RemateVersionBorrados',
+];
+
+/** Rows edited or deleted on the phone and not yet on the server, by table. */
+const EDITADOS: Record<string, string> = {
+  Maquinaria: ' WHERE modificado <> 0',
+  Incidencia: ' WHERE modificado <> 0',
+  Remate: ' WHERE modificado <> 0',
+  RemateVersion: ' WHERE iden = 0',
+};
 
 export type Restos = {
-  /** Rows not yet on the server, and queued report requests, by table. */
+  /** Rows not yet on the server (new, edited or deleted), and queued report requests and deletions, by table. */
   pendientes: Record<string, number>;
   /** What the pending-data check says: true when nothing is pending. */
   nadaPendiente: boolean;
@@ -170,12 +187,13 @@ async function direccionesNombradas(dirDocumentos: string): Promise<{ tabla: str
 
 export async function restosLocales(dirDocumentos: string): Promise<Restos> {
   const pendientes: Record<string, number> = {};
-  const contar = async (tabla: string, donde: string) => {
+  const contar = async (tabla: string, donde: string, clave = tabla) => {
     const n = (await global.db!.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM ${tabla}${donde}`))?.n ?? 0;
-    if (n > 0) pendientes[tabla] = n;
+    if (n > 0) pendientes[clave] = n;
   };
   for (const t of TABLAS_BANDEJA) await contar(t, ' WHERE iden = 0');
   for (const t of COLAS) await contar(t, '');
+  for (const [t, donde] of Object.entries(EDITADOS)) await contar(t, donde, `${t}${donde}`);
   const nombradas = await direccionesNombradas(dirDocumentos);
   const sinArchivo = nombradas.filter((n) => !existsSync(fileURLToPath(n.uri))).map((n) => `${n.tabla} ${n.uri}`);
   const nombres = new Set(nombradas.map((n) => fileURLToPath(n.uri)));
@@ -190,3 +208,60 @@ export function subidosAlServidor(servidor: ServidorEnMarcha, dir: string, nombr
   );
   return nombres.filter((n) => guardados.has(huella(readFileSync(join(dir, n)))));
 }
+
+/** The tables that the checks and catalogue downloads at the start of a run write, with the download bookkeeping. */
+export const CATALOGOS = [
+  'Usuarios',
+  'Idioma',
+  'TipoMaquinaria',
+  'TipoEstadoMaquinaria',
+  'TipoEstadoMaquinariaIdioma',
+  'EstructuraJerarquica',
+  'EstructuraJerarquicaJSON',
+  'TipoDiarioDeObra',
+  'TipoAreaConocimiento',
+  'TipoAreaConocimientoIdioma',
+  'TipoActividadControl',
+  'TipoResultadoListaComprobacion',
+  'TipoResultadoInspeccion',
+  'ItemListaComprobacion',
+  'TipoAreaTrabajo',
+  'TipoDisciplina',
+  'TipoMotivoEdicion',
+  'ManoDeObra',
+  'TipoEstadoControlDeObra',
+  'TipoEstadoControlDeObraIdioma',
+  'Version',
+  'TipoIncidencia',
+  'TipoRemate',
+  'TipoNoConformidad',
+  'TipoCategoriaNoConformidad',
+  'TipoCategoriaNoConformidadIdioma',
+  'EntidadOriginadora',
+  'IdenMaxDescargado',
+];
+
+/**
+ * Each catalogue's rows, without their local key, sorted: two runs that downloaded the
+ * same hold the same. Of the bookkeeping, only the catalogues' rows: those of the
+ * uploaded tables follow the server ids that each run's records got.
+ */
+export async function catalogosLocales(): Promise<Registros> {
+  const r: Registros = {};
+  const nombres = CATALOGOS.map((t) => `'${t}'`).join(', ');
+  for (const t of CATALOGOS) {
+    const donde = t === 'IdenMaxDescargado' ? ` WHERE tabla IN (${nombres})` : '';
+    const filas = await global.db!.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${t}${donde}`);
+    r[t] = filas
+      .map((f) => {
+        const { idReg: _idReg, ...resto } = f;
+        return JSON.stringify(resto);
+      })
+      .sort();
+  }
+  return r;
+}
+
+/** The catalogues that differ from those of a run never killed. */
+export const catalogosDistintos = (esperados: Registros, obtenidos: Registros): string[] =>
+  Object.keys(esperados).filter((t) => JSON.stringify(esperados[t]) !== JSON.stringify(obtenidos[t]));

@@ -49,6 +49,8 @@ export type Escenario = {
   catalogos?: string;
   /** What was saved before, by the forms' own saves; nothing for a new record. */
   antes?: Guardado[];
+  /** Catalogue rows that came after what was saved before. */
+  despues?: string;
   guardar: Guardado;
 };
 
@@ -101,6 +103,17 @@ export const ESCENARIOS: Escenario[] = [
     guardar: { tipo: 'respuestaInspeccion', comentario: 'Albarán & hora', fotos: fotos(['cono.jpg', 'probeta.jpg']) },
   },
   {
+    // a criterion added to the catalogue after the start: its answer row is made by the save
+    nombre: 'la respuesta de un criterio añadido después de empezar la inspección',
+    tablas: TABLAS_INSPECCION,
+    catalogos: CATALOGOS_INSPECCION,
+    antes: [INICIO],
+    despues:
+      'INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden)' +
+      " VALUES (4, 1, 'Probetas', 0, 0, 1, 4)",
+    guardar: { tipo: 'respuestaInspeccion', comentario: 'Seis probetas', fotos: fotos(['probeta.jpg']), criterio: 4 },
+  },
+  {
     nombre: 'el resumen de una inspección',
     tablas: TABLAS_INSPECCION,
     catalogos: CATALOGOS_INSPECCION,
@@ -116,6 +129,7 @@ async function prepararGuardado(es: Escenario): Promise<Entorno> {
   if (es.catalogos) await global.db!.execAsync(es.catalogos);
   for (const g of es.antes ?? [])
     if ((await ejecutarGuardado(g, ID_USUARIO)) !== 1) throw new Error(`no se ha guardado el registro de partida (${g.tipo})`);
+  if (es.despues) await global.db!.execAsync(es.despues);
   bd.cerrar();
   global.db = null;
   return e;

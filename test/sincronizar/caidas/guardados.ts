@@ -20,8 +20,8 @@ export type Guardado =
   | { tipo: 'diario'; idReg: number; entrada: EntradaDiarioDeObra; ahora: string }
   /** An unplanned inspection started: its header and one empty answer per criterion. */
   | { tipo: 'inicioInspeccion'; fecha: string }
-  /** The first answer of the inspection (local id 1) saved with its photographs. */
-  | { tipo: 'respuestaInspeccion'; comentario: string; fotos: Fotos }
+  /** An answer of the inspection (local id 1), the first unless a criterion is named, saved with its photographs. */
+  | { tipo: 'respuestaInspeccion'; comentario: string; fotos: Fotos; criterio?: number }
   /** The summary of the inspection (local id 1) saved with its photographs. */
   | { tipo: 'resumenInspeccion'; observaciones: string; fotos: Fotos };
 
@@ -56,7 +56,9 @@ export async function ejecutarGuardado(g: Guardado, idUsuario: number): Promise<
     return r.err === 0 ? 1 : 0;
   }
   if (g.tipo === 'respuestaInspeccion') {
-    const [item] = await leerItemsListaChequeo(datosInspeccionCalidad, { idReg: 1 }, 1);
+    const items = await leerItemsListaChequeo(datosInspeccionCalidad, { idReg: 1 }, 1);
+    const item = g.criterio === undefined ? items[0] : items.find((i) => Number(i.idItemComprobacion) === g.criterio);
+    if (!item) return 0;
     const r = await guardarRespuesta(datosInspeccionCalidad, {
       item,
       idCabecera: 0,

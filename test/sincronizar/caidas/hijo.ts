@@ -1,5 +1,5 @@
 // The process that gets killed: it opens the database file as the app does at a cold
-// start, then runs a synchronisation (the run's steps from the machinery upload on) or
+// start, then runs a synchronisation (the whole run, or its steps from a given one on) or
 // one form save, and, when told, kills itself with SIGKILL right after the k-th local
 // statement has run, before any of our code sees its result. Nothing after that point
 // runs: no `finally`, no rollback of ours; SQLite's journal is left as a killed app

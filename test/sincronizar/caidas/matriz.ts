@@ -1,13 +1,16 @@
 // The crash matrix of the synchronisation: over the outbox of every uploaded table, a
-// first run killed right after its k-th local statement, or as its k-th request reaches
-// the stand-in server, then a cold start on the same database file and files and a
-// second run without faults; judged against a run that was never killed. Shared by the
+// first run (the whole run, its checks and catalogue downloads included) killed right
+// after its k-th local statement, or as its k-th request reaches the stand-in server,
+// then a cold start on the same database file and files and a second run without
+// faults; judged against a run that was never killed. Shared by the
 // test suite (a sample of the points) and the benchmark (all of them).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { documentoDePeticion } from '../../../server/registro';
 import {
+  catalogosDistintos,
+  catalogosLocales,
   compararRegistros,
   registrosDelServidor,
   restosLocales,
@@ -30,6 +33,8 @@ export type Referencia = {
   consultas: string[];
   registros: Registros;
   restos: Restos;
+  /** The local catalogues after the second run. */
+  catalogos: Registros;
 };
 
 /** A run never killed: how many statements and requests it makes, and what it leaves on both sides. */
@@ -42,13 +47,17 @@ export async function correrReferencia(hijo: string): Promise<Referencia> {
     const textos = readFileSync(join(p.e.dirBd, 'sentencias.txt'), 'utf8').split('\n').slice(0, fin.sentencias!);
     // the cold start and a second run that finds nothing to send
     await segundaCorrida(p);
+    const restos = await restosLocales(p.e.dirDocumentos);
+    const catalogos = await catalogosLocales();
+    await terceraCorrida(p);
     return {
       sentencias: fin.sentencias!,
       textos,
       peticiones,
       consultas,
       registros: registrosDelServidor(p.servidor, p.archivos),
-      restos: await restosLocales(p.e.dirDocumentos),
+      restos,
+      catalogos,
     };
   } finally {
     await cerrarPunto(p);
@@ -66,12 +75,25 @@ export type Resultado = {
    * acceptance was read but never committed on the phone.
    */
   sinConfirmar?: string;
+  /** 0 when the runs after the cold start both reached their end. */
   segunda: 0 | 1;
   diferencias: Diferencias;
   restos: Restos;
   /** Of the left-over files, those whose bytes the server holds (a leak, not a loss). */
   sobrantes: string[];
+  /** The catalogues whose rows differ from those of the run never killed. */
+  catalogos: string[];
 };
+
+/**
+ * One more run, whose result the server's records are judged by. A run downloads the
+ * unplanned quality inspections that the run before it uploaded and sends them back
+ * (without their local modification stamp, with a report name made from the server's
+ * date): after a run never killed that happens in the second run, after one killed
+ * before its inspection upload in the third, so the records are compared after it.
+ * What is left pending and the catalogues are judged after the second run.
+ */
+const terceraCorrida = segundaCorrida;
 
 /** Whether the statements run, in order, end inside a transaction that neither committed nor rolled back. */
 export function transaccionAbierta(sentencias: string): boolean {
@@ -98,15 +120,18 @@ export async function correrPunto(hijo: string, punto: Punto, referencia: Refere
     const abierta = punto.tipo === 'sentencia' && transaccionAbierta(readFileSync(join(p.e.dirBd, 'sentencias.txt'), 'utf8'));
     const segunda = await segundaCorrida(p);
     const restos = await restosLocales(p.e.dirDocumentos);
+    const catalogos = catalogosDistintos(referencia.catalogos, await catalogosLocales());
+    const tercera = await terceraCorrida(p);
     return {
       punto,
       muerto: fin.muerto,
       cortado: cortada && documentoDePeticion(cortada),
       sinConfirmar: abierta && ultimaGrabacion ? documentoDePeticion(ultimaGrabacion) : undefined,
-      segunda,
+      segunda: segunda === 0 && tercera === 0 ? 0 : 1,
       diferencias: compararRegistros(referencia.registros, registrosDelServidor(p.servidor, p.archivos)),
       restos,
       sobrantes: subidosAlServidor(p.servidor, p.e.dirDocumentos, restos.sueltos),
+      catalogos,
     };
   } finally {
     await cerrarPunto(p);
@@ -137,14 +162,19 @@ export function muestra(puntos: Punto[], cuantos: number, semilla: number): Punt
   return elegidos;
 }
 
-/** A copy the phone does not know of never gets its report asked for. */
-const sinInforme = (forma: string) => forma.replace('["bSincroCompletada",null]', '["bSincroCompletada",1]');
+/**
+ * A record's form without what a copy the phone does not know of may lack: its report
+ * (never asked for) and, once a later run has downloaded it back as a server record
+ * and sent it again with its own, its modification stamp.
+ */
+const SIN_COPIA = new Set(['bSincroCompletada', 'fechaUltimaModificacion', 'idUsrUltimaModificacion']);
+const comoCopia = (forma: string) => JSON.stringify((JSON.parse(forma) as [string, unknown][]).filter(([c]) => !SIN_COPIA.has(c)));
 
 /**
  * What went wrong at a point, as texts (none when nothing was lost or corrupted). A
  * record stored twice is allowed once, and only in the document of the request whose
  * answer was never read, or of the record whose acceptance was never committed; the
- * copy the phone does not know may lack its report.
+ * copy the phone does not know may lack its report and its modification stamp.
  */
 export function faltas(r: Resultado, esperados: Registros): string[] {
   const f: string[] = [];
@@ -155,7 +185,7 @@ export function faltas(r: Resultado, esperados: Registros): string[] {
   for (const [doc, formas] of Object.entries(d.faltan)) f.push(`falta en ${doc}: ${formas.join(' | ')}`);
   for (const [doc, formas] of Object.entries(d.ajenos))
     for (const forma of formas) {
-      if (doc === permitido && esperados[doc].includes(sinInforme(forma))) dobles[doc] = (dobles[doc] ?? 0) + 1;
+      if (doc === permitido && esperados[doc].some((e) => comoCopia(e) === comoCopia(forma))) dobles[doc] = (dobles[doc] ?? 0) + 1;
       else f.push(`registro cambiado en ${doc}: ${forma}`);
     }
   for (const [doc, n] of Object.entries(dobles))
@@ -163,6 +193,7 @@ export function faltas(r: Resultado, esperados: Registros): string[] {
   if (Object.keys(r.restos.pendientes).length > 0) f.push(`pendiente: ${JSON.stringify(r.restos.pendientes)}`);
   if (!r.restos.nadaPendiente) f.push('la comprobación de datos pendientes dice que queda algo');
   for (const s of r.restos.sinArchivo) f.push(`fila sin su archivo: ${s}`);
+  for (const t of r.catalogos) f.push(`catálogo distinto del de una corrida entera: ${t}`);
   for (const s of r.restos.sueltos) f.push(`archivo que ninguna fila nombra${r.sobrantes.includes(s) ? ' (ya en el servidor)' : ''}: ${s}`);
   return f;
 }

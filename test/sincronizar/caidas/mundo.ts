@@ -17,11 +17,12 @@ import { llenarBandeja, TABLAS_BANDEJA, type Cantidades } from '../bandeja';
 import { sinRegistrosDeControl } from '../entornoControlObra';
 import { PASSWORD, PROYECTO, USUARIO } from '../entornoDescargas';
 import { archivosLocales, type ArchivosLocales } from './comprobar';
+import { llenarEdicionesYBorrados } from './ediciones';
 import type { OrdenHijo } from './hijo';
 import type { Entorno } from './proceso';
 
-/** The synchronisation's steps from this one on: the uploads, with the downloads and report requests between them. */
-export const DESDE_PASO = 36;
+/** The synchronisation's steps from this one on: the whole run, its checks and catalogue downloads included. */
+export const DESDE_PASO = 1;
 
 /** One record of each kind. */
 export const UNO_DE_CADA: Cantidades = {
@@ -63,7 +64,10 @@ export async function abrirEnFrio(e: Entorno): Promise<BaseDatos & { cerrar(): v
 
 export type Punto = { e: Entorno; servidor: ServidorEnMarcha; archivos: ArchivosLocales };
 
-/** A stand-in server without the demo's incidents and snag items, and the outbox on a new database file. */
+/**
+ * A stand-in server without the demo's incidents and snag items, and on a new database
+ * file the outbox with the phone's edits and deletions of records the server holds.
+ */
 export async function prepararPunto(cantidades: Cantidades = UNO_DE_CADA): Promise<Punto> {
   const e = entornoNuevo();
   const servidor = await arrancarServidor('demo');
@@ -71,6 +75,7 @@ export async function prepararPunto(cantidades: Cantidades = UNO_DE_CADA): Promi
   const bd = await abrirEnFrio(e);
   apuntarA(servidor, PROYECTO);
   await llenarBandeja(servidor, cantidades);
+  await llenarEdicionesYBorrados(servidor);
   bd.cerrar();
   global.db = null;
   return { e, servidor, archivos: archivosLocales(e.dirDocumentos) };
@@ -93,8 +98,9 @@ export function ordenDeSincronizacion(p: Punto, caida: number | null): OrdenHijo
 
 const vistaMuda = { estado: () => undefined, progreso: () => undefined, mostrarBarra: () => undefined, openAlert: () => undefined };
 
-/** The second run, in this process, on the same database file and files, without faults. */
+/** A run after a cold start, in this process, on the same database file and files, without faults. */
 export async function segundaCorrida(p: Punto): Promise<0 | 1> {
+  (global.db as (BaseDatos & { cerrar?(): void }) | null)?.cerrar?.();
   await abrirEnFrio(p.e);
   apuntarA(p.servidor, PROYECTO);
   return sincronizar(USUARIO, PASSWORD, vistaMuda, { pasos: pasosSincronizacion.filter((f) => f.paso >= DESDE_PASO) });
