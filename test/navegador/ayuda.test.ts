@@ -255,11 +255,12 @@ const FILAS: Fila[] = [
   },
   {
     ruta: 'InspeccionesDeCalidadInspListaChequeoFormularioAyuda',
-    // a planned inspection started, on its second criterion
+    // a planned inspection started, on its first criterion: back from its help page the
+    // check list starts again as it was entered, so a criterion reached by a move is not
+    // the one it shows again
     abrir: inspecciones(async (p) => {
       await iniciarPlanificada(p, 401);
-      await visible(p, 'listaChequeo-siguiente').tap();
-      await visible(p, 'listaChequeo-anterior').waitFor();
+      await visible(p, 'listaChequeo-siguiente').waitFor();
     }),
     registro: async (p) => [await textoDe(p, 'listaChequeo-criterio'), await campos(p)],
   },
