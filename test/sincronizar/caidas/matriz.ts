@@ -150,15 +150,22 @@ export function muestra(puntos: Punto[], cuantos: number, semilla: number): Punt
   return elegidos;
 }
 
-/** A record's form without what a copy the phone does not know of may lack: its report (never asked for). */
+/**
+ * A record's form without what a copy the phone does not know of may lack: its report
+ * (never asked for) and, for a machine period, once a later run has downloaded it back
+ * as a server record and sent it again with its own, its modification stamp.
+ */
 const SIN_COPIA = new Set(['bSincroCompletada']);
-const comoCopia = (forma: string) => JSON.stringify((JSON.parse(forma) as [string, unknown][]).filter(([c]) => !SIN_COPIA.has(c)));
+const SIN_SELLO: Record<string, true> = { 'Maquinaria EntradaSalida - APP móvil': true };
+const SELLO = new Set(['fechaUltimaModificacion', 'idUsrUltimaModificacion']);
+const comoCopia = (doc: string, forma: string) =>
+  JSON.stringify((JSON.parse(forma) as [string, unknown][]).filter(([c]) => !SIN_COPIA.has(c) && !(SIN_SELLO[doc] && SELLO.has(c))));
 
 /**
  * What went wrong at a point, as texts (none when nothing was lost or corrupted). A
  * record stored twice is allowed once, and only in the document of the request whose
  * answer was never read, or of the record whose acceptance was never committed; the
- * copy the phone does not know may lack its report.
+ * copy the phone does not know may lack its report, and a machine period's its stamp.
  */
 export function faltas(r: Resultado, esperados: Registros): string[] {
   const f: string[] = [];
@@ -169,7 +176,8 @@ export function faltas(r: Resultado, esperados: Registros): string[] {
   for (const [doc, formas] of Object.entries(d.faltan)) f.push(`falta en ${doc}: ${formas.join(' | ')}`);
   for (const [doc, formas] of Object.entries(d.ajenos))
     for (const forma of formas) {
-      if (doc === permitido && esperados[doc].some((e) => comoCopia(e) === comoCopia(forma))) dobles[doc] = (dobles[doc] ?? 0) + 1;
+      if (doc === permitido && esperados[doc].some((e) => comoCopia(doc, e) === comoCopia(doc, forma)))
+        dobles[doc] = (dobles[doc] ?? 0) + 1;
       else f.push(`registro cambiado en ${doc}: ${forma}`);
     }
   for (const [doc, n] of Object.entries(dobles))
