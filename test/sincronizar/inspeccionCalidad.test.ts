@@ -283,6 +283,31 @@ describe('inspecciones planificadas', () => {
   });
 });
 
+describe('inspecciones no planificadas que trajo la bajada', () => {
+  it('una terminada con iden del servidor no se manda ni se pide su informe, y la hecha en el teléfono sube', async () => {
+    const [iden] = m.servidor.filas.insertar(DOC.inspeccion, PROYECTO, [
+      { idEstructuraJerarquica: 12, idTipoActividadControl: 1, bPlanificada: 0, fechaInspeccion: '20250310', idUsrInspector: 58 },
+    ]);
+    const suya = delServidor(DOC.inspeccion).find((f) => f.iden === iden);
+    // as the download stores it: its server id, no modification stamp
+    await guardarInspeccion({ iden, fechaInspeccion: '20250310' });
+    await ejecutar(`UPDATE InspeccionCalidad SET idUsrUltimaModificacion=NULL, fechaUltimaModificacion=NULL WHERE iden=${iden}`);
+    await guardarInspeccion();
+    const { resultados } = await correr([45, 46, 47, 48, 59]);
+    expect(resultados.map((r) => r.err)).toEqual([0, 0, 0, 0, 0]);
+    expect(resultados[0].registros?.map((r) => r.idReg)).toEqual([2]);
+    expect(pedidas(DOC.inspeccion, /get=(1|2)(&|$)/)).toHaveLength(1);
+    expect(pedidas(DOC.inspeccion, /informes=1/).map((p) => p.cuerpo)).toEqual([expect.not.stringContaining(`{"idInforme":${iden}}`)]);
+    expect(delServidor(DOC.inspeccion).find((f) => f.iden === iden)).toEqual(suya);
+    // it stays on the phone as the download left it, its children unsent
+    expect(await filas('SELECT idReg, iden FROM InspeccionCalidad')).toEqual([{ idReg: 1, iden }]);
+    expect(await filas('SELECT upload FROM InspeccionCalidadItemListaComprobacion WHERE idRegInspeccionCalidad=1')).toEqual([
+      { upload: 0 },
+      { upload: 0 },
+    ]);
+  });
+});
+
 describe('fallos de cada grabado', () => {
   // The document of each step's store and the steps that run clean before it.
   const pasosDe: Record<45 | 46 | 47 | 48, { documento: string; antes: Paso[]; usaIdens: boolean; foto: boolean }> = {

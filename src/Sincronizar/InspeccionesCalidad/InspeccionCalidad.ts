@@ -67,15 +67,21 @@ export async function consultarInspeccionFinalizada(
 }
 
 /**
- * Selection before any store: unplanned inspections go; planned ones go while open on
- * the server, and are marked `bFinalizadaServidor` when not. A failed question ends the
- * step and nothing is sent.
+ * Selection before any store: unplanned inspections made on the phone go; planned ones
+ * go while open on the server, and are marked `bFinalizadaServidor` when not. A failed
+ * question ends the step and nothing is sent.
+ *
+ * An unplanned inspection with a server id was not made on the phone (those have id 0)
+ * but brought by the download, which lists the project's finished inspections too, the
+ * ones this phone uploaded among them: the server already holds it, and sending it back
+ * would overwrite its copy with the download's (no modification stamp, a report name
+ * made from the server's date) and ask its report a second time. It stays as it is.
  */
 async function elegirAbiertas(registros: Registro[], envio: Envio, lugar: string): Promise<Seleccion> {
   const envios: Registro[] = [];
   for (const registro of registros) {
     if (registro.bPlanificada === 0 || registro.bPlanificada === '0') {
-      envios.push(registro);
+      if (!(esNumero(registro.iden) && Number(registro.iden) > 0)) envios.push(registro);
       continue;
     }
     // A planned inspection without its server id cannot be asked about: it waits, unmarked.

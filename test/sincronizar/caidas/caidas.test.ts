@@ -74,6 +74,14 @@ describe('la sincronización matada y vuelta a empezar', () => {
     ],
     ['con la grabación de un parte en el servidor y su respuesta sin leer', () => peticion(/^nombreDocumento=Diario de obra&get=2/)],
     [
+      'con la grabación de un periodo de máquina en el servidor y su respuesta sin leer',
+      () => peticion(/^nombreDocumento=Maquinaria EntradaSalida - APP móvil&get=2/),
+    ],
+    [
+      'con la grabación de una inspección en el servidor y su respuesta sin leer',
+      () => peticion(/^nombreDocumento=Inspección de Calidad - APP móvil&get=2/),
+    ],
+    [
       'con el archivo de una foto de remate en el servidor y su respuesta sin leer',
       () => peticion(/^nombreDocumento=Remate \(fotografías\)&.*upload=1/),
     ],

@@ -49,7 +49,6 @@ export async function correrReferencia(hijo: string): Promise<Referencia> {
     await segundaCorrida(p);
     const restos = await restosLocales(p.e.dirDocumentos);
     const catalogos = await catalogosLocales();
-    await terceraCorrida(p);
     return {
       sentencias: fin.sentencias!,
       textos,
@@ -75,7 +74,7 @@ export type Resultado = {
    * acceptance was read but never committed on the phone.
    */
   sinConfirmar?: string;
-  /** 0 when the runs after the cold start both reached their end. */
+  /** 0 when the run after the cold start reached its end. */
   segunda: 0 | 1;
   diferencias: Diferencias;
   restos: Restos;
@@ -84,16 +83,6 @@ export type Resultado = {
   /** The catalogues whose rows differ from those of the run never killed. */
   catalogos: string[];
 };
-
-/**
- * One more run, whose result the server's records are judged by. A run downloads the
- * unplanned quality inspections that the run before it uploaded and sends them back
- * (without their local modification stamp, with a report name made from the server's
- * date): after a run never killed that happens in the second run, after one killed
- * before its inspection upload in the third, so the records are compared after it.
- * What is left pending and the catalogues are judged after the second run.
- */
-const terceraCorrida = segundaCorrida;
 
 /** Whether the statements run, in order, end inside a transaction that neither committed nor rolled back. */
 export function transaccionAbierta(sentencias: string): boolean {
@@ -121,13 +110,12 @@ export async function correrPunto(hijo: string, punto: Punto, referencia: Refere
     const segunda = await segundaCorrida(p);
     const restos = await restosLocales(p.e.dirDocumentos);
     const catalogos = catalogosDistintos(referencia.catalogos, await catalogosLocales());
-    const tercera = await terceraCorrida(p);
     return {
       punto,
       muerto: fin.muerto,
       cortado: cortada && documentoDePeticion(cortada),
       sinConfirmar: abierta && ultimaGrabacion ? documentoDePeticion(ultimaGrabacion) : undefined,
-      segunda: segunda === 0 && tercera === 0 ? 0 : 1,
+      segunda,
       diferencias: compararRegistros(referencia.registros, registrosDelServidor(p.servidor, p.archivos)),
       restos,
       sobrantes: subidosAlServidor(p.servidor, p.e.dirDocumentos, restos.sueltos),
@@ -164,17 +152,20 @@ export function muestra(puntos: Punto[], cuantos: number, semilla: number): Punt
 
 /**
  * A record's form without what a copy the phone does not know of may lack: its report
- * (never asked for) and, once a later run has downloaded it back as a server record
- * and sent it again with its own, its modification stamp.
+ * (never asked for) and, for a machine period, once a later run has downloaded it back
+ * as a server record and sent it again with its own, its modification stamp.
  */
-const SIN_COPIA = new Set(['bSincroCompletada', 'fechaUltimaModificacion', 'idUsrUltimaModificacion']);
-const comoCopia = (forma: string) => JSON.stringify((JSON.parse(forma) as [string, unknown][]).filter(([c]) => !SIN_COPIA.has(c)));
+const SIN_COPIA = new Set(['bSincroCompletada']);
+const SIN_SELLO: Record<string, true> = { 'Maquinaria EntradaSalida - APP móvil': true };
+const SELLO = new Set(['fechaUltimaModificacion', 'idUsrUltimaModificacion']);
+const comoCopia = (doc: string, forma: string) =>
+  JSON.stringify((JSON.parse(forma) as [string, unknown][]).filter(([c]) => !SIN_COPIA.has(c) && !(SIN_SELLO[doc] && SELLO.has(c))));
 
 /**
  * What went wrong at a point, as texts (none when nothing was lost or corrupted). A
  * record stored twice is allowed once, and only in the document of the request whose
  * answer was never read, or of the record whose acceptance was never committed; the
- * copy the phone does not know may lack its report and its modification stamp.
+ * copy the phone does not know may lack its report, and a machine period's its stamp.
  */
 export function faltas(r: Resultado, esperados: Registros): string[] {
   const f: string[] = [];
@@ -185,7 +176,8 @@ export function faltas(r: Resultado, esperados: Registros): string[] {
   for (const [doc, formas] of Object.entries(d.faltan)) f.push(`falta en ${doc}: ${formas.join(' | ')}`);
   for (const [doc, formas] of Object.entries(d.ajenos))
     for (const forma of formas) {
-      if (doc === permitido && esperados[doc].some((e) => comoCopia(e) === comoCopia(forma))) dobles[doc] = (dobles[doc] ?? 0) + 1;
+      if (doc === permitido && esperados[doc].some((e) => comoCopia(doc, e) === comoCopia(doc, forma)))
+        dobles[doc] = (dobles[doc] ?? 0) + 1;
       else f.push(`registro cambiado en ${doc}: ${forma}`);
     }
   for (const [doc, n] of Object.entries(dobles))
