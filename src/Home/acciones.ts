@@ -6,7 +6,7 @@ import { login, obtenerProyectos, obtenerTituloCortoProyecto, actualizarUsuario,
 import { comprobarMensajeriaPendiente } from '../Mesnajes/mensajes';
 import { leerValorSeguro, guardarValorSeguro } from '../Plataforma/almacenSeguro';
 import { autenticarBiometria, hayBiometriaRegistrada, hayHardwareBiometrico, tiposBiometricos } from '../Plataforma/biometria';
-import { borrarBDEntera, borrarDatosTablasBaseDatos, eliminarTablasObsoletas, elimininarTablasBaseDatos } from '../Sql/borrado';
+import { borrarBDEntera, borrarDatosTablasBaseDatos, elimininarTablasBaseDatos, previoTablasObsoletas } from '../Sql/borrado';
 import { abrirBaseDatos } from '../Sql/conexion';
 import { crearTablasBaseDatos } from '../Sql/esquema';
 import { comprobarEstadoBD } from '../Sql/estadoBD';
@@ -187,8 +187,8 @@ async function arranqueEnFrio(p: PantallaHome): Promise<void> {
   global.config.fechaSyncro = '';
   global.config.rutaBaseDocumentacion = '';
   p.poner({ ocupado: true, estado: t('Label_Home3') });
-  await eliminarTablasObsoletas();
-  await crearTablasBaseDatos();
+  // the obsolete tables' drop, then the schema run
+  await crearTablasBaseDatos(previoTablasObsoletas);
   // the four stored rows in one read; each reader still decides on its own row
   const guardado = await leerEstadoGuardado();
   if ((await leerUsuario(guardado)) !== 1) {

@@ -24,13 +24,21 @@ async function abrirExclusiva(nombre: string): Promise<BaseDatos> {
 
 let anticipada: { nombre: string; bd: Promise<BaseDatos> } | null = null;
 
+/**
+ * The connection's own pragmas, sent together in one call as soon as the early opening
+ * has its file (each call to the worker waits for a turn of the page's thread). The
+ * connection takes this call instead of sending the same text again, and reports its
+ * failure; its first statement brings the journal in.
+ */
+let pragmasAnticipados: { bd: Promise<BaseDatos>; sql: string; hecho: Promise<void> } | null = null;
+
 /** Starts opening `nombre` ahead of its first use; nothing is reported from here. */
-export function anticiparApertura(nombre: string): void {
+export function anticiparApertura(nombre: string, pragmas: string): void {
   const bd = abrirExclusiva(nombre);
   anticipada = { nombre, bd };
-  // The first read brings the journal in; the connection asks for the same mode again
-  // when it opens, and that request is the one that reports a failure.
-  bd.then((b) => b.execAsync('PRAGMA journal_mode = WAL')).catch(() => undefined);
+  const hecho = bd.then((b) => b.execAsync(pragmas));
+  hecho.catch(() => undefined);
+  pragmasAnticipados = { bd, sql: pragmas, hecho };
 }
 
 export async function abrirArchivoBaseDatos(nombre: string): Promise<BaseDatos | null> {
@@ -43,5 +51,14 @@ export async function abrirArchivoBaseDatos(nombre: string): Promise<BaseDatos |
       // an opening started ahead that failed is made again here, and reported by the caller
     }
   }
+  pragmasAnticipados = null;
   return abrirExclusiva(nombre);
+}
+
+/** Runs the connection's pragmas on `bd`: the call already sent ahead when it is the same one on the same file. */
+export async function pragmasConexion(bd: BaseDatos, sql: string): Promise<void> {
+  const previos = pragmasAnticipados;
+  pragmasAnticipados = null;
+  if (previos && previos.sql === sql && (await previos.bd.catch(() => null)) === bd) return previos.hecho;
+  await bd.execAsync(sql);
 }

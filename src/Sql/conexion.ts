@@ -1,6 +1,7 @@
 // The one connection to the local database, opened once per process and never closed.
-import { abrirArchivoBaseDatos } from '../Plataforma/baseDatos';
+import { abrirArchivoBaseDatos, pragmasConexion } from '../Plataforma/baseDatos';
 import { log, logError } from '../Varios/log';
+import { PRAGMAS_CONEXION } from './tipos';
 
 const LUGAR = 'Sql/index (abrirBaseDatos)';
 let apertura: Promise<0 | 1> | null = null;
@@ -20,8 +21,7 @@ async function abrir(): Promise<0 | 1> {
   }
   log(LUGAR, 'Base de datos abierta');
   try {
-    await global.db.execAsync('PRAGMA journal_mode = WAL');
-    await global.db.execAsync('PRAGMA foreign_keys = ON');
+    await pragmasConexion(global.db, PRAGMAS_CONEXION);
   } catch (e) {
     void logError(LUGAR, 'Error: ', e);
     return 0;

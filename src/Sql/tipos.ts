@@ -43,3 +43,6 @@ export type SentenciasRegistro = {
   /** In the order they are written. */
   hijas: SentenciasHija[];
 };
+
+/** Write-ahead journal and foreign keys, asked for in one call right after the connection opens. */
+export const PRAGMAS_CONEXION = 'PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON;';

@@ -16,3 +16,7 @@ export async function abrirArchivoBaseDatos(nombre: string): Promise<BaseDatos |
   control.ultima = dir === ':memory:' ? ':memory:' : join(dir, nombre);
   return abrirSqliteNode(control.ultima);
 }
+
+export async function pragmasConexion(bd: BaseDatos, sql: string): Promise<void> {
+  await bd.execAsync(sql);
+}

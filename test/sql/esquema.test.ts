@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { crearTablasBaseDatos, leerUsuarioyPassword } from '../../src/Sql';
+import { previoTablasObsoletas } from '../../src/Sql/borrado';
 import { creadores } from '../../src/Sql/esquema';
 import { encriptar } from '../../src/Varios/cifrado';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado, SQL_LOG_ERRORES } from '../ayuda/estado';
@@ -234,6 +235,34 @@ describe('el esquema en una sola transacción', () => {
     expect(await crearTablasBaseDatos()).toBe(1);
     await ejecutar('ROLLBACK');
     expect(await nombresTablas()).toEqual([]);
+  });
+  describe('la eliminación de las tablas antiguas antes de la pasada', () => {
+    const LINEA = 'Sql/index (eliminarTablasObsoletas)=>Tablas DiarioDeMaquinariaFotografia y DiarioDeMaquinaria eliminadas';
+    const JUNTOS = `${previoTablasObsoletas.sql} BEGIN;`;
+    it.each([
+      { caso: 'sin pasada antes, con las tablas antiguas: el borrado va solo', preparar: 'antiguas', juntos: false, rechazo: false },
+      { caso: 'tras una pasada completa: el borrado va con el BEGIN', preparar: 'pasada', juntos: true, rechazo: false },
+      // (the joined call refused: the drop alone, then the BEGIN alone, refused and reported)
+      { caso: 'tras una pasada, dentro de una transacción abierta', preparar: 'transaccion', juntos: false, rechazo: true },
+    ])('$caso', async ({ preparar, juntos, rechazo }) => {
+      if (preparar === 'antiguas') await ejecutar('CREATE TABLE DiarioDeMaquinaria (a); CREATE TABLE DiarioDeMaquinariaFotografia (a);');
+      else await crearTablasBaseDatos();
+      if (preparar === 'transaccion') await ejecutar('BEGIN');
+      const enviadas = espiarSentencias();
+      const espia = jest.spyOn(console, 'log');
+      expect(await crearTablasBaseDatos(previoTablasObsoletas)).toBe(1);
+      const lineas = espia.mock.calls.map((c) => String(c[0]));
+      espia.mockRestore();
+      if (preparar === 'transaccion') await ejecutar('COMMIT');
+      expect(enviadas.includes(JUNTOS)).toBe(juntos || rechazo);
+      expect(enviadas.includes(previoTablasObsoletas.sql)).toBe(!juntos);
+      expect(lineas.filter((l) => l === LINEA)).toHaveLength(1);
+      // the drop's line before every line of the run
+      expect(lineas[0]).toBe(LINEA);
+      expect(lineas.some((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>BEGIN rechazado'))).toBe(rechazo);
+      expect(await nombresTablas()).not.toContain('DiarioDeMaquinaria');
+      expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+    });
   });
 });
 

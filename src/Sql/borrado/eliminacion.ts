@@ -3,7 +3,7 @@
 // a drop followed by the schema creation rebuilds each area from nothing.
 import { borrarValorSeguro } from '../../Plataforma/almacenSeguro';
 import { clavePasswordUsuario } from '../../Varios/clavesSeguras';
-import { logError } from '../../Varios/log';
+import { log, logError } from '../../Varios/log';
 import { ejecutarLote, enumerar, lugar } from './lote';
 
 /** A table, or a view written as `{ vista }`. */
@@ -13,13 +13,28 @@ function sqlEliminado(e: Eliminado): string {
   return typeof e === 'string' ? `DROP TABLE IF EXISTS ${e}` : `DROP VIEW IF EXISTS ${e.vista}`;
 }
 
-export function eliminar(operacion: string, nombres: Eliminado[]): () => Promise<0 | 1> {
+function lineaEliminados(nombres: Eliminado[]): string {
   const textos = nombres.map((e) => (typeof e === 'string' ? e : e.vista));
-  const linea = textos.length === 1 ? `Tabla ${textos[0]} eliminada` : `Tablas ${enumerar(textos)} eliminadas`;
+  return textos.length === 1 ? `Tabla ${textos[0]} eliminada` : `Tablas ${enumerar(textos)} eliminadas`;
+}
+
+export function eliminar(operacion: string, nombres: Eliminado[]): () => Promise<0 | 1> {
+  const linea = lineaEliminados(nombres);
   return () => ejecutarLote(operacion, nombres.map(sqlEliminado).join('; ') + ';', linea);
 }
 
-export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', ['DiarioDeMaquinariaFotografia', 'DiarioDeMaquinaria']);
+const OBSOLETAS = ['DiarioDeMaquinariaFotografia', 'DiarioDeMaquinaria'];
+
+export const eliminarTablasObsoletas = eliminar('eliminarTablasObsoletas', OBSOLETAS);
+
+/** The obsolete tables' drop as the schema run takes it ahead of its own frame (see crearTablasBaseDatos). */
+export const previoTablasObsoletas = {
+  tablas: OBSOLETAS,
+  sql: OBSOLETAS.map(sqlEliminado).join('; ') + ';',
+  hecho: () => log(lugar('eliminarTablasObsoletas'), lineaEliminados(OBSOLETAS)),
+  solo: eliminarTablasObsoletas,
+};
+
 export const eliminarTablasLogErrores = eliminar('eliminarTablasLogErrores', ['LogErrores']);
 export const eliminarTablasConfiguracion = eliminar('eliminarTablasConfiguracion', ['Configuracion', 'ParametrosConfiguracion']);
 export const eliminarTablasProyectos = eliminar('eliminarTablasProyectos', ['Proyecto']);

@@ -2,6 +2,7 @@
 // Each run converges on the complete set of tables, columns and views.
 import { log } from '../../Varios/log';
 import { textoExtra } from '../../Varios/textoLog';
+import type { BaseDatos } from '../tipos';
 import { creadorComunes, creadorIncidencia, creadorNoConformidad, creadorRemate } from './controlObra';
 import { ejecutarCreador, leerColumnasConocidas, leerEsquemaConocido, lineasCreador, planCreador, type Creador } from './definicion';
 import { creadorActaVisita, creadorInformeSyS, creadorInspecciones } from './inspecciones';
@@ -68,6 +69,13 @@ export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformid
  * sent), 'rechazado' when the call was refused (what it left done converges in the run
  * that follows).
  */
+/**
+ * The tables in the database (the handle they were read on) once the last run that sent
+ * the whole schema in one call ended; null before it, and once a run has started (each
+ * run takes it once).
+ */
+let tablasTrasEnvio: { bd: BaseDatos; tablas: Set<string> } | null = null;
+
 async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<string, string>): Promise<'hecho' | 'sinPlan' | 'rechazado'> {
   const tras = new Map(columnas);
   const textos: string[] = [];
@@ -89,6 +97,7 @@ async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<str
     lineasCreador(c);
     log(LUGAR, `${c.nombre} ok`);
   }
+  tablasTrasEnvio = { bd: global.db, tablas: new Set(tras.keys()) };
   return 'hecho';
 }
 
@@ -121,6 +130,33 @@ async function marco(sql: 'BEGIN' | 'COMMIT' | 'ROLLBACK'): Promise<boolean> {
   }
 }
 
+/** A batch that runs just before the schema run, with its own debug line and its own run alone. */
+export type Previo = { tablas: string[]; sql: string; hecho: () => void; solo: () => Promise<0 | 1> };
+
+/**
+ * The BEGIN of the run, after the batch `previo` when there is one. When the run before
+ * left none of the batch's tables in the database, the batch has nothing to do and goes
+ * in the same call as the BEGIN (one round trip to the browser's worker fewer); should
+ * that call be refused, the batch runs alone and the BEGIN after it, each reporting its
+ * own failure as without the join.
+ */
+async function abrirMarco(previo?: Previo): Promise<boolean> {
+  const tras = tablasTrasEnvio;
+  tablasTrasEnvio = null;
+  if (!previo) return marco('BEGIN');
+  if (tras && global.db && tras.bd === global.db && !previo.tablas.some((t) => tras.tablas.has(t))) {
+    try {
+      await global.db.execAsync(`${previo.sql} BEGIN;`);
+      previo.hecho();
+      return true;
+    } catch {
+      // made again one by one below, where each part reports its own failure
+    }
+  }
+  await previo.solo();
+  return marco('BEGIN');
+}
+
 /**
  * Runs every creator, each awaited, a failing one not stopping the rest. Answers 1
  * when every creator gave 1 and 0 otherwise, so that the caller can tell a complete
@@ -131,11 +167,12 @@ async function marco(sql: 'BEGIN' | 'COMMIT' | 'ROLLBACK'): Promise<boolean> {
  * A refused statement does not end a transaction, so a failing creator still leaves
  * what it did and the next ones go on, as statement by statement. Should the engine
  * have ended the transaction itself (the commit is then refused), the run is made once
- * more statement by statement, which converges on the same schema.
+ * more statement by statement, which converges on the same schema. `previo` runs first
+ * (see abrirMarco).
  */
-export async function crearTablasBaseDatos(): Promise<0 | 1> {
+export async function crearTablasBaseDatos(previo?: Previo): Promise<0 | 1> {
   // A transaction already open (a second run alongside) cannot be nested: its statements join it.
-  if (!(await marco('BEGIN'))) return ejecutarCreadores();
+  if (!(await abrirMarco(previo))) return ejecutarCreadores();
   const resultado = await ejecutarCreadores();
   if (await marco('COMMIT')) return resultado;
   // (a transaction still open after a refused commit is given up first)
