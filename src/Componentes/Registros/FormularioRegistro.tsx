@@ -346,6 +346,25 @@ export function devolverALista<T extends { key: string }>(lista: T[], item: T, p
   return [...lista.slice(0, p), item, ...lista.slice(p)];
 }
 
+/**
+ * A form's state of several fields whose latest value is also readable at once
+ * (`actual`): a save or a trip reads it before React has drawn the last change.
+ * `cambiar` merges a change; `reemplazar` puts a whole value.
+ */
+export function useEstadoAlDia<T extends object>(inicial: T) {
+  const [valor, setValor] = useState<T>(inicial);
+  const actual = useRef<T>(inicial);
+  const cambiar = (cambio: Partial<T>) => {
+    actual.current = { ...actual.current, ...cambio };
+    setValor(actual.current);
+  };
+  const reemplazar = (nuevo: T) => {
+    actual.current = nuevo;
+    setValor(nuevo);
+  };
+  return { valor, actual, cambiar, reemplazar };
+}
+
 /** One deletion at a time: `tomar` is false while another holds the turn. */
 export type Turno = { tomar: () => boolean; soltar: () => void };
 

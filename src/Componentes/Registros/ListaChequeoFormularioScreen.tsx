@@ -29,7 +29,7 @@ import { logError } from '../../Varios/log';
 import dayjs from 'dayjs';
 import { Cabecera } from './Cabecera';
 import { CampoTexto } from './Campos';
-import { AlertaFormulario, Etiqueta, ListaFotos, useFormularioRegistro, type FotoItem } from './FormularioRegistro';
+import { AlertaFormulario, Etiqueta, ListaFotos, useEstadoAlDia, useFormularioRegistro, type FotoItem } from './FormularioRegistro';
 import { CasillaVerificacion, GrupoOpciones, type OpcionRadio } from './Opciones';
 import { PuntosCarga } from '../PuntosCarga';
 
@@ -107,8 +107,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
   const [idRegActual, setIdRegActual] = useState(-1);
   const idRegShown = useRef(-1);
   const [cabeceras, setCabeceras] = useState({ seccion: '', inspeccion: '', criterio: '' });
-  const [valores, setValores] = useState<ValoresItem>(valoresDe(undefined));
-  const valoresActuales = useRef(valores);
+  const { valor: valores, actual: valoresActuales, cambiar: cambiarValores } = useEstadoAlDia<ValoresItem>(valoresDe(undefined));
   const [fotos, setFotosEstado] = useState<FotoItem[]>([]);
   const fotosActuales = useRef<FotoItem[]>([]);
   const [flechas, setFlechas] = useState({ anterior: false, siguiente: false });
@@ -121,10 +120,6 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
   const setFotos = (f: FotoItem[]) => {
     fotosActuales.current = f;
     setFotosEstado(f);
-  };
-  const cambiarValores = (cambio: Partial<ValoresItem>) => {
-    valoresActuales.current = { ...valoresActuales.current, ...cambio };
-    setValores(valoresActuales.current);
   };
   const fijarItems = (lista: ItemConFotos[]) => {
     itemsActuales.current = lista;

@@ -15,6 +15,7 @@ import {
   Etiqueta,
   PieFormulario,
   useFormularioRegistro,
+  useEstadoAlDia,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { iniciarListaChequeo } from '../../Componentes/Registros/inicioListaChequeo';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -61,15 +62,9 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 
 export function NuevoSyS({ navigation, route, d }: Props) {
   const textos = d.textos();
-  const [eleccion, setEleccionEstado] = useState<Eleccion>(VACIA);
-  const actual = useRef<Eleccion>(VACIA);
+  const { valor: eleccion, actual, cambiar: setEleccion, reemplazar: reemplazarEleccion } = useEstadoAlDia<Eleccion>(VACIA);
   const [tipos, setTipos] = useState<{ value: string; label: string }[]>([]);
   const iniciando = useRef(false);
-
-  const setEleccion = (cambio: Partial<Eleccion>) => {
-    actual.current = { ...actual.current, ...cambio };
-    setEleccionEstado(actual.current);
-  };
 
   const cargaTiposActividadControl = async () => {
     setTipos([]);
@@ -83,8 +78,7 @@ export function NuevoSyS({ navigation, route, d }: Props) {
   const { alerta, openAlert, cerrarAlerta } = useFormularioRegistro(
     route,
     () => {
-      actual.current = VACIA;
-      setEleccionEstado(VACIA);
+      reemplazarEleccion(VACIA);
       setTipos([]);
     },
     async (p = {}) => {

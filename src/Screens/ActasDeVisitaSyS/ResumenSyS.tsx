@@ -12,7 +12,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CajaFirma } from '../../Componentes/Registros/CajaFirma';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import { abrirFirma, firmaBorrada, type TipoFirma } from '../../Componentes/Registros/firmas';
-import { CampoFechaHora, CampoLocalizacion, Etiqueta, ListaFotos, type FotoItem } from '../../Componentes/Registros/FormularioRegistro';
+import {
+  CampoFechaHora,
+  CampoLocalizacion,
+  Etiqueta,
+  ListaFotos,
+  useEstadoAlDia,
+  type FotoItem,
+} from '../../Componentes/Registros/FormularioRegistro';
 import { CasillaVerificacion, GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
@@ -115,8 +122,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
   const lugar = (f: string) => `${clase.lugares.resumen} (${f})`;
   const idRegParam = `idReg${clase.cabecera}`;
   const idParam = `id${clase.cabecera}`;
-  const [campos, setCamposEstado] = useState<Campos>(VACIOS);
-  const camposActuales = useRef<Campos>(VACIOS);
+  const { valor: campos, actual: camposActuales, cambiar: setCampos, reemplazar: reemplazarCampos } = useEstadoAlDia<Campos>(VACIOS);
   const [fotos, setFotosEstado] = useState<FotoItem[]>([]);
   const fotosActuales = useRef<FotoItem[]>([]);
   const [items, setItems] = useState<ItemResumen[]>([]);
@@ -128,10 +134,6 @@ export function ResumenSyS({ navigation, route, d }: Props) {
   const cargado = useRef(false);
   const desplazamiento = useRef<ScrollView>(null);
 
-  const setCampos = (cambio: Partial<Campos>) => {
-    camposActuales.current = { ...camposActuales.current, ...cambio };
-    setCamposEstado(camposActuales.current);
-  };
   const setFotos = (f: FotoItem[]) => {
     fotosActuales.current = f;
     setFotosEstado(f);
@@ -139,8 +141,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
 
   const resetVariables = () => {
     cargado.current = false;
-    camposActuales.current = VACIOS;
-    setCamposEstado(VACIOS);
+    reemplazarCampos(VACIOS);
     setFotos([]);
     setItems([]);
     setSubtitulo('');

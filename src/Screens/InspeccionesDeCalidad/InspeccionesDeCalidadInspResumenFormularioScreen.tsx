@@ -16,6 +16,7 @@ import {
   Etiqueta,
   ListaFotos,
   type FotoItem,
+  useEstadoAlDia,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import { GrupoOpciones } from '../../Componentes/Registros/Opciones';
@@ -84,8 +85,7 @@ const textoResultado = (codigo: string) => (TEXTO_RESULTADO[codigo] ? t(TEXTO_RE
 const esPlanificada = (v: unknown) => v === 1 || v === true || v === '1';
 
 export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, route }: Props) {
-  const [campos, setCamposEstado] = useState<Campos>(VACIOS);
-  const camposActuales = useRef<Campos>(VACIOS);
+  const { valor: campos, actual: camposActuales, cambiar: setCampos, reemplazar: reemplazarCampos } = useEstadoAlDia<Campos>(VACIOS);
   const [fotos, setFotosEstado] = useState<FotoItem[]>([]);
   const fotosActuales = useRef<FotoItem[]>([]);
   const [items, setItems] = useState<ItemResumen[]>([]);
@@ -98,10 +98,6 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
   const cargado = useRef(false);
   const desplazamiento = useRef<ScrollView>(null);
 
-  const setCampos = (cambio: Partial<Campos>) => {
-    camposActuales.current = { ...camposActuales.current, ...cambio };
-    setCamposEstado(camposActuales.current);
-  };
   const setFotos = (f: FotoItem[]) => {
     fotosActuales.current = f;
     setFotosEstado(f);
@@ -109,8 +105,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
 
   const resetVariables = () => {
     cargado.current = false;
-    camposActuales.current = VACIOS;
-    setCamposEstado(VACIOS);
+    reemplazarCampos(VACIOS);
     setFotos([]);
     setItems([]);
     setCatalogos({ areas: [], disciplinas: [] });

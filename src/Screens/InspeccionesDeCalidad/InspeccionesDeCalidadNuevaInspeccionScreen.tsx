@@ -18,6 +18,7 @@ import {
   Etiqueta,
   PieFormulario,
   useFormularioRegistro,
+  useEstadoAlDia,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { iniciarListaChequeo } from '../../Componentes/Registros/inicioListaChequeo';
 import { VistaPestanas } from '../../Componentes/Registros/Pestanas';
@@ -61,15 +62,9 @@ const VACIA: Eleccion = {
 
 export function InspeccionesDeCalidadNuevaInspeccionScreen({ navigation, route }: Props) {
   const [pestana, setPestana] = useState<number | null>(null);
-  const [eleccion, setEleccionEstado] = useState<Eleccion>(VACIA);
-  const actual = useRef<Eleccion>(VACIA);
+  const { valor: eleccion, actual, cambiar: setEleccion, reemplazar: reemplazarEleccion } = useEstadoAlDia<Eleccion>(VACIA);
   const [tipos, setTipos] = useState<{ value: string; label: string }[]>([]);
   const iniciando = useRef(false);
-
-  const setEleccion = (cambio: Partial<Eleccion>) => {
-    actual.current = { ...actual.current, ...cambio };
-    setEleccionEstado(actual.current);
-  };
 
   const cargaTiposActividadControl = async () => {
     setTipos([]);
@@ -83,8 +78,7 @@ export function InspeccionesDeCalidadNuevaInspeccionScreen({ navigation, route }
   const { alerta, openAlert, cerrarAlerta } = useFormularioRegistro(
     route,
     () => {
-      actual.current = VACIA;
-      setEleccionEstado(VACIA);
+      reemplazarEleccion(VACIA);
       setTipos([]);
     },
     async (p = {}) => {
