@@ -98,7 +98,12 @@ const guardar = async (pagina: Page, c: Clase) => {
 
 /** The badge of the row whose remarks are these. */
 async function insignia(pagina: Page, c: Clase, observaciones: string): Promise<'verde' | 'rojo'> {
+  // the list may still show its rows of before its new read for a moment
   const fila = visible(pagina, `${c.prefijo}-observaciones-1`);
+  await hasta(
+    () => fila.innerText(),
+    (t) => t === observaciones,
+  );
   await expect(fila.innerText()).resolves.toBe(observaciones);
   return (await visible(pagina, `${c.prefijo}-firmada-1`).count()) > 0 ? 'verde' : 'rojo';
 }
