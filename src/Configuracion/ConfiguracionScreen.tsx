@@ -83,7 +83,17 @@ export function ConfiguracionScreen({ navigation, route }: Props) {
     if (refresco.current === 1) navigation.navigate('Configuracion');
   }, [navigation, inicializar]);
 
-  useFocusEffect(resetVariables);
+  // Left, the screen shows its loading dots: the next visit's first frame is never this
+  // visit's tab, taking touches that the set-up would undo.
+  useFocusEffect(
+    useCallback(() => {
+      resetVariables();
+      return () => {
+        setListoBaseDatos(false);
+        setListoAjustes(false);
+      };
+    }, [resetVariables]),
+  );
 
   useEffect(
     () => () => {

@@ -155,8 +155,10 @@ const FILAS: Fila[] = [
   {
     ruta: 'ConfiguracionAyuda',
     abrir: abrirConfiguracion,
-    // every visit starts on BASE DE DATOS: the stored settings are read on AJUSTES
+    // every visit starts on BASE DE DATOS, drawn once the screen has set itself up (a tab
+    // picked before that is undone by it): the stored settings are read on AJUSTES
     registro: async (p) => {
+      await visible(p, 'configuracion-borrar').waitFor();
       await visible(p, 'configuracion-pestanas-AG1').tap();
       await visible(p, 'configuracion-guardar').waitFor();
       return campos(p);

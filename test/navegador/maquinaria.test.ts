@@ -51,7 +51,7 @@ const esperarFormulario = async (pagina: Page) => {
   // The footer is drawn while the record is still loading: the form is ready once its
   // loading indicator has gone.
   await hasta(
-    () => id(pagina, 'formulario-cargando').count(),
+    () => id(pagina, 'formulario-cargando').filter({ visible: true }).count(),
     (n) => n === 0,
   );
 };

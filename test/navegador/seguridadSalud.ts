@@ -32,9 +32,10 @@ export const INFORMES: Clase = {
   fotografias: 'Informe de seguridad y salud (fotografía)',
 };
 
+// (a form left behind keeps its loading state, hidden with its screen)
 export const esperarCarga = (pagina: Page) =>
   hasta(
-    () => id(pagina, 'formulario-cargando').count(),
+    () => id(pagina, 'formulario-cargando').filter({ visible: true }).count(),
     (n) => n === 0,
   );
 

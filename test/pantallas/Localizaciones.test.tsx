@@ -125,6 +125,8 @@ describe('LocalizacionesScreen', () => {
     fireEvent.press(screen.getByText('Cocina'));
     expect(screen.getByTestId('localizaciones-arbol-ruta')).toBeTruthy();
     fireEvent.press(screen.getByTestId('localizaciones-cabecera-atras'));
+    // the screen left behind holds no tree that the next visit could show before its read
+    expect(screen.queryByTestId('localizaciones-arbol', { includeHiddenElements: true })).toBeNull();
     await global.db!.runAsync('INSERT INTO EstructuraJerarquicaJSON (json) VALUES (?)', [
       JSON.stringify([...ACTUAL, nodo('3', 'null', '03. Garaje')]),
     ]);

@@ -62,6 +62,9 @@ export function useFormularioRegistro(
         const { inicializar: iniciar, params } = ultimos.current;
         void iniciar(params as Record<string, unknown> | undefined).finally(() => setCargando(false));
       }, 100);
+      // Left, the form shows its loading state: the next visit's first frame is never
+      // this visit's record, taking touches before the new one is read.
+      return () => setCargando(true);
     }, []),
   );
 

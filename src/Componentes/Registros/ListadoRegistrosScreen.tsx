@@ -100,6 +100,9 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
         temporizador.current = null;
         void lectura('');
       }, retraso);
+      // Left, the list shows its loading dots: the next visit's first frame is never
+      // this visit's rows, which a touch could open or delete before the new read.
+      return () => setCargando(true);
     }, [lectura, retraso]),
   );
 

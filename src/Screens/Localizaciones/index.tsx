@@ -94,6 +94,9 @@ export function LocalizacionesScreen({ navigation, route }: Props) {
         setIdPreseleccion(idInicial(p.idEstructuraJerarquica));
         void lecturaRegistro();
       }, 100);
+      // Leaving drops the tree shown, so that the next visit's first frame is not this
+      // visit's tree, its search text and its highlights, taking touches until the new read.
+      return () => setCargado(false);
     }, [lecturaRegistro]),
   );
 
