@@ -117,15 +117,17 @@ export function lanzarComprobaciones(p: PantallaHome): void {
 }
 
 export async function inicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
+  // whether this focus has just made the whole schema, with nothing run since
+  let esquemaCompleto = false;
   if (!global.config.inicializarBaseDatos) {
-    await crearTablasBaseDatos();
+    esquemaCompleto = (await crearTablasBaseDatos()) === 1;
     global.config.inicializarBaseDatos = true;
   }
   const r = registro.parametros;
   if (r && r.vieneDeProyecto === 1) await volverDeProyectos(p, registro);
   else if (r && r.vieneDeRestaurar === 0) await volverSinMas(p, r);
   else if (r && r.vieneDeRestaurar === 1) volverDeRestaurar(p, registro);
-  else await arranqueEnFrio(p);
+  else await arranqueEnFrio(p, esquemaCompleto);
 }
 
 /** Branch A: the project picker has returned, with or without a choice. */
@@ -183,12 +185,15 @@ function volverDeRestaurar(p: PantallaHome, registro: RegistroHome): void {
 }
 
 /** Branch D: every other case, the first start included. */
-async function arranqueEnFrio(p: PantallaHome): Promise<void> {
+async function arranqueEnFrio(p: PantallaHome, esquemaCompleto: boolean): Promise<void> {
   global.config.fechaSyncro = '';
   global.config.rutaBaseDocumentacion = '';
   p.poner({ ocupado: true, estado: t('Label_Home3') });
-  // the obsolete tables' drop, then the schema run
-  await crearTablasBaseDatos(previoTablasObsoletas);
+  // The obsolete tables' drop, then the schema run. Right after a complete run of this
+  // same focus the drop alone: it removes no table of the schema, so a run after it
+  // would find everything in place (and costs the browser's worker seven calls).
+  if (esquemaCompleto) await previoTablasObsoletas.solo();
+  else await crearTablasBaseDatos(previoTablasObsoletas);
   // the four stored rows in one read; each reader still decides on its own row
   const guardado = await leerEstadoGuardado();
   if ((await leerUsuario(guardado)) !== 1) {

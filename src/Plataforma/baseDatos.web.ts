@@ -32,11 +32,24 @@ let anticipada: { nombre: string; bd: Promise<BaseDatos> } | null = null;
  */
 let pragmasAnticipados: { bd: Promise<BaseDatos>; sql: string; hecho: Promise<void> } | null = null;
 
-/** Starts opening `nombre` ahead of its first use; nothing is reported from here. */
+/**
+ * Starts opening `nombre` ahead of its first use; nothing is reported from here. The
+ * exclusive locking goes first in the same call as the connection's pragmas; should that
+ * call be refused, each is made again on its own, as a late opening makes them.
+ */
 export function anticiparApertura(nombre: string, pragmas: string): void {
-  const bd = abrirExclusiva(nombre);
+  const abierta = openDatabaseAsync(nombre);
+  const juntos = abierta.then((b) => b.execAsync(`PRAGMA locking_mode = EXCLUSIVE; ${pragmas}`));
+  const bd: Promise<BaseDatos> = juntos.then(
+    () => abierta,
+    async () => {
+      const b = await abierta;
+      await b.execAsync('PRAGMA locking_mode = EXCLUSIVE');
+      return b;
+    },
+  );
   anticipada = { nombre, bd };
-  const hecho = bd.then((b) => b.execAsync(pragmas));
+  const hecho = juntos.catch(async () => (await bd).execAsync(pragmas));
   hecho.catch(() => undefined);
   pragmasAnticipados = { bd, sql: pragmas, hecho };
 }

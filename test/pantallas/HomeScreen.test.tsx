@@ -183,6 +183,37 @@ describe('focus branches', () => {
   });
 });
 
+describe('the schema at a cold start', () => {
+  // Dada una base sin esquema que aún guarda las tablas antiguas de maquinaria
+  it.each([
+    ['a new database: the drop alone after the first run, whose one read of the columns stands', '', false],
+    // a view where a table is due: the first run is incomplete, so a run after the drop is made
+    [
+      'a first run left incomplete: a run after the drop is made',
+      'CREATE TABLE x (a); CREATE VIEW Configuracion AS SELECT a FROM x;',
+      true,
+    ],
+  ] as const)('%s', async (_caso, antes, segunda) => {
+    await abrirBaseDatos();
+    await sql(`CREATE TABLE DiarioDeMaquinaria (a); CREATE TABLE DiarioDeMaquinariaFotografia (a); ${antes}`);
+    const exec = jest.spyOn(global.db!, 'execAsync');
+    const getAll = jest.spyOn(global.db!, 'getAllAsync');
+    montarRutas();
+    await esperarHomeLibre();
+    const enviadas = exec.mock.calls.map((c) => String(c[0]));
+    const leidas = getAll.mock.calls.map((c) => String(c[0]));
+    const borrado = enviadas.findIndex((e) => e.includes('DROP TABLE IF EXISTS DiarioDeMaquinaria;'));
+    expect(borrado).toBeGreaterThan(0);
+    expect(enviadas.slice(borrado).some((e) => /\bBEGIN\b/.test(e))).toBe(segunda);
+    if (!segunda) expect(leidas.filter((l) => l.includes('pragma_table_xinfo'))).toHaveLength(1);
+    const tablas = (await filas("SELECT name FROM sqlite_master WHERE type = 'table'")).map((f) => f.name);
+    expect(tablas.filter((t) => String(t).startsWith('DiarioDeMaquinaria'))).toEqual([]);
+    expect(tablas).toEqual(expect.arrayContaining(['Sincronizacion', 'UsuarioLogueado', 'Maquinaria', 'ParametrosConfiguracion']));
+    // the start goes on to its form either way
+    expect(formularioVisible()).toBe(true);
+  });
+});
+
 describe('sign-in and synchronisation', () => {
   it('with the right account and no project: the picker lists the projects, the choice signs in and runs', async () => {
     const { espia, envio } = runConPasosFalsos();
