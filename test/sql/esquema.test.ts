@@ -130,6 +130,11 @@ describe('el esquema en una sola transacción', () => {
     expect(enviadas[0]).toBe('BEGIN');
     expect(enviadas[enviadas.length - 1]).toBe('COMMIT');
     expect(marcos(enviadas)).toEqual(['BEGIN', 'COMMIT']);
+    // every table made whole by its creation (the same columns, in the same order, as the
+    // steps would add), but for the column a later group adds to an earlier group's table
+    expect(enviadas.flatMap((s) => s.match(/ALTER TABLE [^;]*/g) ?? [])).toEqual([
+      'ALTER TABLE ActaVisitaSyS ADD COLUMN nombreEnterado text',
+    ]);
     expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
   });
 

@@ -176,14 +176,22 @@ export type PlanCreador = { sql: string; tablas: Map<string, Set<string>> };
  * again (the text is empty when the creator has nothing to do). With the columns
  * each table then has; null when the creator must run statement by statement.
  */
-export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vistas?: Map<string, string>): PlanCreador | null {
+export function planCreador(
+  c: Creador,
+  conocidas: Map<string, Set<string>>,
+  vistas?: Map<string, string>,
+  baseNueva = false,
+): PlanCreador | null {
   const tablas = new Map<string, Set<string>>();
+  // the tables this batch creates, with the step columns their creation takes at once
+  const creadas = new Map<string, string[]>();
   for (const e of c.lote) {
     if (esVista(e)) continue;
     const declaradas = (e.sinClave ? e.columnas : [CLAVE, ...e.columnas]).map(nombreColumna);
     tablas.set(e.tabla, new Set(conocidas.get(e.tabla) ?? declaradas));
+    if (baseNueva && !conocidas.has(e.tabla)) creadas.set(e.tabla, []);
   }
-  const sentencias = [sqlLote(c.lote, { tablas: conocidas, vistas })];
+  const alteraciones: string[] = [];
   for (const p of c.pasos) {
     if ('paso' in p) {
       const columna = p.soloConColumna;
@@ -193,9 +201,18 @@ export function planCreador(c: Creador, conocidas: Map<string, Set<string>>, vis
     const columnas = columnasDe(p.tabla, tablas, conocidas);
     if (!columnas) return null;
     if (columnas.has(p.campo)) continue;
-    sentencias.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
+    // In a new database a table created by this same call is created with the column
+    // (the same columns in the same order): each ALTER TABLE makes the engine read the
+    // whole schema again. Elsewhere the steps stay steps, run only after their batch.
+    const alCrear = creadas.get(p.tabla);
+    if (alCrear) alCrear.push(`${p.campo} ${p.tipo}`);
+    else alteraciones.push(`ALTER TABLE ${p.tabla} ADD COLUMN ${p.campo} ${p.tipo};`);
     columnas.add(p.campo);
   }
+  const lote = c.lote.map((e) =>
+    !esVista(e) && creadas.get(e.tabla)?.length ? { ...e, columnas: [...e.columnas, ...creadas.get(e.tabla)!] } : e,
+  );
+  const sentencias = [sqlLote(lote, { tablas: conocidas, vistas }), ...alteraciones];
   if (c.vistasTrasPasos) sentencias.push(sqlLote(c.vistasTrasPasos.vistas, { vistas }));
   return { sql: sentencias.filter((s) => s !== '').join(' '), tablas };
 }

@@ -79,8 +79,10 @@ let tablasTrasEnvio: { bd: BaseDatos; tablas: Set<string> } | null = null;
 async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<string, string>): Promise<'hecho' | 'sinPlan' | 'rechazado'> {
   const tras = new Map(columnas);
   const textos: string[] = [];
+  // a file with no table and no view yet: its tables are made whole
+  const nueva = columnas.size === 0 && vistas.size === 0;
   for (const c of creadores) {
-    const plan = planCreador(c, tras, vistas);
+    const plan = planCreador(c, tras, vistas, nueva);
     if (!plan) return 'sinPlan';
     for (const [tabla, cs] of plan.tablas) tras.set(tabla, cs);
     textos.push(plan.sql);
