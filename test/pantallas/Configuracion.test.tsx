@@ -153,6 +153,8 @@ describe('settings screen', () => {
     await esperarBaseDatos();
     await pulsar('configuracion-pestanas-AG1');
     await act(async () => navegacion.navigate('Home'));
+    // left, the screen holds neither tab's content: its next visit never starts on AJUSTES
+    expect(screen.queryByTestId('configuracion-guardar', { includeHiddenElements: true })).toBeNull();
     await act(async () => navegacion.navigate('Configuracion', { vieneDeRestaurar: 0 }));
     await esperarBaseDatos();
     expect(screen.queryByTestId('configuracion-guardar')).toBeNull();

@@ -91,6 +91,8 @@ describe('machinery list', () => {
   it('a tap hands the form every stored field, the plain plate under its own name; "+" hands the empty machine', async () => {
     await abrirLista();
     await act(async () => fireEvent.press(screen.getByTestId('maquinaria-abrir-2')));
+    // the list left behind keeps no rows that its next visit could show before its new read
+    expect(screen.queryAllByTestId(/^maquinaria-titulo-/, { includeHiddenElements: true })).toEqual([]);
     expect(parametros()).toEqual({
       nuevo: 0,
       idReg: 1,

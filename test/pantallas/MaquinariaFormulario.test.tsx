@@ -471,6 +471,8 @@ describe('a downloaded machine', () => {
     expect(screen.getByTestId('maquinaria-observaciones').props.value).toBe('Cambio de orugas');
     expect(miniatura()).toBe('base64');
     await pulsar('cabecera-ayuda');
+    // the form left behind shows its loading state, so its next visit never starts on this record
+    expect(screen.queryByTestId('formulario-cargando', { includeHiddenElements: true })).not.toBeNull();
     await pulsar('ayuda-atras');
     await esperarFormulario();
     expect(screen.getByTestId('maquinaria-observaciones').props.value).toBe('Cambio de orugas');
