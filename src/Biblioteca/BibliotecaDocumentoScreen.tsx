@@ -15,27 +15,13 @@ import { abrirDireccionOnline, esTipoOnline } from '../Varios/archivos';
 import { t } from '../Varios/i18n';
 import { cargarDocumento, cargarUrlFicheros, detalleVacio, tipoMiniatura, type DetalleDocumento } from './biblioteca';
 import { CabeceraBiblioteca } from './CabeceraBiblioteca';
-import { estadoRecibido } from './BibliotecaDocumentosScreen';
+import { ESTADO_BIBLIOTECA, estadoRecibido } from './BibliotecaDocumentosScreen';
 
 type Props = DrawerScreenProps<ParamListBase, 'BibliotecaDocumento'>;
 type Parametros = Record<string, unknown>;
 
 /** What the sheet holds of the search, to hand it back to the list. */
-const ESTADO_BUSQUEDA = [
-  'filtro',
-  'subtitulo',
-  'fechaEdicionDesde',
-  'fechaEdicionHasta',
-  'idTipoDocumento',
-  'descripcion',
-  'localizacion',
-  'idEstructuraJerarquica',
-  'idEntidadOriginadora',
-  'tiposDeDocumento',
-  'SECTIONS_TIPOS',
-  'entidadesOriginadoras',
-  'SECTIONS_ENTIDADES',
-] as const;
+const ESTADO_BUSQUEDA = ['filtro', 'subtitulo', ...ESTADO_BIBLIOTECA] as const;
 
 const FILAS: [keyof DetalleDocumento, string][] = [
   ['codigo', 'Label_Documento_Codigo'],

@@ -1,7 +1,7 @@
 // The dashboard's loaders against the stand-in server and the figures they derive: the
 // radar by area name, the S-curve one slot per month, widths clamped, the waterfalls'
 // stacks, and what a failed, empty or result-less answer leaves of the screen's state.
-import type { ServidorEnMarcha, TipoFallo } from '../../server';
+import type { TipoFallo } from '../../server';
 import {
   anchoPorcentaje,
   cargarDatosCostesCurvaS,
@@ -15,8 +15,7 @@ import {
   seriesCurvaS,
 } from '../../src/Analisis/analisis';
 import { puntosRadar } from '../../src/Analisis/opciones';
-import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
-import { apuntarA, arrancarServidor } from '../ayuda/servidor';
+import { apuntarA, conSesionDemo } from '../ayuda/servidor';
 
 type Serie = { data: unknown[] };
 const valores = (opcion: unknown, serie: number) =>
@@ -70,20 +69,7 @@ describe('figures', () => {
 });
 
 describe('loaders against the stand-in server', () => {
-  let servidor: ServidorEnMarcha;
-  beforeAll(async () => {
-    servidor = await arrancarServidor();
-  });
-  afterAll(() => servidor.cerrar());
-  beforeEach(async () => {
-    reiniciarEstado();
-    await abrirBaseDePrueba();
-    apuntarA(servidor);
-    global.user.userName = 'demo';
-    global.user.password = 'demo';
-    servidor.fallos.vaciar();
-    servidor.registro.vaciar();
-  });
+  const servidor = conSesionDemo();
 
   it('the project list: sorted, and the only project chosen when there is one', async () => {
     let lista: unknown[] = [];
@@ -93,9 +79,9 @@ describe('loaders against the stand-in server', () => {
       { value: '1500', label: 'Residencial Las Almenas > Fase 2' },
     ]);
     expect(r.idProyecto).toBeUndefined();
-    apuntarA(servidor, 'VAL02');
+    apuntarA(servidor(), 'VAL02');
     expect((await cargarProyectos(() => undefined)).idProyecto).toBe('2000');
-    servidor.fallos.poner({ tipo: 'html500', documento: 'EDT, proyectos - Análisis SL' });
+    servidor().fallos.poner({ tipo: 'html500', documento: 'EDT, proyectos - Análisis SL' });
     expect((await cargarProyectos(() => undefined)).idProyecto).toBe(-1);
   });
 
@@ -110,7 +96,7 @@ describe('loaders against the stand-in server', () => {
       ['Seguridad y Salud', 'Santé et sécurité'],
     ]);
     expect(valores(cambios?.opcionRadarEstado, 0)[0]).toEqual([2, 4, 3.5, 5, 1]);
-    const [p] = servidor.registro.leer({ documento: 'Alarmas del estado de la obra' });
+    const [p] = servidor().registro.leer({ documento: 'Alarmas del estado de la obra' });
     expect(p.consulta).toMatch(/&page=1&get=5&ipp=500$/);
   });
 
@@ -164,7 +150,7 @@ describe('loaders against the stand-in server', () => {
   it.each(cargadores.flatMap(([n, d, c]) => (['html500', '401', 'vacio', 'null'] as TipoFallo[]).map((f) => [n, f, d, c] as const)))(
     '%s under %s changes nothing',
     async (_n, tipo, documento, cargar) => {
-      servidor.fallos.poner({ tipo, documento });
+      servidor().fallos.poner({ tipo, documento });
       expect((await cargar(1000)).cambios).toBeUndefined();
     },
   );

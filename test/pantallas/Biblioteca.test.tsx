@@ -7,11 +7,9 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ServidorEnMarcha } from '../../server';
 import { BibliotecaScreen } from '../../src/Biblioteca/BibliotecaScreen';
-import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
 import { simularTeclaAtras } from '../ayuda/navegacion';
-import { apuntarA, arrancarServidor } from '../ayuda/servidor';
+import { conSesionDemo } from '../ayuda/servidor';
 
 const Drawer = createDrawerNavigator();
 const navegacion = createNavigationContainerRef<ParamListBase>();
@@ -27,19 +25,11 @@ function Ayuda({ route, navigation }: { route: { params?: object }; navigation: 
 
 const Otra = () => <Text>otra</Text>;
 
-let servidor: ServidorEnMarcha;
-beforeAll(async () => {
-  servidor = await arrancarServidor('demo');
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
+beforeEach(() => {
   simularTeclaAtras();
-  reiniciarEstado();
-  await abrirBaseDePrueba();
-  apuntarA(servidor);
-  global.user.userName = 'demo';
-  global.user.password = 'demo';
-  servidor.registro.vaciar();
+});
+const servidor = conSesionDemo();
+beforeEach(async () => {
   render(
     <NavigationContainer ref={navegacion}>
       <Drawer.Navigator initialRouteName="Otra" screenOptions={{ headerShown: false }}>
@@ -51,7 +41,7 @@ beforeEach(async () => {
   );
 });
 
-const lecturasTipos = () => servidor.registro.leer({ documento: 'Tipo de documento - APP móvil' }).length;
+const lecturasTipos = () => servidor().registro.leer({ documento: 'Tipo de documento - APP móvil' }).length;
 const parametros = () => navegacion.getCurrentRoute()?.params as Record<string, unknown>;
 const esperarForm = () => screen.findByTestId('biblioteca-descripcion');
 

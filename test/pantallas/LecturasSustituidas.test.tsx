@@ -6,32 +6,19 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ServidorEnMarcha } from '../../server';
 import { AnalisisScreen } from '../../src/Analisis/AnalisisScreen';
 import { BibliotecaDocumentoScreen } from '../../src/Biblioteca/BibliotecaDocumentoScreen';
-import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
 import { simularTeclaAtras } from '../ayuda/navegacion';
-import { apuntarA, arrancarServidor } from '../ayuda/servidor';
+import { conSesionDemo } from '../ayuda/servidor';
 
 const Drawer = createDrawerNavigator();
 const navegacion = createNavigationContainerRef<ParamListBase>();
 const Otra = () => <Text testID="otra">otra</Text>;
 
-let servidor: ServidorEnMarcha;
-beforeAll(async () => {
-  servidor = await arrancarServidor('demo');
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
+beforeEach(() => {
   simularTeclaAtras();
-  reiniciarEstado();
-  await abrirBaseDePrueba();
-  apuntarA(servidor);
-  global.user.userName = 'demo';
-  global.user.password = 'demo';
-  servidor.fallos.vaciar();
-  servidor.registro.vaciar();
 });
+const servidor = conSesionDemo();
 
 function montar() {
   render(
@@ -47,13 +34,13 @@ function montar() {
 }
 
 const ir = (ruta: string, params?: object) => act(async () => navegacion.navigate(ruta, params));
-const pedidas = (documento: string) => servidor.registro.leer({ documento }).length;
+const pedidas = (documento: string) => servidor().registro.leer({ documento }).length;
 /** Until the delayed answer has surely arrived and been handled. */
 const pasar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 it('the sheet drops the late detail of the document opened before', async () => {
   const DETALLE = 'Repositorio documental - detalle - APP móvil';
-  servidor.fallos.poner({ tipo: 'retraso', ms: 400, documento: DETALLE, veces: 1 });
+  servidor().fallos.poner({ tipo: 'retraso', ms: 400, documento: DETALLE, veces: 1 });
   montar();
   await ir('BibliotecaDocumento', { idReg: '702' });
   await waitFor(() => expect(pedidas(DETALLE)).toBe(1));
@@ -71,7 +58,7 @@ it('the dashboard drops the late figures of a loading that a new focus replaced'
   await ir('Analisis');
   await waitFor(() => expect(pedidas('EDT, proyectos - Análisis SL')).toBe(1));
   fireEvent.press(await screen.findByTestId('analisis-proyecto'));
-  servidor.fallos.poner({ tipo: 'retraso', ms: 400, documento: COSTES, veces: 1 });
+  servidor().fallos.poner({ tipo: 'retraso', ms: 400, documento: COSTES, veces: 1 });
   await waitFor(() => expect(screen.getByTestId('analisis-proyecto-opcion-1500')).toBeTruthy());
   fireEvent.press(screen.getByTestId('analisis-proyecto-opcion-1500'));
   await waitFor(() => expect(pedidas(COSTES)).toBe(1));

@@ -1,26 +1,13 @@
 // Online reads of the project server (one page, every page) against the stand-in
 // server: the answers in every form a server gives, paging and its failures, and the
 // condition reaching the server exactly as composed.
-import type { ServidorEnMarcha, TipoFallo } from '../../server';
+import type { TipoFallo } from '../../server';
 import { leerCuerpo } from '../../server/consulta';
 import { consultarDocumentoPaginado, consultarDocumentoServidor, type FilaServidor } from '../../src/Sincronizar/consultaServidor';
-import { abrirBaseDePrueba, esperarEscrituras, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
-import { apuntarA, arrancarServidor } from '../ayuda/servidor';
+import { esperarEscrituras, filasLogErrores } from '../ayuda/estado';
+import { conSesionDemo } from '../ayuda/servidor';
 
-let servidor: ServidorEnMarcha;
-beforeAll(async () => {
-  servidor = await arrancarServidor();
-});
-afterAll(() => servidor.cerrar());
-beforeEach(async () => {
-  reiniciarEstado();
-  await abrirBaseDePrueba();
-  apuntarA(servidor);
-  global.user.userName = 'demo';
-  global.user.password = 'demo';
-  servidor.fallos.vaciar();
-  servidor.registro.vaciar();
-});
+const servidor = conSesionDemo();
 
 const TIPOS = 'Tipo de documento - APP móvil';
 const FALLO = { lugar: 'Biblioteca/index (getRegistrosNuevos)', texto: 'Error obteniendo los Tipos de Documento: ' };
@@ -45,7 +32,7 @@ describe('one page', () => {
     ['a JSON refusal with status 500', 'rechazoJson', /^HTTP 500$/],
     ['an answer cut off', 'cortar', /./],
   ])('%s fails the read: logged once, no row handed on', async (_caso, tipo, mensaje) => {
-    servidor.fallos.poner({ tipo, documento: TIPOS });
+    servidor().fallos.poner({ tipo, documento: TIPOS });
     const filas: FilaServidor[] = [];
     const r = await consultarDocumentoServidor(lectura, (f) => filas.push(f));
     expect(r.err).toBe(1);
@@ -62,7 +49,7 @@ describe('one page', () => {
     ['with an empty results', 'resultsVacio', false],
     ['with a refusal in the store form', 'rechazo', true],
   ])('a 2xx JSON answer %s is a read of no rows', async (_caso, tipo, conResultados) => {
-    servidor.fallos.poner({ tipo, documento: TIPOS });
+    servidor().fallos.poner({ tipo, documento: TIPOS });
     const filas: FilaServidor[] = [];
     const r = await consultarDocumentoServidor(lectura, (f) => filas.push(f));
     expect(r).toMatchObject({ err: 0, conResultados });
@@ -81,7 +68,7 @@ describe('one page', () => {
       },
       () => undefined,
     );
-    const [p] = servidor.registro.leer({ documento: 'Repositorio documental - resumen - APP móvil' });
+    const [p] = servidor().registro.leer({ documento: 'Repositorio documental - resumen - APP móvil' });
     expect(p.metodo).toBe('POST');
     expect(p.cabeceras['content-type']).toBe('text/html');
     expect(p.cuerpo).toMatch(/^dataAppMovil=\{"results":\[\{"filtro":"/);
@@ -108,18 +95,20 @@ describe('every page', () => {
     const r = await consultarDocumentoPaginado(paginada, (filas) => vistas.push(filas.length));
     expect(r.err).toBe(0);
     expect(vistas).toEqual([2, 4, 6]);
-    expect(servidor.registro.leer({ documento: TIPOS }).map((p) => p.consulta)).toEqual(
-      [1, 2, 3].map((n) => expect.stringContaining(`&page=${n}&ipp=2`)),
-    );
+    expect(
+      servidor()
+        .registro.leer({ documento: TIPOS })
+        .map((p) => p.consulta),
+    ).toEqual([1, 2, 3].map((n) => expect.stringContaining(`&page=${n}&ipp=2`)));
   });
 
   it('a failed second page ends the read with the rows of the first kept and one error line', async () => {
-    servidor.fallos.poner({ tipo: 'html500', documento: TIPOS, pagina: 2 });
+    servidor().fallos.poner({ tipo: 'html500', documento: TIPOS, pagina: 2 });
     let ultimas: FilaServidor[] = [];
     const r = await consultarDocumentoPaginado(paginada, (filas) => (ultimas = filas));
     expect(r.err).toBe(1);
     expect(ultimas.map((f) => f.iden)).toEqual(['1', '2']);
-    expect(servidor.registro.leer({ documento: TIPOS })).toHaveLength(2);
+    expect(servidor().registro.leer({ documento: TIPOS })).toHaveLength(2);
     expect(await errores()).toHaveLength(1);
   });
 });
