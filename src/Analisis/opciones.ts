@@ -16,6 +16,16 @@ export const HUECO = '-';
 export const OPCION_VACIA: OpcionGrafico = {};
 
 const transparente = { color: 'transparent', borderColor: 'transparent' };
+
+/** A bar of a stacked series drawn invisible (also under the pointer): the gap a waterfall's bars hang from. */
+const serieHueco = (name: string, data: number[]) => ({
+  name,
+  type: 'bar',
+  stack: 'Total',
+  itemStyle: transparente,
+  emphasis: { itemStyle: transparente },
+  data,
+});
 const enNumeroLocal = (p: { value: unknown }) => Number(p.value).toLocaleString();
 
 type Parametro = { name: string; value: unknown };
@@ -147,14 +157,7 @@ export function opcionCascadaPlazos(P: number, W: number, dias: number[]): Opcio
     xAxis: ejeCategorias(['Label_Analisis50', 'Label_Analisis51', 'Label_Analisis52', 'Label_Analisis53']),
     yAxis: { type: 'value', min: 0, max: 100, axisLabel: { inside: true } },
     series: [
-      {
-        name: 'Placeholder',
-        type: 'bar',
-        stack: 'Total',
-        itemStyle: transparente,
-        emphasis: { itemStyle: transparente },
-        data: [0, 100 - P, 0, 0],
-      },
+      serieHueco('Placeholder', [0, 100 - P, 0, 0]),
       {
         name: 'Control del avance de la programación',
         type: 'bar',
@@ -164,7 +167,7 @@ export function opcionCascadaPlazos(P: number, W: number, dias: number[]): Opcio
           position: 'inside',
         }),
       },
-      { name: 'Nº de días', type: 'bar', stack: 'Total', itemStyle: transparente, emphasis: { itemStyle: transparente }, data: dias },
+      serieHueco('Nº de días', dias),
     ],
   };
 }
@@ -177,14 +180,7 @@ export function opcionCascadaPresupuesto(B: number, L: number, C: number): Opcio
     xAxis: ejeCategorias(['Label_Analisis56', 'Label_Analisis57', 'Label_Analisis58', 'Label_Analisis59']),
     yAxis: { type: 'value', axisLabel: { inside: true } },
     series: [
-      {
-        name: 'Placeholder',
-        type: 'bar',
-        stack: 'Total',
-        itemStyle: transparente,
-        emphasis: { itemStyle: transparente },
-        data: [0, porEjecutar + (C - L), porEjecutar, 0],
-      },
+      serieHueco('Placeholder', [0, porEjecutar + (C - L), porEjecutar, 0]),
       {
         name: 'Control presupuestario',
         type: 'bar',
@@ -229,14 +225,7 @@ export function opcionCascadaInspecciones(N: number, A: number, NA: number, NR: 
     xAxis: ejeCategorias(['Label_Analisis65', 'Label_Analisis66', 'Label_Analisis67', 'Label_Analisis68', 'Label_Analisis69']),
     yAxis: { type: 'value', axisLabel: { inside: true } },
     series: [
-      {
-        name: 'Placeholder',
-        type: 'bar',
-        stack: 'Total',
-        itemStyle: transparente,
-        emphasis: { itemStyle: transparente },
-        data: [0, PE + NR + NA, PE + NR, PE, 0],
-      },
+      serieHueco('Placeholder', [0, PE + NR + NA, PE + NR, PE, 0]),
       {
         name: 'Nº Insp.',
         type: 'bar',

@@ -106,21 +106,26 @@ const grisesEn = (pagina: Page, uri: string, puntos: [number, number][]) =>
     };
   })`) as Promise<number[]>;
 
-it('a signature drawn on the pad comes back to the form as a PNG file, also in the gallery', async () => {
-  const { pagina, errores } = await abrirFirma();
-  // Cuando firma y guarda
-  await firmar(pagina);
-  await id(pagina, 'firma-guardar').click();
-  // Entonces el formulario recibe la firma del coordinador y sus propios valores
+/** The form gets the coordinator's signature with its own values back; the file is a PNG, also in the gallery. Its address. */
+async function firmaDevuelta(pagina: Page): Promise<string> {
   const devueltos = await vueltaAHome(pagina);
   expect(devueltos).toEqual({
     ...DEVUELTOS_SIN_FIRMA,
     uriFirmaCoordinador: expect.stringMatching(/^archivo-web:\/\/\/documentos\/user1-\d+\.png$/),
   });
-  // and the file holds a PNG, also saved to the gallery
   const uri = String(devueltos?.uriFirmaCoordinador);
   expect(await archivosGuardados(pagina)).toEqual([{ clave: uri, cabecera: FIRMA_PNG }]);
   expect(await galeria(pagina)).toEqual([uri]);
+  return uri;
+}
+
+it('a signature drawn on the pad comes back to the form as a PNG file, also in the gallery', async () => {
+  const { pagina, errores } = await abrirFirma();
+  // Cuando firma y guarda
+  await firmar(pagina);
+  await id(pagina, 'firma-guardar').click();
+  // Entonces el formulario recibe la firma del coordinador y sus propios valores, y el archivo es un PNG, también en la galería
+  await firmaDevuelta(pagina);
   expect(errores).toEqual([]);
 });
 
@@ -133,14 +138,7 @@ it('a signature drawn with a finger and saved the moment the finger lifts comes 
   await deslizarDedo(pagina, en(0.6, 0.2), en(0.9, 0.8));
   await id(pagina, 'firma-guardar').tap();
   // Entonces el formulario recibe la firma del coordinador y sus propios valores
-  const devueltos = await vueltaAHome(pagina);
-  expect(devueltos).toEqual({
-    ...DEVUELTOS_SIN_FIRMA,
-    uriFirmaCoordinador: expect.stringMatching(/^archivo-web:\/\/\/documentos\/user1-\d+\.png$/),
-  });
-  const uri = String(devueltos?.uriFirmaCoordinador);
-  expect(await archivosGuardados(pagina)).toEqual([{ clave: uri, cabecera: FIRMA_PNG }]);
-  expect(await galeria(pagina)).toEqual([uri]);
+  const uri = await firmaDevuelta(pagina);
   // and the picture holds both strokes, the last one included, on white elsewhere
   const [primero, ultimo, fuera] = await grisesEn(pagina, uri, [
     [0.25, 0.5],
