@@ -12,7 +12,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type BrowserContext, type Request } from 'playwright-core';
 
 import { servirWeb } from '../scripts/servirWeb';
 import { ARGUMENTOS, rutaChromium } from '../test/navegador/chromium';
@@ -148,19 +148,21 @@ async function unArranque(url: string, testID: string): Promise<Arranque> {
   const { contexto, cerrar } = await perfilNuevo();
   try {
     await contexto.addInitScript(vigilarCampo(testID));
-    let terminadas: Promise<{ fin: number; tipo: string; bytes: number }>[] = [];
+    // The bodies are read once the visit is measured: reading one while the page starts
+    // goes through the browser's debugging channel and holds the start back (the more
+    // code a page loads, the more), which no user's browser does.
+    let terminadas: { fin: number; peticion: Request }[] = [];
     let ultima = Date.now();
-    contexto.on('requestfinished', (q) => {
-      const fin = Date.now();
-      ultima = fin;
-      // a body that cannot be read (a redirect, the context already closing) counts nothing
-      terminadas.push(
-        q
-          .response()
-          .then(async (r) => ({ fin, tipo: r?.headers()['content-type'] ?? '', bytes: r ? (await r.body()).length : 0 }))
-          .catch(() => ({ fin, tipo: '', bytes: 0 })),
-      );
+    contexto.on('requestfinished', (peticion) => {
+      ultima = Date.now();
+      terminadas.push({ fin: ultima, peticion });
     });
+    // a body that cannot be read (a redirect, the context already closing) counts nothing
+    const leer = ({ fin, peticion }: { fin: number; peticion: Request }) =>
+      peticion
+        .response()
+        .then(async (r) => ({ fin, tipo: r?.headers()['content-type'] ?? '', bytes: r ? (await r.body()).length : 0 }))
+        .catch(() => ({ fin, tipo: '', bytes: 0 }));
     const pagina = contexto.pages()[0] ?? (await contexto.newPage());
     const errores: string[] = [];
     pagina.on('pageerror', (e) => errores.push(String(e)));
@@ -171,7 +173,7 @@ async function unArranque(url: string, testID: string): Promise<Arranque> {
       const ms = Number(await pagina.waitForFunction('globalThis.__campoUtil', undefined, { timeout: 60000 }).then((v) => v.jsonValue()));
       const usable = Number(await pagina.evaluate('performance.timeOrigin + globalThis.__campoUtil'));
       const etapas = (await pagina.evaluate(leerEtapas(ms))) as Etapas;
-      const antes = (await Promise.all(terminadas)).filter((t) => t.fin <= usable);
+      const antes = (await Promise.all(terminadas.map(leer))).filter((t) => t.fin <= usable);
       terminadas = [];
       const bytes: Bytes = { js: 0, wasm: 0, fuentes: 0, otros: 0 };
       for (const t of antes) bytes[KINDS.find(([, patron]) => patron.test(t.tipo))?.[0] ?? 'otros'] += t.bytes;

@@ -6,6 +6,7 @@ import { login, obtenerProyectos, obtenerTituloCortoProyecto, actualizarUsuario,
 import { comprobarMensajeriaPendiente } from '../Mesnajes/mensajes';
 import { leerValorSeguro, guardarValorSeguro } from '../Plataforma/almacenSeguro';
 import { autenticarBiometria, hayBiometriaRegistrada, hayHardwareBiometrico, tiposBiometricos } from '../Plataforma/biometria';
+import { trasDibujo } from '../Plataforma/trasDibujo';
 import { borrarBDEntera, borrarDatosTablasBaseDatos, elimininarTablasBaseDatos, previoTablasObsoletas } from '../Sql/borrado';
 import { abrirBaseDatos } from '../Sql/conexion';
 import { crearTablasBaseDatos } from '../Sql/esquema';
@@ -84,8 +85,9 @@ async function focoHome(p: PantallaHome, registro: RegistroHome): Promise<void> 
   } catch (e) {
     void logError(`${LUGAR} (preInicializar)`, 'Error: ', e);
   } finally {
-    lanzarComprobaciones(p);
     p.poner({ ocupado: false });
+    // (in the browser once the form is drawn)
+    trasDibujo(() => lanzarComprobaciones(p));
   }
 }
 
@@ -117,13 +119,15 @@ export function lanzarComprobaciones(p: PantallaHome): void {
 }
 
 export async function inicializar(p: PantallaHome, registro: RegistroHome): Promise<void> {
-  // whether this focus has just made the whole schema, with nothing run since
+  const r = registro.parametros;
+  const enFrio = !(r && (r.vieneDeProyecto === 1 || r.vieneDeRestaurar === 0 || r.vieneDeRestaurar === 1));
+  // whether this focus has just made the whole schema, with nothing run since; on a cold
+  // start the obsolete tables' drop goes ahead of that run, in its calls
   let esquemaCompleto = false;
   if (!global.config.inicializarBaseDatos) {
-    esquemaCompleto = (await crearTablasBaseDatos()) === 1;
+    esquemaCompleto = (await crearTablasBaseDatos(enFrio ? previoTablasObsoletas : undefined)) === 1;
     global.config.inicializarBaseDatos = true;
   }
-  const r = registro.parametros;
   if (r && r.vieneDeProyecto === 1) await volverDeProyectos(p, registro);
   else if (r && r.vieneDeRestaurar === 0) await volverSinMas(p, r);
   else if (r && r.vieneDeRestaurar === 1) volverDeRestaurar(p, registro);
@@ -189,11 +193,9 @@ async function arranqueEnFrio(p: PantallaHome, esquemaCompleto: boolean): Promis
   global.config.fechaSyncro = '';
   global.config.rutaBaseDocumentacion = '';
   p.poner({ ocupado: true, estado: t('Label_Home3') });
-  // The obsolete tables' drop, then the schema run. Right after a complete run of this
-  // same focus the drop alone: it removes no table of the schema, so a run after it
-  // would find everything in place (and costs the browser's worker seven calls).
-  if (esquemaCompleto) await previoTablasObsoletas.solo();
-  else await crearTablasBaseDatos(previoTablasObsoletas);
+  // The obsolete tables' drop, then the schema run; both already done when this focus's
+  // first run, which took the drop ahead of it, made the whole schema.
+  if (!esquemaCompleto) await crearTablasBaseDatos(previoTablasObsoletas);
   // the four stored rows in one read; each reader still decides on its own row
   const guardado = await leerEstadoGuardado();
   if ((await leerUsuario(guardado)) !== 1) {

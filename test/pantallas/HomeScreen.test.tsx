@@ -186,14 +186,14 @@ describe('focus branches', () => {
 describe('the schema at a cold start', () => {
   // Dada una base sin esquema que aún guarda las tablas antiguas de maquinaria
   it.each([
-    ['a new database: the drop alone after the first run, whose one read of the columns stands', '', false],
-    // a view where a table is due: the first run is incomplete, so a run after the drop is made
+    ['the drop ahead of the one run, whose one read of the columns stands', '', 1],
+    // a view where a table is due: the first run is incomplete, so the drop and a run are made again
     [
-      'a first run left incomplete: a run after the drop is made',
+      'a first run left incomplete: the drop and a run are made again',
       'CREATE TABLE x (a); CREATE VIEW Configuracion AS SELECT a FROM x;',
-      true,
+      2,
     ],
-  ] as const)('%s', async (_caso, antes, segunda) => {
+  ] as const)('%s', async (_caso, antes, pasadas) => {
     await abrirBaseDatos();
     await sql(`CREATE TABLE DiarioDeMaquinaria (a); CREATE TABLE DiarioDeMaquinariaFotografia (a); ${antes}`);
     const exec = jest.spyOn(global.db!, 'execAsync');
@@ -202,10 +202,13 @@ describe('the schema at a cold start', () => {
     await esperarHomeLibre();
     const enviadas = exec.mock.calls.map((c) => String(c[0]));
     const leidas = getAll.mock.calls.map((c) => String(c[0]));
-    const borrado = enviadas.findIndex((e) => e.includes('DROP TABLE IF EXISTS DiarioDeMaquinaria;'));
-    expect(borrado).toBeGreaterThan(0);
-    expect(enviadas.slice(borrado).some((e) => /\bBEGIN\b/.test(e))).toBe(segunda);
-    if (!segunda) expect(leidas.filter((l) => l.includes('pragma_table_xinfo'))).toHaveLength(1);
+    const borrados = enviadas.flatMap((e, i) => (e.includes('DROP TABLE IF EXISTS DiarioDeMaquinaria;') ? [i] : []));
+    const comienzos = enviadas.flatMap((e, i) => (/^BEGIN$/.test(e) ? [i] : []));
+    expect(borrados).toHaveLength(pasadas);
+    expect(comienzos).toHaveLength(pasadas);
+    // each drop just ahead of its run
+    expect(borrados.every((b, i) => b < comienzos[i])).toBe(true);
+    if (pasadas === 1) expect(leidas.filter((l) => l.includes('pragma_table_xinfo'))).toHaveLength(1);
     const tablas = (await filas("SELECT name FROM sqlite_master WHERE type = 'table'")).map((f) => f.name);
     expect(tablas.filter((t) => String(t).startsWith('DiarioDeMaquinaria'))).toEqual([]);
     expect(tablas).toEqual(expect.arrayContaining(['Sincronizacion', 'UsuarioLogueado', 'Maquinaria', 'ParametrosConfiguracion']));

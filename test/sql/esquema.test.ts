@@ -90,7 +90,7 @@ INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bT
 `;
 
 describe('el esquema en una sola transacción', () => {
-  /** Records every statement the schema run sends; `rechazar` refuses a frame statement once. */
+  /** Records every statement the schema run sends; the first one that starts with `rechazar` is refused. */
   function espiarSentencias(rechazar?: string): string[] {
     const bd = global.db!;
     const enviadas: string[] = [];
@@ -98,7 +98,7 @@ describe('el esquema en una sola transacción', () => {
     let rechazada = false;
     bd.execAsync = async (sql: string) => {
       enviadas.push(sql);
-      if (sql === rechazar && !rechazada) {
+      if (rechazar !== undefined && sql.startsWith(rechazar) && !rechazada) {
         rechazada = true;
         throw new Error(`${sql} refused`);
       }
@@ -124,12 +124,22 @@ describe('el esquema en una sola transacción', () => {
   }
   const marcos = (enviadas: string[]) => enviadas.filter((s) => /^(BEGIN|COMMIT|ROLLBACK)$/.test(s));
 
-  it('una base vacía: BEGIN al principio, COMMIT al final y nada fuera de ellos', async () => {
+  const marca = async () => (await global.db!.getFirstAsync<{ user_version: number }>('PRAGMA user_version'))!.user_version;
+  /** A file that an earlier version left with the whole schema and no mark. */
+  const sinMarca = async () => {
+    await crearTablasBaseDatos();
+    await ejecutar('PRAGMA user_version = 0');
+  };
+
+  it('una base vacía: una lectura de la marca y todo el esquema con su marca en un envío, en un punto de guardado', async () => {
     const enviadas = espiarSentencias();
     expect(await crearTablasBaseDatos()).toBe(1);
-    expect(enviadas[0]).toBe('BEGIN');
-    expect(enviadas[enviadas.length - 1]).toBe('COMMIT');
-    expect(marcos(enviadas)).toEqual(['BEGIN', 'COMMIT']);
+    expect(enviadas).toHaveLength(2);
+    expect(enviadas[0]).toMatch(/pragma_user_version/);
+    expect(enviadas[1]).toMatch(
+      /^SAVEPOINT esquema; CREATE TABLE IF NOT EXISTS Mensajeria .* PRAGMA user_version = \d+; RELEASE esquema;$/,
+    );
+    expect(await marca()).not.toBe(0);
     // every table made whole by its creation (the same columns, in the same order, as the
     // steps would add), but for the column a later group adds to an earlier group's table
     expect(enviadas.flatMap((s) => s.match(/ALTER TABLE [^;]*/g) ?? [])).toEqual([
@@ -139,29 +149,28 @@ describe('el esquema en una sola transacción', () => {
   });
 
   it('una segunda pasada lee las columnas de cada grupo de una vez, sin una consulta por columna', async () => {
-    await crearTablasBaseDatos();
+    await sinMarca();
     const enviadas = espiarSentencias();
     expect(await crearTablasBaseDatos()).toBe(1);
     // (the legacy password's own step looks for its column itself)
     expect(enviadas.filter((s) => s.includes('WHERE name=') && !s.includes("name='password'"))).toEqual([]);
   });
 
-  /** The column reads and the statements that are neither a frame nor a column read. */
+  /** The column reads and the statements that are neither a frame, a column read nor the mark's read or write. */
   function llamadas(enviadas: string[]) {
     const lecturas = enviadas.filter((s) => s.includes('pragma_table_xinfo'));
-    const sentencias = enviadas.filter((s) => !marcos([s]).length && !s.includes('pragma_table_xinfo'));
+    const sentencias = enviadas.filter((s) => !marcos([s]).length && !s.includes('pragma_table_xinfo') && !/user_version/i.test(s));
     return { lecturas, sentencias };
   }
 
   it.each([
-    { caso: 'una base vacía', preparar: '', envios: 1 },
     // (everything is there already: nothing to send)
-    { caso: 'una base completa', preparar: 'completa', envios: 0 },
+    { caso: 'una base completa sin marca', preparar: 'completa', envios: 0 },
     // (without the legacy password, whose move has statements of its own)
     { caso: 'una base antigua', preparar: BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)'), envios: 1 },
   ])('$caso: las columnas leídas una vez y todo el esquema en $envios envío(s)', async ({ preparar, envios }) => {
-    if (preparar === 'completa') await crearTablasBaseDatos();
-    else if (preparar !== '') await ejecutar(preparar);
+    if (preparar === 'completa') await sinMarca();
+    else await ejecutar(preparar);
     const espiar = espiarLecturas();
     const enviadas = espiarSentencias();
     const espia = jest.spyOn(console, 'log');
@@ -188,7 +197,7 @@ describe('el esquema en una sola transacción', () => {
       recreadas: ['vMaquinaria'],
     },
   ])('una segunda pasada: $caso', async ({ cambiar, recreadas }) => {
-    await crearTablasBaseDatos();
+    await sinMarca();
     if (cambiar !== '') await ejecutar(cambiar);
     const enviadas = espiarSentencias();
     expect(await crearTablasBaseDatos()).toBe(1);
@@ -223,16 +232,86 @@ describe('el esquema en una sola transacción', () => {
     expect(llamadas([...enviadas, ...espiar]).lecturas.length).toBeGreaterThan(2);
     expect(await nombresTablas()).toContain('NoConformidadVersion');
     expect(await columnas('Maquinaria')).toEqual(expect.arrayContaining(['modificado', 'error']));
+    // a run that is not whole leaves no mark: the next start runs every creator again
+    expect(await marca()).toBe(0);
   });
 
   it.each([
     { caso: 'COMMIT rechazado: se repite sentencia a sentencia', rechazar: 'COMMIT', marcosEsperados: ['BEGIN', 'COMMIT', 'ROLLBACK'] },
     { caso: 'BEGIN rechazado: sentencia a sentencia', rechazar: 'BEGIN', marcosEsperados: ['BEGIN'] },
   ])('$caso, y el esquema queda completo', async ({ rechazar, marcosEsperados }) => {
+    await ejecutar(BASE_ANTIGUA.replace(', nombre text, password text)', ', nombre text)'));
     const enviadas = espiarSentencias(rechazar);
     expect(await crearTablasBaseDatos()).toBe(1);
     expect(marcos(enviadas)).toEqual(marcosEsperados);
     expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+    expect(await marca()).not.toBe(0);
+  });
+
+  describe('la marca de un esquema completo', () => {
+    it('una base marcada con este esquema: una lectura y ninguna sentencia, con las líneas de cada grupo', async () => {
+      await crearTablasBaseDatos();
+      const enviadas = espiarSentencias();
+      const espia = jest.spyOn(console, 'log');
+      expect(await crearTablasBaseDatos()).toBe(1);
+      const oks = espia.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>'));
+      espia.mockRestore();
+      expect(enviadas).toHaveLength(1);
+      expect(enviadas[0]).toMatch(/pragma_user_version/);
+      expect(oks).toEqual(creadores.map((c) => `Sql/index (crearTablasBaseDatos)=>${c.nombre} ok`));
+    });
+
+    it.each([
+      { caso: 'una tabla borrada desde entonces', cambiar: 'DROP TABLE Maquinaria' },
+      { caso: 'una vista cambiada desde entonces', cambiar: 'DROP VIEW vMaquinaria; CREATE VIEW vMaquinaria AS SELECT 1 AS x;' },
+      { caso: 'la marca de otro esquema', cambiar: 'ALTER TABLE Configuracion DROP COLUMN tituloCorto; PRAGMA user_version = 7' },
+      { caso: 'sin marca (una versión anterior)', cambiar: 'ALTER TABLE Configuracion DROP COLUMN tituloCorto; PRAGMA user_version = 0' },
+    ])('$caso: la pasada entera, que deja el esquema completo y la marca', async ({ cambiar }) => {
+      await crearTablasBaseDatos();
+      const valor = await marca();
+      await ejecutar(cambiar);
+      expect(await crearTablasBaseDatos()).toBe(1);
+      expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+      expect(await marca()).toBe(valor);
+    });
+
+    /** Runs the first half of the one call that makes a new file, then refuses it, as an engine failing half way would. */
+    function cortarEnvioNuevo(): string[] {
+      const bd = global.db!;
+      const enviadas: string[] = [];
+      const exec = bd.execAsync.bind(bd);
+      let cortado = false;
+      bd.execAsync = async (sql: string) => {
+        enviadas.push(sql);
+        if (sql.startsWith('SAVEPOINT esquema') && !cortado) {
+          cortado = true;
+          await exec(sql.slice(0, sql.indexOf('CREATE TABLE IF NOT EXISTS Maquinaria')));
+          throw new Error('disk I/O error');
+        }
+        return exec(sql);
+      };
+      return enviadas;
+    }
+
+    it.each([
+      { caso: 'sola', abierta: false, marcosEsperados: ['BEGIN', 'COMMIT'] },
+      // (the transaction open before stays open: the run joins it)
+      { caso: 'dentro de una transacción abierta', abierta: true, marcosEsperados: ['BEGIN'] },
+    ])(
+      'una base nueva cuyo envío falla a medias ($caso): se deshace lo hecho y la pasada va grupo a grupo',
+      async ({ abierta, marcosEsperados }) => {
+        if (abierta) await ejecutar('BEGIN');
+        const enviadas = cortarEnvioNuevo();
+        expect(await crearTablasBaseDatos()).toBe(1);
+        expect(enviadas).toContain('ROLLBACK TO esquema; RELEASE esquema;');
+        expect(marcos(enviadas)).toEqual(marcosEsperados);
+        expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
+        if (abierta) {
+          await ejecutar('ROLLBACK');
+          expect(await nombresTablas()).toEqual([]);
+        } else expect(await marca()).not.toBe(0);
+      },
+    );
   });
 
   it('dentro de una transacción ya abierta se une a ella y la deja abierta', async () => {
@@ -243,15 +322,28 @@ describe('el esquema en una sola transacción', () => {
   });
   describe('la eliminación de las tablas antiguas antes de la pasada', () => {
     const LINEA = 'Sql/index (eliminarTablasObsoletas)=>Tablas DiarioDeMaquinariaFotografia y DiarioDeMaquinaria eliminadas';
-    const JUNTOS = `${previoTablasObsoletas.sql} BEGIN;`;
     it.each([
-      { caso: 'sin pasada antes, con las tablas antiguas: el borrado va solo', preparar: 'antiguas', juntos: false, rechazo: false },
-      { caso: 'tras una pasada completa: el borrado va con el BEGIN', preparar: 'pasada', juntos: true, rechazo: false },
-      // (the joined call refused: the drop alone, then the BEGIN alone, refused and reported)
-      { caso: 'tras una pasada, dentro de una transacción abierta', preparar: 'transaccion', juntos: false, rechazo: true },
-    ])('$caso', async ({ preparar, juntos, rechazo }) => {
+      { caso: 'sin marca, con las tablas antiguas: el borrado va solo, y la pasada', preparar: 'antiguas', envio: 'solo', pasada: true },
+      {
+        caso: 'una base marcada: solo la línea del borrado, que no tiene nada que hacer',
+        preparar: 'marcada',
+        envio: 'ninguno',
+        pasada: false,
+      },
+      {
+        caso: 'una base marcada que aún guarda una tabla antigua: el borrado solo',
+        preparar: 'marcadaAntigua',
+        envio: 'solo',
+        pasada: false,
+      },
+      { caso: 'una base nueva: el borrado en el mismo envío que el esquema', preparar: '', envio: 'juntos', pasada: false },
+      // (the BEGIN refused and reported; the run joins the transaction, which the test commits)
+      { caso: 'sin marca, dentro de una transacción abierta', preparar: 'transaccion', envio: 'solo', pasada: true },
+    ])('$caso', async ({ preparar, envio, pasada }) => {
       if (preparar === 'antiguas') await ejecutar('CREATE TABLE DiarioDeMaquinaria (a); CREATE TABLE DiarioDeMaquinariaFotografia (a);');
-      else await crearTablasBaseDatos();
+      else if (preparar.startsWith('marcada')) await crearTablasBaseDatos();
+      if (preparar === 'marcadaAntigua') await ejecutar('CREATE TABLE DiarioDeMaquinaria (a);');
+      else if (preparar === 'transaccion') await sinMarca();
       if (preparar === 'transaccion') await ejecutar('BEGIN');
       const enviadas = espiarSentencias();
       const espia = jest.spyOn(console, 'log');
@@ -259,12 +351,13 @@ describe('el esquema en una sola transacción', () => {
       const lineas = espia.mock.calls.map((c) => String(c[0]));
       espia.mockRestore();
       if (preparar === 'transaccion') await ejecutar('COMMIT');
-      expect(enviadas.includes(JUNTOS)).toBe(juntos || rechazo);
-      expect(enviadas.includes(previoTablasObsoletas.sql)).toBe(!juntos);
+      expect(enviadas.some((s) => s.startsWith(`${previoTablasObsoletas.sql} SAVEPOINT esquema;`))).toBe(envio === 'juntos');
+      expect(enviadas.includes(previoTablasObsoletas.sql)).toBe(envio === 'solo');
+      expect(marcos(enviadas)).toEqual(pasada ? ['BEGIN', 'COMMIT'] : []);
       expect(lineas.filter((l) => l === LINEA)).toHaveLength(1);
       // the drop's line before every line of the run
       expect(lineas[0]).toBe(LINEA);
-      expect(lineas.some((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>BEGIN rechazado'))).toBe(rechazo);
+      expect(lineas.some((l) => l.startsWith('Sql/index (crearTablasBaseDatos)=>BEGIN rechazado'))).toBe(preparar === 'transaccion');
       expect(await nombresTablas()).not.toContain('DiarioDeMaquinaria');
       expect(await volcarEsquema()).toBe(readFileSync(RUTA_GOLDEN, 'utf8'));
     });

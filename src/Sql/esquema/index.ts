@@ -2,9 +2,18 @@
 // Each run converges on the complete set of tables, columns and views.
 import { log } from '../../Varios/log';
 import { textoExtra } from '../../Varios/textoLog';
-import type { BaseDatos } from '../tipos';
 import { creadorComunes, creadorIncidencia, creadorNoConformidad, creadorRemate } from './controlObra';
-import { ejecutarCreador, leerColumnasConocidas, leerEsquemaConocido, lineasCreador, planCreador, type Creador } from './definicion';
+import {
+  CLAVE,
+  ejecutarCreador,
+  esVista,
+  leerColumnasConocidas,
+  leerEsquemaConocido,
+  lineasCreador,
+  planCreador,
+  textoGuardadoVista,
+  type Creador,
+} from './definicion';
 import { creadorActaVisita, creadorInformeSyS, creadorInspecciones } from './inspecciones';
 import { creadorDiarioObra, creadorFotografias, creadorMaquinaria } from './maquinaria';
 import {
@@ -61,6 +70,21 @@ export const crearTablasIncidencia = () => ejecutarCreador(creadorIncidencia);
 export const crearTablasRemate = () => ejecutarCreador(creadorRemate);
 export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformidad);
 
+/** The whole schema's text for a file with these columns and views; null when some creator must run statement by statement. */
+function planTodo(columnas: Map<string, Set<string>>, vistas: Map<string, string>): string | null {
+  const tras = new Map(columnas);
+  const textos: string[] = [];
+  // a file with no table and no view yet: its tables are made whole
+  const nueva = columnas.size === 0 && vistas.size === 0;
+  for (const c of creadores) {
+    const plan = planCreador(c, tras, vistas, nueva);
+    if (!plan) return null;
+    for (const [tabla, cs] of plan.tablas) tras.set(tabla, cs);
+    if (plan.sql !== '') textos.push(plan.sql);
+  }
+  return textos.join(' ');
+}
+
 /**
  * With every creator's work known from the columns and views read, the whole schema goes
  * to the database in one call (what is already there as declared left out, and no call
@@ -69,38 +93,119 @@ export const crearTablasNoConformidad = () => ejecutarCreador(creadorNoConformid
  * sent), 'rechazado' when the call was refused (what it left done converges in the run
  * that follows).
  */
-/**
- * The tables in the database (the handle they were read on) once the last run that sent
- * the whole schema in one call ended; null before it, and once a run has started (each
- * run takes it once).
- */
-let tablasTrasEnvio: { bd: BaseDatos; tablas: Set<string> } | null = null;
-
 async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<string, string>): Promise<'hecho' | 'sinPlan' | 'rechazado'> {
-  const tras = new Map(columnas);
-  const textos: string[] = [];
-  // a file with no table and no view yet: its tables are made whole
-  const nueva = columnas.size === 0 && vistas.size === 0;
-  for (const c of creadores) {
-    const plan = planCreador(c, tras, vistas, nueva);
-    if (!plan) return 'sinPlan';
-    for (const [tabla, cs] of plan.tablas) tras.set(tabla, cs);
-    textos.push(plan.sql);
-  }
+  const sql = planTodo(columnas, vistas);
+  if (sql === null || !global.db) return 'sinPlan';
   try {
-    if (!global.db) return 'sinPlan';
-    const sql = textos.filter((t) => t !== '').join(' ');
     if (sql !== '') await global.db.execAsync(sql);
   } catch (e) {
     log(LUGAR, 'Rechazado en un solo envío; grupo a grupo', textoExtra(e));
     return 'rechazado';
   }
+  lineasTodos();
+  return 'hecho';
+}
+
+/**
+ * The mark a complete run leaves in the file (its user_version): a checksum of the
+ * schema as declared, so that a start whose file already holds this schema, every
+ * table and view in place, reads one row instead of every column. The check counts the
+ * declared tables by name and the views by name and stored text, since a table dropped
+ * since (a deletion cut short) or a view changed leaves the mark in place.
+ */
+type Marca = { valor: number; consulta: string; objetos: number };
+let marca: Marca | null = null;
+
+const literal = (s: string) => `'${s.replace(/'/g, "''")}'`;
+
+function marcaEsquema(): Marca {
+  if (marca) return marca;
+  // 32-bit FNV-1a over the declaration (a step of its own counts by its name)
+  const texto = CLAVE + JSON.stringify(creadores);
+  let h = 0x811c9dc5;
+  for (let i = 0; i < texto.length; i++) h = Math.imul(h ^ texto.charCodeAt(i), 0x01000193);
+  const elementos = creadores.flatMap((c) => [...c.lote, ...(c.vistasTrasPasos?.vistas ?? [])]);
+  const tablas = [...new Set(elementos.flatMap((e) => (esVista(e) ? [] : [e.tabla])))];
+  const vistas = elementos.filter(esVista);
+  const presentes = [
+    `type = 'table' AND name IN (${tablas.map(literal).join(', ')})`,
+    ...vistas.map((v) => `type = 'view' AND name = ${literal(v.vista)} AND sql = ${literal(textoGuardadoVista(v))}`),
+  ];
+  marca = {
+    // (never 0, the value of a file no run has marked)
+    valor: h >>> 1 || 1,
+    consulta:
+      'SELECT (SELECT user_version FROM pragma_user_version) AS marca, (SELECT count(*) FROM sqlite_master) AS objetos,' +
+      ` (SELECT count(*) FROM sqlite_master WHERE (${presentes.join(') OR (')})) AS presentes`,
+    objetos: tablas.length + vistas.length,
+  };
+  return marca;
+}
+
+/**
+ * What the file shows before a run: 'alDia' (this schema, whole), 'nueva' (nothing in
+ * it), or 'otra'; `previas`, whether any table of the batch `previo` is there.
+ */
+async function estadoArchivo(previo?: Previo): Promise<{ estado: 'alDia' | 'nueva' | 'otra'; previas: boolean }> {
+  const otra = { estado: 'otra', previas: true } as const;
+  if (!global.db) return otra;
+  const m = marcaEsquema();
+  const previas = previo
+    ? `, (SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name IN (${previo.tablas.map(literal).join(', ')})) AS previas`
+    : ', 0 AS previas';
+  try {
+    const f = await global.db.getFirstAsync<{ marca: number; objetos: number; presentes: number; previas: number }>(m.consulta + previas);
+    if (!f) return otra;
+    const estado = f.objetos === 0 ? 'nueva' : f.marca === m.valor && f.presentes === m.objetos ? 'alDia' : 'otra';
+    return { estado, previas: f.previas !== 0 };
+  } catch (e) {
+    log(LUGAR, 'No se ha podido leer la marca del esquema', textoExtra(e));
+    return otra;
+  }
+}
+
+/** Leaves the mark once a run has made the whole schema (in the run's transaction when there is one). */
+async function marcar(): Promise<void> {
+  try {
+    if (global.db) await global.db.execAsync(`PRAGMA user_version = ${marcaEsquema().valor}`);
+  } catch (e) {
+    log(LUGAR, 'No se ha podido dejar la marca del esquema', textoExtra(e));
+  }
+}
+
+/** Every creator's debug lines, as a run that found everything in place writes them. */
+function lineasTodos(): void {
   for (const c of creadores) {
     lineasCreador(c);
     log(LUGAR, `${c.nombre} ok`);
   }
-  tablasTrasEnvio = { bd: global.db, tablas: new Set(tras.keys()) };
-  return 'hecho';
+}
+
+/**
+ * A file with nothing in it: the batch `previo`, the whole schema and its mark in one
+ * call, inside a savepoint (a transaction of its own, or a part of one already open).
+ * False when it was refused: what it did is undone, the transaction that was open
+ * before stays, and the run goes on as in any other file.
+ */
+async function nuevaEnUnEnvio(previo?: Previo): Promise<boolean> {
+  const esquema = planTodo(new Map(), new Map());
+  if (esquema === null || !global.db) return false;
+  const bd = global.db;
+  const sql = `SAVEPOINT esquema; ${esquema} PRAGMA user_version = ${marcaEsquema().valor}; RELEASE esquema;`;
+  try {
+    await bd.execAsync(previo ? `${previo.sql} ${sql}` : sql);
+  } catch (e) {
+    log(LUGAR, 'Rechazado en un solo envío; grupo a grupo', textoExtra(e));
+    try {
+      await bd.execAsync('ROLLBACK TO esquema; RELEASE esquema;');
+    } catch {
+      // refused before the savepoint, or the engine has already undone the transaction
+    }
+    return false;
+  }
+  previo?.hecho();
+  lineasTodos();
+  return true;
 }
 
 async function ejecutarCreadores(): Promise<0 | 1> {
@@ -132,30 +237,12 @@ async function marco(sql: 'BEGIN' | 'COMMIT' | 'ROLLBACK'): Promise<boolean> {
   }
 }
 
-/** A batch that runs just before the schema run, with its own debug line and its own run alone. */
+/** A batch that drops `tablas` just before the schema run, with its own debug line and its own run alone. */
 export type Previo = { tablas: string[]; sql: string; hecho: () => void; solo: () => Promise<0 | 1> };
 
-/**
- * The BEGIN of the run, after the batch `previo` when there is one. When the run before
- * left none of the batch's tables in the database, the batch has nothing to do and goes
- * in the same call as the BEGIN (one round trip to the browser's worker fewer); should
- * that call be refused, the batch runs alone and the BEGIN after it, each reporting its
- * own failure as without the join.
- */
+/** The BEGIN of the run, after the batch `previo` when there is one. */
 async function abrirMarco(previo?: Previo): Promise<boolean> {
-  const tras = tablasTrasEnvio;
-  tablasTrasEnvio = null;
-  if (!previo) return marco('BEGIN');
-  if (tras && global.db && tras.bd === global.db && !previo.tablas.some((t) => tras.tablas.has(t))) {
-    try {
-      await global.db.execAsync(`${previo.sql} BEGIN;`);
-      previo.hecho();
-      return true;
-    } catch {
-      // made again one by one below, where each part reports its own failure
-    }
-  }
-  await previo.solo();
+  if (previo) await previo.solo();
   return marco('BEGIN');
 }
 
@@ -169,15 +256,33 @@ async function abrirMarco(previo?: Previo): Promise<boolean> {
  * A refused statement does not end a transaction, so a failing creator still leaves
  * what it did and the next ones go on, as statement by statement. Should the engine
  * have ended the transaction itself (the commit is then refused), the run is made once
- * more statement by statement, which converges on the same schema. `previo` runs first
- * (see abrirMarco).
+ * more statement by statement, which converges on the same schema. `previo` runs first.
+ *
+ * A file that already holds this schema whole (its mark, see marcaEsquema) runs only
+ * `previo`, and a file with nothing in it takes everything in one call; each with the
+ * same debug lines as a run that goes through every creator.
  */
 export async function crearTablasBaseDatos(previo?: Previo): Promise<0 | 1> {
+  const { estado, previas } = await estadoArchivo(previo);
+  if (estado === 'alDia') {
+    // (a batch none of whose tables is there has nothing to drop: its line alone)
+    if (previo && previas) await previo.solo();
+    else previo?.hecho();
+    lineasTodos();
+    return 1;
+  }
+  if (estado === 'nueva' && (await nuevaEnUnEnvio(previo))) return 1;
   // A transaction already open (a second run alongside) cannot be nested: its statements join it.
-  if (!(await abrirMarco(previo))) return ejecutarCreadores();
-  const resultado = await ejecutarCreadores();
+  if (!(await abrirMarco(previo))) return ejecutarYMarcar();
+  const resultado = await ejecutarYMarcar();
   if (await marco('COMMIT')) return resultado;
   // (a transaction still open after a refused commit is given up first)
   await marco('ROLLBACK');
-  return ejecutarCreadores();
+  return ejecutarYMarcar();
+}
+
+async function ejecutarYMarcar(): Promise<0 | 1> {
+  const resultado = await ejecutarCreadores();
+  if (resultado === 1) await marcar();
+  return resultado;
 }
