@@ -90,8 +90,12 @@ INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bT
 `;
 
 describe('el esquema en una sola transacción', () => {
-  /** Records every statement the schema run sends; the first one that starts with `rechazar` is refused. */
-  function espiarSentencias(rechazar?: string): string[] {
+  /**
+   * Records every statement the schema run sends; the first one that starts with
+   * `rechazar` is refused, after running its text up to `cortarEn` when given (an engine
+   * failing half way through a call).
+   */
+  function espiarSentencias(rechazar?: string, cortarEn?: string): string[] {
     const bd = global.db!;
     const enviadas: string[] = [];
     const exec = bd.execAsync.bind(bd);
@@ -100,6 +104,7 @@ describe('el esquema en una sola transacción', () => {
       enviadas.push(sql);
       if (rechazar !== undefined && sql.startsWith(rechazar) && !rechazada) {
         rechazada = true;
+        if (cortarEn !== undefined) await exec(sql.slice(0, sql.indexOf(cortarEn)));
         throw new Error(`${sql} refused`);
       }
       return exec(sql);
@@ -275,24 +280,6 @@ describe('el esquema en una sola transacción', () => {
       expect(await marca()).toBe(valor);
     });
 
-    /** Runs the first half of the one call that makes a new file, then refuses it, as an engine failing half way would. */
-    function cortarEnvioNuevo(): string[] {
-      const bd = global.db!;
-      const enviadas: string[] = [];
-      const exec = bd.execAsync.bind(bd);
-      let cortado = false;
-      bd.execAsync = async (sql: string) => {
-        enviadas.push(sql);
-        if (sql.startsWith('SAVEPOINT esquema') && !cortado) {
-          cortado = true;
-          await exec(sql.slice(0, sql.indexOf('CREATE TABLE IF NOT EXISTS Maquinaria')));
-          throw new Error('disk I/O error');
-        }
-        return exec(sql);
-      };
-      return enviadas;
-    }
-
     it.each([
       { caso: 'sola', abierta: false, marcosEsperados: ['BEGIN', 'COMMIT'] },
       // (the transaction open before stays open: the run joins it)
@@ -301,7 +288,7 @@ describe('el esquema en una sola transacción', () => {
       'una base nueva cuyo envío falla a medias ($caso): se deshace lo hecho y la pasada va grupo a grupo',
       async ({ abierta, marcosEsperados }) => {
         if (abierta) await ejecutar('BEGIN');
-        const enviadas = cortarEnvioNuevo();
+        const enviadas = espiarSentencias('SAVEPOINT esquema', 'CREATE TABLE IF NOT EXISTS Maquinaria');
         expect(await crearTablasBaseDatos()).toBe(1);
         expect(enviadas).toContain('ROLLBACK TO esquema; RELEASE esquema;');
         expect(marcos(enviadas)).toEqual(marcosEsperados);
