@@ -39,6 +39,9 @@ export type Creador = {
   vistasTrasPasos?: { vistas: Vista[]; lineaLog: string };
 };
 
+/** A name or text as an SQL string literal. */
+export const literal = (s: string) => `'${s.replace(/'/g, "''")}'`;
+
 export function esVista(e: ElementoLote): e is Vista {
   return 'vista' in e;
 }
@@ -94,7 +97,7 @@ async function columnasPresentes(c: Creador): Promise<Set<string>> {
   const tablas = [...new Set(c.pasos.flatMap((p) => ('tabla' in p ? [p.tabla] : [])))];
   if (tablas.length === 0 || !global.db) return new Set();
   try {
-    const lista = tablas.map((t) => `'${t.replace(/'/g, "''")}'`).join(', ');
+    const lista = tablas.map(literal).join(', ');
     const filas = await global.db.getAllAsync<{ tabla: string; campo: string }>(
       `SELECT m.name AS tabla, p.name AS campo FROM sqlite_master m, pragma_table_xinfo(m.name) p WHERE m.type = 'table' AND m.name IN (${lista})`,
     );

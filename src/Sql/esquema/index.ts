@@ -10,6 +10,7 @@ import {
   leerColumnasConocidas,
   leerEsquemaConocido,
   lineasCreador,
+  literal,
   planCreador,
   textoGuardadoVista,
   type Creador,
@@ -115,8 +116,6 @@ async function todoEnUnEnvio(columnas: Map<string, Set<string>>, vistas: Map<str
  */
 type Marca = { valor: number; consulta: string; objetos: number };
 let marca: Marca | null = null;
-
-const literal = (s: string) => `'${s.replace(/'/g, "''")}'`;
 
 function marcaEsquema(): Marca {
   if (marca) return marca;
