@@ -53,6 +53,18 @@ const campos = (pagina: Page) =>
 
 const textos = (pagina: Page, prefijo: string) => pagina.locator(`[data-testid^="${prefijo}"]`).filter({ visible: true }).allInnerTexts();
 
+/** `abrir`, then the list's rows once its read has ended (its button is drawn as the read starts). */
+const conFilas =
+  (abrir: (pagina: Page) => Promise<void>, prefijo: string) =>
+  async (pagina: Page): Promise<void> => {
+    await abrir(pagina);
+    const filas = await hasta(
+      () => textos(pagina, prefijo),
+      (v) => v.length > 0,
+    );
+    expect(filas.length).toBeGreaterThan(0);
+  };
+
 type Fila = {
   ruta: string;
   /** Brings the parent screen up on a record (its help button is then pressed). */
@@ -146,7 +158,11 @@ const filasSyS = (c: Clase, prefijoRuta: string, visita: string): Fila[] => [
   },
   { ruta: `${prefijoRuta}${c === ACTAS ? 'Visita' : ''}ResumenFormularioAyuda`, abrir: (p) => resumenSyS(p, c, 'AND'), registro: resumen },
   // after the rows above, the list holds the records they started
-  { ruta: `${prefijoRuta}Ayuda`, abrir: (p) => abrirSyS(p, c), registro: (p) => textos(p, `${c.prefijo}-fila-`) },
+  {
+    ruta: `${prefijoRuta}Ayuda`,
+    abrir: conFilas((p) => abrirSyS(p, c), `${c.prefijo}-fila-`),
+    registro: (p) => textos(p, `${c.prefijo}-fila-`),
+  },
 ];
 
 const FILAS: Fila[] = [
@@ -211,7 +227,11 @@ const FILAS: Fila[] = [
     abrir: noConformidad,
     registro: (p) => visible(p, 'noConformidad-descripcion').innerText(),
   },
-  { ruta: 'MaquinariaAyuda', abrir: (p) => modulo(p, 'Maquinaria', 'maquinaria-nuevo'), registro: (p) => textos(p, 'maquinaria-titulo-') },
+  {
+    ruta: 'MaquinariaAyuda',
+    abrir: conFilas((p) => modulo(p, 'Maquinaria', 'maquinaria-nuevo'), 'maquinaria-titulo-'),
+    registro: (p) => textos(p, 'maquinaria-titulo-'),
+  },
   {
     ruta: 'MaquinariaFormularioAyuda',
     abrir: async (p) => {
@@ -277,7 +297,11 @@ const FILAS: Fila[] = [
     registro: resumen,
   },
   // after the rows above, the list holds the inspections they started
-  { ruta: 'InspeccionesDeCalidadAyuda', abrir: inspecciones(), registro: (p) => textos(p, 'inspecciones-fila-') },
+  {
+    ruta: 'InspeccionesDeCalidadAyuda',
+    abrir: conFilas(inspecciones(), 'inspecciones-fila-'),
+    registro: (p) => textos(p, 'inspecciones-fila-'),
+  },
   ...filasSyS(ACTAS, 'ActasDeVisitaSyS', 'aVisita'),
   ...filasSyS(INFORMES, 'InformesSyS', 'oInforme'),
   { ruta: 'FotografiasAyuda', abrir: (p) => modulo(p, 'Fotografias', 'fotografias-nuevo') },

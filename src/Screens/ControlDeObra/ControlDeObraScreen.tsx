@@ -122,8 +122,10 @@ export function ControlDeObraScreen({ navigation, route }: Props) {
     setCargando(true);
     setPreseleccion([0, 0, 0]);
     pulsados.current = [0, 0, 0];
-    if (temporizador.current) return;
-    temporizador.current = setTimeout(() => void ultimoInicializar.current(), 100);
+    if (!temporizador.current) temporizador.current = setTimeout(() => void ultimoInicializar.current(), 100);
+    // Left, the screen shows its loading dots: the next visit's first frame is never
+    // this visit's trees, which a touch could open before the new read.
+    return () => setCargando(true);
   }, []);
 
   useFocusEffect(resetVariables);
