@@ -128,10 +128,10 @@ export async function inicializar(p: PantallaHome, registro: RegistroHome): Prom
     esquemaCompleto = (await crearTablasBaseDatos(enFrio ? previoTablasObsoletas : undefined)) === 1;
     global.config.inicializarBaseDatos = true;
   }
-  if (r && r.vieneDeProyecto === 1) await volverDeProyectos(p, registro);
-  else if (r && r.vieneDeRestaurar === 0) await volverSinMas(p, r);
-  else if (r && r.vieneDeRestaurar === 1) volverDeRestaurar(p, registro);
-  else await arranqueEnFrio(p, esquemaCompleto);
+  if (enFrio) await arranqueEnFrio(p, esquemaCompleto);
+  else if (r.vieneDeProyecto === 1) await volverDeProyectos(p, registro);
+  else if (r.vieneDeRestaurar === 0) await volverSinMas(p, r);
+  else volverDeRestaurar(p, registro);
 }
 
 /** Branch A: the project picker has returned, with or without a choice. */
