@@ -19,3 +19,7 @@ for (const nivel of ['warn', 'error'] as const) {
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative', userAgent: '' }, configurable: true });
 }
+// It also names the global object `self`, which tells the renderer that there is no DOM to listen on.
+if (typeof globalThis.self === 'undefined') {
+  Object.defineProperty(globalThis, 'self', { value: globalThis, configurable: true, writable: true });
+}
