@@ -216,7 +216,9 @@ describe('una fotografía añadida a un registro guardado', () => {
       expect(enServidor()).toBe(antes);
       expect(await comprobarEstadoBD()).toBe(false);
       // Entonces la siguiente corrida la sube, la otra no repite nada, y nada queda pendiente
-      for (const _ of [1, 2]) expect(await segundaCorrida(q)).toBe(0);
+      expect(await segundaCorrida(q)).toBe(0);
+      expect(enServidor()).toBe(antes + 1);
+      expect(await segundaCorrida(q)).toBe(0);
       expect(enServidor()).toBe(antes + 1);
       expect(await filas(`SELECT iden FROM ${tipo}Fotografia WHERE idReg${tipo}=${registro.idReg} AND iden=0`)).toEqual([]);
       expect(existsSync(fileURLToPath(nueva))).toBe(false);
