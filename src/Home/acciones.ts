@@ -266,7 +266,6 @@ async function entrarYSincronizar(p: PantallaHome, biometrico: boolean, usuarioG
   }
 }
 
-/** Sign-in to the chosen project's server, then the run: 0 when the run succeeded, 1 otherwise. */
 /** The sentence the success alert adds when records stayed on the phone: none when all went. */
 export function textoNoEnviados(cantidad: number): string {
   if (cantidad <= 0) return '';
@@ -274,6 +273,7 @@ export function textoNoEnviados(cantidad: number): string {
   return `. ${t('Mensaje_Home7NoEnviados').replace('{n}', String(cantidad))}`;
 }
 
+/** Sign-in to the chosen project's server, then the run: 0 when the run succeeded, 1 otherwise. */
 export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
   const lugar = `${LUGAR} (continuaSincronizacion)`;
   try {
