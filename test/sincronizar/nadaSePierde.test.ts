@@ -245,12 +245,13 @@ describe('el aviso de fin de una corrida', () => {
   }
 
   it.each([
-    ['rechaza el parte', 1, '. No se ha podido enviar 1 registro; se enviará en la próxima sincronización.'],
-    ['lo acepta todo', 0, ''],
+    ['rechaza el parte', 1, 1, '. No se ha podido enviar 1 registro; se enviará en la próxima sincronización.'],
+    ['rechaza los dos partes', 2, 2, '. No se han podido enviar 2 registros; se enviarán en la próxima sincronización.'],
+    ['lo acepta todo', 1, 0, ''],
   ])(
     'cuando el servidor %s, dice cuántos registros quedan en el teléfono',
-    async (_caso, quedan, frase) => {
-      p = await prepararPunto({ ...NADA, diario: 1 });
+    async (_caso, partes, quedan, frase) => {
+      p = await prepararPunto({ ...NADA, diario: partes });
       if (quedan) p.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra', operacion: 'grabar' });
       await abrirEnFrio(p.e);
       apuntarA(p.servidor, PROYECTO);
@@ -260,7 +261,7 @@ describe('el aviso de fin de una corrida', () => {
       expect(home.alertas).toEqual([
         [SUCCESS, `Sincronización finalizada con éxito, a fecha ${global.config.fechaSyncro}${frase}`, 'Sincronización'],
       ]);
-      expect(servidorDe(p, 'Diario de obra').length).toBe(partesEnServidor + 1 - quedan);
+      expect(servidorDe(p, 'Diario de obra').length).toBe(partesEnServidor + partes - quedan);
       expect(await filas('SELECT idReg FROM DiarioDeObra')).toHaveLength(quedan);
     },
     60000,
