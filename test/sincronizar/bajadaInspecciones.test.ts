@@ -1,7 +1,11 @@
 // The quality inspections: what the download writes, the pending pass that removes the
 // planned inspections the server no longer lists as pending, and what it leaves of the
 // inspections started, finished or made on the phone.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { sincronizarInspeccionCalidadSoloLectura } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
+import { archivoReal } from './entornoCalidad';
 import { ejecutar, errores, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 const DOC = 'Inspección de Calidad - APP móvil - SL';
@@ -67,6 +71,33 @@ describe('pasada de pendientes', () => {
     expect((await errores()).filter((e) => e.includes('Inspección de calidad quitada con sus respuestas'))).toEqual([
       expect.stringContaining('"iden":401,"respuestas":1'),
     ]);
+  });
+
+  it.each([
+    ['las respuestas', /^DELETE FROM InspeccionCalidadItemListaComprobacion /],
+    ['la cabecera', /^DELETE FROM InspeccionCalidad WHERE idReg/],
+    ['la cola de archivos', /^INSERT INTO ArchivosPorBorrar/],
+  ])('un borrado rechazado de %s no quita nada de la inspección ni de sus archivos, y falla el paso', async (_caso, rechazada) => {
+    expect((await descargar()).err).toBe(0);
+    const foto = archivoReal('pilar.jpg');
+    await ejecutar(
+      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion=57, fechaUltimaModificacion='02/03/2026 10:00:00' WHERE iden=401;" +
+        'INSERT INTO InspeccionCalidadItemListaComprobacion (idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada)' +
+        ' SELECT 2, 401, idReg, 1 FROM InspeccionCalidad WHERE iden=401;' +
+        'INSERT INTO InspeccionCalidadFotografia (idInspeccionCalidad, idRegInspeccionCalidad, uriFoto, bPlanificada)' +
+        ` SELECT 401, idReg, '${foto}', 1 FROM InspeccionCalidad WHERE iden=401`,
+    );
+    const bd = global.db!;
+    const ejecutarSql = bd.execAsync.bind(bd);
+    bd.execAsync = (sql: string) => (rechazada.test(sql) ? Promise.reject(new Error('disk I/O error')) : ejecutarSql(sql));
+    m.servidor.filas.modificar(DOC, PROYECTO, 401, { fechaInspeccion: '05/03/2026' });
+    const r = await descargar(fechaGuardada(hora(1)));
+    expect(r).toMatchObject({ err: 1, errDesc: 'Error borrando InspeccionCalidadSL' });
+    expect(await idens()).toEqual([401, 402, 403, 404, 405]);
+    expect(await filas('SELECT COUNT(*) AS n FROM InspeccionCalidadItemListaComprobacion')).toEqual([{ n: 1 }]);
+    expect(await filas('SELECT uriFoto FROM InspeccionCalidadFotografia')).toEqual([{ uriFoto: foto }]);
+    expect(await filas('SELECT uri FROM ArchivosPorBorrar')).toEqual([]);
+    expect(existsSync(fileURLToPath(foto))).toBe(true);
   });
 
   it('un servidor sin pendientes no quita nada', async () => {
