@@ -39,11 +39,14 @@ function traducciones(
   return filas;
 }
 
+// The codes the machine list draws: "D" available (a check), "EP" stopped for a while
+// (a warning), any other one not available (a cross). The period rows draw a check for
+// state 1 only, so the available state comes first.
 const estadosMaquina: { codigo: string; color: string; textos: Traducido }[] = [
+  { codigo: 'D', color: '#2E7D32', textos: ['Operativa', 'Operational', 'Opérationnelle', 'Operacional'] },
+  { codigo: 'EP', color: '#F9A825', textos: ['En mantenimiento', 'Under maintenance', 'En maintenance', 'Em manutenção'] },
   { codigo: 'ND', color: '#9E9E9E', textos: ['No disponible', 'Not available', 'Non disponible', 'Não disponível'] },
-  { codigo: 'OP', color: '#2E7D32', textos: ['Operativa', 'Operational', 'Opérationnelle', 'Operacional'] },
   { codigo: 'AV', color: '#C62828', textos: ['Averiada', 'Broken down', 'En panne', 'Avariada'] },
-  { codigo: 'MT', color: '#F9A825', textos: ['En mantenimiento', 'Under maintenance', 'En maintenance', 'Em manutenção'] },
   { codigo: 'RT', color: '#546E7A', textos: ['Retirada de obra', 'Removed from site', 'Retirée du chantier', 'Retirada da obra'] },
 ];
 
@@ -684,17 +687,17 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
     if (imagen) archivo.run(p, `MAQ_${iden}_${imagen}`, 'imagen', imagen, 'image/png', pngDemo(colores[imagen]), fechaServidor());
     archivo.run(p, `MAQ_${iden}_${fichero}`, 'fichero', fichero, 'application/pdf', pdfDemo(fichero), fechaServidor());
   }
-  // States: 2 operational, 3 broken down, 4 under maintenance.
+  // States: 1 operational, 2 under maintenance, 4 broken down.
   insertarFilas(
     bd,
     'Maquinaria EntradaSalida',
     p,
     numerados(301, [
-      { idMaquinaria: 201, fechaAlta: dia(-60), fechaBaja: dia(-20), idTipoEstadoMaquinaria: 2 },
-      { idMaquinaria: 201, fechaAlta: dia(-19), fechaBaja: '', idTipoEstadoMaquinaria: 4 },
-      { idMaquinaria: 202, fechaAlta: dia(-45), fechaBaja: null, idTipoEstadoMaquinaria: 2 },
-      { idMaquinaria: 203, fechaAlta: dia(-90), fechaBaja: dia(30), idTipoEstadoMaquinaria: 3 },
-      { idMaquinaria: 204, fechaAlta: dia(-10), fechaBaja: dia(5), idTipoEstadoMaquinaria: 2 },
+      { idMaquinaria: 201, fechaAlta: dia(-60), fechaBaja: dia(-20), idTipoEstadoMaquinaria: 1 },
+      { idMaquinaria: 201, fechaAlta: dia(-19), fechaBaja: '', idTipoEstadoMaquinaria: 2 },
+      { idMaquinaria: 202, fechaAlta: dia(-45), fechaBaja: null, idTipoEstadoMaquinaria: 1 },
+      { idMaquinaria: 203, fechaAlta: dia(-90), fechaBaja: dia(30), idTipoEstadoMaquinaria: 4 },
+      { idMaquinaria: 204, fechaAlta: dia(-10), fechaBaja: dia(5), idTipoEstadoMaquinaria: 1 },
     ]).map((f) => ({ ...f, idUsrUltimaModificacion: 57, fechaUltimaModificacion: sello })),
   );
   // Control activities 1 to 3 and 7 are inspections; results 1 apt (A), 2 not apt (NA).

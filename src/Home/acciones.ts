@@ -266,6 +266,13 @@ async function entrarYSincronizar(p: PantallaHome, biometrico: boolean, usuarioG
   }
 }
 
+/** The sentence the success alert adds when records stayed on the phone: none when all went. */
+export function textoNoEnviados(cantidad: number): string {
+  if (cantidad <= 0) return '';
+  if (cantidad === 1) return `. ${t('Mensaje_Home7NoEnviado')}`;
+  return `. ${t('Mensaje_Home7NoEnviados').replace('{n}', String(cantidad))}`;
+}
+
 /** Sign-in to the chosen project's server, then the run: 0 when the run succeeded, 1 otherwise. */
 export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
   const lugar = `${LUGAR} (continuaSincronizacion)`;
@@ -296,11 +303,15 @@ export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
     await guardarConfiguracion();
     await actualizarUsuario();
     p.poner({ estado: t('Label_Home12') });
+    let noEnviados = 0;
     const vista: VistaSincronizacion = {
       estado: (estado) => p.poner({ estado }),
       progreso: (progreso, porcentaje) => p.poner({ progreso, porcentaje }),
       mostrarBarra: () => p.poner({ barra: true }),
       openAlert: p.openAlert,
+      noEnviados: (cantidad) => {
+        noEnviados = cantidad;
+      },
     };
     // The run uploads the error log itself, after a failure as after a success.
     if ((await sincronizar(usuario, password, vista)) !== 0) {
@@ -308,7 +319,7 @@ export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
       return 1;
     }
     const fecha = global.config.fechaSyncro;
-    p.openAlert(SUCCESS, `${t('Mensaje_Home7')} ${fecha}`, t('Mensaje_TituloHome5'));
+    p.openAlert(SUCCESS, `${t('Mensaje_Home7')} ${fecha}${textoNoEnviados(noEnviados)}`, t('Mensaje_TituloHome5'));
     p.poner({ estado: `${t('Mensaje_Home8')}: ${fecha}` });
     await subirRegistroErrores(fecha, fecha);
     terminar(p);

@@ -113,6 +113,8 @@ export type VistaSincronizacion = {
   progreso(valor: number, porcentaje: string): void;
   mostrarBarra(): void;
   openAlert(tipo: number, mensaje: string, titulo: string): void;
+  /** At the end of a run that reached it: how many records the server did not take (they stay for the next run). */
+  noEnviados?(cantidad: number): void;
 };
 
 /** The central server's error-log upload, given the previous and the new synchronisation date. */
@@ -311,6 +313,7 @@ export async function sincronizar(
       log(LUGAR, 'Fecha sincronizacion insertada');
     else void logError(LUGAR, 'Fecha sincronizacion no insertado');
     await subirRegistroErrores(inicio, inicio, opciones.envio);
+    vista.noEnviados?.(noEnviados.length);
     return 0;
   } catch (e) {
     // Only a fault of the run itself lands here; the steps' own failures are judged above.

@@ -45,6 +45,8 @@ const en: Record<string, string> = {
   Mensaje_Home6:
     "You can download it from the 'Updates' section in the menu. Before updating, make sure you have synchronised all records.",
   Mensaje_Home7: 'Synchronisation completed successfully on',
+  Mensaje_Home7NoEnviado: '1 record could not be sent; it will be sent at the next synchronisation.',
+  Mensaje_Home7NoEnviados: '{n} records could not be sent; they will be sent at the next synchronisation.',
   Mensaje_Home8: 'Synchronisation successful',
   Mensaje_Home9: 'Incorrect username and/or password',
   Mensaje_Home10: 'No response was obtained from the server',

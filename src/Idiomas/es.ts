@@ -46,6 +46,8 @@ const es: Record<string, string> = {
   Mensaje_Home6:
     "Puede descargarla desde el apartado 'Actualizaciones', que encontrará en el menú. Antes de actualizar, asegúrese de haber sincronizado todos los registros.",
   Mensaje_Home7: 'Sincronización finalizada con éxito, a fecha',
+  Mensaje_Home7NoEnviado: 'No se ha podido enviar 1 registro; se enviará en la próxima sincronización.',
+  Mensaje_Home7NoEnviados: 'No se han podido enviar {n} registros; se enviarán en la próxima sincronización.',
   Mensaje_Home8: 'Sincronización correcta',
   Mensaje_Home9: 'Usuario y/o contraseña incorrectos',
   Mensaje_Home10: 'No se ha obtenido respuesta del servidor',

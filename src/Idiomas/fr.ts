@@ -45,6 +45,8 @@ const fr: Record<string, string> = {
   Mensaje_Home6:
     "Vous pouvez la télécharger depuis la rubrique « Mises à jour » du menu. Avant de mettre à jour, assurez-vous d'avoir synchronisé tous les enregistrements.",
   Mensaje_Home7: 'Synchronisation terminée avec succès, le',
+  Mensaje_Home7NoEnviado: "1 enregistrement n'a pas pu être envoyé ; il sera envoyé lors de la prochaine synchronisation.",
+  Mensaje_Home7NoEnviados: "{n} enregistrements n'ont pas pu être envoyés ; ils seront envoyés lors de la prochaine synchronisation.",
   Mensaje_Home8: 'Synchronisation réussie',
   Mensaje_Home9: 'Identifiant et/ou mot de passe incorrects',
   Mensaje_Home10: 'Aucune réponse du serveur',

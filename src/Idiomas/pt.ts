@@ -45,6 +45,8 @@ const pt: Record<string, string> = {
   Mensaje_Home6:
     "Você pode baixá-la na seção 'Atualizações', que encontrará no menu. Antes de atualizar, certifique-se de ter sincronizado todos os registros.",
   Mensaje_Home7: 'Sincronização concluída com sucesso, em',
+  Mensaje_Home7NoEnviado: 'Não foi possível enviar 1 registro; será enviado na próxima sincronização.',
+  Mensaje_Home7NoEnviados: 'Não foi possível enviar {n} registros; serão enviados na próxima sincronização.',
   Mensaje_Home8: 'Sincronização bem-sucedida',
   Mensaje_Home9: 'Usuário e/ou senha incorretos',
   Mensaje_Home10: 'Não houve resposta do servidor',

@@ -103,7 +103,9 @@ export function borrarInspeccionCalidad(idReg: number): Promise<0 | 1> {
 /**
  * Makes a started planned inspection pending again: its start, inspection and summary
  * values cleared, its photographs, answers and answer photographs deleted, in one
- * transaction; 1 or 0 (nothing changed).
+ * transaction; 1 or 0 (nothing changed). The element, reference documents, work area
+ * and discipline stay: they came with the planned inspection from the server, and the
+ * next upload would otherwise send them back blank.
  */
 export async function restablecerInspeccionPlanificada(idReg: number): Promise<0 | 1> {
   const lugar = `${LUGAR_LISTA} (actualizarRegistro)`;
@@ -118,7 +120,7 @@ export async function restablecerInspeccionPlanificada(idReg: number): Promise<0
           sql:
             'UPDATE InspeccionCalidad SET fechaInspeccion=NULL, idUsrInspector=NULL, idUsrUltimaModificacion=NULL, ' +
             'fechaUltimaModificacion=NULL, idTipoResultadoInspeccion=NULL, latitud=NULL, longitud=NULL, ' +
-            "observaciones='', elemento='', documentosDeReferencia='', idTipoAreaTrabajo=0, idTipoDisciplina=0 " +
+            "observaciones='' " +
             `WHERE idReg=${numeroSql(idReg)}`,
         },
         ...sentenciasHijasListaChequeo(datosInspeccionCalidad, idReg),
@@ -164,7 +166,9 @@ export type FilaInspeccionPlanificada = {
 /** Tree ids of planned inspections start here, above every location's server id. */
 export const BASE_ID_ARBOL_INSPECCION = 10000000000000;
 
-const PENDIENTE = 'I.bPlanificada = 1 AND I.fechaUltimaModificacion IS NULL';
+// Not started, not dated and not closed on the server: a planned inspection that can still be done.
+const PENDIENTE =
+  "I.bPlanificada = 1 AND I.fechaUltimaModificacion IS NULL AND IFNULL(I.fechaInspeccion, '') = '' AND IFNULL(I.bFinalizadaServidor, 0) <> 1";
 const TEXTO_TIPO = "(CASE WHEN IFNULL(T.descripcion, '') = '' THEN T.codigo ELSE T.codigo || '. ' || T.descripcion END)";
 const NOMBRE_LOCALIZACION =
   "(CASE WHEN IFNULL(L.codigo, '') = '' THEN IFNULL(L.descripcion, '') ELSE L.codigo || '. ' || IFNULL(L.descripcion, '') END)";

@@ -309,16 +309,24 @@ it('planned inspections start from the picker, which then leaves them out and of
 it('a planned inspection the server has closed stays after the run, shows pink and warns before its check list opens', async () => {
   const { pagina, errores } = await sincronizado();
   await abrirLista(pagina);
-  await iniciarPlanificada(pagina, 404);
+  await iniciarPlanificada(pagina, 401);
   await visible(pagina, 'listaChequeo-resumen').tap();
   await visible(pagina, 'resumen-resultado-A').waitFor();
   await esperarCarga(pagina);
   await visible(pagina, 'resumen-resultado-A').tap();
   await visible(pagina, 'formulario-guardar').tap();
   await visible(pagina, 'inspecciones-nuevo').waitFor();
-  // The server holds 404 as done: the run does not upload it and marks it closed
+  // Meanwhile the server closes 401: the run keeps the phone's work, does not upload it and marks it closed
+  entorno.servidor.filas.modificar('Inspección de Calidad - APP móvil - SL', PROYECTO, 401, {
+    fechaInspeccion: '05/03/2026',
+    idUsrInspector: 58,
+    idTipoResultadoInspeccion: 2,
+  });
   await sincronizar(pagina);
-  await expect(inspeccionLocal(pagina, 'iden=404')).resolves.toEqual([expect.objectContaining({ bFinalizadaServidor: 1 })]);
+  await expect(inspeccionLocal(pagina, 'iden=401')).resolves.toEqual([
+    expect.objectContaining({ bFinalizadaServidor: 1, idTipoResultadoInspeccion: 1 }),
+  ]);
+  expect(servidor('Inspección de Calidad - APP móvil').find((f) => f.iden === 401)).toMatchObject({ idTipoResultadoInspeccion: 2 });
   await abrirLista(pagina);
   await hasta(
     () => filasLista(pagina).count(),

@@ -252,7 +252,7 @@ describe('inspection list', () => {
   beforeEach(async () => {
     // 1: planned and started here; 2: unplanned, with result A; 3: planned, closed on the server
     await ejecutar(
-      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion = 42, fechaUltimaModificacion = '31/01/2025 10:00:00' WHERE idReg = 1",
+      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion = 42, fechaUltimaModificacion = '31/01/2025 10:00:00', elemento = 'E', idTipoAreaTrabajo = 3 WHERE idReg = 1",
     );
     await ejecutar(
       'INSERT INTO InspeccionCalidadItemListaComprobacion (idReg, iden, idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada) VALUES (10, 0, 13, 401, 1, 1)',
@@ -312,8 +312,9 @@ describe('inspection list', () => {
     );
     if (idReg === 1) {
       expect(quedan).toContainEqual({ idReg: 1, fechaUltimaModificacion: null });
-      expect(await filas('SELECT observaciones, idTipoAreaTrabajo, latitud FROM InspeccionCalidad WHERE idReg = 1')).toEqual([
-        { observaciones: '', idTipoAreaTrabajo: 0, latitud: null },
+      // what the planner gave stays
+      expect(await filas('SELECT observaciones, elemento, idTipoAreaTrabajo, latitud FROM InspeccionCalidad WHERE idReg = 1')).toEqual([
+        { observaciones: '', elemento: 'E', idTipoAreaTrabajo: 3, latitud: null },
       ]);
     } else expect(quedan.map((q) => q.idReg)).not.toContain(idReg);
     expect(await filas(`SELECT idReg FROM InspeccionCalidadFotografia WHERE idRegInspeccionCalidad = ${idReg}`)).toEqual([]);

@@ -1,8 +1,12 @@
 // The quality inspections: what the download writes, the pending pass that removes the
 // planned inspections the server no longer lists as pending, and what it leaves of the
 // inspections started, finished or made on the phone.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { sincronizarInspeccionCalidadSoloLectura } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
-import { ejecutar, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
+import { archivoReal } from './entornoCalidad';
+import { ejecutar, errores, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 const DOC = 'Inspección de Calidad - APP móvil - SL';
 const m = mundoPorPrueba();
@@ -47,7 +51,7 @@ describe('primera descarga', () => {
 });
 
 describe('pasada de pendientes', () => {
-  it('quita las planificadas sin fecha que el servidor ya no lista, también empezadas, y deja las que tienen fecha', async () => {
+  it('quita las planificadas sin fecha que el servidor ya no lista, también empezadas con sus respuestas, y deja las que tienen fecha', async () => {
     // Dadas las inspecciones descargadas, una empezada en el teléfono y una no planificada hecha aquí
     expect((await descargar()).err).toBe(0);
     await marcarEnElTelefono();
@@ -62,11 +66,38 @@ describe('pasada de pendientes', () => {
     // Entonces
     expect(r.err).toBe(0);
     expect(await idens()).toEqual([0, 403, 404, 405]);
-    expect(m.sentencias).toContain(
-      "DELETE FROM InspeccionCalidad WHERE iden NOT IN (403) AND (fechaInspeccion IS NULL OR fechaInspeccion='')",
+    // the answers of the removed inspection went with it, and the loss is told once
+    expect(await filas('SELECT idInspeccionCalidad FROM InspeccionCalidadItemListaComprobacion')).toEqual([]);
+    expect((await errores()).filter((e) => e.includes('Inspección de calidad quitada con sus respuestas'))).toEqual([
+      expect.stringContaining('"iden":401,"respuestas":1'),
+    ]);
+  });
+
+  it.each([
+    ['las respuestas', /^DELETE FROM InspeccionCalidadItemListaComprobacion /],
+    ['la cabecera', /^DELETE FROM InspeccionCalidad WHERE idReg/],
+    ['la cola de archivos', /^INSERT INTO ArchivosPorBorrar/],
+  ])('un borrado rechazado de %s no quita nada de la inspección ni de sus archivos, y falla el paso', async (_caso, rechazada) => {
+    expect((await descargar()).err).toBe(0);
+    const foto = archivoReal('pilar.jpg');
+    await ejecutar(
+      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion=57, fechaUltimaModificacion='02/03/2026 10:00:00' WHERE iden=401;" +
+        'INSERT INTO InspeccionCalidadItemListaComprobacion (idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada)' +
+        ' SELECT 2, 401, idReg, 1 FROM InspeccionCalidad WHERE iden=401;' +
+        'INSERT INTO InspeccionCalidadFotografia (idInspeccionCalidad, idRegInspeccionCalidad, uriFoto, bPlanificada)' +
+        ` SELECT 401, idReg, '${foto}', 1 FROM InspeccionCalidad WHERE iden=401`,
     );
-    // The answers of the removed inspection stay.
-    expect(await filas('SELECT idInspeccionCalidad FROM InspeccionCalidadItemListaComprobacion')).toEqual([{ idInspeccionCalidad: 401 }]);
+    const bd = global.db!;
+    const ejecutarSql = bd.execAsync.bind(bd);
+    bd.execAsync = (sql: string) => (rechazada.test(sql) ? Promise.reject(new Error('disk I/O error')) : ejecutarSql(sql));
+    m.servidor.filas.modificar(DOC, PROYECTO, 401, { fechaInspeccion: '05/03/2026' });
+    const r = await descargar(fechaGuardada(hora(1)));
+    expect(r).toMatchObject({ err: 1, errDesc: 'Error borrando InspeccionCalidadSL' });
+    expect(await idens()).toEqual([401, 402, 403, 404, 405]);
+    expect(await filas('SELECT COUNT(*) AS n FROM InspeccionCalidadItemListaComprobacion')).toEqual([{ n: 1 }]);
+    expect(await filas('SELECT uriFoto FROM InspeccionCalidadFotografia')).toEqual([{ uriFoto: foto }]);
+    expect(await filas('SELECT uri FROM ArchivosPorBorrar')).toEqual([]);
+    expect(existsSync(fileURLToPath(foto))).toBe(true);
   });
 
   it('un servidor sin pendientes no quita nada', async () => {
@@ -84,12 +115,20 @@ describe('pasada de pendientes', () => {
       PROYECTO,
       Array.from({ length: 1197 }, () => pendiente),
     );
+    // the removal first reads the rows that meet its condition
+    const leidas: string[] = [];
+    const bd = global.db!;
+    const leer = bd.getAllAsync.bind(bd);
+    bd.getAllAsync = ((sql: string) => {
+      leidas.push(sql);
+      return leer(sql);
+    }) as typeof bd.getAllAsync;
     expect((await descargar()).err).toBe(0);
     const pendientes = peticiones(m, DOC).filter((p) => p.cuerpo.includes('filtro'));
     expect(pendientes.map((p) => p.resto)).toEqual(['&get=1&page=1&ipp=500', '&get=1&page=2&ipp=500', '&get=1&page=3&ipp=500']);
-    const borrados = m.sentencias.filter((s) => s.startsWith('DELETE FROM InspeccionCalidad WHERE iden NOT IN'));
-    expect(borrados).toHaveLength(1);
-    expect(borrados[0].split(',')).toHaveLength(1200);
+    const listas = leidas.map((s) => /WHERE iden NOT IN \(([^)]*)\)/.exec(s)?.[1]).filter((l) => l !== undefined);
+    expect(listas).toHaveLength(1);
+    expect(listas[0].split(',')).toHaveLength(1200);
   });
 
   it('una página de pendientes fallida no quita nada y falla el paso', async () => {
@@ -102,7 +141,7 @@ describe('pasada de pendientes', () => {
 });
 
 describe('inspecciones cambiadas en el servidor', () => {
-  it('pisan lo del teléfono pero no el sello de inicio, bControlReg ni bFinalizadaServidor; la hecha aquí no se toca', async () => {
+  it('pisan lo que el teléfono no ha empezado, sin tocar bControlReg ni bFinalizadaServidor; la empezada y la hecha aquí no se tocan', async () => {
     expect((await descargar()).err).toBe(0);
     await marcarEnElTelefono();
     await ejecutar("UPDATE InspeccionCalidad SET observaciones='Mía', idTipoResultadoInspeccion=2 WHERE iden=404");
@@ -110,7 +149,7 @@ describe('inspecciones cambiadas en el servidor', () => {
     m.servidor.filas.modificar(DOC, PROYECTO, 404, { observaciones: 'Del servidor' }, hora(2));
     expect((await descargar(fechaGuardada(hora(1)))).err).toBe(0);
     expect(await inspeccion(401)).toMatchObject({
-      elemento: 'Forjado planta 1',
+      elemento: 'Elemento 1',
       idUsrUltimaModificacion: 57,
       fechaUltimaModificacion: '02/03/2026 10:00:00',
     });

@@ -2,6 +2,9 @@
 // leave of the phone's own edits, and periods that the server moves to another machine.
 import { sincronizarBajadaMaquinaria } from '../../src/Sincronizar/Maquinaria/bajadaMaquinaria';
 import { sincronizarBajadaMaquinariaEntradaSalida } from '../../src/Sincronizar/Maquinaria/bajadaMaquinariaEntradaSalida';
+import { sincronizarTipoEstadoMaquinaria } from '../../src/Sincronizar/Maquinaria/tipoEstadoMaquinaria';
+import { sincronizarTipoMaquinaria } from '../../src/Sincronizar/Maquinaria/tipoMaquinaria';
+import { obtenerMaquinas, obtenerPeriodosMaquina } from '../../src/Sql/maquinaria';
 import { ejecutar, errores, fechaGuardada, filas, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
 const MAQ = 'Maquinaria';
@@ -46,6 +49,20 @@ describe('primera descarga', () => {
     );
     expect(periodos).toHaveLength(5);
     for (const p of periodos) expect([p.iden, p.idRegMaquinaria]).toEqual([p.iden, await idRegDe(p.idMaquinaria)]);
+  });
+});
+
+describe('los estados de la demostración', () => {
+  it('cada máquina lleva el código de su estado de hoy, y solo los periodos "Operativa" llevan el estado 1', async () => {
+    expect((await sincronizarTipoMaquinaria(USUARIO, PASSWORD, '')).err).toBe(0);
+    expect((await sincronizarTipoEstadoMaquinaria(USUARIO, PASSWORD, '')).err).toBe(0);
+    await descargarAmbas();
+    // the list draws "D" as a check, "EP" as a warning and any other code as a cross
+    const maquinas = await obtenerMaquinas('');
+    expect(Object.fromEntries(maquinas.map((f) => [f.idMaquinaria, f.codigoEstado]))).toEqual({ 201: 'EP', 202: 'D', 203: 'AV', 204: 'D' });
+    const periodos = (await Promise.all(maquinas.map((f) => obtenerPeriodosMaquina(f.idReg)))).flatMap((r) => r.periodos);
+    expect(periodos.filter((q) => q.estadoMaquinaria === 'Operativa').map((q) => q.idTipoEstadoMaquinaria)).toEqual([1, 1, 1]);
+    expect(periodos.filter((q) => q.estadoMaquinaria !== 'Operativa').map((q) => q.idTipoEstadoMaquinaria)).not.toContain(1);
   });
 });
 

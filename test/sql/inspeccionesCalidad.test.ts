@@ -77,6 +77,18 @@ describe('planned-inspection tree rows', () => {
       [10000000000002, 'TAB', 'B / B 10 / TAB', 402],
     ]);
   });
+
+  it.each([
+    ['dated on the server', "fechaInspeccion='05/03/2026'"],
+    ['closed on the server', 'bFinalizadaServidor=1'],
+  ])('an inspection %s is not offered, nor its location for it', async (_caso, marca) => {
+    await ejecutar(
+      'INSERT INTO InspeccionCalidad (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada) VALUES ' +
+        `(1, 401, 10, 1, 1), (2, 402, 12, 1, 1); UPDATE InspeccionCalidad SET ${marca} WHERE iden=402;`,
+    );
+    const filas = await obtenerFilasInspeccionesPlanificadas();
+    expect(filas.map((f) => f.rutaCompletaDescripcion)).toEqual(['B', 'B / B 1', 'B / B 10', 'B / B 10 / HOR. Hormigón']);
+  });
 });
 
 describe('inspection list', () => {

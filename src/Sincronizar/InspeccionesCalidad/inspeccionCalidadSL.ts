@@ -1,14 +1,73 @@
 // The project's quality inspections, planned ones among them, from the server's
 // read-only document. Besides the incremental passes, the pending pass removes the
 // local planned inspections without an inspection date that the server no longer
-// lists as pending. The start stamp written on the phone, bControlReg and
-// bFinalizadaServidor are never overwritten; unplanned inspections made on the phone
-// (server id 0) are never touched.
+// lists as pending; a removed inspection takes its children and their files with it.
+// The start stamp written on the phone, bControlReg and bFinalizadaServidor are never
+// overwritten, nor anything of an inspection started on the phone; unplanned
+// inspections made on the phone (server id 0) are never touched.
+import { existeArchivoLocal } from '../../Plataforma/archivos';
+import { ejecutarEnTransaccion } from '../../Sql/helpers';
+import { numeroSql } from '../../Sql/valores';
+import { logError } from '../../Varios/log';
 import type { ResultadoSincronizacion } from '../consulta';
+import { borrarFoto, quitarArchivosAnotados, sentenciaArchivosPorBorrar } from '../fotografias';
 import { descargarIncremental } from '../motor/incremental';
 import { citado, crudo, fijo, incremental, texto } from '../motor/tipos';
 
 const SL = 'InspeccionCalidadSL';
+
+const FOTOS = 'InspeccionCalidadFotografia';
+const RESPUESTAS = 'InspeccionCalidadItemListaComprobacion';
+const FOTOS_RESPUESTAS = 'InspeccionCalidadItemListaComprobacionFotografia';
+
+/**
+ * Removes the inspections that meet the condition with their photographs, answers and
+ * answer photographs, in one transaction that also queues their files; the files go
+ * once it has taken effect. Children left behind would name a header that is gone:
+ * never sent, never cleaned. Each removed inspection that held answers leaves a line
+ * in the error log, since the work done on it is lost.
+ */
+async function quitarInspecciones(condicion: string, lugar: string): Promise<0 | 1> {
+  try {
+    const bd = global.db;
+    if (!bd) throw new Error('La base de datos no está abierta');
+    const cabeceras = await bd.getAllAsync<{ idReg: number; iden: number; respuestas: number }>(
+      `SELECT I.idReg AS idReg, I.iden AS iden, (SELECT COUNT(*) FROM ${RESPUESTAS} R WHERE R.idRegInspeccionCalidad=I.idReg)` +
+        ` AS respuestas FROM InspeccionCalidad I WHERE ${condicion}`,
+    );
+    if (cabeceras.length === 0) return 1;
+    const claves = cabeceras.map((c) => numeroSql(c.idReg)).join(',');
+    const deRespuestas = `SELECT idReg FROM ${RESPUESTAS} WHERE idRegInspeccionCalidad IN (${claves})`;
+    const archivos = async (tabla: string, donde: string) =>
+      (await bd.getAllAsync<{ uri: string | null }>(`SELECT uriFoto AS uri FROM ${tabla} WHERE ${donde}`))
+        .map((f) => f.uri ?? '')
+        .filter((u) => u !== '');
+    const fotos = await archivos(FOTOS, `idRegInspeccionCalidad IN (${claves})`);
+    const fotosRespuestas = await archivos(FOTOS_RESPUESTAS, `idRegInspeccionCalidadItemListaComprobacion IN (${deRespuestas})`);
+    const rechazada = await ejecutarEnTransaccion([
+      {
+        operacion: 'borrarSql',
+        sql: `DELETE FROM ${FOTOS_RESPUESTAS} WHERE idRegInspeccionCalidadItemListaComprobacion IN (${deRespuestas})`,
+      },
+      { operacion: 'borrarSql', sql: `DELETE FROM ${RESPUESTAS} WHERE idRegInspeccionCalidad IN (${claves})` },
+      { operacion: 'borrarSql', sql: `DELETE FROM ${FOTOS} WHERE idRegInspeccionCalidad IN (${claves})` },
+      { operacion: 'borrarSql', sql: `DELETE FROM InspeccionCalidad WHERE idReg IN (${claves})` },
+      ...sentenciaArchivosPorBorrar(fotos, FOTOS),
+      ...sentenciaArchivosPorBorrar(fotosRespuestas, FOTOS_RESPUESTAS),
+    ]);
+    if (rechazada >= 0) return 0;
+    for (const c of cabeceras) {
+      if (c.respuestas > 0) await logError(lugar, 'Inspección de calidad quitada con sus respuestas', c);
+    }
+    const soltados = [...fotos, ...fotosRespuestas];
+    for (const uri of soltados) if (await existeArchivoLocal(uri)) await borrarFoto(uri);
+    await quitarArchivosAnotados(soltados);
+    return 1;
+  } catch (e) {
+    await logError(lugar, 'Error: ', e);
+    return 0;
+  }
+}
 
 export const inspeccionCalidadSL = incremental({
   tabla: 'InspeccionCalidad',
@@ -44,6 +103,9 @@ export const inspeccionCalidadSL = incremental({
     actualizados: `Sincronizar ${SL} registrosActualizados`,
   },
   pendientes: { filtro: 'bPlanificada=1 AND fechaInspeccion IS NULL', condicion: "fechaInspeccion IS NULL OR fechaInspeccion=''" },
+  quitar: quitarInspecciones,
+  // One started (stamped) or finished on the phone keeps the phone's values until the upload sends them.
+  pisarSi: 'idUsrUltimaModificacion IS NULL AND fechaUltimaModificacion IS NULL',
   filasRechazadas: 'anotar',
 });
 

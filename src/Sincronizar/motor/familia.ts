@@ -279,8 +279,9 @@ export function hijoFamilia(h: SinLineas<DescriptorHijoGuardado>): DescriptorHij
  * The photographs of a family's record table (`Incidencia`, `Remate`): table
  * `<padre>Fotografia`, document "<padre> (fotografías)", the file in field "imagen".
  * Those stored right after their record are sent with its server id first; the
- * catch-up pass sends those made with a new record (server id 0) whose record is now
- * on the server.
+ * catch-up pass sends those whose record is now on the server: made with a new record
+ * (parent id 0) or added to a stored one (parent id left empty), whose file upload
+ * failed in the run that stored or edited the record.
  */
 export function fotografiasDe(padre: string, logPath: string, mensajeRechazo: string): DescriptorHijoGuardado {
   const [clavePadre, claveLocalPadre] = [`id${padre}`, `idReg${padre}`];
@@ -294,7 +295,7 @@ export function fotografiasDe(padre: string, logPath: string, mensajeRechazo: st
     clavePadre,
     claveLocalPadre,
     clavesRescate: [tal('iden'), tal(clavePadre), tal('idReg'), tal(claveLocalPadre), ...resto],
-    rescate: `h.${clavePadre}=0 AND h.iden=0`,
+    rescate: `IFNULL(h.${clavePadre}, 0)=0 AND h.iden=0`,
     archivo: { campo: 'imagen', uri: 'uriFoto', fichero: 'imagen', ficheroFisico: 'imagenFisica', descarga: 'uriFoto' },
   });
 }

@@ -87,6 +87,9 @@ async function falloBorrado(d: DescriptorIncremental, lugar: string, moreResults
  * place, so the next run still finds the children through them.
  */
 async function borrarListados(d: DescriptorIncremental, sql: string, idens: string[], lugar: string, moreResults: unknown) {
+  if (d.quitar) {
+    return (await d.quitar(`iden IN (${idens.join(',')})`, lugar)) === 1 ? exito(moreResults) : falloBorrado(d, lugar, moreResults);
+  }
   if (!d.hijos?.length) return (await borrarSql(sql)) === 1 ? exito(moreResults) : falloBorrado(d, lugar, moreResults);
   const claves = `SELECT idReg FROM ${d.tabla} WHERE iden IN (${idens.join(',')})`;
   const sentencias = [
@@ -162,8 +165,9 @@ export async function registrosPendientes(d: DescriptorIncremental, c: Credencia
   if (ultima.err !== 0 || listados.length === 0) return ultima;
   const idens = listados.join(',').split(',');
   if (!idens.every((i) => esNumero(i))) return falloBorrado(d, lugar, ultima.moreResults);
-  const sql = `DELETE FROM ${d.tabla} WHERE iden NOT IN (${idens.join(',')}) AND (${d.pendientes?.condicion ?? '0'})`;
-  if ((await borrarSql(sql)) !== 1) return falloBorrado(d, lugar, ultima.moreResults);
+  const condicion = `iden NOT IN (${idens.join(',')}) AND (${d.pendientes?.condicion ?? '0'})`;
+  const hecho = d.quitar ? await d.quitar(condicion, lugar) : await borrarSql(`DELETE FROM ${d.tabla} WHERE ${condicion}`);
+  if (hecho !== 1) return falloBorrado(d, lugar, ultima.moreResults);
   return ultima;
 }
 
@@ -334,7 +338,8 @@ export async function getRegistrosNuevos(
 }
 
 /**
- * One page of changed rows, one UPDATE each, in the order received. A refused UPDATE
+ * One page of changed rows, one UPDATE each, in the order received (only of a local
+ * row that meets the member's `pisarSi`, when it has one). A refused UPDATE
  * leaves its error line and that row unchanged; the others still run and the page
  * succeeds, so one unstorable row cannot fail the step on every run. A column that
  * takes a parent's local key follows the parent named by the row.
@@ -377,7 +382,7 @@ export async function getRegistrosActualizados(
     const sql = enlazada === null ? null : sentenciaUpdate(d.tabla, columnas, enlazada.fila);
     // A row that cannot go into a statement is refused like the UPDATE would be.
     if (sql === null) await logError(lugar, rechazo, 'fila con un campo sin valor o no numérico');
-    else await actualizarSql(sql);
+    else await actualizarSql(d.pisarSi ? `${sql} AND (${d.pisarSi})` : sql);
   }
   return exito(lectura.moreResults);
 }

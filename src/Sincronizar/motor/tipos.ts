@@ -63,6 +63,14 @@ export type DescriptorIncremental = {
   filasRechazadas?: 'anotar' | 'fallar';
   /** New rows whose server id is queued in this table (a removal made on the phone) are not stored. */
   excluir?: { tabla: string; columna: string };
+  /**
+   * Removes the local rows that meet the condition together with what hangs from them
+   * (child rows, their files), in place of the plain DELETE of the deletion and pending
+   * passes: 1 when done, 0 when nothing was removed.
+   */
+  quitar?: (condicion: string, lugar: string) => Promise<0 | 1>;
+  /** Condition on the local row without which the changed-rows pass leaves it as it is (work not yet sent). */
+  pisarSi?: string;
   /** Child tables whose rows go with a listed deletion: `columna` holds the parent's local key. */
   hijos?: { descriptor: DescriptorIncremental; columna: string }[];
   /**

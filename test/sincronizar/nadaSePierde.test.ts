@@ -1,0 +1,269 @@
+// Whole synchronisations against the stand-in server in which the phone's work must
+// neither be lost nor stay stuck: planned inspections that the server changes, closes
+// or dates while the phone works on them, photographs added to stored incidents and
+// snag items whose file upload fails, and a run in which the server refuses a record.
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { continuaSincronizacion } from '../../src/Home/acciones';
+import { estadoHomeInicial, type EstadoHome, type PantallaHome } from '../../src/Home/estadoHome';
+import { guardarFotosRegistroGuardado, type TipoRegistroFotos } from '../../src/Sincronizar/ControlDeObra/fotografiasRegistro';
+import { comprobarEstadoBD } from '../../src/Sql';
+import { obtenerFilasInspeccionesPlanificadas, restablecerInspeccionPlanificada } from '../../src/Sql/inspeccionesCalidad';
+import { SUCCESS } from '../../src/Varios/alertas';
+import { apuntarA } from '../ayuda/servidor';
+import type { Cantidades } from './bandeja';
+import { abrirEnFrio, cerrarPunto, ID_USUARIO, prepararPunto, segundaCorrida, type Punto } from './caidas/mundo';
+import { archivoReal, DOC } from './entornoCalidad';
+import { ejecutar, filas, PASSWORD, PROYECTO, USUARIO } from './entornoDescargas';
+
+const NADA: Cantidades = {
+  diario: 0,
+  lotes: 0,
+  fotosPorLote: 0,
+  maquinas: 0,
+  inspecciones: 0,
+  actas: 0,
+  informes: 0,
+  incidencias: 0,
+  remates: 0,
+};
+
+const SL = 'Inspección de Calidad - APP móvil - SL';
+
+const dirBd = process.env.ZANTRIVO_DIR_BD;
+let p: Punto | undefined;
+
+afterEach(async () => {
+  if (p) await cerrarPunto(p);
+  p = undefined;
+});
+
+afterAll(() => {
+  if (dirBd === undefined) delete process.env.ZANTRIVO_DIR_BD;
+  else process.env.ZANTRIVO_DIR_BD = dirBd;
+});
+
+/** A world whose first run has already been made, so that the server's records are on the phone. */
+async function trasPrimeraCorrida(cantidades: Cantidades = NADA): Promise<Punto> {
+  p = await prepararPunto(cantidades);
+  expect(await segundaCorrida(p)).toBe(0);
+  return p;
+}
+
+/** A server change stamped after the start of the run before (the server keeps seconds). */
+const luego = () => new Date(Date.now() + 60_000);
+const servidorDe = (q: Punto, documento: string) => q.servidor.filas.leer(documento, PROYECTO);
+const idRegDe = async (iden: number) =>
+  (await filas<{ idReg: number }>(`SELECT idReg FROM InspeccionCalidad WHERE iden=${iden}`))[0]?.idReg;
+
+/** As the start screen does: the start stamp, one answer with a photograph, and a photograph of the inspection. */
+async function empezar(iden: number): Promise<{ idReg: number; archivos: string[] }> {
+  const idReg = await idRegDe(iden);
+  await ejecutar(
+    `UPDATE InspeccionCalidad SET idUsrUltimaModificacion=${ID_USUARIO}, fechaUltimaModificacion='10/03/2025 08:30:00' WHERE idReg=${idReg}`,
+  );
+  await ejecutar(
+    'INSERT INTO InspeccionCalidadItemListaComprobacion (iden, idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad,' +
+      ` comentario, idTipoResultadoListaComprobacion, idUsrUltimaModificacion, fechaUltimaModificacion, bControlReg, upload, bPlanificada)` +
+      ` VALUES (0, 2, ${iden}, ${idReg}, 'Albarán', 1, ${ID_USUARIO}, '10/03/2025 08:31:00', 0, 0, 1)`,
+  );
+  const [{ respuesta }] = await filas<{ respuesta: number }>('SELECT MAX(idReg) AS respuesta FROM InspeccionCalidadItemListaComprobacion');
+  const [foto, fotoRespuesta] = [archivoReal('pilar.jpg'), archivoReal('cono.jpg')];
+  await ejecutar(
+    'INSERT INTO InspeccionCalidadFotografia (iden, idInspeccionCalidad, idRegInspeccionCalidad, uriFoto, bControlReg, upload, bPlanificada)' +
+      ` VALUES (0, ${iden}, ${idReg}, '${foto}', 0, 0, 1)`,
+  );
+  await ejecutar(
+    'INSERT INTO InspeccionCalidadItemListaComprobacionFotografia (iden, idInspeccionCalidadItemListaComprobacion,' +
+      ` idRegInspeccionCalidadItemListaComprobacion, uriFoto, bControlReg, upload, bPlanificada) VALUES (0, 0, ${respuesta}, '${fotoRespuesta}', 0, 0, 1)`,
+  );
+  return { idReg, archivos: [foto, fotoRespuesta] };
+}
+
+/** As the summary saves it: date, inspector, result and observations. */
+async function terminar(idReg: number, observaciones: string): Promise<void> {
+  await ejecutar(
+    `UPDATE InspeccionCalidad SET fechaInspeccion='10/03/2025', idUsrInspector=${ID_USUARIO}, idTipoResultadoInspeccion=1,` +
+      ` observaciones='${observaciones}', fechaUltimaModificacion='10/03/2025' WHERE idReg=${idReg}`,
+  );
+}
+
+/** The rows of the three child tables that name the inspection's local key, directly or through an answer. */
+const hijosDe = (idReg: number) =>
+  filas(
+    `SELECT 'foto' AS t FROM InspeccionCalidadFotografia WHERE idRegInspeccionCalidad=${idReg}` +
+      ` UNION ALL SELECT 'respuesta' FROM InspeccionCalidadItemListaComprobacion WHERE idRegInspeccionCalidad=${idReg}` +
+      " UNION ALL SELECT 'fotoRespuesta' FROM InspeccionCalidadItemListaComprobacionFotografia WHERE idRegInspeccionCalidadItemListaComprobacion" +
+      ' NOT IN (SELECT idReg FROM InspeccionCalidadItemListaComprobacion)',
+  );
+
+describe('una inspección planificada empezada en el teléfono', () => {
+  it.each([
+    [
+      'fechada en el servidor, deja de ser pendiente',
+      (q: Punto) => q.servidor.filas.modificar(SL, PROYECTO, 401, { fechaInspeccion: '12/03/2025' }, luego()),
+    ],
+    ['borrada en el servidor', (q: Punto) => q.servidor.filas.borrar(SL, PROYECTO, [401], luego())],
+  ])(
+    '%s: se va del teléfono con sus respuestas, fotografías y archivos, y no queda nada por subir',
+    async (_caso, cambiar) => {
+      // Dada la inspección 401 empezada, con una respuesta y dos fotografías con su archivo
+      const q = await trasPrimeraCorrida();
+      const { idReg, archivos } = await empezar(401);
+      const antes = [DOC.foto, DOC.respuesta, DOC.fotoRespuesta].map((d) => servidorDe(q, d).length);
+      // Cuando el servidor la cierra o la borra y se sincroniza
+      cambiar(q);
+      expect(await segundaCorrida(q)).toBe(0);
+      // Entonces nada del teléfono nombra la cabecera quitada, ni se ha enviado nada de ella
+      expect(await idRegDe(401)).toBeUndefined();
+      expect(await hijosDe(idReg)).toEqual([]);
+      expect(archivos.map((a) => existsSync(fileURLToPath(a)))).toEqual([false, false]);
+      expect(await filas('SELECT uri FROM ArchivosPorBorrar')).toEqual([]);
+      expect([DOC.foto, DOC.respuesta, DOC.fotoRespuesta].map((d) => servidorDe(q, d).length)).toEqual(antes);
+      // the error log has gone to the central server
+      expect(q.servidor.filas.leer('LogErroresAPP', '').filter((f) => String(f.error).includes('Inspección de calidad quitada'))).toEqual([
+        expect.objectContaining({ error: expect.stringContaining(`"idReg":${idReg},"iden":401,"respuestas":1`) }),
+      ]);
+      expect(await comprobarEstadoBD()).toBe(true);
+    },
+    60000,
+  );
+});
+
+describe('una inspección planificada terminada en el teléfono y aún no enviada', () => {
+  it('el servidor la cambia antes de la subida: la corrida sube la fecha, el resultado y las observaciones del teléfono', async () => {
+    const q = await trasPrimeraCorrida();
+    const { idReg } = await empezar(402);
+    await terminar(idReg, 'Conforme en obra');
+    // Cuando el planificador cambia la inspección en el servidor
+    q.servidor.filas.modificar(SL, PROYECTO, 402, { observaciones: 'Revisar pilar', elemento: 'Pilar P-7' }, luego());
+    expect(await segundaCorrida(q)).toBe(0);
+    // Entonces el servidor tiene lo del teléfono, y la inspección ha salido de él con sus hijos
+    const [enServidor] = servidorDe(q, DOC.inspeccion).filter((f) => f.iden === 402);
+    expect(enServidor).toMatchObject({
+      fechaInspeccion: '20250310',
+      idTipoResultadoInspeccion: 1,
+      observaciones: 'Conforme en obra',
+      idUsrInspector: ID_USUARIO,
+    });
+    expect(servidorDe(q, DOC.respuesta).filter((f) => f.idInspeccionCalidad === 402)).toHaveLength(1);
+    expect(await hijosDe(idReg)).toEqual([]);
+    expect(await comprobarEstadoBD()).toBe(true);
+  }, 60000);
+
+  it('restablecida, empezada y terminada de nuevo: el servidor conserva el elemento, los documentos, el área y la disciplina', async () => {
+    const q = await trasPrimeraCorrida();
+    const planificada = servidorDe(q, SL).find((f) => f.iden === 401)!;
+    expect(planificada).toMatchObject({ elemento: 'Elemento 1', documentosDeReferencia: 'PPI-HOR v3', idTipoAreaTrabajo: 1 });
+    const { idReg } = await empezar(401);
+    expect(await restablecerInspeccionPlanificada(idReg)).toBe(1);
+    await empezar(401);
+    await terminar(idReg, 'Segunda vez');
+    expect(await segundaCorrida(q)).toBe(0);
+    const [enServidor] = servidorDe(q, DOC.inspeccion).filter((f) => f.iden === 401);
+    expect(enServidor).toMatchObject({
+      fechaInspeccion: '20250310',
+      observaciones: 'Segunda vez',
+      elemento: planificada.elemento,
+      documentosDeReferencia: planificada.documentosDeReferencia,
+      idTipoAreaTrabajo: planificada.idTipoAreaTrabajo,
+      idTipoDisciplina: planificada.idTipoDisciplina,
+    });
+  }, 60000);
+});
+
+describe('el selector de inspecciones planificadas tras una corrida', () => {
+  it('ofrece las abiertas, y no la que el servidor ya fechó ni la que la subida marcó como cerrada', async () => {
+    const q = await trasPrimeraCorrida();
+    await ejecutar('UPDATE InspeccionCalidad SET bFinalizadaServidor=1 WHERE iden=403');
+    const idens = (await obtenerFilasInspeccionesPlanificadas()).filter((f) => f.idReg !== null).map((f) => f.idenServidor);
+    // 404 is planned and dated on the server; 405 is not planned
+    expect(
+      servidorDe(q, SL)
+        .filter((f) => f.bPlanificada === 1 && f.fechaInspeccion !== null)
+        .map((f) => f.iden),
+    ).toEqual([404]);
+    expect(idens.sort()).toEqual([401, 402]);
+  }, 60000);
+});
+
+describe('una fotografía añadida a un registro guardado', () => {
+  const casos: [TipoRegistroFotos, string][] = [
+    ['Incidencia', 'Incidencia (fotografías)'],
+    ['Remate', 'Remate (fotografías)'],
+  ];
+  it.each(casos)(
+    '%s: con su archivo rechazado dos veces, sube en la siguiente corrida limpia y el cierre de sesión se permite',
+    async (tipo, documento) => {
+      // Dado el registro ya en el servidor, editado en el teléfono con una fotografía nueva
+      const q = await trasPrimeraCorrida({ ...NADA, [tipo === 'Incidencia' ? 'incidencias' : 'remates']: 1 });
+      const [registro] = await filas<{ idReg: number; iden: number }>(
+        `SELECT idReg, iden FROM ${tipo} WHERE iden>0 ORDER BY idReg DESC LIMIT 1`,
+      );
+      const guardadas = await filas<{ iden: number; uriFoto: string }>(
+        `SELECT iden, uriFoto FROM ${tipo}Fotografia WHERE idReg${tipo}=${registro.idReg}`,
+      );
+      const enServidor = () => servidorDe(q, documento).filter((f) => f[`id${tipo}`] === registro.iden).length;
+      const antes = enServidor();
+      await ejecutar(`UPDATE ${tipo} SET modificado=1 WHERE idReg=${registro.idReg}`);
+      const nueva = archivoReal('grieta.jpg');
+      expect(await guardarFotosRegistroGuardado(tipo, registro.idReg, [...guardadas, { uriFoto: nueva }])).toBe(1);
+      // Cuando la subida de su archivo se rechaza dos veces (tras el registro, y en la pasada de restos)
+      q.servidor.fallos.poner({ tipo: 'html500', documento, operacion: 'subida', veces: 2 });
+      expect(await segundaCorrida(q)).toBe(0);
+      expect(q.servidor.fallos.lista()).toEqual([]);
+      expect(enServidor()).toBe(antes);
+      expect(await comprobarEstadoBD()).toBe(false);
+      // Entonces la siguiente corrida la sube, la otra no repite nada, y nada queda pendiente
+      expect(await segundaCorrida(q)).toBe(0);
+      expect(enServidor()).toBe(antes + 1);
+      expect(await segundaCorrida(q)).toBe(0);
+      expect(enServidor()).toBe(antes + 1);
+      expect(await filas(`SELECT iden FROM ${tipo}Fotografia WHERE idReg${tipo}=${registro.idReg} AND iden=0`)).toEqual([]);
+      expect(existsSync(fileURLToPath(nueva))).toBe(false);
+      expect(await comprobarEstadoBD()).toBe(true);
+    },
+    90000,
+  );
+});
+
+describe('el aviso de fin de una corrida', () => {
+  function pantalla(): PantallaHome & { alertas: [number, string, string][] } {
+    let estado: EstadoHome = { ...estadoHomeInicial, usuario: USUARIO, password: PASSWORD };
+    const alertas: [number, string, string][] = [];
+    return {
+      alertas,
+      leer: () => estado,
+      poner: (c) => {
+        estado = { ...estado, ...c };
+      },
+      openAlert: (tipo, mensaje, titulo) => alertas.push([tipo, mensaje, titulo]),
+      openAviso: () => undefined,
+      navegar: () => undefined,
+    };
+  }
+
+  it.each([
+    ['rechaza el parte', 1, 1, '. No se ha podido enviar 1 registro; se enviará en la próxima sincronización.'],
+    ['rechaza los dos partes', 2, 2, '. No se han podido enviar 2 registros; se enviarán en la próxima sincronización.'],
+    ['lo acepta todo', 1, 0, ''],
+  ])(
+    'cuando el servidor %s, dice cuántos registros quedan en el teléfono',
+    async (_caso, partes, quedan, frase) => {
+      p = await prepararPunto({ ...NADA, diario: partes });
+      if (quedan) p.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra', operacion: 'grabar' });
+      await abrirEnFrio(p.e);
+      apuntarA(p.servidor, PROYECTO);
+      const partesEnServidor = servidorDe(p, 'Diario de obra').length;
+      const home = pantalla();
+      expect(await continuaSincronizacion(home)).toBe(0);
+      expect(home.alertas).toEqual([
+        [SUCCESS, `Sincronización finalizada con éxito, a fecha ${global.config.fechaSyncro}${frase}`, 'Sincronización'],
+      ]);
+      expect(servidorDe(p, 'Diario de obra').length).toBe(partesEnServidor + partes - quedan);
+      expect(await filas('SELECT idReg FROM DiarioDeObra')).toHaveLength(quedan);
+    },
+    60000,
+  );
+});
