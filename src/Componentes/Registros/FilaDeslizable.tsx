@@ -2,7 +2,8 @@
 // end. While it is dragged it reports its horizontal offset (negative to the left).
 // A finger cannot push a row past the window's edge, so a row released past half the
 // window's width opens to the full width and is then reported once as pushed past it;
-// a shorter swipe springs back, so that a short stroke never deletes a record. The owner decides what an offset means.
+// a shorter swipe springs back, so that a short stroke never deletes a record. The
+// owner decides what an offset means.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
