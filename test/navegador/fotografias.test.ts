@@ -282,11 +282,11 @@ describe.each([
       return pagina;
     }
 
-    it('past a third of the width opens to the full width and is deleted', async () => {
+    it('past half the width opens to the full width and is deleted', async () => {
       const pagina = await abrirFila();
       const antes = await contar(pagina, tabla);
-      // 300 of a 420 window: more than a third, and the finger never leaves the window
-      await deslizarIzquierda(pagina, `[data-testid="${fila}"]`, 300, entrada);
+      // 240 of a 420 window: more than half, and the finger never leaves the window
+      await deslizarIzquierda(pagina, `[data-testid="${fila}"]`, 240, entrada);
       await id(pagina, fila).waitFor({ state: 'detached' });
       await expect(
         hasta(
@@ -298,10 +298,11 @@ describe.each([
       await pagina.context().close();
     });
 
-    it('short of a third springs back and deletes nothing', async () => {
+    // 110: not even a third; 180: past a third
+    it.each([110, 180])('short of half (%i of 420) springs back and deletes nothing', async (distancia) => {
       const pagina = await abrirFila();
       const antes = await contar(pagina, tabla);
-      await deslizarIzquierda(pagina, `[data-testid="${fila}"]`, 110, entrada);
+      await deslizarIzquierda(pagina, `[data-testid="${fila}"]`, distancia, entrada);
       await expect(
         hasta(
           () => apertura(pagina, fila),

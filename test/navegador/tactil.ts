@@ -27,10 +27,19 @@ export async function deslizarDedo(pagina: Page, desde: Punto, hasta: Punto, pas
       const punto = { x: desde.x + ((hasta.x - desde.x) * i) / pasos, y: desde.y + ((hasta.y - desde.y) * i) / pasos };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...punto, id: toque }] });
     }
+    // The finger rests where it stopped for a frame or two before it lifts, as a hand
+    // does: a lift sent at once makes the browser drop the last move, and the page
+    // would take the release from the move before.
+    await new Promise((r) => setTimeout(r, 50));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
+}
+
+/** A tap of a finger at `punto`: pressed and lifted there, with a touch of its own. */
+export async function tocarDedo(pagina: Page, punto: Punto): Promise<void> {
+  await deslizarDedo(pagina, punto, punto, 1);
 }
 
 /** A swipe to the left by `distancia` along the middle of the element, from near its right end (or the window's). */

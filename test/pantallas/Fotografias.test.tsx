@@ -72,7 +72,7 @@ const elegidos = (...uris: string[]) => ({ err: 0 as const, cancelado: false, ur
 const pulsar = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const filas = <T,>(sql: string) => global.db!.getAllAsync<T>(sql);
 
-async function abrirLista(conEleccion = true): Promise<void> {
+async function abrirLista(conEleccion = true, params?: object): Promise<void> {
   render(
     <NavigationContainer ref={navegacion}>
       <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
@@ -85,7 +85,7 @@ async function abrirLista(conEleccion = true): Promise<void> {
       </Drawer.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navegacion.navigate('Fotografias'));
+  await act(async () => navegacion.navigate('Fotografias', params));
   await esperarLista();
 }
 
@@ -387,14 +387,18 @@ describe('record list', () => {
     expect(filasLista().map((f) => f[1])).toEqual(['31/01/2024', '15/12/2023']);
   });
 
-  it('the back key goes home with the parameters the list was first shown with', async () => {
+  it.each([
+    ['from the icon, then the text', undefined, { vieneDeRestaurar: 0 }],
+    ['from the text, then the icon', { vieneDeRestaurar: 0 }, undefined],
+  ])('the back key goes home with the parameters of the visit shown (%s)', async (_caso, primera, segunda) => {
     const atras = simularTeclaAtras();
-    await abrirLista();
-    await act(async () => navegacion.navigate('Fotografias', { vieneDeRestaurar: 0 }));
+    await abrirLista(true, primera);
+    await act(async () => navegacion.navigate('Home'));
+    await act(async () => navegacion.navigate('Fotografias', segunda));
     await esperarLista();
     await act(async () => expect(atras()).toBe(true));
     expect(navegacion.getCurrentRoute()).toMatchObject({ name: 'Home' });
-    expect(navegacion.getCurrentRoute()?.params).toBeUndefined();
+    expect(navegacion.getCurrentRoute()?.params).toEqual(segunda);
   });
 
   it('a tap opens the stored batch in the form with its fields and photographs', async () => {

@@ -454,6 +454,28 @@ describe('inspection summary', () => {
   });
 
   it.each([
+    ['photographs', 'DROP TABLE InspeccionCalidadFotografia', 'Se ha producido un error al leer las fotos de la inspección'],
+    ['items', 'DROP VIEW vInspeccionCalidadItemListaComprobacion', 'Se ha producido un error al leer la lista de resultados'],
+  ])(
+    'a failed read of the %s, after the inspection was read, leaves the fields cleared and the save blocked',
+    async (_caso, sql, mensaje) => {
+      await ejecutar(sql);
+      const antes = await filas('SELECT * FROM InspeccionCalidad WHERE idReg = 2');
+      await abrir('InspeccionesDeCalidadInspResumenFormulario', PARAMETROS);
+      expect(await screen.findByText(mensaje, {}, { timeout: 5000 })).toBeTruthy();
+      await pulsar('alerta-aceptar');
+      expect(screen.getByTestId('resumen-fecha').props.children).toBe('');
+      expect(screen.queryByText('Bloque A / Planta 1')).toBeNull();
+      for (const campo of ['elemento', 'observaciones']) expect(screen.getByTestId(`resumen-${campo}`).props.value).toBe('');
+      expect(screen.queryByTestId('foto-1')).toBeNull();
+      expect(screen.queryByTestId('resumen-items')).toBeNull();
+      await pulsar('formulario-guardar');
+      expect(navegacion.getCurrentRoute()?.name).toBe('InspeccionesDeCalidadInspResumenFormulario');
+      expect(await filas('SELECT * FROM InspeccionCalidad WHERE idReg = 2')).toEqual(antes);
+    },
+  );
+
+  it.each([
     ['a new fix is written', { err: 0 as const, latitud: 41.5, longitud: 2.25 }, 'granted', 40.1, [41.5, 2.25]],
     ['the permission refused keeps the stored position', null, 'denied', 40.1, [40.1, -3.2]],
     ['a failed fix keeps the stored position', { err: 1 as const, errDesc: 'sin señal' }, 'granted', 40.1, [40.1, -3.2]],

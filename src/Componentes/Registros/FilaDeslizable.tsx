@@ -1,8 +1,9 @@
 // A row that slides to the left only, over a red back carrying a label at its right
 // end. While it is dragged it reports its horizontal offset (negative to the left).
-// A finger cannot push a row past the window's edge, so a row released past a third
-// of the window's width opens to the full width and is then reported once as pushed
-// past it; a shorter swipe springs back. The owner decides what an offset means.
+// A finger cannot push a row past the window's edge, so a row released past half the
+// window's width opens to the full width and is then reported once as pushed past it;
+// a shorter swipe springs back, so that a short stroke never deletes a record. The
+// owner decides what an offset means.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** Share of the window's width past which a released row opens. */
-const FRACCION_APERTURA = 1 / 3;
+const FRACCION_APERTURA = 1 / 2;
 
 /** The offset reported for a row opened to the full width: just past it. */
 const desplazamientoAbierta = (ancho: number) => -ancho - 1;
@@ -41,23 +42,36 @@ export function FilaDeslizable({ etiqueta, onDeslizar, children, testID }: Props
       if (valor < -ultimo.current.width) cruzada.current = true;
       ultimo.current.onDeslizar(valor);
     };
+    // The row follows the finger from where it pressed, not from where the swipe was
+    // recognised a few moves later, so the release is judged by the finger's whole travel.
+    let inicio: number | null = null;
+    let valor = 0;
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (e) => {
+        inicio = e.nativeEvent.pageX;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         cruzada.current = false;
         setArrastrada(true);
       },
-      onPanResponderMove: (_e, g) => {
-        const valor = Math.min(0, g.dx);
+      onPanResponderMove: (e, g) => {
+        valor = Math.min(0, inicio === null ? g.dx : e.nativeEvent.pageX - inicio);
         x.setValue(valor);
         informar(valor);
       },
       // A list scrolling under the finger does not take a row that is being swiped.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: (_e, g) => {
+      onPanResponderRelease: (e) => {
         setArrastrada(false);
         const ancho = ultimo.current.width;
-        if (cruzada.current || g.dx >= -ancho * FRACCION_APERTURA) {
+        // where the finger lifted, which a browser can report without a move there first
+        const fin = e.nativeEvent.pageX;
+        const soltada = inicio !== null && Number.isFinite(fin) ? Math.min(0, fin - inicio) : valor;
+        inicio = null;
+        valor = 0;
+        if (cruzada.current || soltada >= -ancho * FRACCION_APERTURA) {
           cerrar();
           return;
         }
@@ -70,6 +84,8 @@ export function FilaDeslizable({ etiqueta, onDeslizar, children, testID }: Props
         });
       },
       onPanResponderTerminate: () => {
+        inicio = null;
+        valor = 0;
         setArrastrada(false);
         cerrar();
       },

@@ -60,7 +60,6 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
   const [alerta, setAlerta] = useState<Alerta & { boton: string }>({ visible: false, tipo: 0, mensaje: '', titulo: '', boton: '' });
   const textoActual = useRef('');
   const filasActuales = useRef<F[]>([]);
-  const primerosParametros = useRef(route.params);
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retraso = props.retrasoLectura;
 
@@ -113,7 +112,8 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     [],
   );
 
-  useTeclaAtras(() => navigation.navigate('Home', primerosParametros.current));
+  // Home gets the parameters this visit of the list was opened with.
+  useTeclaAtras(() => navigation.navigate('Home', route.params));
 
   const updateSearchItem = (texto: string) => {
     setBusqueda(texto);
@@ -155,7 +155,12 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
 
   return (
     <View style={styles.raiz}>
-      <Cabecera navigation={navigation} route={route} rutaAyuda={props.rutaAyuda} titulo={textos.titulo}>
+      {/* The search bar straddles the header's lower edge, drawn over the header, and
+          the rows begin below it: no row lies under any part of it. */}
+      <View>
+        <Cabecera navigation={navigation} route={route} rutaAyuda={props.rutaAyuda} titulo={textos.titulo}>
+          <View style={styles.bajoCabecera} />
+        </Cabecera>
         <TextInput
           style={styles.busqueda}
           placeholder={textos.busqueda}
@@ -164,7 +169,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
           autoCapitalize="none"
           testID={`${prefijo}-busqueda`}
         />
-      </Cabecera>
+      </View>
       {cargando ? (
         <View style={styles.indicador}>
           <PuntosCarga size={20} color="#D41922" testID={`${prefijo}-cargando`} />
@@ -222,9 +227,15 @@ const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
   // a tapped row is highlighted while the finger is on it
   pulsada: { opacity: 0.6 },
+  // the header's red band reaches the middle of the search bar
+  bajoCabecera: { height: 18 },
   busqueda: {
-    marginTop: 12,
-    marginBottom: -34,
+    marginTop: -20,
+    marginBottom: 6,
+    alignSelf: 'center',
+    // over the header it overlaps (in the browser the header's box would otherwise paint on top)
+    zIndex: 1,
+    fontStyle: 'italic',
     width: '90%',
     height: 40,
     borderRadius: 20,
@@ -233,7 +244,7 @@ const styles = StyleSheet.create({
     borderColor: '#CCC',
     paddingHorizontal: 16,
   },
-  indicador: { marginTop: 60 },
+  indicador: { marginTop: 34 },
   aviso: {
     position: 'absolute',
     bottom: 40,

@@ -68,11 +68,17 @@ type PropsPanel = {
   items: ItemResumen[];
   itemSeleccionado: (item: ItemResumen) => void;
   prefijo: string;
-  /** The answer as the kind shows it, in place of the result's text at the left (health and safety: result, free text, check box). */
+  /**
+   * The answer as the kind shows it (health and safety: result, free text, check box),
+   * at the right of the headings, in place of the result's text at their left.
+   */
   respuesta?: (item: ItemResumen) => ReactNode;
 };
 
-/** The panel of items: the answer's text at the left, the two titles and the criterion at the right, with a chevron. */
+/**
+ * The panel of items, each with a chevron: the result's text at the left of the two
+ * titles and the criterion, or the kind's own answer at their right.
+ */
 export function PanelItemsResumen({ items, itemSeleccionado, prefijo, respuesta }: PropsPanel) {
   return (
     <FlatList
@@ -81,18 +87,17 @@ export function PanelItemsResumen({ items, itemSeleccionado, prefijo, respuesta 
       nestedScrollEnabled
       renderItem={({ item }) => (
         <Pressable style={styles.item} onPress={() => itemSeleccionado(item)} testID={`${prefijo}-item-${item.idReg}`}>
-          {respuesta ? (
-            respuesta(item)
-          ) : (
+          {respuesta ? null : (
             <Text style={styles.resultado} testID={`${prefijo}-item-${item.idReg}-resultado`}>
               {item.textoResultado}
             </Text>
           )}
-          <View style={styles.textos}>
+          <View style={styles.textos} testID={`${prefijo}-item-${item.idReg}-titulos`}>
             <Text style={styles.seccion}>{item.tituloSeccion}</Text>
             <Text style={styles.inspeccion}>{item.tituloInspeccion}</Text>
             <Text style={styles.criterio}>{item.criterioAceptacionRechazo}</Text>
           </View>
+          {respuesta ? <View style={styles.respuesta}>{respuesta(item)}</View> : null}
           <Entypo name="chevron-right" size={22} color="#D41922" />
         </Pressable>
       )}
@@ -164,12 +169,15 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
 
 const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  panelItems: { flex: 2, borderBottomWidth: 1, borderBottomColor: '#CCC' },
-  panelFormulario: { flex: 3 },
+  // Two fifths of the height between header and footer for the items, three for the
+  // form, whatever either holds: both grow from nothing.
+  panelItems: { flexGrow: 2, flexShrink: 1, flexBasis: 0, borderBottomWidth: 1, borderBottomColor: '#CCC' },
+  panelFormulario: { flexGrow: 3, flexShrink: 1, flexBasis: 0 },
   contenido: { padding: 14, paddingBottom: 30 },
   item: { flexDirection: 'row', alignItems: 'center', padding: 8, borderBottomWidth: 1, borderBottomColor: '#EEE' },
   resultado: { width: 80, fontWeight: 'bold', color: '#333' },
   textos: { flex: 1 },
+  respuesta: { maxWidth: '45%', flexShrink: 1, marginLeft: 12, alignItems: 'flex-end' },
   seccion: { fontWeight: 'bold', color: '#333' },
   inspeccion: { marginLeft: 10, fontStyle: 'italic', color: '#555' },
   criterio: { marginLeft: 20, fontStyle: 'italic', color: '#555' },

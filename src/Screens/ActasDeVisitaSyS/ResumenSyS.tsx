@@ -438,7 +438,7 @@ function RespuestaItem({ item }: { item: ItemResumen }) {
 
 const styles = StyleSheet.create({
   etiqueta: { marginTop: 14, marginBottom: 4, color: '#575A5D', fontWeight: 'bold' },
-  respuesta: { width: 110, alignItems: 'flex-end' },
+  respuesta: { alignItems: 'flex-end' },
   resultado: { fontWeight: 'bold', color: '#333' },
-  textoLibre: { color: '#333', fontSize: 12 },
+  textoLibre: { color: '#333', fontSize: 12, textAlign: 'right' },
 });

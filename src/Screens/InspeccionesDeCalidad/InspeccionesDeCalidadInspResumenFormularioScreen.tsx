@@ -129,8 +129,13 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     setPlanificada(bPlanificada);
     setSubtitulo(t(bPlanificada ? 'Label_InspDeCalidadResumenFormulario' : 'Label_InspDeCalidadResumenFormulario2'));
     void obtenerCoordenadasGPS();
+    // A read that fails leaves the form empty, not half filled by the reads before it:
+    // what it shows is never taken for the stored inspection (and no save runs).
     const fallo = (funcion: string, e: unknown, clave: string) => {
       void logError(lugar(funcion), 'Error: ', e);
+      reemplazarCampos(VACIOS);
+      setFotos([]);
+      setItems([]);
       openAlert(ERROR, t(clave), t('Mensaje_TituloInspCalidadResumenFormulario2'));
     };
     try {
