@@ -3,6 +3,7 @@
 import { ImageBackground, Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { VistaHtml } from '../Plataforma/vistaHtml';
+import { useClaveApertura } from './aperturaModal';
 
 export type PropsHtmlViewer = {
   visible: boolean;
@@ -13,8 +14,9 @@ export type PropsHtmlViewer = {
 
 export function HtmlViewer({ visible, onClose, customHTML, buttonTxt }: PropsHtmlViewer) {
   const { width } = useWindowDimensions();
+  const clave = useClaveApertura(visible);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal key={clave} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <ImageBackground source={require('../../assets/fondo-aplicacion.png')} style={styles.fondo} resizeMode="cover" testID="visor-html">
         <VistaHtml html={customHTML} style={[styles.pagina, { width: width - 30 }]} testID="visor-html-pagina" />
         <Pressable onPress={onClose} style={styles.boton} testID="visor-html-cerrar" accessibilityRole="button">

@@ -45,7 +45,7 @@ export function LineaTiempo({
             <View style={styles.columnaFecha}>
               <Text style={styles.fecha}>{item.fecha}</Text>
             </View>
-            <View style={[styles.columnaLinea, { width: tamanoCirculo }]}>
+            <View style={[styles.columnaLinea, { width: tamanoCirculo }]} testID={`${testID}-${item.clave}-linea`}>
               {ultima ? null : (
                 <View
                   style={[
@@ -55,6 +55,7 @@ export function LineaTiempo({
                 />
               )}
               <View
+                testID={`${testID}-${item.clave}-circulo`}
                 style={{
                   width: tamanoCirculo,
                   height: tamanoCirculo,
@@ -63,10 +64,12 @@ export function LineaTiempo({
                 }}
               />
             </View>
-            <View style={styles.texto}>
-              <Text style={styles.titulo}>{item.titulo}</Text>
+            <View style={styles.texto} testID={`${testID}-${item.clave}-texto`}>
+              <Text style={styles.titulo} testID={`${testID}-${item.clave}-titulo`}>
+                {item.titulo}
+              </Text>
               {item.descripcion}
-              <View style={styles.separador} />
+              <View style={styles.separador} testID={`${testID}-${item.clave}-separador`} />
             </View>
           </View>
         );
@@ -74,6 +77,8 @@ export function LineaTiempo({
     />
   );
 }
+
+const ALZADO = 12;
 
 const styles = StyleSheet.create({
   lista: { paddingTop: 20, paddingLeft: 20, paddingBottom: 20, paddingRight: 10 },
@@ -90,9 +95,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  columnaLinea: { alignItems: 'center' },
+  // The text column stands 12 higher than the row, and the circle with it, level with
+  // the title; the separator's lower gap is 12 more, so the next entry's title keeps
+  // clear of it.
+  columnaLinea: { alignItems: 'center', marginTop: -ALZADO },
   linea: { position: 'absolute', top: 0, bottom: 0 },
-  texto: { flex: 1, marginLeft: 10 },
-  titulo: { fontWeight: 'bold', fontSize: 16, color: '#333', marginBottom: 4 },
-  separador: { height: 1, backgroundColor: '#ccc', marginTop: 10, marginBottom: 10 },
+  texto: { flex: 1, marginLeft: 10, marginTop: -ALZADO },
+  titulo: { fontWeight: 'bold', fontSize: 16, lineHeight: 20, color: '#333', marginBottom: 4 },
+  separador: { height: 1, backgroundColor: '#ccc', marginTop: 10, marginBottom: 10 + ALZADO },
 });

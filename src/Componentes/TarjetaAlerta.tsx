@@ -5,6 +5,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useClaveApertura } from './aperturaModal';
 import { MaterialCommunityIcons } from './Iconos';
 import { alertStyles, openAlertEx, WARNING } from '../Varios/alertas';
 import { t } from '../Varios/i18n';
@@ -27,8 +28,9 @@ export type PropsTarjetaAlerta = {
 export function TarjetaAlerta(props: PropsTarjetaAlerta) {
   const { visible, tipo = WARNING, titulo, mensaje, botones, onRequestClose, children, testID = 'alerta' } = props;
   const { style, icon } = openAlertEx(tipo);
+  const clave = useClaveApertura(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? botones[0]?.onPress}>
+    <Modal key={clave} transparent visible={visible} animationType="fade" onRequestClose={onRequestClose ?? botones[0]?.onPress}>
       <View style={styles.fondo}>
         <View style={[alertStyles.styleAlertContainer, styles.tarjeta]} testID={testID}>
           <View style={styles.cabecera}>

@@ -1,9 +1,10 @@
 // The BASE DE DATOS tab of the settings screen: the total-deletion switch and, block
 // by block, the Datos and Fotos switches of the selective deletion.
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../Componentes/Iconos';
 import { Interruptor } from '../Componentes/Registros/Campos';
+import { Conmutador } from '../Plataforma/conmutador';
 import type { OpcionBorrado } from '../Sql/borrado';
 import { t } from '../Varios/i18n';
 import { bloqueado, type Interruptores } from './interruptores';
@@ -57,13 +58,7 @@ export function AG0_BaseDeDatos({ interruptores, cambiarTotal, cambiarOpcion }: 
       <View style={styles.total}>
         <FontAwesome name="warning" size={20} color="#D41922" />
         <Text style={styles.etiquetaTotal}>{t('Label_ConfiguracionBaseDatos')}:</Text>
-        <Switch
-          value={interruptores.total}
-          onValueChange={cambiarTotal}
-          trackColor={{ false: '#CCC', true: '#F3A3A7' }}
-          thumbColor={interruptores.total ? '#D41922' : '#F4F4F4'}
-          testID="configuracion-total"
-        />
+        <Conmutador valor={interruptores.total} cambiar={cambiarTotal} testID="configuracion-total" />
       </View>
       {BLOQUES.map((b) => (
         <View key={b.titulo} style={styles.bloque}>
@@ -75,7 +70,7 @@ export function AG0_BaseDeDatos({ interruptores, cambiarTotal, cambiarOpcion }: 
               {p.titulo ? <Text style={styles.parte}>· {t(p.titulo)}:</Text> : null}
               <View style={styles.fila}>
                 {interruptor(p.datos, 'Label_ConfiguracionBaseDatos1')}
-                {p.fotos ? <View style={styles.separacion} /> : null}
+                <View style={styles.separacion} />
                 {p.fotos ? interruptor(p.fotos, 'Label_ConfiguracionBaseDatos2') : <View style={styles.vacio} />}
               </View>
             </View>

@@ -54,7 +54,7 @@ const ayuda: Record<string, string> = {
 
   // Settings
   Texto_ConfiguracionAyuda1:
-    'From the DATABASE tab you can delete all or part of the information recorded on the phone. There are two ways of deleting: Before deleting, make sure you have synchronised the records you want to keep.',
+    'From the DATABASE tab you can delete all or part of the information recorded on the phone. There are two ways of deleting, full and selective. Before deleting, make sure you have synchronised the records you want to keep.',
   Texto_ConfiguracionAyudaBorradoTotal: 'Full wipe',
   Texto_ConfiguracionAyuda2:
     'deletes all the data on the phone, logs you out and restores the database to its initial state; you will then need to synchronise again. Records that have not been synchronised are lost.',
@@ -62,7 +62,7 @@ const ayuda: Record<string, string> = {
   Texto_ConfiguracionAyuda3:
     "lets you choose, for each module, whether to delete only the photos or both the photos and the data. Tick the sections you want and tap 'DELETE THE SELECTED DATA'.",
   Texto_ConfiguracionAyuda4:
-    'In the SETTINGS tab you can change some of the values that control how the app works. We recommend keeping the default values unless you need to change them: You can also set the maximum video length and update your password if you have changed it.',
+    'In the SETTINGS tab you can change some of the values that control how the app works. We recommend keeping the default values unless you need to change them. You can also set the maximum video length and update your password if you have changed it.',
   Texto_ConfiguracionAyuda5: 'Photo quality',
   Texto_ConfiguracionAyuda6:
     'value from 0 to 10 at which photos are saved; a higher value gives more detail, but takes up more space and makes synchronisation longer.',

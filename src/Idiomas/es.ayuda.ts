@@ -57,7 +57,7 @@ const ayuda: Record<string, string> = {
 
   // Configuración
   Texto_ConfiguracionAyuda1:
-    'Desde la pestaña BASE DE DATOS puede eliminar, total o parcialmente, la información registrada en el teléfono. Existen dos modos de borrado: Antes de borrar, asegúrese de haber sincronizado los registros que desee conservar.',
+    'Desde la pestaña BASE DE DATOS puede eliminar, total o parcialmente, la información registrada en el teléfono. Existen dos modos de borrado, total y selectivo. Antes de borrar, asegúrese de haber sincronizado los registros que desee conservar.',
   Texto_ConfiguracionAyudaBorradoTotal: 'Borrado total',
   Texto_ConfiguracionAyuda2:
     'elimina todos los datos del teléfono, cierra la sesión y restaura la base de datos a su estado inicial; después será necesario volver a sincronizar. Los registros no sincronizados se pierden.',
@@ -65,7 +65,7 @@ const ayuda: Record<string, string> = {
   Texto_ConfiguracionAyuda3:
     "permite elegir, para cada módulo, si se borran solo las fotografías o las fotografías y los datos. Marque los apartados deseados y pulse 'BORRAR LOS DATOS SELECCIONADOS'.",
   Texto_ConfiguracionAyuda4:
-    'En la pestaña AJUSTES se pueden modificar algunos valores de funcionamiento de la aplicación. Se recomienda mantener los valores por defecto salvo que sea necesario cambiarlos: También puede indicar la duración máxima de los vídeos y actualizar la contraseña si la ha cambiado.',
+    'En la pestaña AJUSTES se pueden modificar algunos valores de funcionamiento de la aplicación. Se recomienda mantener los valores por defecto salvo que sea necesario cambiarlos. También puede indicar la duración máxima de los vídeos y actualizar la contraseña si la ha cambiado.',
   Texto_ConfiguracionAyuda5: 'Calidad de las fotografías',
   Texto_ConfiguracionAyuda6:
     'valor de 0 a 10 con el que se guardan las fotografías; un valor mayor ofrece más detalle, pero ocupa más espacio y alarga la sincronización.',

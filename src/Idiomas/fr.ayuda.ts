@@ -56,7 +56,7 @@ const ayuda: Record<string, string> = {
 
   // Configuration
   Texto_ConfiguracionAyuda1:
-    "Depuis l'onglet BASE DE DONNÉES, vous pouvez supprimer tout ou partie des informations enregistrées sur le téléphone. Deux modes de suppression existent : avant de supprimer, assurez-vous d'avoir synchronisé les enregistrements que vous souhaitez conserver.",
+    "Depuis l'onglet BASE DE DONNÉES, vous pouvez supprimer tout ou partie des informations enregistrées sur le téléphone. Deux modes de suppression existent, totale et sélective. Avant de supprimer, assurez-vous d'avoir synchronisé les enregistrements que vous souhaitez conserver.",
   Texto_ConfiguracionAyudaBorradoTotal: 'Suppression totale',
   Texto_ConfiguracionAyuda2:
     'efface toutes les données du téléphone, ferme la session et rétablit la base de données dans son état initial ; il faudra ensuite synchroniser à nouveau. Les enregistrements non synchronisés sont perdus.',
@@ -64,7 +64,7 @@ const ayuda: Record<string, string> = {
   Texto_ConfiguracionAyuda3:
     'permet de choisir, pour chaque module, de supprimer seulement les photos ou bien les photos et les données. Cochez les rubriques souhaitées et appuyez sur « SUPPRIMER LES DONNÉES SÉLECTIONNÉES ».',
   Texto_ConfiguracionAyuda4:
-    "L'onglet PARAMÈTRES permet de modifier certaines valeurs de fonctionnement de l'application. Il est conseillé de conserver les valeurs par défaut, sauf nécessité : vous pouvez aussi indiquer la durée maximale des vidéos et mettre à jour votre mot de passe si vous l'avez changé.",
+    "L'onglet PARAMÈTRES permet de modifier certaines valeurs de fonctionnement de l'application. Il est conseillé de conserver les valeurs par défaut, sauf nécessité. Vous pouvez aussi indiquer la durée maximale des vidéos et mettre à jour votre mot de passe si vous l'avez changé.",
   Texto_ConfiguracionAyuda5: 'Qualité des photos',
   Texto_ConfiguracionAyuda6:
     "valeur de 0 à 10 utilisée pour enregistrer les photos ; une valeur plus élevée offre plus de détails, mais occupe plus d'espace et allonge la synchronisation.",

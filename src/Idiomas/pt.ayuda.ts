@@ -56,7 +56,7 @@ const ayuda: Record<string, string> = {
 
   // Configuração
   Texto_ConfiguracionAyuda1:
-    'Na aba BANCO DE DADOS, você pode excluir, total ou parcialmente, as informações registradas no telefone. Há dois modos de exclusão: Antes de excluir, certifique-se de ter sincronizado os registros que deseja manter.',
+    'Na aba BANCO DE DADOS, você pode excluir, total ou parcialmente, as informações registradas no telefone. Há dois modos de exclusão, total e seletiva. Antes de excluir, certifique-se de ter sincronizado os registros que deseja manter.',
   Texto_ConfiguracionAyudaBorradoTotal: 'Exclusão total',
   Texto_ConfiguracionAyuda2:
     'apaga todos os dados do telefone, encerra a sessão e restaura o banco de dados ao estado inicial; depois será necessário sincronizar novamente. Os registros não sincronizados são perdidos.',
@@ -64,7 +64,7 @@ const ayuda: Record<string, string> = {
   Texto_ConfiguracionAyuda3:
     "permite escolher, para cada módulo, se serão excluídas apenas as fotografias ou as fotografias e os dados. Marque as seções desejadas e toque em 'EXCLUIR OS DADOS SELECIONADOS'.",
   Texto_ConfiguracionAyuda4:
-    'Na aba AJUSTES, é possível alterar alguns valores de funcionamento do aplicativo. Recomenda-se manter os valores padrão, a menos que seja necessário alterá-los: Também é possível indicar a duração máxima dos vídeos e atualizar a senha, caso ela tenha sido alterada.',
+    'Na aba AJUSTES, é possível alterar alguns valores de funcionamento do aplicativo. Recomenda-se manter os valores padrão, a menos que seja necessário alterá-los. Também é possível indicar a duração máxima dos vídeos e atualizar a senha, caso ela tenha sido alterada.',
   Texto_ConfiguracionAyuda5: 'Qualidade das fotografias',
   Texto_ConfiguracionAyuda6:
     'valor de 0 a 10 com que as fotografias são salvas; um valor maior oferece mais detalhe, mas ocupa mais espaço e torna a sincronização mais demorada.',

@@ -6,6 +6,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import es from '../Idiomas/es';
+import { ponerIdiomaDocumento } from '../Plataforma/idiomaDocumento';
 import { logError } from './log';
 
 export const IDIOMAS = ['es', 'en', 'fr', 'pt'] as const;
@@ -76,6 +77,7 @@ async function anadir(textos: I18n, idioma: string, carga: Carga | undefined, qu
 /** Third step of the start: the look-up in the configured language. */
 export function inicializarTextos(): void {
   global.i18n = crearTextos(global.config.idioma);
+  ponerIdiomaDocumento(global.config.idioma);
 }
 
 /** The language becomes `idioma` once its screen texts, and the packages already in use, are loaded. */
@@ -84,6 +86,7 @@ export async function cambiarIdioma(idioma: string): Promise<void> {
   if (!textos.hasResourceBundle(idioma, 'translation')) await anadir(textos, idioma, PANTALLAS[idioma], 'textos');
   for (const paquete of paquetesCargados.get(textos) ?? []) await anadir(textos, idioma, PAQUETES[paquete][idioma], paquete);
   await textos.changeLanguage(idioma);
+  ponerIdiomaDocumento(idioma);
 }
 
 /** The texts of a help page or of the change log, in the current language and in Spanish; their page awaits this before it draws. */

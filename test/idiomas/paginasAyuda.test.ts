@@ -36,6 +36,13 @@ describe('help page descriptions', () => {
     ).toEqual(SIN_MOSTRAR);
   });
 
+  // A paragraph that announces a list with a colon must not go on with another sentence.
+  it.each(Object.entries(tablasCompletas))('the settings help paragraphs of the %s table are whole sentences', (_idioma, tabla) => {
+    for (const clave of ['Texto_ConfiguracionAyuda1', 'Texto_ConfiguracionAyuda4']) {
+      expect([clave, tabla[clave]]).toEqual([clave, expect.stringMatching(/^[^:]+\.$/)]);
+    }
+  });
+
   it('holds the 29 routes, each once, with its own component', () => {
     expect(paginasAyuda).toHaveLength(29);
     expect(new Set(paginasAyuda.map((p) => p.ruta)).size).toBe(29);

@@ -154,6 +154,40 @@ it('a Datos switch turns its Fotos switch on and locks it; the total switch turn
   }
 });
 
+it('the deletion switches show the red knob when on, and the Datos and the Fotos switches each stand in one column', async () => {
+  const { pagina } = await abrirApp(entorno, { contexto: { viewport: TELEFONO, hasTouch: true } });
+  await abrirConfiguracion(pagina);
+  // the knob is the switch's second part, after its track; its colour is read once its change has run
+  const pomo = (opcion: string, color: string) =>
+    hasta(
+      () => visible(pagina, `configuracion-${opcion}`).evaluate((e) => getComputedStyle(e.children[1]).backgroundColor),
+      (c) => c === color,
+      2000,
+    );
+  const ROJO = 'rgb(212, 25, 34)';
+  const GRIS = 'rgb(244, 244, 244)';
+  await expect(pomo('rematesDatos', GRIS)).resolves.toBe(GRIS);
+  await visible(pagina, 'configuracion-rematesDatos').tap();
+  await expect(pomo('rematesDatos', ROJO)).resolves.toBe(ROJO);
+  // (the Fotos switch, locked on, is red as well)
+  await expect(pomo('rematesFotos', ROJO)).resolves.toBe(ROJO);
+  await expect(pomo('total', GRIS)).resolves.toBe(GRIS);
+  await visible(pagina, 'configuracion-total').tap();
+  await expect(pomo('total', ROJO)).resolves.toBe(ROJO);
+
+  const columnas = await id(pagina, 'configuracion-baseDatos').evaluate((e) => {
+    const x = (sufijo: string) =>
+      [...e.querySelectorAll(`[data-testid$="${sufijo}"]`)]
+        .filter((s) => s.getAttribute('data-testid') !== 'configuracion-total')
+        .map((s) => Math.round(s.getBoundingClientRect().left));
+    return { datos: x('Datos'), solos: [x('noConformidades'), x('maquinaria')].flat(), fotos: x('Fotos') };
+  });
+  expect(columnas.datos).toHaveLength(8);
+  expect(columnas.fotos).toHaveLength(8);
+  expect(new Set([...columnas.datos, ...columnas.solos]).size).toBe(1);
+  expect(new Set(columnas.fotos).size).toBe(1);
+});
+
 it('a selective deletion empties only its tables, and its audit lines show in the error-log screen in run order', async () => {
   const { pagina, errores } = await sincronizado(entorno);
   const tablas = ['Incidencia', 'TipoIncidencia', 'Remate', 'Maquinaria', 'TipoNoConformidad'];

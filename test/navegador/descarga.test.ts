@@ -125,9 +125,10 @@ it('the change log lists every version, newest first, in the current language', 
   await visible(pagina, 'descarga-cambios').tap();
   await visible(pagina, 'registroCambios-lista-0.40').waitFor();
   const versiones = await visible(pagina, 'registroCambios-lista').evaluate((e) =>
-    [...e.querySelectorAll('[data-testid^="registroCambios-lista-"]')].map((x) =>
-      x.getAttribute('data-testid')!.replace('registroCambios-lista-', ''),
-    ),
+    [...e.querySelectorAll('[data-testid^="registroCambios-lista-"]')]
+      .map((x) => x.getAttribute('data-testid')!.replace('registroCambios-lista-', ''))
+      // (an entry's parts carry its version and their name)
+      .filter((v) => !v.includes('-')),
   );
   expect(versiones).toHaveLength(64);
   expect(versiones.slice(0, 3)).toEqual(['7.06', '7.05', '7.04']);
@@ -138,6 +139,16 @@ it('the change log lists every version, newest first, in the current language', 
   expect(texto).toContain(`${en.Texto_RegistroDeCambiosCorreccion}:`);
   expect(texto).toContain(`- ${en.Texto_RegistroDeCambios170}`);
   await expect(visible(pagina, 'registroCambios-version').innerText()).resolves.toBe(`${en.Titulo_RegistroDeCambiosVersion}: v.7.06`);
+  // each entry's text column stands 12 above its row, its title level with its circle,
+  // and the next entry's title keeps clear of the separator above it
+  const caja = async (parte: string) => (await visible(pagina, `registroCambios-lista-${parte}`).boundingBox())!;
+  const centro = (c: { y: number; height: number }) => c.y + c.height / 2;
+  for (const version of ['7.06', '7.05']) {
+    expect((await caja(version)).y - (await caja(`${version}-texto`)).y).toBeCloseTo(12, 0);
+    expect(Math.abs(centro(await caja(`${version}-titulo`)) - centro(await caja(`${version}-circulo`)))).toBeLessThanOrEqual(1);
+  }
+  const separador = await caja('7.06-separador');
+  expect((await caja('7.05-titulo')).y - (separador.y + separador.height)).toBeCloseTo(10, 0);
   // the back arrow leads to the updates screen
   await visible(pagina, 'registroCambios-cabecera-atras').tap();
   await visible(pagina, 'descarga-errores').waitFor();

@@ -9,6 +9,9 @@ import { iniciarServidor, type ServidorEnMarcha } from '../../server';
 import { servirWeb } from '../../scripts/servirWeb';
 import { lanzarChromium } from './chromium';
 
+/** The web export the tests serve: dist/, or the directory that ZANTRIVO_WEB names (the test command's own build). */
+const WEB = process.env.ZANTRIVO_WEB || 'dist';
+
 export type Entorno = { navegador: Browser; web: Awaited<ReturnType<typeof servirWeb>>; servidor: ServidorEnMarcha };
 
 type OpcionesEntorno = {
@@ -26,7 +29,7 @@ type OpcionesEntorno = {
 export function prepararEntorno(opciones: OpcionesEntorno = {}): Entorno {
   const entorno = {} as Entorno;
   beforeAll(async () => {
-    const web = opciones.web ?? 'dist';
+    const web = opciones.web ?? WEB;
     entorno.web = await servirWeb(typeof web === 'string' ? web : web());
     if (opciones.servidor !== false) {
       entorno.servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });

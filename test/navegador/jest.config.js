@@ -1,4 +1,5 @@
-// Browser tests: the exported web build (dist/) in Debian's Chromium.
+// Browser tests: the exported web build (dist/, or the directory that ZANTRIVO_WEB
+// names) in Debian's Chromium.
 module.exports = {
   rootDir: '../..',
   preset: 'jest-expo',

@@ -196,6 +196,9 @@ it.each([
 
 it('the side menu switches the language, and the choice survives a reload', async () => {
   const { contexto, pagina, errores } = await abrirComprobada();
+  // the page says which language it is in, for the browser's own controls
+  const idiomaPagina = () => pagina.evaluate(() => document.documentElement.lang);
+  await expect(idiomaPagina()).resolves.toBe('es');
   await id(pagina, 'cabecera-menu').click();
   await id(pagina, 'menu-idioma').waitFor();
   const espanol = await textosVisibles(pagina);
@@ -207,6 +210,7 @@ it('the side menu switches the language, and the choice survives a reload', asyn
   await expect(id(pagina, 'home-usuario').getAttribute('placeholder')).resolves.toBe('Username');
   // every text of the home screen and the side menu changed, but names, numbers and icons
   await expect(sinCambiar(pagina, espanol, await textosVisibles(pagina))).resolves.toEqual([]);
+  await expect(idiomaPagina()).resolves.toBe('en');
 
   await pagina.reload();
   await id(pagina, 'home-sincronizar').waitFor();
@@ -216,6 +220,7 @@ it('the side menu switches the language, and the choice survives a reload', asyn
       (v) => v === 'SYNCHRONISE',
     ),
   ).resolves.toBe('SYNCHRONISE');
+  await expect(idiomaPagina()).resolves.toBe('en');
   await id(pagina, 'cabecera-menu').click();
   await id(pagina, 'menu-idioma').click();
   await expect(id(pagina, 'menu-idioma-es').innerText()).resolves.toContain('Spanish');

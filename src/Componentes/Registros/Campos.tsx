@@ -4,9 +4,10 @@
 // alert card in its second form, holding input fields over Cancelar and Aceptar. Each
 // field has a read-only view (`soloLectura`) that shows its value and takes no input.
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '../Iconos';
+import { Conmutador } from '../../Plataforma/conmutador';
 import { INFO } from '../../Varios/alertas';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { TextoSoloLectura } from './FormularioRegistro';
@@ -18,14 +19,7 @@ export function Interruptor({ etiqueta, valor, cambiar, testID, soloLectura }: P
   return (
     <View style={styles.interruptor}>
       <Text style={styles.etiquetaInterruptor}>{etiqueta}:</Text>
-      <Switch
-        value={valor}
-        onValueChange={cambiar}
-        trackColor={{ false: '#CCC', true: '#F3A3A7' }}
-        thumbColor={valor ? '#D41922' : '#F4F4F4'}
-        disabled={soloLectura}
-        testID={testID}
-      />
+      <Conmutador valor={valor} cambiar={cambiar} deshabilitado={soloLectura} testID={testID} />
     </View>
   );
 }
