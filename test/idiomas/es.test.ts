@@ -46,14 +46,14 @@ const conSaltoDeLinea = [
 ];
 
 describe('tabla en español', () => {
-  it('tiene 1.648 claves, todas con texto de tipo cadena', () => {
-    expect(claves).toHaveLength(1648);
+  it('tiene 1.651 claves, todas con texto de tipo cadena', () => {
+    expect(claves).toHaveLength(1651);
     for (const clave of claves) expect(typeof es[clave]).toBe('string');
   });
 
   it.each([
     ['Label', 519], // con el estado de la descarga de tipos de remate
-    ['Mensaje', 393], // con los avisos de los ajustes que no son números
+    ['Mensaje', 396], // con los avisos de los ajustes que no son números y los de una lectura fallida
     ['Texto', 571],
     ['Titulo', 145],
     ['Alert', 16],
