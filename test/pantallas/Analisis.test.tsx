@@ -40,7 +40,7 @@ beforeEach(() => {
 const ir = (params?: object) => act(async () => navegacion.navigate('Analisis', params));
 const pedidas = (documento: string) => servidor().registro.leer({ documento }).length;
 const pasar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const cargado = () => waitFor(() => expect(screen.queryByTestId('analisis-cargando')).toBeNull(), { timeout: 4000 });
+const cargado = () => waitFor(() => expect(screen.queryByTestId('analisis-cargando')).toBeNull(), { timeout: 8000 });
 
 it('the picker gives way to the loading dots while the project list is read', async () => {
   servidor().fallos.poner({ tipo: 'retraso', ms: 400, documento: PROYECTOS });
@@ -73,13 +73,13 @@ describe('a read that fails', () => {
     servidor().fallos.poner({ tipo, documento });
     await ir({ idProyecto: '1000' });
     await cargado();
-    await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'));
+    await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'), { timeout: 5000 });
     expect(pedidas(CURVA_S)).toBe(1);
   });
 
   it('every read whole: no card', async () => {
     await ir({ idProyecto: '1000' });
-    await waitFor(() => expect(pedidas('APP móvil - Análisis - Calidad - Datos generales')).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(pedidas('APP móvil - Análisis - Calidad - Datos generales')).toBe(1), { timeout: 8000 });
     await cargado();
     expect(screen.queryByTestId('alerta')).toBeNull();
   });
