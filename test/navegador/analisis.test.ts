@@ -165,7 +165,16 @@ it('after a switch, documents that fail (an error page, a 401) show nothing of t
 });
 
 it('while a project loads, the header leaves the screen and the visit left asks for nothing more; a document not read gives the ERROR card', async () => {
-  await abrirDesdeHome();
+  // the project list read slowly: the picker's place shows the loading dots meanwhile
+  entorno.servidor.fallos.poner({ tipo: 'retraso', ms: 1500, documento: 'EDT, proyectos - Análisis SL', veces: 1 });
+  await visible(pagina, 'cabecera-menu').tap();
+  await id(pagina, 'menu-home').tap();
+  await visible(pagina, 'home-modulo-Analisis').tap();
+  await visible(pagina, 'analisis-proyectos-cargando').waitFor();
+  await expect(id(pagina, 'analisis-proyecto').count()).resolves.toBe(0);
+  await esperarCarga(pagina);
+  await expect(id(pagina, 'analisis-proyectos-cargando').count()).resolves.toBe(0);
+
   entorno.servidor.fallos.poner({ tipo: 'retraso', ms: 1500, documento: COSTES, veces: 1 });
   const curvas = condiciones(entorno, CURVA_S).length;
   await visible(pagina, 'analisis-proyecto').tap();
