@@ -1,14 +1,16 @@
 // The analysis dashboard (route "Analisis"): a searchable project picker and, for the
 // chosen project, seven documents read one after another and shown in four tabs. The
 // chosen project is copied into the route parameter `idProyecto`, which the help page
-// hands back, so that the same project is loaded again on the way back.
+// hands back, so that the same project is loaded again on the way back. While it loads,
+// the header stays usable (a visit left drops its answers); a failed read says so.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PuntosCarga } from '../Componentes/PuntosCarga';
 import { Cabecera } from '../Componentes/Registros/Cabecera';
-import { Desplegable } from '../Componentes/Registros/FormularioRegistro';
+import { AlertaLectura, Desplegable } from '../Componentes/Registros/FormularioRegistro';
 import { VistaPestanas, type Pestana } from '../Componentes/Registros/Pestanas';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import { t } from '../Varios/i18n';
@@ -37,6 +39,9 @@ export function AnalisisScreen({ navigation, route }: Props) {
   const [claveVista, setClaveVista] = useState(1);
   const [claveScroll, setClaveScroll] = useState(0);
   const [docs, setDocs] = useState<EstadoDocumentos>(estadoDocumentosVacio);
+  // From the focus until the project list has been read: the picker gives way to the loading dots.
+  const [leyendoProyectos, setLeyendoProyectos] = useState(true);
+  const [falloLectura, setFalloLectura] = useState(false);
   const temporizadorInicio = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indiceActual = useRef(0);
   // The loading sequence whose answers the screen shows: the answers of a sequence that a
@@ -58,12 +63,16 @@ export function AnalisisScreen({ navigation, route }: Props) {
     if (i >= 0 && i <= 3) setVer([0, 1, 2, 3].map((n) => n === i));
   };
 
-  const cargarDocumentos = async (id: string | number, esta: number) => {
+  /** The seven documents, one after another; whether any of them could not be read. */
+  const cargarDocumentos = async (id: string | number, esta: number): Promise<boolean> => {
+    let fallo = false;
     for (const cargar of CARGADORES) {
-      const { cambios } = await cargar(id);
-      if (esta !== secuencia.current) return;
+      const { r, cambios } = await cargar(id);
+      if (esta !== secuencia.current) return fallo;
+      if (r.err !== 0) fallo = true;
       if (cambios) setDocs((d) => ({ ...d, ...cambios }));
     }
+    return fallo;
   };
 
   const inicializar = async (parametro: unknown) => {
@@ -74,14 +83,17 @@ export function AnalisisScreen({ navigation, route }: Props) {
       if (esta === secuencia.current) setListaProyectos(l);
     });
     if (esta !== secuencia.current) return;
+    setLeyendoProyectos(false);
+    let fallo = r.err !== 0;
     let candidato: unknown = r.idProyecto;
     if (parametro !== undefined && parametro !== null && parametro !== 0 && parametro !== '' && parametro !== '0') candidato = parametro;
     if (mayorQueCero(candidato)) {
       setIdProyecto(candidato as string | number);
-      await cargarDocumentos(candidato as string | number, esta);
+      fallo = (await cargarDocumentos(candidato as string | number, esta)) || fallo;
       if (esta !== secuencia.current) return;
     }
     setDatosCargados(true);
+    if (fallo) setFalloLectura(true);
   };
 
   const inicio = useRef(inicializar);
@@ -101,11 +113,18 @@ export function AnalisisScreen({ navigation, route }: Props) {
       setIdProyecto(0);
       setDocs(estadoDocumentosVacio());
       setDatosCargados(false);
+      setLeyendoProyectos(true);
       setVer([false, false, false, false]);
       muestraTab(0);
       setClaveVista((c) => c + 1);
-      if (temporizadorInicio.current) return;
-      temporizadorInicio.current = setTimeout(() => void inicio.current(guardado), 100);
+      if (!temporizadorInicio.current) temporizadorInicio.current = setTimeout(() => void inicio.current(guardado), 100);
+      // A visit left behind: a start still pending is dropped, the sequence under way asks for no
+      // further document and its answers are dropped.
+      return () => {
+        secuencia.current += 1;
+        if (temporizadorInicio.current) clearTimeout(temporizadorInicio.current);
+        temporizadorInicio.current = null;
+      };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
@@ -127,10 +146,11 @@ export function AnalisisScreen({ navigation, route }: Props) {
     setIdProyecto(id);
     // Nothing of the project shown before stays under the new one's name.
     setDocs(estadoDocumentosVacio());
-    await cargarDocumentos(id, esta);
+    const fallo = await cargarDocumentos(id, esta);
     if (esta !== secuencia.current) return;
     setDatosCargados(true);
     muestraTab(tab);
+    if (fallo) setFalloLectura(true);
   };
 
   const limpiarCampoProyecto = () => {
@@ -152,7 +172,7 @@ export function AnalisisScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.pantalla} pointerEvents={datosCargados ? 'auto' : 'none'} testID="analisis">
+    <View style={styles.pantalla} testID="analisis">
       <Cabecera
         navigation={navigation}
         route={route}
@@ -160,38 +180,46 @@ export function AnalisisScreen({ navigation, route }: Props) {
         titulo={t('Titulo_Analisis')}
         subtitulo={t('Subtitulo_Analisis')}
       />
-      <ScrollView key={claveVista} contentContainerStyle={styles.contenido}>
-        <Desplegable
-          opciones={listaProyectos}
-          valor={Number(idProyecto) || 0}
-          placeholder={t('Label_Analisis1')}
-          busqueda={t('Label_Analisis2')}
-          elegir={(v) =>
-            v === 0 ? limpiarCampoProyecto() : void seleccionProyecto(listaProyectos.find((p) => Number(p.value) === v)?.value ?? v)
-          }
-          marcarElegida
-          testID="analisis-proyecto"
-        />
-        {mayorQueCero(idProyecto) && rutasTabs.length > 0 ? (
-          <View style={{ height: height - 185 }}>
-            <VistaPestanas
-              pestanas={rutasTabs}
-              activa={indiceTab}
-              elegir={muestraTab}
-              escena={(i) => {
-                const Escena = ESCENAS[i];
-                return Escena ? <Escena {...props} visible={ver[i] ?? false} /> : null;
-              }}
-              testID="analisis-pestanas"
+      <View style={styles.cuerpo} pointerEvents={datosCargados ? 'auto' : 'none'} testID="analisis-contenido">
+        <ScrollView key={claveVista} contentContainerStyle={styles.contenido}>
+          {leyendoProyectos ? (
+            <PuntosCarga testID="analisis-proyectos-cargando" />
+          ) : (
+            <Desplegable
+              opciones={listaProyectos}
+              valor={Number(idProyecto) || 0}
+              placeholder={t('Label_Analisis1')}
+              busqueda={t('Label_Analisis2')}
+              elegir={(v) =>
+                v === 0 ? limpiarCampoProyecto() : void seleccionProyecto(listaProyectos.find((p) => Number(p.value) === v)?.value ?? v)
+              }
+              marcarElegida
+              testID="analisis-proyecto"
             />
-          </View>
-        ) : null}
-      </ScrollView>
+          )}
+          {mayorQueCero(idProyecto) && rutasTabs.length > 0 ? (
+            <View style={{ height: height - 185 }}>
+              <VistaPestanas
+                pestanas={rutasTabs}
+                activa={indiceTab}
+                elegir={muestraTab}
+                escena={(i) => {
+                  const Escena = ESCENAS[i];
+                  return Escena ? <Escena {...props} visible={ver[i] ?? false} /> : null;
+                }}
+                testID="analisis-pestanas"
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#FFFFFF' },
+  cuerpo: { flex: 1 },
   contenido: { padding: 10 },
 });

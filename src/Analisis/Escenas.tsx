@@ -43,10 +43,32 @@ const Titulo = ({ clave, separado }: { clave: string; separado?: boolean }) => (
   <Text style={[styles.titulo, separado && styles.separado]}>{t(clave)}:</Text>
 );
 
+/** The chart host's fixed size. */
+const ANCHO_GRAFICO = 400;
+const ALTO_GRAFICO = 300;
+/** The screen's width less the paddings of the content area and of the tab's column. */
+const MARGENES = 40;
+
+/** How much a chart is shrunk so that its fixed width fits the screen's; 1 where it fits. */
+export const escalaGrafico = (anchoVentana: number) => Math.min(1, Math.max(0, anchoVentana - MARGENES) / ANCHO_GRAFICO);
+
+/** A chart of the fixed size, shrunk as a whole where the screen is narrower, so that no part of it is cut off. */
 function Grafico({ opcion, testID, gestos }: { opcion: OpcionGrafico; testID: string; gestos?: boolean }) {
+  const { width } = useWindowDimensions();
+  const e = escalaGrafico(width);
   return (
     <View style={styles.grafico} testID={gestos ? `${testID}-area` : undefined}>
-      <SvgComponent opcion={opcion} testID={testID} />
+      <View style={{ width: ANCHO_GRAFICO * e, height: ALTO_GRAFICO * e }} testID={`${testID}-marco`}>
+        <View
+          style={{
+            width: ANCHO_GRAFICO,
+            height: ALTO_GRAFICO,
+            transform: [{ translateX: (-ANCHO_GRAFICO * (1 - e)) / 2 }, { translateY: (-ALTO_GRAFICO * (1 - e)) / 2 }, { scale: e }],
+          }}
+        >
+          <SvgComponent opcion={opcion} testID={testID} />
+        </View>
+      </View>
     </View>
   );
 }

@@ -347,7 +347,7 @@ export async function cargarDatosPlazosProgramacion(idProyecto: string | number)
     fallo: 'Error obteniendo los Datos Programación (Plazos): ',
   });
   if (!filas) return { r };
-  const texto = (f: FilaServidor, c: string) => (f[c] === 'NULL' ? '' : textoServidor(f[c]));
+  const texto = (f: FilaServidor, c: string) => textoServidor(f[c]);
   return {
     r,
     cambios: {

@@ -13,6 +13,9 @@ const GRIS_AZUL = '#76a5af';
 /** A missing value: the renderer draws no point or bar for it. */
 export const HUECO = '-';
 
+/** The line height of two-line axis labels: the renderer's own guess depends on the fonts at hand, and the lines may overlap. */
+const ALTO_LINEA = 15;
+
 export const OPCION_VACIA: OpcionGrafico = {};
 
 const transparente = { color: 'transparent', borderColor: 'transparent' };
@@ -53,13 +56,18 @@ export function puntosRadar(alarmas: { areaConocimiento: string; puntuacion: str
   });
 }
 
+// The renderer draws a missing value of a radar at the centre, as if it were 0. So the
+// area is one item without points, and the points another whose missing values lie far
+// beyond the rim, outside the drawing: a missing score draws no point and no label.
+const FUERA_DEL_RADAR = 10000;
+
 export function opcionRadar(valores: (number | string)[]): OpcionGrafico {
   return {
     radar: {
       center: ['43%', '50%'],
       indicator: EJES_RADAR.map((clave) => ({ name: t(clave), min: 0, max: 5 })),
       splitNumber: 5,
-      axisName: { color: '#000000' },
+      axisName: { color: '#000000', lineHeight: ALTO_LINEA },
       splitArea: {
         areaStyle: {
           color: [
@@ -76,11 +84,13 @@ export function opcionRadar(valores: (number | string)[]): OpcionGrafico {
       {
         name: 'Estados de las diferentes áreas de gestión',
         type: 'radar',
+        // Drawn at once: animated, a point beyond the rim would cross the chart from its centre.
+        animation: false,
         data: [
           {
             name: 'Estados',
             value: valores,
-            symbolSize: 12,
+            symbol: 'none',
             itemStyle: { color: AZUL },
             areaStyle: {
               color: {
@@ -96,6 +106,13 @@ export function opcionRadar(valores: (number | string)[]): OpcionGrafico {
                 ],
               },
             },
+          },
+          {
+            name: 'Estados',
+            value: valores.map((v) => (typeof v === 'number' ? v : FUERA_DEL_RADAR)),
+            symbolSize: 12,
+            itemStyle: { color: AZUL },
+            lineStyle: { opacity: 0 },
             label: { show: true, color: '#FFFFFF', backgroundColor: AZUL, borderRadius: 8, padding: [2, 6] },
           },
         ],
@@ -143,9 +160,12 @@ export function opcionIndicador(valores: ValorIndicador[]): OpcionGrafico {
 const ejeCategorias = (claves: string[]) => ({
   type: 'category',
   data: claves.map((c) => t(c)),
-  axisLabel: { interval: 0 },
+  axisLabel: { interval: 0, lineHeight: ALTO_LINEA },
   splitLine: { show: false },
 });
+
+/** A waterfall's frame: its value-axis labels beside the plot, where no bar stands over them. */
+const marcoCascada = { grid: { containLabel: true } };
 
 const colores = (valores: (number | string)[], tonos: string[], etiqueta: Record<string, unknown>) =>
   valores.map((value, i) => ({ value, itemStyle: { color: tonos[i] } })).map((d) => ({ ...d, label: etiqueta }));
@@ -153,9 +173,10 @@ const colores = (valores: (number | string)[], tonos: string[], etiqueta: Record
 /** Schedule waterfall: planned time, time used hanging from the top, time left, pending work; day counts for the tooltip. */
 export function opcionCascadaPlazos(P: number, W: number, dias: number[]): OpcionGrafico {
   return {
+    ...marcoCascada,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: textoCategoria(2, ` ${t('Label_Analisis49')}`) },
     xAxis: ejeCategorias(['Label_Analisis50', 'Label_Analisis51', 'Label_Analisis52', 'Label_Analisis53']),
-    yAxis: { type: 'value', min: 0, max: 100, axisLabel: { inside: true } },
+    yAxis: { type: 'value', min: 0, max: 100 },
     series: [
       serieHueco('Placeholder', [0, 100 - P, 0, 0]),
       {
@@ -176,9 +197,10 @@ export function opcionCascadaPlazos(P: number, W: number, dias: number[]): Opcio
 export function opcionCascadaPresupuesto(B: number, L: number, C: number): OpcionGrafico {
   const porEjecutar = B - C;
   return {
+    ...marcoCascada,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: textoCategoria(1) },
     xAxis: ejeCategorias(['Label_Analisis56', 'Label_Analisis57', 'Label_Analisis58', 'Label_Analisis59']),
-    yAxis: { type: 'value', axisLabel: { inside: true } },
+    yAxis: { type: 'value' },
     series: [
       serieHueco('Placeholder', [0, porEjecutar + (C - L), porEjecutar, 0]),
       {
@@ -221,9 +243,10 @@ export const opcionCurvaSAcumulada = (c: CurvaS) => opcionCurva('line', c, ['Lab
 /** Inspection programme waterfall: programmed, then apt, not apt, not performed and pending stacked down to 0. */
 export function opcionCascadaInspecciones(N: number, A: number, NA: number, NR: number, PE: number): OpcionGrafico {
   return {
+    ...marcoCascada,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: textoCategoria(1) },
     xAxis: ejeCategorias(['Label_Analisis65', 'Label_Analisis66', 'Label_Analisis67', 'Label_Analisis68', 'Label_Analisis69']),
-    yAxis: { type: 'value', axisLabel: { inside: true } },
+    yAxis: { type: 'value' },
     series: [
       serieHueco('Placeholder', [0, PE + NR + NA, PE + NR, PE, 0]),
       {
@@ -240,7 +263,7 @@ export function opcionCascadaInspecciones(N: number, A: number, NA: number, NR: 
   };
 }
 
-/** The results ring: apt and not apt, each labelled with its count in bold and its share. */
+/** The results ring: apt and not apt, each labelled with its count in bold and its share; a slice of 0 has no label. */
 export function opcionResultados(TA: number, TNA: number): OpcionGrafico {
   return {
     tooltip: { trigger: 'item' },
@@ -253,8 +276,8 @@ export function opcionResultados(TA: number, TNA: number): OpcionGrafico {
         center: ['45%', '55%'],
         label: { show: true, position: 'inside', formatter: '{negrita|{c}} ({d}%)', rich: { negrita: { fontWeight: 'bold' } } },
         data: [
-          { value: TA, name: t('Label_Analisis71'), itemStyle: { color: VERDE } },
-          { value: TNA, name: t('Label_Analisis72'), itemStyle: { color: ROJO } },
+          { value: TA, name: t('Label_Analisis71'), itemStyle: { color: VERDE }, label: { show: TA > 0 } },
+          { value: TNA, name: t('Label_Analisis72'), itemStyle: { color: ROJO }, label: { show: TNA > 0 } },
         ],
       },
     ],

@@ -1,14 +1,15 @@
 // One document of the library (route "BibliotecaDocumento"), read online at every
 // visit: its detail, then the stored name of its file, whose thumbnail opens the file
-// with whatever the system opens it with. It leads back only to the result list.
+// with whatever the system opens it with. It leads back only to the result list. A
+// failed read says so in an alert card; a document without a file shows no file block.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
-import { AlertaFormulario, useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
+import { AlertaFormulario, AlertaLectura, useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import { ERROR } from '../Varios/alertas';
 import { abrirDireccionOnline, esTipoOnline } from '../Varios/archivos';
@@ -35,10 +36,10 @@ const FILAS: [keyof DetalleDocumento, string][] = [
   ['resultado', 'Label_Documento_Resultado'],
 ];
 
-/** The thumbnail of a file address: the picture itself (a video's address too), or the app's sound or document picture. */
+/** The thumbnail of a file address: the picture itself (a video's address too), or the app's sound or document picture; nothing without an address. */
 export function RenderThumbnail({ direccion }: { direccion: string }) {
   const tipo = tipoMiniatura(direccion);
-  if (tipo === 'vacia') return <View style={styles.miniatura} testID="documento-miniatura-vacia" />;
+  if (tipo === 'vacia') return null;
   if (tipo === 'imagen' || tipo === 'video') {
     return <Image source={{ uri: direccion }} style={styles.miniatura} resizeMode="contain" testID={`documento-miniatura-${tipo}`} />;
   }
@@ -54,7 +55,8 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
   const [direccion, setDireccion] = useState('');
   const [busqueda, setBusqueda] = useState<Parametros>(() => estadoRecibido({}, ESTADO_BUSQUEDA));
   const [ocupado, setOcupado] = useState(false);
-  // The visit whose answers the sheet shows: a late answer of an earlier visit is dropped.
+  const [falloLectura, setFalloLectura] = useState(false);
+  // The visit whose answers the sheet shows: a late answer of an earlier visit, or of a visit left, is dropped.
   const visita = useRef(0);
 
   const resetVariables = () => {
@@ -62,6 +64,7 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
     setDetalle(detalleVacio());
     setDireccion('');
     setBusqueda(estadoRecibido({}, ESTADO_BUSQUEDA));
+    setOcupado(false);
   };
 
   const inicializar = async (params: Parametros | undefined) => {
@@ -70,15 +73,25 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
     setBusqueda(estadoRecibido(p, ESTADO_BUSQUEDA));
     const idReg = typeof p.idReg === 'string' || typeof p.idReg === 'number' ? String(p.idReg) : '';
     setOcupado(true);
-    const { detalle: leido } = await cargarDocumento(idReg);
+    const { r: rDetalle, detalle: leido } = await cargarDocumento(idReg);
     if (esta === visita.current) setDetalle({ ...detalleVacio(), ...leido });
-    const { direccion: archivo } = await cargarUrlFicheros(idReg);
+    const { r: rFicheros, direccion: archivo } = await cargarUrlFicheros(idReg);
     if (esta !== visita.current) return;
     if (archivo !== undefined) setDireccion(archivo);
     setOcupado(false);
+    if (rDetalle.err !== 0 || rFicheros.err !== 0) setFalloLectura(true);
   };
 
   const { cargando, alerta, openAlert, cerrarAlerta } = useFormularioRegistro(route, resetVariables, inicializar);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        visita.current += 1;
+      },
+      [],
+    ),
+  );
 
   useTeclaAtras(() => navigation.navigate('BibliotecaDocumentos', route.params));
 
@@ -91,7 +104,7 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.pantalla} pointerEvents={ocupado ? 'none' : 'auto'} testID="documento">
+    <View style={styles.pantalla} testID="documento">
       <CabeceraBiblioteca
         navigation={navigation}
         titulo={t('Titulo_Documento')}
@@ -102,40 +115,44 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
       {cargando ? (
         <PuntosCarga testID="documento-cargando" />
       ) : (
-        <ScrollView contentContainerStyle={styles.contenido}>
-          <View style={styles.filaEstado}>
-            <View style={[styles.circulo, { backgroundColor: detalle.colorEstado || 'transparent' }]} testID="documento-estado-color" />
-          </View>
-          {FILAS.map(([campo, etiqueta]) => (
-            <View key={campo} style={styles.campo}>
-              <Text style={styles.etiqueta}>{t(etiqueta)}: </Text>
-              <Text style={styles.valor} testID={`documento-${campo}`}>
-                {campo === 'fechaEdicion' ? detalle.fechaEdicion.substring(0, 10) : detalle[campo]}
-              </Text>
+        <View style={styles.cuerpo} pointerEvents={ocupado ? 'none' : 'auto'}>
+          <ScrollView contentContainerStyle={styles.contenido}>
+            <View style={styles.filaEstado}>
+              <View style={[styles.circulo, { backgroundColor: detalle.colorEstado || 'transparent' }]} testID="documento-estado-color" />
             </View>
-          ))}
-          <View style={styles.campo}>
-            <Text style={styles.etiqueta}>{t('Label_Documento_LinkArchivo')}: </Text>
-            {detalle.fichero !== '' ? (
-              <View>
-                <Pressable onPress={() => void previsualizarFichero(direccion)} testID="documento-miniatura">
-                  <RenderThumbnail direccion={direccion} />
-                </Pressable>
-                <Text style={styles.nombreFichero} testID="documento-fichero">
-                  {detalle.fichero}
+            {FILAS.map(([campo, etiqueta]) => (
+              <View key={campo} style={styles.campo}>
+                <Text style={styles.etiqueta}>{t(etiqueta)}: </Text>
+                <Text style={styles.valor} testID={`documento-${campo}`}>
+                  {campo === 'fechaEdicion' ? detalle.fechaEdicion.substring(0, 10) : detalle[campo]}
                 </Text>
               </View>
-            ) : null}
-          </View>
-        </ScrollView>
+            ))}
+            <View style={styles.campo}>
+              <Text style={styles.etiqueta}>{t('Label_Documento_LinkArchivo')}: </Text>
+              {detalle.fichero !== '' ? (
+                <View>
+                  <Pressable onPress={() => void previsualizarFichero(direccion)} testID="documento-miniatura">
+                    <RenderThumbnail direccion={direccion} />
+                  </Pressable>
+                  <Text style={styles.nombreFichero} testID="documento-fichero">
+                    {detalle.fichero}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </ScrollView>
+        </View>
       )}
       <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Texto_Aceptar')} />
+      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#FFFFFF' },
+  cuerpo: { flex: 1 },
   contenido: { padding: 14 },
   filaEstado: { alignItems: 'flex-end' },
   circulo: { width: 22, height: 22, borderRadius: 11 },

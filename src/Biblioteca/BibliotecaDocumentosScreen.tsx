@@ -1,15 +1,16 @@
 // The library's result list (route "BibliotecaDocumentos"): the documents that meet the
 // condition chosen on the library screen, newest edit first, narrowed by a search box.
 // It carries the library's whole state in its parameters, so that the way back
-// restores that screen; the way back from a document shows the rows held before.
+// restores that screen; the way back from a document shows the rows held before. A
+// failed read says so in an alert card; the empty-list notice is for a read that found none.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Entypo } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
-import { useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
+import { AlertaLectura, useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import { t } from '../Varios/i18n';
 import { filtrarListaDocumentos, leerDocumentos, type DocumentoLista } from './biblioteca';
@@ -57,6 +58,9 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
   const [mostrados, setMostrados] = useState<DocumentoLista[]>([]);
   const [busqueda, setBusqueda] = useState('');
   const [ocupado, setOcupado] = useState(false);
+  // The last read of the list failed: the list shows no "no documents" notice.
+  const [fallida, setFallida] = useState(false);
+  const [falloLectura, setFalloLectura] = useState(false);
   const leidos = useRef<DocumentoLista[]>([]);
   const conservada = useRef<DocumentoLista[]>([]);
   // Only the read started last may fill the list.
@@ -76,6 +80,8 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
     setSubtitulo('');
     setBusqueda('');
     setEstado(estadoRecibido({}));
+    setOcupado(false);
+    setFallida(false);
     ponerLista([]);
   };
 
@@ -83,10 +89,16 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
     const esta = ++lectura.current;
     ponerLista([]);
     setOcupado(true);
-    await leerDocumentos(condicion, (l) => {
+    setFallida(false);
+    const r = await leerDocumentos(condicion, (l) => {
       if (esta === lectura.current) ponerLista(l);
     });
-    if (esta === lectura.current) setOcupado(false);
+    if (esta !== lectura.current) return;
+    setOcupado(false);
+    if (r.err !== 0) {
+      setFallida(true);
+      setFalloLectura(true);
+    }
   };
 
   const inicializar = async (params: Parametros | undefined) => {
@@ -106,6 +118,16 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
 
   const { cargando } = useFormularioRegistro(route, resetVariables, inicializar);
 
+  // A visit left behind: its read, still running, no longer fills the list nor warns.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        lectura.current += 1;
+      },
+      [],
+    ),
+  );
+
   useTeclaAtras(() => navigation.navigate('Biblioteca', route.params));
 
   const atras = () => navigation.navigate('Biblioteca', { vieneDeRestaurar: 0, ...estado });
@@ -119,57 +141,61 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.pantalla} pointerEvents={ocupado ? 'none' : 'auto'} testID="documentos">
+    <View style={styles.pantalla} testID="documentos">
       <CabeceraBiblioteca
         navigation={navigation}
         titulo={t('Titulo_Biblioteca')}
         subtitulo={subtitulo !== '' ? subtitulo : t('Titulo_BibliotecaResultado')}
         onAtras={atras}
       />
-      <TextInput
-        style={styles.busqueda}
-        placeholder={t('Label_DiarioDeObra')}
-        placeholderTextColor="#999"
-        value={busqueda}
-        onChangeText={cambiarBusqueda}
-        testID="documentos-busqueda"
-      />
-      {cargando ? (
-        <PuntosCarga testID="documentos-cargando" />
-      ) : (
-        <FlatList
-          data={mostrados}
-          keyExtractor={(d, i) => `${d.key}-${i}`}
-          ListEmptyComponent={
-            ocupado ? null : (
-              <Text style={styles.vacia} testID="documentos-vacia">
-                {t('Label_Biblioteca5')}
-              </Text>
-            )
-          }
-          renderItem={({ item }) => (
-            <Pressable style={styles.fila} onPress={() => itemSeleccionado(item)} testID={`documentos-fila-${item.idReg}`}>
-              <View
-                style={[styles.circulo, { backgroundColor: item.colorEstado || 'transparent' }]}
-                testID={`documentos-fila-${item.idReg}-estado`}
-              />
-              <View style={styles.textos}>
-                <Text style={styles.fecha}>{item.fechaEdicion.substring(0, 10)}</Text>
-                <Text style={styles.codigo}>{item.codigo}</Text>
-                <Text style={styles.descripcion}>{item.descripcion}</Text>
-              </View>
-              <Entypo name="chevron-right" size={22} color="#575A5D" />
-            </Pressable>
-          )}
-          testID="documentos-lista"
+      <View style={styles.cuerpo} pointerEvents={ocupado ? 'none' : 'auto'}>
+        <TextInput
+          style={styles.busqueda}
+          placeholder={t('Label_DiarioDeObra')}
+          placeholderTextColor="#999"
+          value={busqueda}
+          onChangeText={cambiarBusqueda}
+          testID="documentos-busqueda"
         />
-      )}
+        {cargando ? (
+          <PuntosCarga testID="documentos-cargando" />
+        ) : (
+          <FlatList
+            data={mostrados}
+            keyExtractor={(d, i) => `${d.key}-${i}`}
+            ListEmptyComponent={
+              ocupado || fallida ? null : (
+                <Text style={styles.vacia} testID="documentos-vacia">
+                  {t('Label_Biblioteca5')}
+                </Text>
+              )
+            }
+            renderItem={({ item }) => (
+              <Pressable style={styles.fila} onPress={() => itemSeleccionado(item)} testID={`documentos-fila-${item.idReg}`}>
+                <View
+                  style={[styles.circulo, { backgroundColor: item.colorEstado || 'transparent' }]}
+                  testID={`documentos-fila-${item.idReg}-estado`}
+                />
+                <View style={styles.textos}>
+                  <Text style={styles.fecha}>{item.fechaEdicion.substring(0, 10)}</Text>
+                  <Text style={styles.codigo}>{item.codigo}</Text>
+                  <Text style={styles.descripcion}>{item.descripcion}</Text>
+                </View>
+                <Entypo name="chevron-right" size={22} color="#575A5D" />
+              </Pressable>
+            )}
+            testID="documentos-lista"
+          />
+        )}
+      </View>
+      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: '#FFFFFF' },
+  cuerpo: { flex: 1 },
   busqueda: { margin: 10, borderWidth: 1, borderColor: '#CCC', borderRadius: 20, paddingHorizontal: 16, height: 40, color: '#333' },
   vacia: { padding: 16, color: '#575A5D', textAlign: 'center' },
   fila: {

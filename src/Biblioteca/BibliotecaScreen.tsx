@@ -2,16 +2,23 @@
 // two strips of folders, one per document type and one per originating entity, both
 // read online at every focus but on the way back from the location picker, which
 // brings them back. Each change of the form is written into the screen's own route
-// parameters, so that the help page, which hands them back, restores the form.
+// parameters, so that the help page, which hands them back, restores the form. While
+// the catalogues are read the form gives way to the loading dots; a failed read says so.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
 import { Cabecera } from '../Componentes/Registros/Cabecera';
-import { CampoFecha, CampoLocalizacion, Desplegable, useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
+import {
+  AlertaLectura,
+  CampoFecha,
+  CampoLocalizacion,
+  Desplegable,
+  useFormularioRegistro,
+} from '../Componentes/Registros/FormularioRegistro';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import { t } from '../Varios/i18n';
 import {
@@ -56,27 +63,33 @@ export function BibliotecaScreen({ navigation, route }: Props) {
     entidadesOriginadoras: [],
     SECTIONS_ENTIDADES: [],
   });
+  // The day each date's picker opens at: the date last confirmed or restored, kept by the clearing.
+  const [selectorDesde, setSelectorDesde] = useState('');
+  const [selectorHasta, setSelectorHasta] = useState('');
   const [ocupado, setOcupado] = useState(false);
-  // The reads of the latest focus; a read of an earlier focus writes nothing.
+  const [falloLectura, setFalloLectura] = useState(false);
+  // The reads of the latest focus; a read of an earlier focus, or of a visit left, writes nothing.
   const lecturas = useRef(0);
   // Which catalogue a read of this focus has already written: the restore does not overwrite it.
   const leidos = useRef({ tipos: false, entidades: false });
 
   const leer = (generacion: number) => {
     setOcupado(true);
-    const terminar = () => {
-      if (generacion === lecturas.current) setOcupado(false);
-    };
-    void leerCatalogo(catalogoTipos, (l) => {
+    const tipos = leerCatalogo(catalogoTipos, (l) => {
       if (generacion !== lecturas.current) return;
       leidos.current.tipos = true;
       setCatalogos((c) => ({ ...c, tiposDeDocumento: l, SECTIONS_TIPOS: seccionesDe(l) }));
-    }).then(terminar);
-    void leerCatalogo(catalogoEntidades, (l) => {
+    });
+    const entidades = leerCatalogo(catalogoEntidades, (l) => {
       if (generacion !== lecturas.current) return;
       leidos.current.entidades = true;
       setCatalogos((c) => ({ ...c, entidadesOriginadoras: l, SECTIONS_ENTIDADES: seccionesDe(l) }));
-    }).then(terminar);
+    });
+    void Promise.all([tipos, entidades]).then((resultados) => {
+      if (generacion !== lecturas.current) return;
+      setOcupado(false);
+      if (resultados.some((r) => r.err !== 0)) setFalloLectura(true);
+    });
   };
 
   const resetVariables = () => {
@@ -92,12 +105,19 @@ export function BibliotecaScreen({ navigation, route }: Props) {
     leidos.current = { tipos: false, entidades: false };
     const p = (route.params ?? {}) as Parametros;
     if (p.vieneDe !== 'Localizaciones') leer(generacion);
+    else setOcupado(false);
   };
 
   const inicializar = async (params: Parametros | undefined) => {
     const p = params ?? {};
-    if (lleno(p.fechaEdicionDesde)) setDesde(texto(p.fechaEdicionDesde));
-    if (lleno(p.fechaEdicionHasta)) setHasta(texto(p.fechaEdicionHasta));
+    if (lleno(p.fechaEdicionDesde)) {
+      setDesde(texto(p.fechaEdicionDesde));
+      setSelectorDesde(texto(p.fechaEdicionDesde));
+    }
+    if (lleno(p.fechaEdicionHasta)) {
+      setHasta(texto(p.fechaEdicionHasta));
+      setSelectorHasta(texto(p.fechaEdicionHasta));
+    }
     if (p.idTipoDocumento !== undefined) setTipo(p.idTipoDocumento as number | string);
     if (lleno(p.descripcion)) setDescripcion(texto(p.descripcion));
     if (lleno(p.localizacion)) setLocalizacion(texto(p.localizacion));
@@ -118,6 +138,16 @@ export function BibliotecaScreen({ navigation, route }: Props) {
 
   const { cargando } = useFormularioRegistro(route, resetVariables, inicializar);
   const scroll = useRef<ScrollView>(null);
+
+  // A visit left behind: what its reads bring no longer concerns the screen.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        lecturas.current += 1;
+      },
+      [],
+    ),
+  );
 
   useTeclaAtras(() => navigation.navigate('Home', route.params));
 
@@ -173,7 +203,7 @@ export function BibliotecaScreen({ navigation, route }: Props) {
     navigation.navigate(RUTA_DOCUMENTOS, {
       vieneDe: RUTA_BIBLIOTECA,
       filtro: filtroCarpeta(e),
-      subtitulo: e.text,
+      subtitulo: e.label,
       listaDocumentos: [],
       ...estado(),
     });
@@ -198,7 +228,7 @@ export function BibliotecaScreen({ navigation, route }: Props) {
           <Pressable style={styles.carpeta} onPress={() => itemSeleccionado(item)} testID={`${prefijo}-${item.key}`}>
             <MaterialCommunityIcons name="folder" size={56} color="#F2C200" />
             <Text style={styles.textoCarpeta} numberOfLines={3} testID={`${prefijo}-${item.key}-texto`}>
-              {item.text}
+              {item.label}
             </Text>
           </Pressable>
         )}
@@ -206,9 +236,9 @@ export function BibliotecaScreen({ navigation, route }: Props) {
     ));
 
   return (
-    <View style={styles.pantalla} pointerEvents={ocupado ? 'none' : 'auto'} testID="biblioteca">
+    <View style={styles.pantalla} testID="biblioteca">
       <Cabecera navigation={navigation} route={route} rutaAyuda="BibliotecaAyuda" titulo={t('Titulo_Biblioteca')} />
-      {cargando ? (
+      {cargando || ocupado ? (
         <PuntosCarga testID="biblioteca-cargando" />
       ) : (
         <ScrollView ref={scroll} contentContainerStyle={styles.contenido}>
@@ -219,7 +249,11 @@ export function BibliotecaScreen({ navigation, route }: Props) {
               <View style={styles.fecha}>
                 <CampoFecha
                   fecha={fechaEdicionDesde}
-                  cambiar={cambiar(setDesde, 'fechaEdicionDesde')}
+                  abrirEn={selectorDesde}
+                  cambiar={(f: string) => {
+                    setSelectorDesde(f);
+                    cambiar(setDesde, 'fechaEdicionDesde')(f);
+                  }}
                   aceptar={t('Texto_Aceptar')}
                   cancelar={t('Texto_Cancelar')}
                   testID="biblioteca-desde"
@@ -228,7 +262,11 @@ export function BibliotecaScreen({ navigation, route }: Props) {
               <View style={styles.fecha}>
                 <CampoFecha
                   fecha={fechaEdicionHasta}
-                  cambiar={cambiar(setHasta, 'fechaEdicionHasta')}
+                  abrirEn={selectorHasta}
+                  cambiar={(f: string) => {
+                    setSelectorHasta(f);
+                    cambiar(setHasta, 'fechaEdicionHasta')(f);
+                  }}
                   aceptar={t('Texto_Aceptar')}
                   cancelar={t('Texto_Cancelar')}
                   testID="biblioteca-hasta"
@@ -293,6 +331,7 @@ export function BibliotecaScreen({ navigation, route }: Props) {
           </View>
         </ScrollView>
       )}
+      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
     </View>
   );
 }

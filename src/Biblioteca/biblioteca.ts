@@ -6,15 +6,17 @@ import { clavesPagina, consultarDocumentoPaginado, consultarDocumentoServidor, t
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
 import { getFileExtension } from '../Varios/archivos';
 import { log } from '../Varios/log';
-import { formateaCampoParaGuardar } from '../Varios/texto';
 
-/** A text read from the server as the screens hold it: "NULL" as written, any other trimmed with its single quotes doubled. */
+/** A text read from the server as the screens show it: trimmed, as sent otherwise; "NULL" (no value) shows empty. */
 export function textoServidor(valor: string | undefined): string {
-  if (valor === undefined) return '';
-  if (valor === 'NULL') return 'NULL';
-  return formateaCampoParaGuardar(valor) as string;
+  if (valor === undefined || valor === 'NULL') return '';
+  return valor.trim();
 }
 
+/** A text as it goes into a condition sent to the server: every single quote doubled. */
+const comillas = (t: string) => t.replace(/'/g, "''");
+
+/** `text`: the name as the server holds it (trimmed; "NULL" kept), which a folder's condition carries; `label`: the name shown. */
 export type EntradaCatalogo = { key: string; text: string; title: string; value: string; label: string };
 /** A folder strip: nothing, or one horizontal section holding the whole catalogue. */
 export type SeccionCarpetas = { horizontal: true; data: EntradaCatalogo[] };
@@ -24,15 +26,15 @@ export const TITULO_ENTIDAD = 'entidadOriginadora';
 
 export function entradaCatalogo(fila: FilaServidor, campoNombre: string, title: string): EntradaCatalogo {
   const id = fila.iden ?? '';
-  const nombre = textoServidor(fila[campoNombre]);
-  return { key: id, text: nombre, title, value: id, label: nombre };
+  const nombre = (fila[campoNombre] ?? '').trim();
+  return { key: id, text: nombre, title, value: id, label: textoServidor(nombre) };
 }
 
-/** By name in lower case, character code by character code; equal names keep their order. */
+/** By the shown name in lower case, character code by character code; equal names keep their order. */
 export function ordenarPorNombre(entradas: EntradaCatalogo[]): EntradaCatalogo[] {
   return [...entradas].sort((a, b) => {
-    const x = a.text.toLowerCase();
-    const y = b.text.toLowerCase();
+    const x = a.label.toLowerCase();
+    const y = b.label.toLowerCase();
     return x < y ? -1 : x > y ? 1 : 0;
   });
 }
@@ -96,7 +98,6 @@ export type FormularioBusqueda = {
   idEntidadOriginadora: number | string;
 };
 
-const comillas = (t: string) => t.replace(/'/g, "''");
 const hayId = (id: number | string) => id !== 0 && id !== '0' && id !== '';
 
 /** The advanced search's condition: the description always, then each field that is set. */
@@ -110,8 +111,8 @@ export function setFiltroIntroducido(f: FormularioBusqueda): string {
   return filtro;
 }
 
-/** A folder's condition: its field and its name as held (quotes already doubled). */
-export const filtroCarpeta = (e: EntradaCatalogo) => `${e.title} = '${e.text}'`;
+/** A folder's condition: its field and the server's name, quotes doubled. */
+export const filtroCarpeta = (e: EntradaCatalogo) => `${e.title} = '${comillas(e.text)}'`;
 
 export type DocumentoLista = {
   key: string;
@@ -132,7 +133,7 @@ export function filaDocumento(f: FilaServidor): DocumentoLista {
     idReg: iden,
     iden,
     codigo: textoServidor(f.codigoVersion),
-    fechaEdicion: f.fechaEdicion ?? '',
+    fechaEdicion: textoServidor(f.fechaEdicion),
     fechaBaja: f.fechaBaja ?? '',
     descripcion: textoServidor(f.descripcion),
     estado: textoServidor(f.estado),
@@ -156,7 +157,7 @@ export function ordenarDocumentos(lista: DocumentoLista[]): DocumentoLista[] {
   });
 }
 
-/** The rows whose code or description holds the typed text, in any case; every character matches only itself. */
+/** The rows whose code or description, as shown, holds the typed text, in any case; every character matches only itself. */
 export function filtrarListaDocumentos(lista: DocumentoLista[], texto: string): DocumentoLista[] {
   if (texto === '') return lista;
   const buscado = texto.toLowerCase();
@@ -230,7 +231,7 @@ export function detalleDeFilas(filas: FilaServidor[], idioma: string): Partial<D
   const d: Partial<DetalleDocumento> = {};
   for (const f of filas) {
     for (const [clave, campo] of campos) if (campo in f) d[clave] = textoServidor(f[campo]);
-    if ('fechaEdicion' in f) d.fechaEdicion = f.fechaEdicion;
+    if ('fechaEdicion' in f) d.fechaEdicion = textoServidor(f.fechaEdicion);
   }
   return d;
 }

@@ -312,6 +312,7 @@ const en: Record<string, string> = {
   Label_Proyectos: 'Synchronise and continue',
   Label_Proyectos2: 'No',
   Label_Proyectos3: 'Search...',
+  Mensaje_LecturaProyectos: 'The project list could not be read.',
 
   // Session results, downloads, uploads, checks and report requests
   Mensaje_Login: 'Error receiving user data',
@@ -538,6 +539,8 @@ const en: Record<string, string> = {
   Label_Biblioteca3: 'Select an originating organisation',
   Label_Biblioteca4: 'Type the originating organisation to search for...',
   Label_Biblioteca5: 'No documents match the search criteria.',
+  Mensaje_LecturaServidor: 'The data could not be read from the server. Check the connection and try again.',
+  Mensaje_TituloLecturaServidor: 'Read error',
   Titulo_BibliotecaResultado: 'Results',
   Titulo_BibliotecaResultadoBusquedaAvanzada: 'Advanced search results',
   Titulo_DocumentoDetalle: 'Details',

@@ -313,6 +313,7 @@ const es: Record<string, string> = {
   Label_Proyectos: 'Sincronizar y continuar',
   Label_Proyectos2: 'No',
   Label_Proyectos3: 'Búsqueda...',
+  Mensaje_LecturaProyectos: 'No se ha podido leer la lista de proyectos.',
 
   // Resultados de sesión, descargas, subidas, comprobaciones y peticiones de informes
   Mensaje_Login: 'Error recibiendo datos usuario',
@@ -548,6 +549,8 @@ const es: Record<string, string> = {
   Label_Biblioteca3: 'Seleccione una entidad originadora',
   Label_Biblioteca4: 'Escriba la entidad originadora a buscar...',
   Label_Biblioteca5: 'No hay documentos que cumplan con la búsqueda especificada.',
+  Mensaje_LecturaServidor: 'No se han podido leer los datos del servidor. Compruebe la conexión e inténtelo de nuevo.',
+  Mensaje_TituloLecturaServidor: 'Error de lectura',
   Titulo_BibliotecaResultado: 'Resultados',
   Titulo_BibliotecaResultadoBusquedaAvanzada: 'Resultados búsqueda avanzada',
   Titulo_DocumentoDetalle: 'Detalle',

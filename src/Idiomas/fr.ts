@@ -312,6 +312,7 @@ const fr: Record<string, string> = {
   Label_Proyectos: 'Synchroniser et continuer',
   Label_Proyectos2: 'Non',
   Label_Proyectos3: 'Recherche...',
+  Mensaje_LecturaProyectos: "La liste des projets n'a pas pu être lue.",
 
   // Résultats de session, téléchargements, envois, vérifications et demandes de rapports
   Mensaje_Login: 'Erreur lors de la réception des données utilisateur',
@@ -553,6 +554,8 @@ const fr: Record<string, string> = {
   Label_Biblioteca3: 'Sélectionnez une entité émettrice',
   Label_Biblioteca4: "Saisissez l'entité émettrice à rechercher...",
   Label_Biblioteca5: 'Aucun document ne correspond aux critères de recherche.',
+  Mensaje_LecturaServidor: "Les données n'ont pas pu être lues depuis le serveur. Vérifiez la connexion et réessayez.",
+  Mensaje_TituloLecturaServidor: 'Erreur de lecture',
   Titulo_BibliotecaResultado: 'Résultats',
   Titulo_BibliotecaResultadoBusquedaAvanzada: 'Résultats de la recherche avancée',
   Titulo_DocumentoDetalle: 'Détail',

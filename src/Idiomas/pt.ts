@@ -312,6 +312,7 @@ const pt: Record<string, string> = {
   Label_Proyectos: 'Sincronizar e continuar',
   Label_Proyectos2: 'Não',
   Label_Proyectos3: 'Pesquisa...',
+  Mensaje_LecturaProyectos: 'Não foi possível ler a lista de projetos.',
 
   // Resultados de sessão, downloads, envios, verificações e solicitações de relatórios
   Mensaje_Login: 'Erro ao receber os dados do usuário',
@@ -545,6 +546,8 @@ const pt: Record<string, string> = {
   Label_Biblioteca3: 'Selecione uma entidade de origem',
   Label_Biblioteca4: 'Digite a entidade de origem a pesquisar...',
   Label_Biblioteca5: 'Nenhum documento atende aos critérios de pesquisa informados.',
+  Mensaje_LecturaServidor: 'Não foi possível ler os dados do servidor. Verifique a conexão e tente novamente.',
+  Mensaje_TituloLecturaServidor: 'Erro de leitura',
   Titulo_BibliotecaResultado: 'Resultados',
   Titulo_BibliotecaResultadoBusquedaAvanzada: 'Resultados da pesquisa avançada',
   Titulo_DocumentoDetalle: 'Detalhe',

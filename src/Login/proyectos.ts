@@ -6,9 +6,9 @@ export type FilaProyecto = { proyecto: string; urlConexion: string; titulo: stri
 /**
  * The rows of `Proyecto` whose code or short title contains the text, by code. The
  * text is bound, not written into the statement: "%" and "_" act as LIKE's wildcards,
- * a quote as itself. [] when the read fails (logged).
+ * a quote as itself. null when the read fails (logged).
  */
-export async function leerProyectos(busqueda: string): Promise<FilaProyecto[]> {
+export async function leerProyectos(busqueda: string): Promise<FilaProyecto[] | null> {
   try {
     if (!global.db) throw new Error('La base de datos no está abierta');
     const patron = `%${busqueda}%`;
@@ -18,6 +18,6 @@ export async function leerProyectos(busqueda: string): Promise<FilaProyecto[]> {
     );
   } catch (e) {
     void logError('Login/proyectos (leerProyectos)', 'Error: ', e);
-    return [];
+    return null;
   }
 }

@@ -100,10 +100,10 @@ describe('loaders against the stand-in server', () => {
     expect(p.consulta).toMatch(/&page=1&get=5&ipp=500$/);
   });
 
-  it('the characteristics sorted by their order, quotes doubled', async () => {
+  it('the characteristics sorted by their order, their texts as the server sent them', async () => {
     const { cambios } = await cargarDatosGenerales(1000);
     expect(cambios?.caracteristicasObra?.map((c) => c.orden)).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(cambios?.caracteristicasObra?.[2].valor).toBe("Inmobiliaria L''Almena S.L.");
+    expect(cambios?.caracteristicasObra?.[2].valor).toBe("Inmobiliaria L'Almena S.L.");
   });
 
   it('the schedule: a date sent as NULL shows nothing, the waterfall lifts the time used', async () => {

@@ -53,13 +53,12 @@ describe('search condition', () => {
   });
 
   it.each([
-    [{ iden: '5', tipo: "  Parte d'obra " }, 'tipoDocumento', "tipoDocumento = 'Parte d''obra'", "Parte d''obra"],
-    [{ iden: '6', entidad: 'NULL' }, 'entidadOriginadora', "entidadOriginadora = 'NULL'", 'NULL'],
+    [{ iden: '5', tipo: "  Parte d'obra " }, 'tipoDocumento', "tipoDocumento = 'Parte d''obra'", "Parte d'obra"],
+    [{ iden: '6', entidad: 'NULL' }, 'entidadOriginadora', "entidadOriginadora = 'NULL'", ''],
     [{}, 'tipoDocumento', "tipoDocumento = ''", ''],
-  ])('a folder of %p filters on its held name', (fila, title, filtro, texto) => {
+  ])('a folder of %p filters on the server’s name, quotes doubled, and shows it as sent', (fila, title, filtro, mostrado) => {
     const e = entradaCatalogo(fila, title === 'tipoDocumento' ? 'tipo' : 'entidad', title);
-    expect(e.text).toBe(texto);
-    expect(e.label).toBe(texto);
+    expect(e.label).toBe(mostrado);
     expect(filtroCarpeta(e)).toBe(filtro);
   });
 
@@ -90,19 +89,27 @@ describe('result list', () => {
     ['pl', ['1', '2']],
     ['.', ['2']],
     ['(', ['3']],
-    ['null', ['4']],
-    ['', ['1', '2', '3', '4']],
-  ])('the search box %p keeps the rows whose code or description holds it', (texto, idens) => {
-    const l = [fila('1', '', 'PLN-1', 'x'), fila('2', '', 'A.2', 'Plano'), fila('3', '', 'B', 'f (b'), fila('4', '', 'NULL', '')];
+    ['null', []],
+    ["d'o", ['5']],
+    ["d''o", []],
+    ['', ['1', '2', '3', '4', '5']],
+  ])('the search box %p keeps the rows whose code or description, as shown, holds it', (texto, idens) => {
+    const l = [
+      fila('1', '', 'PLN-1', 'x'),
+      fila('2', '', 'A.2', 'Plano'),
+      fila('3', '', 'B', 'f (b'),
+      fila('4', '', 'NULL', ''),
+      fila('5', '', 'C', "Parte d'obra"),
+    ];
     expect(filtrarListaDocumentos(l, texto).map((d) => d.iden)).toEqual(idens);
   });
 
-  it('holds texts trimmed with their quotes doubled, "NULL" as written', () => {
-    expect(filaDocumento({ iden: '9', codigoVersion: 'NULL', descripcion: " d'a ", colorEstado: '' })).toMatchObject({
+  it('holds texts as the server sent them, trimmed; "NULL" as empty', () => {
+    expect(filaDocumento({ iden: '9', codigoVersion: 'NULL', descripcion: " d'a ", colorEstado: 'NULL' })).toMatchObject({
       key: '9',
       idReg: '9',
-      codigo: 'NULL',
-      descripcion: "d''a",
+      codigo: '',
+      descripcion: "d'a",
       colorEstado: '',
       fechaEdicion: '',
     });
@@ -158,6 +165,11 @@ describe('the sheet against the stand-in server', () => {
     const { r, detalle } = await cargarDocumento('702');
     expect(r.err).toBe(0);
     expect(detalle).toMatchObject({ codigo: 'ALC01-FOT-FAC-002 v1', estado, fechaEdicion: '05/03/2024 09:00:00', fichero: 'fachada.png' });
+  });
+
+  it('a document without a file: its name is empty, not "NULL"; texts keep their quotes as sent', async () => {
+    const { detalle } = await cargarDocumento('704');
+    expect(detalle).toMatchObject({ fichero: '', descripcion: "Acta de la reunión de obra nº 4 con la D.F. y el jefe d'obra" });
   });
 
   it('a row without the language field leaves it empty, a failed read sets nothing', async () => {

@@ -5,7 +5,9 @@
 // back to the dashboard with the parameters the help page hands back) loading the
 // same project, a one-project list loading at once, documents that fail (an error
 // page, a 401) after a switch showing nothing of the project before, alarm rows in
-// another order each scoring on its own axis, and a month without a certification.
+// another order each scoring on its own axis, and a month without a certification;
+// with the stand-in's delay and fault switches, the header leaving a loading project
+// (its visit asks for nothing more) and the ERROR card of a document not read.
 import type { Page } from 'playwright-core';
 
 import { condiciones, CURVA_S, elegirProyecto, esperarCarga } from './analisis';
@@ -69,7 +71,11 @@ it('draws each tab of a picked project: radar, gauges, waterfalls, the S-curve w
   const radar = await opcion('grafico-radar');
   expect(radar.radar?.indicator.map((i) => i.name)).toEqual(['Plazos', 'Costes', 'Calidad', 'Medio\nAmbiente', 'Seguridad\ny Salud']);
   expect(valores(radar.series?.[0])[0]).toEqual([2, 4, 3.5, 5, 1]);
-  await expect(visible(pagina, 'analisis-caracteristica-3').innerText()).resolves.toContain("Inmobiliaria L''Almena S.L.");
+  // the whole chart within the window, narrower than the chart's own width
+  const caja = await visible(pagina, 'grafico-radar').boundingBox();
+  expect(caja!.x).toBeGreaterThanOrEqual(0);
+  expect(caja!.x + caja!.width).toBeLessThanOrEqual(TELEFONO.width);
+  await expect(visible(pagina, 'analisis-caracteristica-3').innerText()).resolves.toContain("Inmobiliaria L'Almena S.L.");
   await visible(pagina, 'analisis-mostrarTabla').tap();
   await expect(visible(pagina, 'analisis-estado-2').innerText()).resolves.toContain('Estado de costes');
 
@@ -139,7 +145,7 @@ it('another project picked on the COSTES tab shows its own figures there; the he
   await visible(pagina, 'analisis-pestanas-escena-AG0').waitFor();
 });
 
-it('after a switch, documents that fail (an error page, a 401) show nothing of the project before', async () => {
+it('after a switch, documents that fail (an error page, a 401) show nothing of the project before, and the ERROR card', async () => {
   await elegirProyecto(pagina, entorno, FASE_1);
   await pestana('AG2');
   await dibujado('grafico-curvaSMensual');
@@ -152,6 +158,50 @@ it('after a switch, documents that fail (an error page, a 401) show nothing of t
   await expect(id(pagina, 'grafico-indicadorCostes').count()).resolves.toBe(0);
   // the alarms of the new project still show
   await expect(visible(pagina, 'analisis-pestanas-escena-AG2').innerText()).resolves.toContain('Estado de costes');
+  // and the failure is said, not passed for figures the project lacks
+  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/^No se han podido leer los datos del servidor\./);
+  await visible(pagina, 'alerta-aceptar').tap();
+  await visible(pagina, 'alerta-mensaje').waitFor({ state: 'detached' });
+});
+
+it('while a project loads, the header leaves the screen and the visit left asks for nothing more; a document not read gives the ERROR card', async () => {
+  // the project list read slowly: the picker's place shows the loading dots meanwhile
+  entorno.servidor.fallos.poner({ tipo: 'retraso', ms: 1500, documento: 'EDT, proyectos - Análisis SL', veces: 1 });
+  await visible(pagina, 'cabecera-menu').tap();
+  await id(pagina, 'menu-home').tap();
+  await visible(pagina, 'home-modulo-Analisis').tap();
+  await visible(pagina, 'analisis-proyectos-cargando').waitFor();
+  await expect(id(pagina, 'analisis-proyecto').count()).resolves.toBe(0);
+  await esperarCarga(pagina);
+  await expect(id(pagina, 'analisis-proyectos-cargando').count()).resolves.toBe(0);
+
+  entorno.servidor.fallos.poner({ tipo: 'retraso', ms: 1500, documento: COSTES, veces: 1 });
+  const curvas = condiciones(entorno, CURVA_S).length;
+  await visible(pagina, 'analisis-proyecto').tap();
+  await visible(pagina, `analisis-proyecto-opcion-${FASE_2}`).tap();
+  await hasta(
+    () => condiciones(entorno, COSTES).slice(-1)[0],
+    (c) => c === `idEstructuraJerarquicaObra=${FASE_2}`,
+  );
+  await visible(pagina, 'analisis-cargando').waitFor();
+  // the drawer button takes the finger while the figures are still being read
+  await visible(pagina, 'cabecera-menu').tap();
+  await id(pagina, 'menu-home').tap();
+  await visible(pagina, 'home-modulo-Analisis').waitFor();
+  await new Promise((r) => setTimeout(r, 2500));
+  expect(condiciones(entorno, CURVA_S)).toHaveLength(curvas);
+
+  // back on the dashboard: a document that cannot be read says so once the loading ends
+  await visible(pagina, 'home-modulo-Analisis').tap();
+  await esperarCarga(pagina);
+  entorno.servidor.fallos.poner({ tipo: 'html500', documento: COSTES });
+  await elegirProyecto(pagina, entorno, FASE_1);
+  await expect(visible(pagina, 'alerta-titulo').innerText()).resolves.toMatch(/^error de lectura$/i);
+  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/^No se han podido leer los datos del servidor\./);
+  await visible(pagina, 'alerta-aceptar').tap();
+  await visible(pagina, 'alerta-mensaje').waitFor({ state: 'detached' });
+  // what could be read still shows
+  await visible(pagina, 'grafico-radar').waitFor();
 });
 
 it('alarm rows in another order put each score on its own axis; a one-project list loads at once', async () => {

@@ -21,7 +21,7 @@ export async function esperarCarga(pagina: Page): Promise<void> {
     (n) => n === 0,
   );
   await pagina.waitForFunction(
-    () => document.querySelector('[data-testid="analisis"]')?.getAttribute('style')?.includes('pointer-events: none') !== true,
+    () => document.querySelector('[data-testid="analisis-contenido"]')?.getAttribute('style')?.includes('pointer-events: none') !== true,
   );
 }
 

@@ -4,11 +4,14 @@
 // reads no catalogue again), a folder of an originating entity narrowed with the
 // search box, a document's sheet with its picture and its file opened in a new tab
 // (and the ERROR card when the browser blocks the tab), and the way back to the same
-// rows without a request and then to the form as it was.
+// rows without a request and then to the form as it was. Then, with the stand-in's
+// delay and fault switches: the loading dots while the catalogues are read, and a
+// search that cannot be read giving the ERROR card where a search that found nothing
+// gives its notice.
 
 import { esperarBiblioteca, esperarLista, filas } from './biblioteca';
 import { consulta, PROYECTO, sincronizado, visible } from './controlDeObra';
-import { hasta, prepararEntorno } from './entorno';
+import { hasta, id, prepararEntorno } from './entorno';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 
@@ -21,7 +24,7 @@ it('searches by type and location, opens a folder, narrows it, opens a document 
   await esperarBiblioteca(pagina);
   // the strips are sorted by name, case aside
   const tipos = await pagina.locator('[data-testid^="carpeta-tipo-"][data-testid$="-texto"]').allInnerTexts();
-  expect(tipos.map((t) => t.trim())).toEqual(['Acta de reunión', 'Certificado', 'Fotografía', 'Informe técnico', "Parte d''obra", 'Plano']);
+  expect(tipos.map((t) => t.trim())).toEqual(['Acta de reunión', 'Certificado', 'Fotografía', 'Informe técnico', "Parte d'obra", 'Plano']);
 
   // a type and a location, the location through the picker
   await visible(pagina, 'biblioteca-tipo').tap();
@@ -121,5 +124,39 @@ it('searches by type and location, opens a folder, narrows it, opens a document 
   await expect(visible(pagina, 'biblioteca-tipo').innerText()).resolves.toBe('Plano');
   await expect(visible(pagina, 'biblioteca-descripcion').inputValue()).resolves.toBe('planta');
   await expect(visible(pagina, 'biblioteca-localizacion').innerText()).resolves.toContain('Planta sótano');
+  expect(errores).toEqual([]);
+});
+
+it('waits behind the loading dots for its catalogues; a search that cannot be read gives the ERROR card, one that finds nothing its notice', async () => {
+  const { pagina, errores } = await sincronizado(entorno);
+  entorno.servidor.fallos.poner({ tipo: 'retraso', ms: 1500, documento: 'Tipo de documento - APP móvil', veces: 1 });
+  await visible(pagina, 'home-modulo-Biblioteca').tap();
+  await visible(pagina, 'biblioteca-cargando').waitFor({ timeout: 30000 });
+  await expect(id(pagina, 'biblioteca-descripcion').count()).resolves.toBe(0);
+  await esperarBiblioteca(pagina);
+  await expect(id(pagina, 'biblioteca-cargando').count()).resolves.toBe(0);
+
+  // the server's error page: the card says so, and the list shows no "no documents"
+  const RESUMEN = 'Repositorio documental - resumen - APP móvil';
+  const error = entorno.servidor.fallos.poner({ tipo: 'html500', documento: RESUMEN });
+  await visible(pagina, 'biblioteca-buscar').tap();
+  await visible(pagina, 'alerta-mensaje').waitFor({ timeout: 30000 });
+  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toMatch(/^No se han podido leer los datos del servidor\./);
+  await expect(id(pagina, 'documentos-vacia').count()).resolves.toBe(0);
+  await visible(pagina, 'alerta-aceptar').tap();
+  await visible(pagina, 'alerta-mensaje').waitFor({ state: 'detached' });
+  await expect(id(pagina, 'documentos-vacia').count()).resolves.toBe(0);
+
+  // the same screen, read in full with no row: the notice, no card
+  entorno.servidor.fallos.quitar(error);
+  await visible(pagina, 'cabecera-atras').tap();
+  await esperarBiblioteca(pagina);
+  await visible(pagina, 'biblioteca-descripcion').fill('no existe tal documento');
+  await visible(pagina, 'biblioteca-buscar').tap();
+  await esperarLista(pagina);
+  await expect(visible(pagina, 'documentos-vacia').innerText()).resolves.toBe(
+    'No hay documentos que cumplan con la búsqueda especificada.',
+  );
+  await expect(id(pagina, 'alerta-mensaje').count()).resolves.toBe(0);
   expect(errores).toEqual([]);
 });

@@ -205,7 +205,8 @@ it("'Finalizado' without a closing date is refused; closed with a date the snag 
     descripcion,
     idTipoEstadoControlDeObra: 'Finalizado',
     comentario: 'Con agua a presión',
-    documentacionSoporte: versiones.map((v) => v.codigo).join('\r'),
+    // one code per line: the browser breaks a line at "\n", never at the carriage return they are stored with
+    documentacionSoporte: versiones.map((v) => v.codigo).join('\n'),
   };
   const leidos: Record<string, string> = {};
   for (const campo of Object.keys(textos)) {

@@ -10,7 +10,7 @@ import { Pressable, Text, View } from 'react-native';
 import { DesplegableMultiple, Interruptor, TarjetaEdicion, CampoTexto } from '../../src/Componentes/Registros/Campos';
 import { Cabecera } from '../../src/Componentes/Registros/Cabecera';
 import { FilaDeslizable } from '../../src/Componentes/Registros/FilaDeslizable';
-import { useBorradoDeslizado, useTurno, type Turno } from '../../src/Componentes/Registros/FormularioRegistro';
+import { TextoSoloLectura, useBorradoDeslizado, useTurno, type Turno } from '../../src/Componentes/Registros/FormularioRegistro';
 import { useIdaYVuelta } from '../../src/Componentes/Registros/idaYVuelta';
 import { abiertos, fallarProximaApertura, reiniciarVisor } from '../dobles/visor';
 
@@ -65,6 +65,19 @@ const CAMPOS = {
   localizacion: 'Bloque A',
   fotos: [{ key: '1', uriFoto: 'file:///a.jpg', descripcion: '' }],
 };
+
+describe('TextoSoloLectura', () => {
+  // The browser breaks a text's line only at "\n"; lists of codes arrive joined with "\r".
+  it.each([
+    ['codes joined with a carriage return', 'DOC-1\rDOC-2\rDOC-3', 'DOC-1\nDOC-2\nDOC-3'],
+    ['lines ended as on Windows', 'uno\r\ndos', 'uno\ndos'],
+    ['lines already broken', 'uno\ndos', 'uno\ndos'],
+    ['nothing', null, ''],
+  ])('%s: one per line', (_caso, texto, mostrado) => {
+    render(<TextoSoloLectura texto={texto} testID="t" />);
+    expect(screen.getByTestId('t').props.children).toBe(mostrado);
+  });
+});
 
 describe('useIdaYVuelta', () => {
   beforeEach(() => reiniciarVisor());

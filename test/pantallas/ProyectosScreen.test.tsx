@@ -1,5 +1,5 @@
 // The project picker between a stand-in home screen, which shows the record it gets
-// back, and the stored project list.
+// back, and the stored project list, with its wait and its failed read.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -114,6 +114,48 @@ describe('ProyectosScreen', () => {
     await act(async () => volver());
     expect(navegacion.getCurrentRoute()?.name).toBe('Home');
     expect(registroDevuelto()).toEqual({ proyecto: '', tituloCorto: '', urlConexion: '', vieneDeProyecto: 1 });
+  });
+
+  it('shows the loading dots while the list is read, and then the rows', async () => {
+    const leer = global.db!.getAllAsync.bind(global.db!);
+    jest.spyOn(global.db!, 'getAllAsync').mockImplementation(async (...a: Parameters<typeof leer>) => {
+      await new Promise((r) => setTimeout(r, 150));
+      return leer(...a);
+    });
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName="Proyectos" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Home" component={HomeDePrueba} />
+          <Drawer.Screen name="Proyectos" component={ProyectosScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('proyectos-cargando')).toBeTruthy();
+    await waitFor(() => expect(filasMostradas()).toEqual(['P1', 'P2', 'P3']));
+    expect(screen.queryByTestId('proyectos-cargando')).toBeNull();
+    await asentarLista();
+  });
+
+  it('a list that cannot be read says so in the ERROR card, not as an empty list', async () => {
+    jest.spyOn(global.db!, 'getAllAsync').mockRejectedValueOnce(new Error('disk I/O error'));
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName="Proyectos" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Home" component={HomeDePrueba} />
+          <Drawer.Screen name="Proyectos" component={ProyectosScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent('No se ha podido leer la lista de proyectos.'));
+    expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura');
+    expect(screen.queryByTestId('proyectos-cargando')).toBeNull();
+    expect(filasMostradas()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('alerta-aceptar')));
+    expect(screen.queryByTestId('alerta-mensaje')).toBeNull();
+    // the next search reads again
+    await act(async () => fireEvent.changeText(screen.getByTestId('proyectos-busqueda'), 'hos'));
+    await waitFor(() => expect(filasMostradas()).toEqual(['P1']));
+    await asentarLista();
   });
 
   it('shows the whole list again with an empty search box when it is opened again', async () => {

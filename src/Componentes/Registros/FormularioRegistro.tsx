@@ -10,7 +10,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimen
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
+import { ERROR } from '../../Varios/alertas';
 import { formateaFechaHoraVisualizacion, formateaFechaVisualizacion, obtenerDate, obtenerDateHora } from '../../Varios/fechas';
+import { t } from '../../Varios/i18n';
 import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
@@ -103,6 +105,22 @@ export function AlertaFormulario({ alerta, cerrar, boton }: { alerta: Alerta; ce
   );
 }
 
+/**
+ * The ERROR card of a read that failed, so that a failure never passes for a read that
+ * found nothing; by default it says the server's data could not be read.
+ */
+export function AlertaLectura({ visible, cerrar, mensaje }: { visible: boolean; cerrar: () => void; mensaje?: string }) {
+  return (
+    <TarjetaAlerta
+      visible={visible}
+      tipo={ERROR}
+      titulo={t('Mensaje_TituloLecturaServidor')}
+      mensaje={mensaje ?? t('Mensaje_LecturaServidor')}
+      botones={[{ texto: t('Texto_Aceptar'), onPress: cerrar, testID: 'alerta-aceptar' }]}
+    />
+  );
+}
+
 export function Etiqueta({ texto, requerido }: { texto: string; requerido?: boolean }) {
   return (
     <Text style={styles.etiqueta}>
@@ -114,9 +132,10 @@ export function Etiqueta({ texto, requerido }: { texto: string; requerido?: bool
 
 /** A field's value in the read-only view: plain text, nothing to tap. */
 export function TextoSoloLectura({ texto, testID }: { texto: string | null | undefined; testID: string }) {
+  // Lines joined with a carriage return (lists of codes) break in the browser too, which only breaks at "\n".
   return (
     <Text style={styles.soloLectura} testID={testID}>
-      {texto ?? ''}
+      {(texto ?? '').replace(/\r\n?/g, '\n')}
     </Text>
   );
 }
@@ -128,18 +147,20 @@ type PropsFecha = {
   cancelar: string;
   testID: string;
   soloLectura?: boolean;
+  /** The day ("DD/MM/YYYY") the picker opens at, when the form keeps one of its own apart from the field's. */
+  abrirEn?: string;
 };
 
 /**
  * The date field: a tap on the icon or the text (`mostrarCalendario`) opens the picker on
- * the field's day, today when the field holds none; accepting hands "DD/MM/YYYY" to
+ * the field's day (or `abrirEn`), today when there is none; accepting hands "DD/MM/YYYY" to
  * `cambiar`, cancelling changes nothing. The field is never emptied from here.
  */
-export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLectura }: PropsFecha) {
+export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLectura, abrirEn: diaSelector }: PropsFecha) {
   const [abiertoEn, setAbiertoEn] = useState<Date | null>(null);
 
   const mostrarCalendario = () => {
-    const dia = obtenerDate(fecha);
+    const dia = obtenerDate(diaSelector ?? fecha);
     setAbiertoEn(dia instanceof Date && !Number.isNaN(dia.getTime()) ? dia : new Date());
   };
 

@@ -1,6 +1,7 @@
 // The project picker: the stored list of the user's projects, a search box, and the
 // choice handed back to the caller. A change away from the project in use is asked
-// about first; the home screen synchronises the old project before it changes.
+// about first; the home screen synchronises the old project before it changes. While
+// the list is read the loading dots show; a failed read says so.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -8,6 +9,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../Componentes/Iconos';
+import { PuntosCarga } from '../../Componentes/PuntosCarga';
+import { AlertaLectura } from '../../Componentes/Registros/FormularioRegistro';
 import { TarjetaAlerta } from '../../Componentes/TarjetaAlerta';
 import { leerProyectos, type FilaProyecto } from '../../Login/proyectos';
 import type { EleccionProyecto, ParametrosProyectos } from '../../Navegacion/parametros';
@@ -25,12 +28,22 @@ export function ProyectosScreen({ navigation, route }: Props) {
   const [lista, setLista] = useState<FilaProyecto[]>([]);
   const [busqueda, setBusqueda] = useState('');
   const [pregunta, setPregunta] = useState<Pregunta>({ abierta: false, mensaje: '' });
+  const [leyendo, setLeyendo] = useState(true);
+  const [fallo, setFallo] = useState(false);
   const pendiente = useRef<FilaProyecto | null>(null);
+  // Only the read started last (the latest text typed) fills the list.
+  const lectura = useRef(0);
   const vieneDe = (route.params as ParametrosProyectos | undefined)?.vieneDe;
 
   const cargar = useCallback(async (texto: string) => {
+    const esta = ++lectura.current;
     setLista([]);
-    setLista(await leerProyectos(texto));
+    setLeyendo(true);
+    const filas = await leerProyectos(texto);
+    if (esta !== lectura.current) return;
+    setLeyendo(false);
+    setLista(filas ?? []);
+    if (filas === null) setFallo(true);
   }, []);
 
   useFocusEffect(
@@ -93,6 +106,7 @@ export function ProyectosScreen({ navigation, route }: Props) {
         ]}
         onRequestClose={() => undefined}
       />
+      <AlertaLectura visible={fallo} cerrar={() => setFallo(false)} mensaje={t('Mensaje_LecturaProyectos')} />
       <TextInput
         style={styles.busqueda}
         placeholder={t('Label_Proyectos3')}
@@ -101,6 +115,7 @@ export function ProyectosScreen({ navigation, route }: Props) {
         autoCapitalize="none"
         testID="proyectos-busqueda"
       />
+      {leyendo ? <PuntosCarga testID="proyectos-cargando" /> : null}
       <FlatList
         data={lista}
         keyExtractor={(fila) => fila.proyecto}
