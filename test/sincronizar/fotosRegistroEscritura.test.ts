@@ -105,27 +105,35 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
   });
 
   describe('guardarFotosRegistroGuardado', () => {
-    it('keeps the listed server photographs, drops the others and inserts the phone ones again under new ids', async () => {
+    it('keeps the listed server photographs and inserts the listed phone ones again under new ids', async () => {
       await sembrar();
-      await db().execAsync(`INSERT INTO ${tabla} (iden, ${padre}, uriFoto) VALUES (552, 7, 'http://s/download/b.png')`);
       const r = await guardarFotosRegistroGuardado(tipo, 7, [
-        { uriFoto: '', iden: 551 },
-        { uriFoto: 'file:///docs/a.jpg', iden: 0 },
+        { uriFoto: '', iden: 551, idReg: 1 },
+        { uriFoto: 'file:///docs/a.jpg', iden: 0, idReg: 2 },
         { uriFoto: 'file:///docs/nueva.jpg' },
       ]);
       expect(r).toBe(1);
       expect(await fotos()).toEqual([
         { idReg: 1, iden: 551, padre: 7, idPadre: null, uriFoto: '', upload: null },
         { idReg: 3, iden: 0, padre: 8, idPadre: null, uriFoto: 'file:///docs/otra.jpg', upload: null },
-        { idReg: 5, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/a.jpg', upload: null },
-        { idReg: 6, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/nueva.jpg', upload: null },
+        { idReg: 4, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/a.jpg', upload: null },
+        { idReg: 5, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/nueva.jpg', upload: null },
       ]);
     });
 
-    it('an empty list deletes every photo row of the record, and no other', async () => {
+    // A list that does not name a row is one whose read had not ended or failed, or whose
+    // row the swipe deleted already: the save never deletes what the form did not show.
+    it.each([
+      ['an empty list', []],
+      ['a list of new items only', [{ uriFoto: 'file:///docs/nueva.jpg' }]],
+      ['a list of another record', [{ uriFoto: '', iden: 999, idReg: 40 }]],
+    ])('%s leaves every stored photo row of the record', async (_n, lista) => {
       await sembrar();
-      expect(await guardarFotosRegistroGuardado(tipo, 7, [])).toBe(1);
-      expect((await fotos()).map((f) => (f as { padre: number }).padre)).toEqual([8]);
+      const antes = await fotos();
+      expect(await guardarFotosRegistroGuardado(tipo, 7, lista)).toBe(1);
+      const despues = await fotos();
+      expect(despues.slice(0, antes.length)).toEqual(antes);
+      expect(despues.length - antes.length).toBe(lista.filter((f) => !('iden' in f)).length);
     });
 
     it.each([
@@ -137,8 +145,8 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
       await rechazar(tabla, operacion);
       expect(
         await guardarFotosRegistroGuardado(tipo, 7, [
-          { uriFoto: '', iden: 551 },
-          { uriFoto: 'file:///docs/a.jpg', iden: 0 },
+          { uriFoto: '', iden: 551, idReg: 1 },
+          { uriFoto: 'file:///docs/a.jpg', iden: 0, idReg: 2 },
         ]),
       ).toBe(0);
       await esperarEscrituras();
