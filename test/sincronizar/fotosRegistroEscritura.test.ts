@@ -105,11 +105,11 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
   });
 
   describe('guardarFotosRegistroGuardado', () => {
-    it('keeps the listed server photographs and inserts the listed phone ones again under new ids', async () => {
+    it('keeps the listed server photographs and inserts the phone ones again under new ids', async () => {
       await sembrar();
       const r = await guardarFotosRegistroGuardado(tipo, 7, [
-        { uriFoto: '', iden: 551, idReg: 1 },
-        { uriFoto: 'file:///docs/a.jpg', iden: 0, idReg: 2 },
+        { uriFoto: '', iden: 551 },
+        { uriFoto: 'file:///docs/a.jpg', iden: 0 },
         { uriFoto: 'file:///docs/nueva.jpg' },
       ]);
       expect(r).toBe(1);
@@ -121,19 +121,19 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
       ]);
     });
 
-    // A list that does not name a row is one whose read had not ended or failed, or whose
-    // row the swipe deleted already: the save never deletes what the form did not show.
+    // A list without a server photograph is one whose read had not ended or failed: only
+    // the swipe, which queues it for the server, takes a server photograph away.
     it.each([
       ['an empty list', []],
-      ['a list of new items only', [{ uriFoto: 'file:///docs/nueva.jpg' }]],
-      ['a list of another record', [{ uriFoto: '', iden: 999, idReg: 40 }]],
-    ])('%s leaves every stored photo row of the record', async (_n, lista) => {
+      ['a list of phone photographs only', [{ uriFoto: 'file:///docs/a.jpg', iden: 0 }]],
+      ['a list of another server photograph', [{ uriFoto: '', iden: 999 }]],
+    ])('%s keeps the server photographs of the record and rewrites its phone ones', async (_n, lista) => {
       await sembrar();
-      const antes = await fotos();
       expect(await guardarFotosRegistroGuardado(tipo, 7, lista)).toBe(1);
-      const despues = await fotos();
-      expect(despues.slice(0, antes.length)).toEqual(antes);
-      expect(despues.length - antes.length).toBe(lista.filter((f) => !('iden' in f)).length);
+      const deLaFicha = (await fotos()).filter((f) => (f as { padre: number }).padre === 7) as { iden: number; uriFoto: string }[];
+      expect(deLaFicha.filter((f) => f.iden > 0).map((f) => f.iden)).toEqual([551]);
+      expect(deLaFicha.filter((f) => f.iden === 0).map((f) => f.uriFoto)).toEqual(lista.filter((f) => !f.iden).map((f) => f.uriFoto));
+      expect(await enCola()).toEqual([]);
     });
 
     it.each([
@@ -145,8 +145,8 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
       await rechazar(tabla, operacion);
       expect(
         await guardarFotosRegistroGuardado(tipo, 7, [
-          { uriFoto: '', iden: 551, idReg: 1 },
-          { uriFoto: 'file:///docs/a.jpg', iden: 0, idReg: 2 },
+          { uriFoto: '', iden: 551 },
+          { uriFoto: 'file:///docs/a.jpg', iden: 0 },
         ]),
       ).toBe(0);
       await esperarEscrituras();

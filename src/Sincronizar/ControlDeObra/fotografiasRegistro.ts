@@ -135,11 +135,8 @@ export async function borrarRegistroFoto(tipo: TipoRegistroFotos, idReg: number,
   return { err: 0, errDesc: '', conservada: false };
 }
 
-/**
- * What the save needs of a photo item: its address, its server id (0 or absent when not
- * on the server) and, for an item read from the database, its row's local id.
- */
-export type FotoParaGuardar = { uriFoto: string; iden?: number | null; idReg?: number | null };
+/** What the save needs of a photo item: its address and its server id (0 or absent when not on the server). */
+export type FotoParaGuardar = { uriFoto: string; iden?: number | null };
 
 const textoSql = (v: string | null | undefined) => `'${formateaCampoParaGuardar(v ?? '')}'`;
 
@@ -168,12 +165,12 @@ export async function guardarFotosRegistroNuevo(tipo: TipoRegistroFotos, idRegPa
 
 /**
  * The photo rows of a stored record (local id `idRegPadre`), rewritten from its list:
- * the listed rows that are not on the server go, and every item not on the server is
- * inserted again in one INSERT; the listed server photographs stay as they are. A row
- * the list does not name is left alone: the form never showed it (its read had not
- * ended, or failed), or the user's swipe deleted it already, queued for the server.
- * Deletion and insertion run in one transaction, so a refused insert leaves the rows as
- * they were. 1 when written, 0 on failure (logged).
+ * the rows not on the server go and every item not on the server is inserted again in
+ * one INSERT; the server photographs' rows stay. A server photograph leaves the record
+ * only by its removal, which queues it for the server first: a list that lacks one (its
+ * read had not ended, or failed) never deletes it unseen and untold. Deletion and
+ * insertion run in one transaction, so a refused insert leaves the rows as they were.
+ * 1 when written, 0 on failure (logged).
  */
 export async function guardarFotosRegistroGuardado(tipo: TipoRegistroFotos, idRegPadre: number, fotos: FotoParaGuardar[]): Promise<0 | 1> {
   const c = CLASES_FOTOS[tipo];
@@ -185,12 +182,8 @@ export async function guardarFotosRegistroGuardado(tipo: TipoRegistroFotos, idRe
     const padre = numeroSql(Number(idRegPadre));
     idens = fotos.filter((f) => Number(f.iden ?? 0) > 0).map((f) => numeroSql(Number(f.iden)));
     const nuevas = fotos.filter((f) => !(Number(f.iden ?? 0) > 0));
-    const leidas = nuevas.filter((f) => Number(f.idReg ?? 0) > 0).map((f) => numeroSql(Number(f.idReg)));
     // a row without server id counts as one not on the server
-    borrar =
-      leidas.length > 0
-        ? `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre} AND IFNULL(iden, 0)=0 AND idReg IN (${leidas.join(',')})`
-        : '';
+    borrar = `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre} AND IFNULL(iden, 0)=0`;
     insertar =
       nuevas.length === 0
         ? ''
@@ -200,16 +193,14 @@ export async function guardarFotosRegistroGuardado(tipo: TipoRegistroFotos, idRe
     return 0;
   }
   const lista = idens.join(',');
-  const sentencias: SentenciaTransaccion[] = [];
-  if (borrar) sentencias.push({ operacion: 'borrarSql', sql: borrar });
+  const sentencias: SentenciaTransaccion[] = [{ operacion: 'borrarSql', sql: borrar }];
   if (insertar) sentencias.push({ operacion: 'insertarSql', sql: insertar });
-  if (sentencias.length === 0) return 1;
   const rechazada = await ejecutarEnTransaccion(sentencias);
   if (rechazada === -1) {
     log(lugar, idens.length > 0 ? `Borrado de fotos en ${c.tabla} cuyos iden no son: ${lista}` : `Borrado de fotos en ${c.tabla}: ok`);
     return 1;
   }
-  if (sentencias[rechazada]?.operacion === 'borrarSql') {
+  if (rechazada === 0) {
     await logError(
       lugar,
       idens.length > 0 ? `ERROR->Borrado de fotos en ${c.tabla} cuyos iden no son: ${lista}` : `ERROR->Borrado de fotos en ${c.tabla}`,
