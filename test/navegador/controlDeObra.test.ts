@@ -247,3 +247,47 @@ it('a swiped server photograph whose deletion cannot be queued stays in the list
   ]);
   expect(errores).toEqual([]);
 });
+
+it('an incident left while its server photographs are read: the next one shows only its own once read, and GUARDAR keeps exactly them', async () => {
+  const FOTOS = 'Incidencia (fotografías)';
+  const { pagina, errores } = await sincronizado();
+  await abrirControlDeObra(pagina);
+  const idRegA = await idRegDe(pagina, 'Incidencia', 501);
+  const idRegB = await idRegDe(pagina, 'Incidencia', 503);
+  const fotosDe = (idReg: number) =>
+    consulta<{ idReg: number; iden: number }>(
+      pagina,
+      `SELECT idReg, iden FROM IncidenciaFotografia WHERE idRegIncidencia=${idReg} ORDER BY idReg`,
+    );
+  const deA = await fotosDe(idRegA);
+  const deB = await fotosDe(idRegB);
+  expect([deA.length, deB.length]).toEqual([2, 1]);
+  const pedidas = () => entorno.servidor.registro.leer({ documento: FOTOS }).length;
+  const antes = pedidas();
+  // Dado el servidor que tarda en dar cada fotografía
+  entorno.servidor.fallos.poner({ tipo: 'retraso', ms: 1500, documento: FOTOS, veces: 3 });
+  try {
+    // Cuando abre A, sale por el menú lateral antes de que lleguen sus fotografías y abre B
+    await editar(pagina, 0, 'Golpe', BASE + idRegA);
+    await hasta(pedidas, (n) => n > antes);
+    await visible(pagina, 'cabecera-menu').tap();
+    await id(pagina, 'menu-ControlDeObra').tap();
+    await esperarArboles(pagina);
+    await editar(pagina, 0, 'Fontaner', BASE + idRegB);
+    // Entonces los campos se muestran solo cuando las fotografías de B están leídas, y no otras
+    await esperarFormulario(pagina);
+    const fotosMostradas = () => pagina.locator('[data-testid^="foto-"][data-testid$="-ver"]').filter({ visible: true }).count();
+    await expect(fotosMostradas()).resolves.toBe(1);
+    // the late answers of A's reads come and go
+    await pagina.waitForTimeout(3500);
+    await expect(fotosMostradas()).resolves.toBe(1);
+    await visible(pagina, 'formulario-guardar').tap();
+    await esperarArboles(pagina);
+    await expect(fotosDe(idRegB)).resolves.toEqual(deB);
+    await expect(fotosDe(idRegA)).resolves.toEqual(deA);
+    await expect(consulta(pagina, 'SELECT COUNT(*) AS n FROM IncidenciaFotografiaBorrados')).resolves.toEqual([{ n: 0 }]);
+  } finally {
+    entorno.servidor.fallos.vaciar();
+  }
+  expect(errores).toEqual([]);
+});

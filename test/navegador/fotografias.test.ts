@@ -15,6 +15,7 @@ import {
   hacerFoto,
   miniaturasDibujadas,
   nodo,
+  PNG,
   SQL_TIPO_FOTOGRAFIAS,
   sqlLocalizaciones,
   verFotos,
@@ -221,6 +222,40 @@ it('a batch gets three photographs, is edited, loses one photograph, and the lis
   await expect(id(pagina, 'fotografias-numero-1').innerText()).resolves.toBe('2');
   const descripciones = await pagina.evaluate("globalThis.db.getAllAsync('SELECT descripcion FROM Fotografia ORDER BY idReg')");
   expect(descripciones).toEqual([{ descripcion: 'Fachada norte' }, { descripcion: '' }]);
+  expect(errores).toEqual([]);
+});
+
+it('a new batch keeps what the finger typed and picked across the help page, and saves it with exactly its files', async () => {
+  const { pagina, errores } = await abrirListaFotografias(entorno, sqlLocalizaciones(ARBOL) + SQL_TIPO_FOTOGRAFIAS, { hasTouch: true });
+  await id(pagina, 'fotografias-nuevo').tap();
+  await visible(pagina, 'formulario-guardar').waitFor();
+  await expect(elegirLocalizacion(pagina, 'bloque', 'Planta 1')).resolves.toBe('Bloque A / Planta 1');
+  // Dado una fotografía escogida con el dedo y su descripción tecleada
+  const selector = pagina.waitForEvent('filechooser');
+  await visible(pagina, 'fotos-galeria').tap();
+  await (await selector).setFiles([{ name: 'IMG_0007.PNG', mimeType: 'image/png', buffer: PNG }]);
+  await verFotos(pagina, 1);
+  await visible(pagina, 'foto-1-descripcion').tap();
+  await pagina.keyboard.type('Junta de dilatación');
+  const archivos = await clavesGuardadas(pagina);
+  expect(archivos).toHaveLength(1);
+  // Cuando abre la ayuda con el dedo y vuelve con su flecha
+  await visible(pagina, 'cabecera-ayuda').tap();
+  await visible(pagina, 'ayuda-titulo').waitFor();
+  await visible(pagina, 'ayuda-atras').tap();
+  // Entonces el formulario vuelve con la localización, la fotografía y su descripción
+  await vueltaAlFormulario(pagina, 'Bloque A / Planta 1');
+  await verFotos(pagina, 1);
+  await expect(visible(pagina, 'foto-1-descripcion').inputValue()).resolves.toBe('Junta de dilatación');
+  await visible(pagina, 'formulario-guardar').tap();
+  await id(pagina, 'fotografias-numero-1').waitFor();
+  await expect(
+    pagina.evaluate(
+      "globalThis.db.getAllAsync('SELECT F.uriFoto, F.descripcion, D.idEstructuraJerarquica FROM Fotografia F JOIN DiarioFotografia D ON D.idReg = F.idRegDiarioFotografia')",
+    ),
+  ).resolves.toEqual([{ uriFoto: archivos[0], descripcion: 'Junta de dilatación', idEstructuraJerarquica: 7 }]);
+  // no file that no row names
+  await expect(clavesGuardadas(pagina)).resolves.toEqual(archivos);
   expect(errores).toEqual([]);
 });
 

@@ -582,7 +582,7 @@ describe('round trips of the form', () => {
     );
   });
 
-  it('back from the help page a new batch that has not left the form starts again empty, on today', async () => {
+  it('back from the help page a new batch that has not left the form keeps its date and photographs', async () => {
     await abrirLista();
     await pulsar('fotografias-nuevo');
     await esperarFormulario();
@@ -595,7 +595,7 @@ describe('round trips of the form', () => {
     await pulsar('cabecera-ayuda');
     await pulsar('ayuda-atras');
     await esperarFormulario();
-    await waitFor(() => expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent(dameFechaHoy()));
-    expect(fotosMostradas()).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('fotografias-fecha')).toHaveTextContent('03/02/2024'));
+    expect(fotosMostradas()).toEqual(['foto-1']);
   });
 });

@@ -1,16 +1,22 @@
 // The shared parts of the record forms on a small form of their own: every round trip
-// carries every field, the multiple-choice dropdown with its badges, the alert card
+// carries every field, a load belongs to its visit, the multiple-choice dropdown with its badges, the alert card
 // holding fields, and the swipe deletion shared by two lists.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DesplegableMultiple, Interruptor, TarjetaEdicion, CampoTexto } from '../../src/Componentes/Registros/Campos';
 import { Cabecera } from '../../src/Componentes/Registros/Cabecera';
 import { FilaDeslizable } from '../../src/Componentes/Registros/FilaDeslizable';
-import { TextoSoloLectura, useBorradoDeslizado, useTurno, type Turno } from '../../src/Componentes/Registros/FormularioRegistro';
+import {
+  TextoSoloLectura,
+  useBorradoDeslizado,
+  useFormularioRegistro,
+  useTurno,
+  type Turno,
+} from '../../src/Componentes/Registros/FormularioRegistro';
 import { useIdaYVuelta } from '../../src/Componentes/Registros/idaYVuelta';
 import { abiertos, fallarProximaApertura, reiniciarVisor } from '../dobles/visor';
 
@@ -247,5 +253,47 @@ describe('useBorradoDeslizado', () => {
     expect(screen.queryByTestId('b-2')).toBeNull();
     expect(screen.getByTestId('b-1')).toBeTruthy();
     expect(borrados).toEqual([11]);
+  });
+});
+
+describe('useFormularioRegistro', () => {
+  /** The read of each visit, answered by the test: the record's name. */
+  const lecturas: ((nombre: string) => void)[] = [];
+
+  function FormularioLento({ route }: PropsPantalla) {
+    const [nombre, setNombre] = useState('');
+    const { cargando } = useFormularioRegistro(
+      route,
+      () => setNombre(''),
+      async (_p, vigente) => {
+        const leido = await new Promise<string>((r) => lecturas.push(r));
+        if (vigente()) setNombre(leido);
+      },
+    );
+    return cargando ? <Text testID="formulario-cargando">…</Text> : <Text testID="lento-nombre">{nombre}</Text>;
+  }
+
+  it('a visit left while its read runs neither ends the next visit loading nor shows its record there', async () => {
+    lecturas.length = 0;
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName="Otra" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Otra" component={Destino('Otra')} />
+          <Drawer.Screen name="Lento" component={FormularioLento as never} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    // Dado A abierto y dejado antes de que acabe su lectura, y B abierto después
+    await act(async () => navegacion.navigate('Lento', { idReg: 1 }));
+    await waitFor(() => expect(lecturas).toHaveLength(1));
+    await act(async () => navegacion.navigate('Otra'));
+    await act(async () => navegacion.navigate('Lento', { idReg: 2 }));
+    await waitFor(() => expect(lecturas).toHaveLength(2));
+    // Cuando la lectura de A termina: B sigue cargando
+    await act(async () => lecturas[0]('A'));
+    expect(screen.getByTestId('formulario-cargando')).toBeTruthy();
+    // Entonces B se muestra al acabar la suya, con lo suyo
+    await act(async () => lecturas[1]('B'));
+    expect(screen.getByTestId('lento-nombre').props.children).toBe('B');
   });
 });

@@ -105,9 +105,8 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
   });
 
   describe('guardarFotosRegistroGuardado', () => {
-    it('keeps the listed server photographs, drops the others and inserts the phone ones again under new ids', async () => {
+    it('keeps the listed server photographs and inserts the phone ones again under new ids', async () => {
       await sembrar();
-      await db().execAsync(`INSERT INTO ${tabla} (iden, ${padre}, uriFoto) VALUES (552, 7, 'http://s/download/b.png')`);
       const r = await guardarFotosRegistroGuardado(tipo, 7, [
         { uriFoto: '', iden: 551 },
         { uriFoto: 'file:///docs/a.jpg', iden: 0 },
@@ -117,15 +116,24 @@ describe.each(KINDS)('fotografías de $tipo', ({ tipo, tabla, padre, idPadre, co
       expect(await fotos()).toEqual([
         { idReg: 1, iden: 551, padre: 7, idPadre: null, uriFoto: '', upload: null },
         { idReg: 3, iden: 0, padre: 8, idPadre: null, uriFoto: 'file:///docs/otra.jpg', upload: null },
-        { idReg: 5, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/a.jpg', upload: null },
-        { idReg: 6, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/nueva.jpg', upload: null },
+        { idReg: 4, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/a.jpg', upload: null },
+        { idReg: 5, iden: 0, padre: 7, idPadre: null, uriFoto: 'file:///docs/nueva.jpg', upload: null },
       ]);
     });
 
-    it('an empty list deletes every photo row of the record, and no other', async () => {
+    // A list without a server photograph is one whose read had not ended or failed: only
+    // the swipe, which queues it for the server, takes a server photograph away.
+    it.each([
+      ['an empty list', []],
+      ['a list of phone photographs only', [{ uriFoto: 'file:///docs/a.jpg', iden: 0 }]],
+      ['a list of another server photograph', [{ uriFoto: '', iden: 999 }]],
+    ])('%s keeps the server photographs of the record and rewrites its phone ones', async (_n, lista) => {
       await sembrar();
-      expect(await guardarFotosRegistroGuardado(tipo, 7, [])).toBe(1);
-      expect((await fotos()).map((f) => (f as { padre: number }).padre)).toEqual([8]);
+      expect(await guardarFotosRegistroGuardado(tipo, 7, lista)).toBe(1);
+      const deLaFicha = (await fotos()).filter((f) => (f as { padre: number }).padre === 7) as { iden: number; uriFoto: string }[];
+      expect(deLaFicha.filter((f) => f.iden > 0).map((f) => f.iden)).toEqual([551]);
+      expect(deLaFicha.filter((f) => f.iden === 0).map((f) => f.uriFoto)).toEqual(lista.filter((f) => !f.iden).map((f) => f.uriFoto));
+      expect(await enCola()).toEqual([]);
     });
 
     it.each([

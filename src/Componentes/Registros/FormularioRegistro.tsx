@@ -35,19 +35,29 @@ export type OpcionesFormularioRegistro = {
 };
 
 /**
+ * Whether the visit that started a load is still the form's current one. A load checks
+ * it after every read and stops once it is false: what it read belongs to a visit the
+ * user has left, and must not show in the one that replaced it.
+ */
+export type Vigente = () => boolean;
+
+/**
  * Focus reset, the one-shot timer and the alert card. `resetVariables` runs on every
- * focus; `inicializar` runs once, 100 ms later, on the parameters of that focus.
+ * focus; `inicializar` runs once, 100 ms later, on the parameters of that focus. Every
+ * focus that resets starts a new visit: the loading state ends only when the load of
+ * the current visit ends, never when a load of an earlier one does.
  */
 export function useFormularioRegistro(
   route: RouteProp<ParamListBase>,
   resetVariables: () => void,
-  inicializar: (params: Record<string, unknown> | undefined) => Promise<void>,
+  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente) => Promise<void>,
   opciones: OpcionesFormularioRegistro = {},
 ) {
   const [cargando, setCargando] = useState(true);
   const [alerta, setAlerta] = useState<Alerta>({ visible: false, tipo: 0, mensaje: '', titulo: '' });
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guardando = useRef(false);
+  const visita = useRef(0);
   const ultimos = useRef({ resetVariables, inicializar, params: route.params, opciones });
   useEffect(() => {
     ultimos.current = { resetVariables, inicializar, params: route.params, opciones };
@@ -56,13 +66,18 @@ export function useFormularioRegistro(
   useFocusEffect(
     useCallback(() => {
       if (ultimos.current.opciones.soloConParametros && !ultimos.current.params) return;
+      visita.current += 1;
       setCargando(true);
       ultimos.current.resetVariables();
       if (temporizador.current) return;
       temporizador.current = setTimeout(() => {
         temporizador.current = null;
         const { inicializar: iniciar, params } = ultimos.current;
-        void iniciar(params as Record<string, unknown> | undefined).finally(() => setCargando(false));
+        const estaVisita = visita.current;
+        const vigente = () => visita.current === estaVisita;
+        void iniciar(params as Record<string, unknown> | undefined, vigente).finally(() => {
+          if (vigente()) setCargando(false);
+        });
       }, 100);
       // Left, the form shows its loading state: the next visit's first frame is never
       // this visit's record, taking touches before the new one is read.

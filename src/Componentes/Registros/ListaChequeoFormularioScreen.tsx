@@ -29,7 +29,16 @@ import { logError } from '../../Varios/log';
 import dayjs from 'dayjs';
 import { Cabecera } from './Cabecera';
 import { CampoTexto } from './Campos';
-import { AlertaFormulario, Etiqueta, ListaFotos, useEstadoAlDia, useFormularioRegistro, type FotoItem } from './FormularioRegistro';
+import {
+  AlertaFormulario,
+  Etiqueta,
+  ListaFotos,
+  useEstadoAlDia,
+  useFormularioRegistro,
+  type FotoItem,
+  type Vigente,
+} from './FormularioRegistro';
+import { vueltaConEstado } from './idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones, type OpcionRadio } from './Opciones';
 import { PuntosCarga } from '../PuntosCarga';
 
@@ -162,7 +171,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     origen.current = '';
   };
 
-  const inicializar = async (p: Record<string, unknown> | undefined) => {
+  const inicializar = async (p: Record<string, unknown> | undefined, vigente: Vigente) => {
     params.current = p ?? {};
     const errorLectura = () =>
       alertar.current(
@@ -171,10 +180,12 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
         textos.errorLectura?.titulo ?? 'Lectura registro',
       );
     try {
-      tipos.current = await leerTiposResultado('TipoResultadoListaComprobacion', d.datos.area);
+      const leidosTipos = await leerTiposResultado('TipoResultadoListaComprobacion', d.datos.area);
+      if (!vigente()) return;
+      tipos.current = leidosTipos;
     } catch (e) {
       void logError(lugar('leerTipoResultadoListaComprobacion'), 'Error: ', e);
-      errorLectura();
+      if (vigente()) errorLectura();
       return;
     }
     const pr = params.current;
@@ -184,9 +195,10 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
       leidos = await leerItemsListaChequeo(d.datos, { idReg: pr[d.parametros.idRegCabecera] }, pr.idTipoActividadControl);
     } catch (e) {
       void logError(lugar('leerListaChequeo'), 'Error: ', e);
-      errorLectura();
+      if (vigente()) errorLectura();
       return;
     }
+    if (!vigente()) return;
     if (leidos.length === 0) {
       navigation.navigate(d.rutaResumen, parametrosResumen(pr));
       return;
@@ -200,14 +212,15 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
           propias = await leerFotos(f.tabla, f.idRegRespuesta, item.idRegICItemListaComprobacion);
         } catch (e) {
           void logError(lugar('leerFotografiasAsociadasItemComprobacion'), 'Error: ', e);
-          errorLectura();
+          if (vigente()) errorLectura();
           return;
         }
       }
       lista.push({ ...item, index, fotos: propias });
     }
+    if (!vigente()) return;
     fijarItems(lista);
-    if (origen.current === 'FotoPreview' || origen.current === 'VideoCamara') {
+    if (vueltaConEstado(pr, d.ruta)) {
       const posicion = lista.findIndex((i) => i.idReg === Number(pr.idRegActual));
       origen.current = d.ruta;
       if (posicion < 0) return;
@@ -333,6 +346,8 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     navigation.navigate('FotoPreview', { vieneDe: d.ruta, image: f.uriFoto, params: conEstado() });
   };
   const abrirVideoCamara = () => navigation.navigate('VideoCamara', { ...conEstado(), vieneDe: d.ruta });
+  // the help page hands these parameters back, with the item shown and its unsaved values
+  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, { ...conEstado(), vieneDe: d.ruta });
 
   const item = items.find((i) => i.idReg === idRegActual);
   const esCriterio = Number(item?.bCriterioAceptacionRechazo ?? 1) === 1;
@@ -340,7 +355,14 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
 
   return (
     <View style={styles.raiz} pointerEvents={cargando ? 'none' : 'auto'}>
-      <Cabecera navigation={navigation} route={route} rutaAyuda={d.rutaAyuda} titulo={textos.titulo} subtitulo={textos.subtitulo} />
+      <Cabecera
+        navigation={navigation}
+        route={route}
+        rutaAyuda={d.rutaAyuda}
+        abrirAyuda={abrirAyuda}
+        titulo={textos.titulo}
+        subtitulo={textos.subtitulo}
+      />
       <ScrollView style={styles.cuerpo} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <ScrollView style={styles.bloque} nestedScrollEnabled>
           <Text style={styles.seccion} testID={`${d.prefijo}-tituloSeccion`}>

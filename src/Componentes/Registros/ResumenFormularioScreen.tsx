@@ -12,7 +12,7 @@ import { Entypo } from '../Iconos';
 import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemListaChequeo } from '../../Sql/listaChequeo';
 import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
-import { AlertaFormulario, useFormularioRegistro, type Alerta } from './FormularioRegistro';
+import { AlertaFormulario, useFormularioRegistro, type Alerta, type Vigente } from './FormularioRegistro';
 import { usePosicionGPS } from './posicionGPS';
 
 /** An item of the summary's panel: the view's row with its titles, criterion and the text of its answer. */
@@ -35,7 +35,7 @@ export async function leerItemsResumen(
 type OpcionesResumen = {
   route: RouteProp<ParamListBase>;
   resetVariables: () => void;
-  inicializar: (params: Record<string, unknown>) => Promise<void>;
+  inicializar: (params: Record<string, unknown>, vigente: Vigente) => Promise<void>;
   /** Where-tag of the position's log lines, and the texts of its alert. */
   lugarGPS: string;
   mensajeGPS: () => string;
@@ -57,7 +57,7 @@ export function useResumenFormulario(o: OpcionesResumen) {
       gps.limpiarPosicion();
       o.resetVariables();
     },
-    (params) => o.inicializar(params ?? {}),
+    (params, vigente) => o.inicializar(params ?? {}, vigente),
     { soloConParametros: true },
   );
   abrirAlerta = formulario.openAlert;
@@ -110,6 +110,8 @@ type Props = {
   route: RouteProp<ParamListBase>;
   prefijo: string;
   rutaAyuda: string;
+  /** The help page, opened with the form's unsaved state in its parameters, which the page hands back. */
+  abrirAyuda: () => void;
   titulo: string;
   subtitulo: string;
   items: ItemResumen[];
@@ -140,7 +142,14 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
   const oculto = p.cargando && p.ocultarAlCargar === true;
   return (
     <View style={styles.raiz} pointerEvents={bloqueado ? 'none' : 'auto'}>
-      <Cabecera navigation={p.navigation} route={p.route} rutaAyuda={p.rutaAyuda} titulo={p.titulo} subtitulo={p.subtitulo} />
+      <Cabecera
+        navigation={p.navigation}
+        route={p.route}
+        rutaAyuda={p.rutaAyuda}
+        abrirAyuda={p.abrirAyuda}
+        titulo={p.titulo}
+        subtitulo={p.subtitulo}
+      />
       {p.conItems && !oculto ? (
         <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
           <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} respuesta={p.respuesta} />

@@ -15,6 +15,7 @@ import {
   Etiqueta,
   PieFormulario,
   useFormularioRegistro,
+  type Vigente,
   useEstadoAlDia,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { iniciarListaChequeo } from '../../Componentes/Registros/inicioListaChequeo';
@@ -66,10 +67,11 @@ export function NuevoSyS({ navigation, route, d }: Props) {
   const [tipos, setTipos] = useState<{ value: string; label: string }[]>([]);
   const iniciando = useRef(false);
 
-  const cargaTiposActividadControl = async () => {
+  const cargaTiposActividadControl = async (vigente: Vigente) => {
     setTipos([]);
     try {
-      setTipos(await leerTiposActividadControl('SEG', d.clase.bandera));
+      const leidos = await leerTiposActividadControl('SEG', d.clase.bandera);
+      if (vigente()) setTipos(leidos);
     } catch (e) {
       void logError(`${d.clase.lugares.inicio} (cargaTiposActividadControl)`, 'Error: ', e);
     }
@@ -81,8 +83,9 @@ export function NuevoSyS({ navigation, route, d }: Props) {
       reemplazarEleccion(VACIA);
       setTipos([]);
     },
-    async (p = {}) => {
-      await cargaTiposActividadControl();
+    async (p = {}, vigente) => {
+      await cargaTiposActividadControl(vigente);
+      if (!vigente()) return;
       if (p.vieneDe !== 'Localizaciones') return;
       const cambio: Partial<Eleccion> = {};
       if (presente(p.localizacion)) cambio.localizacion = String(p.localizacion);

@@ -19,7 +19,9 @@ import {
   ListaFotos,
   useEstadoAlDia,
   type FotoItem,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
@@ -82,7 +84,8 @@ export type DescriptorResumenSyS = {
 };
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
-const VUELTAS = ['FotoPreview', 'VideoCamara', 'Localizaciones', 'Firma'];
+/** The returns besides the preview, the recorder and the help page that bring the form's unsaved state back. */
+const VUELTAS = ['Localizaciones', 'Firma'];
 
 type Campos = {
   observaciones: string;
@@ -148,11 +151,14 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     tipos.current = [];
   };
 
-  const inicializar = async (p: Record<string, unknown>) => {
+  const inicializar = async (p: Record<string, unknown>, vigente: Vigente) => {
     desplazamiento.current?.scrollTo({ y: 0, animated: false });
-    const fallo = (a: Aviso) => openAlert(ERROR, a.mensaje, a.titulo);
+    const fallo = (a: Aviso) => {
+      if (vigente()) openAlert(ERROR, a.mensaje, a.titulo);
+    };
     const idRegLeido = Number(p[idRegParam]) || 0;
     const leida = await leerCabeceraSyS(clase, idRegLeido, lugar(clase.esInforme ? 'leerInformeSyS' : 'leerActaVisitaSyS'));
+    if (!vigente()) return;
     if (leida.err) return fallo(textos.errorCabecera);
     const c = leida.cabecera;
     if (c) {
@@ -179,26 +185,33 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     void obtenerCoordenadasGPS();
     if (clase.esInforme) {
       try {
-        tipos.current = await leerTiposResultado('TipoResultadoInspeccion', 'SEG');
+        const leidos = await leerTiposResultado('TipoResultadoInspeccion', 'SEG');
+        if (!vigente()) return;
+        tipos.current = leidos;
       } catch (e) {
         void logError(lugar('leerTipoResultadoInspeccion'), 'Error: ', e);
         return fallo(textos.errorTipos ?? textos.errorCabecera);
       }
     }
     try {
-      setFotos(await leerFotos(clase.fotografias, idRegParam, idRegLeido));
+      const leidas = await leerFotos(clase.fotografias, idRegParam, idRegLeido);
+      if (!vigente()) return;
+      setFotos(leidas);
     } catch (e) {
       void logError(lugar(clase.esInforme ? 'leerFotosInformeSyS' : 'leerFotosActaVisitaSyS'), 'Error: ', e);
       return fallo(textos.errorFotos);
     }
     cargado.current = true;
     try {
-      setItems(await leerItemsResumen(clase.datos, idRegLeido, p.idTipoActividadControl ?? 0, textoRespuesta));
+      const leidos = await leerItemsResumen(clase.datos, idRegLeido, p.idTipoActividadControl ?? 0, textoRespuesta);
+      if (!vigente()) return;
+      setItems(leidos);
     } catch (e) {
       void logError(lugar('leerListaChecks'), 'Error: ', e);
       fallo(textos.errorItems);
     }
-    if (VUELTAS.includes(String(p.vieneDe))) {
+    if (!vigente()) return;
+    if (vueltaConEstado(p, d.ruta) || VUELTAS.includes(String(p.vieneDe))) {
       if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
       const traidos: Partial<Campos> = {};
       for (const k of ['observaciones', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado', 'fecha', 'localizacion'] as const) {
@@ -314,6 +327,8 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     navigation.navigate('FotoPreview', { vieneDe: d.ruta, image: f.uriFoto, params: conEstado() });
   };
   const abrirVideoCamara = () => navigation.navigate('VideoCamara', { ...conEstado(), fotos: fotosActuales.current, vieneDe: d.ruta });
+  // the help page hands these parameters back, with the unsaved remarks, signatures and photographs
+  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, { ...conEstado(), vieneDe: d.ruta });
 
   return (
     <ResumenFormularioScreen
@@ -322,6 +337,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       route={route}
       prefijo="resumen"
       rutaAyuda={d.rutaAyuda}
+      abrirAyuda={abrirAyuda}
       titulo={textos.titulo}
       subtitulo={subtitulo}
       items={items}

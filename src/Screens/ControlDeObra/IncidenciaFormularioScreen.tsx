@@ -21,9 +21,10 @@ import {
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -160,14 +161,15 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     setFotos([]);
   };
 
-  const cargarFotos = async (p: Parametros) => {
+  const cargarFotos = async (p: Parametros, vigente: Vigente) => {
     const r = await obtenerFotosRegistro('Incidencia', entero(p.idReg));
-    setFotos(r.fotos);
+    if (vigente()) setFotos(r.fotos);
     return r.err;
   };
 
-  const lecturaRegistro = async (p: Parametros) => {
+  const lecturaRegistro = async (p: Parametros, vigente: Vigente) => {
     const r = await obtenerIncidencia(entero(p.idReg));
+    if (!vigente()) return 1;
     if (r.err || !r.incidencia) return r.err;
     const i = r.incidencia;
     setCampos({
@@ -206,7 +208,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     });
   };
 
-  const inicializar = async (p: Parametros | undefined) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
     setVista((v) => v + 1);
     if (!p) return;
     const [areas, areasTrabajo, disciplinas, tipos] = [
@@ -215,18 +217,20 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
       await obtenerTiposDisciplina(lugarIncidencia('cargarDisciplina')),
       await obtenerTiposIncidencia(lugarIncidencia('cargarTiposIncidencia')),
     ];
+    if (!vigente()) return;
     setCatalogos({ areas, areasTrabajo, disciplinas, tipos });
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
-    if (vieneDe === 'FotoPreview' || vieneDe === 'VideoCamara') restaurar(p);
+    if (vueltaConEstado(p, RUTA)) restaurar(p);
     else if (entero(p.nuevo) === 1) {
       ponerDiario(0);
       setCampos({ ...SIN_CAMPOS, fecha: dameFechaHoy() });
       if (Array.isArray(p.fotos)) setFotos(p.fotos as FotoItem[]);
     } else if (vieneDe === ARBOL && entero(p.idReg) > 0) {
       idReg.current = entero(p.idReg);
-      await lecturaRegistro(p);
-      await cargarFotos(p);
+      await lecturaRegistro(p, vigente);
+      if (!vigente()) return;
+      await cargarFotos(p, vigente);
     } else restaurar(p);
   };
 

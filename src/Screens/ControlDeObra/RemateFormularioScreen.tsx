@@ -25,9 +25,10 @@ import {
   PieFormulario,
   TextoSoloLectura,
   useFormularioRegistro,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -190,11 +191,8 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
   // date by every link step of a save, so that a save retried after a failure neither
   // queues nor inserts a link a second time.
   const cargados = useRef<DocumentoRemate[]>([]);
-  // Bumped by every reset: an initialisation of an earlier visit stops at its next step.
-  const visita = useRef(0);
 
   const resetVariables = () => {
-    visita.current += 1;
     idReg.current = 0;
     idNoConformidad.current = 0;
     setCampos(SIN_CAMPOS);
@@ -210,11 +208,9 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (Array.isArray(p.docsSeleccionados)) setDocsSeleccionados(p.docsSeleccionados as DocumentoRemate[]);
   };
 
-  const inicializar = async (p: Parametros | undefined) => {
+  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente) => {
     setVista((v) => v + 1);
     if (!p) return;
-    const estaVisita = visita.current;
-    const deEstaVisita = () => visita.current === estaVisita;
     const areas = await obtenerAreasConocimiento(lugar('cargarAreaConocimiento'));
     const areasTrabajo = await obtenerAreasTrabajo(lugar('cargarAreaTrabajo'));
     const disciplinas = await obtenerTiposDisciplina(lugar('cargarDisciplina'));
@@ -226,7 +222,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (p.idNoConformidad !== undefined && entero(p.idNoConformidad) !== 0) idNoConformidad.current = entero(p.idNoConformidad);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
-    if (vieneDe === 'FotoPreview' || vieneDe === 'VideoCamara') return restaurar(p);
+    if (vueltaConEstado(p, RUTA_REMATE)) return restaurar(p);
     if (entero(p.nuevo) === 1) {
       cargados.current = [];
       setCampos({ ...SIN_CAMPOS, fechaApertura: dameFechaHoy() });

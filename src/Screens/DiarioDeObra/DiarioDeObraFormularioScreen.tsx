@@ -19,9 +19,10 @@ import {
   PieFormulario,
   useFormularioRegistro,
   useTurno,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
-import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import {
   borrarFotoDiarioDeObra,
@@ -100,9 +101,12 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     setEmpresas([]);
   };
 
-  const cargarMaquinas = async (idEstructura: number) => setMaquinas(idEstructura > 0 ? await obtenerMaquinasObra(idEstructura) : []);
+  const cargarMaquinas = async (idEstructura: number, vigente: Vigente) => {
+    const ofrecidas = idEstructura > 0 ? await obtenerMaquinasObra(idEstructura) : [];
+    if (vigente()) setMaquinas(ofrecidas);
+  };
 
-  const cargarFotos = async (id: number) => {
+  const cargarFotos = async (id: number, vigente: Vigente) => {
     const filas = await obtenerFotosDiarioDeObra(id);
     const items = await Promise.all(
       filas.map(async (f, i) => ({
@@ -112,11 +116,13 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
         descripcion: f.descripcion ?? '',
       })),
     );
-    setFotos(items);
+    if (vigente()) setFotos(items);
   };
 
-  const cargarListaManoDeObra = async (id: number) =>
-    setManoDeObra((await obtenerManoDeObraDiarioDeObra(id)).map((f, i) => ({ ...f, key: String(i + 1), nuevo: 0 })));
+  const cargarListaManoDeObra = async (id: number, vigente: Vigente) => {
+    const filas = await obtenerManoDeObraDiarioDeObra(id);
+    if (vigente()) setManoDeObra(filas.map((f, i) => ({ ...f, key: String(i + 1), nuevo: 0 })));
+  };
 
   /** The fields the form passed on its trip, or the list's for a stored entry. */
   const tomarCampos = (p: Parametros) => {
@@ -128,17 +134,20 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     setSwitches(Object.fromEntries(SWITCHES.map(([s]) => [s, entero(p[s]) !== 0])) as Switches);
   };
 
-  const inicializar = async (p: Parametros | undefined) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
     if (!p) return;
     setVista((v) => v + 1);
-    setEmpresas(await obtenerCatalogoManoDeObra());
+    const catalogo = await obtenerCatalogoManoDeObra();
+    if (!vigente()) return;
+    setEmpresas(catalogo);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     if (entero(p.idTipoDiarioDeObra) !== 0) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
     if (nuevo.current === 0 && p.idReg !== undefined) idReg.current = entero(p.idReg);
     const ubicacion = entero(p.idEstructuraJerarquica);
-    if (p.vieneDe === 'Localizaciones' || p.vieneDe === 'FotoPreview' || p.vieneDe === 'VideoCamara') {
+    if (p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA)) {
       tomarCampos(p);
-      await cargarMaquinas(ubicacion);
+      await cargarMaquinas(ubicacion, vigente);
+      if (!vigente()) return;
       // a new location offers another work's machines: the choice starts again
       setMaquinariaValues(p.vieneDe === 'Localizaciones' ? [] : lista<string>(p.maquinariaValues).map(String));
       setManoDeObra(lista<FilaManoDeObra>(p.manoDeObra));
@@ -147,10 +156,12 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       ponerFecha(dameFechaHoy());
     } else {
       tomarCampos(p);
-      await cargarMaquinas(ubicacion);
-      setMaquinariaValues(await obtenerMaquinasDiarioDeObra(idReg.current));
-      await cargarListaManoDeObra(idReg.current);
-      await cargarFotos(idReg.current);
+      await cargarMaquinas(ubicacion, vigente);
+      const elegidas = await obtenerMaquinasDiarioDeObra(idReg.current);
+      if (!vigente()) return;
+      setMaquinariaValues(elegidas);
+      await cargarListaManoDeObra(idReg.current, vigente);
+      await cargarFotos(idReg.current, vigente);
     }
   };
 

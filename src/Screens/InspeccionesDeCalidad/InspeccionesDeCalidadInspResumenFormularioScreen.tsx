@@ -17,7 +17,9 @@ import {
   ListaFotos,
   type FotoItem,
   useEstadoAlDia,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import { GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
@@ -114,10 +116,11 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     tipos.current = [];
   };
 
-  const inicializar = async (p: Record<string, unknown>) => {
+  const inicializar = async (p: Record<string, unknown>, vigente: Vigente) => {
     desplazamiento.current?.scrollTo({ y: 0, animated: false });
     const areas = await obtenerAreasTrabajo(lugar('cargarAreaTrabajo'));
     const disciplinas = await obtenerTiposDisciplina(lugar('cargarDisciplinas'));
+    if (!vigente()) return;
     setCatalogos({ areas, disciplinas });
     const bPlanificada = esPlanificada(p.bPlanificada);
     ids.current = {
@@ -133,18 +136,22 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     // what it shows is never taken for the stored inspection (and no save runs).
     const fallo = (funcion: string, e: unknown, clave: string) => {
       void logError(lugar(funcion), 'Error: ', e);
+      if (!vigente()) return;
       reemplazarCampos(VACIOS);
       setFotos([]);
       setItems([]);
       openAlert(ERROR, t(clave), t('Mensaje_TituloInspCalidadResumenFormulario2'));
     };
     try {
-      tipos.current = await leerTiposResultado('TipoResultadoInspeccion', 'CAL');
+      const leidos = await leerTiposResultado('TipoResultadoInspeccion', 'CAL');
+      if (!vigente()) return;
+      tipos.current = leidos;
     } catch (e) {
       return fallo('leerTipoResultadoInspeccion', e, 'Mensaje_InspDeCalidadResumenFormulario2');
     }
     try {
       const c = await obtenerCabeceraInspeccion(ids.current.idRegInspeccion);
+      if (!vigente()) return;
       if (c) {
         setCampos({
           idEstructuraJerarquica: Number(c.idEstructuraJerarquica ?? 0),
@@ -162,18 +169,25 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
       return fallo('leerInspeccionCalidad', e, 'Mensaje_InspDeCalidadResumenFormulario3');
     }
     try {
-      setFotos(await leerFotos('InspeccionCalidadFotografia', 'idRegInspeccionCalidad', ids.current.idRegInspeccion));
+      const leidas = await leerFotos('InspeccionCalidadFotografia', 'idRegInspeccionCalidad', ids.current.idRegInspeccion);
+      if (!vigente()) return;
+      setFotos(leidas);
     } catch (e) {
       return fallo('leerFotosInspeccionCalidad', e, 'Mensaje_InspDeCalidadResumenFormulario4');
     }
     try {
-      setItems(
-        await leerItemsResumen(datosInspeccionCalidad, ids.current.idRegInspeccion, ids.current.idTipoActividadControl, textoResultado),
+      const leidos = await leerItemsResumen(
+        datosInspeccionCalidad,
+        ids.current.idRegInspeccion,
+        ids.current.idTipoActividadControl,
+        textoResultado,
       );
+      if (!vigente()) return;
+      setItems(leidos);
     } catch (e) {
       return fallo('leerListaChecks', e, 'Mensaje_InspDeCalidadResumenFormulario5');
     }
-    if (p.vieneDe === 'FotoPreview' || p.vieneDe === 'VideoCamara' || p.vieneDe === 'Localizaciones') {
+    if (vueltaConEstado(p, RUTA_RESUMEN_INSPECCION) || p.vieneDe === 'Localizaciones') {
       if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
       const vuelta: Partial<Campos> = {};
       for (const c of ['elemento', 'documentosRef', 'radioValue', 'observaciones', 'fecha', 'localizacion'] as const) {
@@ -302,6 +316,9 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
   };
   const abrirVideoCamara = () =>
     navigation.navigate('VideoCamara', { ...conEstado(), fotos: fotosActuales.current, vieneDe: RUTA_RESUMEN_INSPECCION });
+  // the help page hands these parameters back, with the unsaved remarks and photographs
+  const abrirAyuda = () =>
+    navigation.navigate('InspeccionesDeCalidadInspResumenFormularioAyuda', { ...conEstado(), vieneDe: RUTA_RESUMEN_INSPECCION });
 
   return (
     <ResumenFormularioScreen
@@ -310,6 +327,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
       route={route}
       prefijo="resumen"
       rutaAyuda="InspeccionesDeCalidadInspResumenFormularioAyuda"
+      abrirAyuda={abrirAyuda}
       titulo={t('Titulo_InspeccionDeCalidad')}
       subtitulo={subtitulo}
       items={items}

@@ -18,6 +18,7 @@ import {
   Etiqueta,
   PieFormulario,
   useFormularioRegistro,
+  type Vigente,
   useEstadoAlDia,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { iniciarListaChequeo } from '../../Componentes/Registros/inicioListaChequeo';
@@ -66,10 +67,11 @@ export function InspeccionesDeCalidadNuevaInspeccionScreen({ navigation, route }
   const [tipos, setTipos] = useState<{ value: string; label: string }[]>([]);
   const iniciando = useRef(false);
 
-  const cargaTiposActividadControl = async () => {
+  const cargaTiposActividadControl = async (vigente: Vigente) => {
     setTipos([]);
     try {
-      setTipos(await leerTiposActividadControl('CAL', 'bInspeccion'));
+      const leidos = await leerTiposActividadControl('CAL', 'bInspeccion');
+      if (vigente()) setTipos(leidos);
     } catch (e) {
       void logError(`${LUGAR_NP} (cargaTiposActividadControl)`, 'Error: ', e);
     }
@@ -81,7 +83,7 @@ export function InspeccionesDeCalidadNuevaInspeccionScreen({ navigation, route }
       reemplazarEleccion(VACIA);
       setTipos([]);
     },
-    async (p = {}) => {
+    async (p = {}, vigente) => {
       setPestana(p.programada === 1 || p.programada === '1' ? 0 : 1);
       if (p.vieneDe === RUTA_PLANIFICADAS) {
         const cambio: Partial<Eleccion> = {};
@@ -92,7 +94,8 @@ export function InspeccionesDeCalidadNuevaInspeccionScreen({ navigation, route }
         cambio.planificada = `${String(p.rutaCompletaDescripcion ?? '')} / ${String(p.tipoActividadControl ?? '')}`;
         setEleccion(cambio);
       }
-      await cargaTiposActividadControl();
+      await cargaTiposActividadControl(vigente);
+      if (!vigente()) return;
       if (p.vieneDe === 'Localizaciones') {
         const cambio: Partial<Eleccion> = {};
         if (presente(p.localizacion)) cambio.localizacion = String(p.localizacion);

@@ -27,9 +27,10 @@ import {
   Etiqueta,
   PieFormulario,
   useFormularioRegistro,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
-import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { obtenerFotoBase64, obtenerUrlArchivo } from '../../Sincronizar/fotografias';
 import {
@@ -56,8 +57,6 @@ type Parametros = Record<string, unknown>;
 
 const RUTA = 'MaquinariaFormulario';
 const RUTA_AYUDA = 'MaquinariaFormularioAyuda';
-/** The returns that bring the unsaved state back: the preview, the recorder, and the help page (which hands back what the form wrote). */
-const VUELTAS = ['FotoPreview', 'VideoCamara', RUTA];
 
 const entero = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 const textoDe = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -97,8 +96,6 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
   // Bumped by every change of the photograph and by every reset: a server answer asked
   // for before that is stale and dropped.
   const versionFoto = useRef(0);
-  // Bumped by every reset: an initialisation of an earlier visit stops at its next step.
-  const visita = useRef(0);
 
   const setFoto = (f: FotoRegistro) => {
     versionFoto.current += 1;
@@ -106,7 +103,6 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
   };
 
   const resetVariables = () => {
-    visita.current += 1;
     versionFoto.current += 1;
     nuevo.current = 0;
     idReg.current = 0;
@@ -120,7 +116,7 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
   };
 
   /** The photograph: a local file at once; otherwise the server's, asked for without waiting. */
-  const restaurarFoto = async (p: Parametros) => {
+  const restaurarFoto = async (p: Parametros, deEstaVisita: Vigente) => {
     const candidato: FotoRegistro = textoDe(p.imagen)
       ? {
           nombre: textoDe(p.imagen),
@@ -129,7 +125,9 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
           imagenFisica: textoDe(p.imagenFisica),
         }
       : FOTO_VACIA;
-    if (candidato.uri && !(await esTipoOnline(candidato.uri))) {
+    const local = candidato.uri !== '' && !(await esTipoOnline(candidato.uri));
+    if (!deEstaVisita()) return;
+    if (local) {
       // a local photograph has no server picture
       setFoto({ ...candidato, imagenBase64: '' });
       return;
@@ -144,7 +142,7 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
   };
 
   /** The document: a local copy at once; otherwise its download address, waited for. */
-  const restaurarDocumento = async (p: Parametros, deEstaVisita: () => boolean) => {
+  const restaurarDocumento = async (p: Parametros, deEstaVisita: Vigente) => {
     const candidato: DocumentoRegistro = textoDe(p.fichero)
       ? { nombre: textoDe(p.fichero), uri: textoDe(p.uriFichero), ficheroFisico: textoDe(p.ficheroFisico) }
       : DOCUMENTO_VACIO;
@@ -157,17 +155,15 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
     setDocumento({ nombre: textoDe(p.fichero), uri: r.err === 0 ? (r.url ?? '') : '', ficheroFisico: textoDe(p.ficheroFisico) });
   };
 
-  const inicializar = async (p: Parametros | undefined) => {
+  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente) => {
     if (!p) return;
-    const estaVisita = visita.current;
-    const deEstaVisita = () => visita.current === estaVisita;
     setVista((v) => v + 1);
     const obras = await obtenerObras();
     const tipos = await obtenerTiposMaquina();
     const estados = await obtenerEstadosMaquina();
     if (!deEstaVisita()) return;
     setCatalogos({ obras, tipos, estados });
-    const vuelta = VUELTAS.includes(textoDe(p.vieneDe));
+    const vuelta = vueltaConEstado(p, RUTA);
     const llevados = vuelta ? periodosDe(p) : null;
     if (llevados) setPeriodos(llevados);
     else {
@@ -187,7 +183,7 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
       nIdentificacionMatricula: textoDe(p.nIdentificacionMatricula),
       observaciones: textoDe(p.observaciones),
     });
-    await restaurarFoto(p);
+    await restaurarFoto(p, deEstaVisita);
     await restaurarDocumento(p, deEstaVisita);
   };
 

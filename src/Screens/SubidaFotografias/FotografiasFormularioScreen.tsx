@@ -16,9 +16,10 @@ import {
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
+  type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
-import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
@@ -122,9 +123,9 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (fotosTambien) setFotos(Array.isArray(p.fotos) ? (p.fotos as FotoItem[]) : []);
   };
 
-  const cargarFotos = async (p: Parametros) => {
+  const cargarFotos = async (p: Parametros, vigente: Vigente) => {
     setFotos([]);
-    if (p.vieneDe === 'FotoPreview' || p.vieneDe === 'VideoCamara') return;
+    if (vueltaConEstado(p, RUTA)) return;
     if (p.nuevo !== 0) return;
     const filas = await obtenerFotosLote(entero(p.idReg));
     const items = await Promise.all(
@@ -135,14 +136,15 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
         descripcion: f.descripcion ?? '',
       })),
     );
-    setFotos(items);
+    if (vigente()) setFotos(items);
   };
 
-  const inicializar = async (p: Parametros | undefined) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
     if (!p) return;
     setVista((v) => v + 1);
     const cargadas = { ...SIN_OPCIONES };
     for (const [id, carga] of CARGAS) cargadas[id] = await obtenerCatalogoFotografias(carga);
+    if (!vigente()) return;
     setOpciones(cargadas);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     if (p.idTipoDiarioDeObra !== undefined) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
@@ -156,9 +158,9 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       if (presente(p.idEstructuraJerarquica)) setIdEstructura(entero(p.idEstructuraJerarquica));
       setIds((actuales) => ({ ...actuales, ...Object.fromEntries(CATALOGOS.filter((c) => presente(p[c])).map((c) => [c, entero(p[c])])) }));
       if (presente(p.fecha)) ponerFecha(String(p.fecha));
-      await cargarFotos(p);
+      await cargarFotos(p, vigente);
     }
-    if (p.vieneDe === 'FotoPreview' || p.vieneDe === 'VideoCamara') {
+    if (vueltaConEstado(p, RUTA)) {
       tomarCampos(p, true);
       if (presente(p.fecha)) ponerFecha(String(p.fecha));
     }

@@ -165,10 +165,12 @@ export async function guardarFotosRegistroNuevo(tipo: TipoRegistroFotos, idRegPa
 
 /**
  * The photo rows of a stored record (local id `idRegPadre`), rewritten from its list:
- * the rows whose server id no item holds go (all of them when no item is on the
- * server), and the items not on the server are inserted again in one INSERT. Deletion
- * and insertion run in one transaction, so a refused insert leaves the rows as they
- * were. 1 when written, 0 on failure (logged).
+ * the rows not on the server go and every item not on the server is inserted again in
+ * one INSERT; the server photographs' rows stay. A server photograph leaves the record
+ * only by its removal, which queues it for the server first: a list that lacks one (its
+ * read had not ended, or failed) never deletes it unseen and untold. Deletion and
+ * insertion run in one transaction, so a refused insert leaves the rows as they were.
+ * 1 when written, 0 on failure (logged).
  */
 export async function guardarFotosRegistroGuardado(tipo: TipoRegistroFotos, idRegPadre: number, fotos: FotoParaGuardar[]): Promise<0 | 1> {
   const c = CLASES_FOTOS[tipo];
@@ -179,12 +181,9 @@ export async function guardarFotosRegistroGuardado(tipo: TipoRegistroFotos, idRe
   try {
     const padre = numeroSql(Number(idRegPadre));
     idens = fotos.filter((f) => Number(f.iden ?? 0) > 0).map((f) => numeroSql(Number(f.iden)));
-    // a row without server id counts as one not on the server
-    borrar =
-      idens.length > 0
-        ? `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre} AND IFNULL(iden, 0) NOT IN (${idens.join(',')})`
-        : `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre}`;
     const nuevas = fotos.filter((f) => !(Number(f.iden ?? 0) > 0));
+    // a row without server id counts as one not on the server
+    borrar = `DELETE FROM ${c.tabla} WHERE ${c.columnaPadre}=${padre} AND IFNULL(iden, 0)=0`;
     insertar =
       nuevas.length === 0
         ? ''

@@ -1,0 +1,353 @@
+// A record form's state belongs to its visit. The help page is a round trip for every
+// record form: what the user typed, chose and picked before opening it is all there
+// again when its back arrow returns, for a new record and for a stored one, in the real
+// forms with the real help pages. And a read of a visit the user has left never shows
+// in the next one, nor ends its loading, against the stand-in with late answers.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Text } from 'react-native';
+
+import { pantallaAyuda } from '../../src/Ayuda/PaginaAyuda';
+import { paginaAyuda } from '../../src/Ayuda/paginas';
+import { ActasDeVisitaSySVisitaListaChequeoFormularioScreen } from '../../src/Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaListaChequeoFormularioScreen';
+import { ActasDeVisitaSySVisitaResumenFormularioScreen } from '../../src/Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaResumenFormularioScreen';
+import { ControlDeObraIncidenciaFormularioScreen } from '../../src/Screens/ControlDeObra/IncidenciaFormularioScreen';
+import { ControlDeObraRemateFormularioScreen } from '../../src/Screens/ControlDeObra/RemateFormularioScreen';
+import { DiarioDeObraFormularioScreen } from '../../src/Screens/DiarioDeObra/DiarioDeObraFormularioScreen';
+import { InformesSySListaChequeoFormularioScreen } from '../../src/Screens/InformesSyS/InformesSySListaChequeoFormularioScreen';
+import { InformesSySResumenFormularioScreen } from '../../src/Screens/InformesSyS/InformesSySResumenFormularioScreen';
+import { InspeccionesDeCalidadInspListaChequeoFormularioScreen } from '../../src/Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspListaChequeoFormularioScreen';
+import { InspeccionesDeCalidadInspResumenFormularioScreen } from '../../src/Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormularioScreen';
+import { MaquinariaFormularioScreen } from '../../src/Screens/Maquinaria/MaquinariaFormularioScreen';
+import { FotografiasFormularioScreen } from '../../src/Screens/SubidaFotografias/FotografiasFormularioScreen';
+import { crearTablasBaseDatos } from '../../src/Sql';
+import { simularTeclaAtras } from '../ayuda/navegacion';
+import { conSesionDemo } from '../ayuda/servidor';
+import { reiniciarCamara, responderSeleccion } from '../dobles/camara';
+import { reiniciarGaleria } from '../dobles/galeria';
+import { reiniciarPosicion, responderPermisoPosicion } from '../dobles/posicion';
+
+const Drawer = createDrawerNavigator();
+const navegacion = createNavigationContainerRef<ParamListBase>();
+const Otra = () => <Text>otra</Text>;
+
+const FORMULARIOS: [string, React.ComponentType<any>][] = [
+  ['FotografiasFormulario', FotografiasFormularioScreen],
+  ['DiarioDeObraFormulario', DiarioDeObraFormularioScreen],
+  ['MaquinariaFormulario', MaquinariaFormularioScreen],
+  ['ControlDeObraIncidenciaFormulario', ControlDeObraIncidenciaFormularioScreen],
+  ['ControlDeObraRemateFormulario', ControlDeObraRemateFormularioScreen],
+  ['InspeccionesDeCalidadInspListaChequeoFormulario', InspeccionesDeCalidadInspListaChequeoFormularioScreen],
+  ['InspeccionesDeCalidadInspResumenFormulario', InspeccionesDeCalidadInspResumenFormularioScreen],
+  ['ActasDeVisitaSySVisitaListaChequeoFormulario', ActasDeVisitaSySVisitaListaChequeoFormularioScreen],
+  ['ActasDeVisitaSySVisitaResumenFormulario', ActasDeVisitaSySVisitaResumenFormularioScreen],
+  ['InformesSySListaChequeoFormulario', InformesSySListaChequeoFormularioScreen],
+  ['InformesSySResumenFormulario', InformesSySResumenFormularioScreen],
+];
+const OTRAS = ['Fotografias', 'DiarioDeObra', 'Maquinaria', 'ControlDeObra', 'InspeccionesDeCalidad', 'ActasDeVisitaSyS', 'InformesSyS'];
+
+// Catalogues, locations, check-list items and one stored record of every kind.
+const DATOS =
+  "INSERT INTO TipoAreaConocimiento (iden, codigo, areaConocimiento, codigoAreaConocimiento) VALUES (1, 'CAL', 'Calidad', 'CAL'), (2, 'SEG', 'SyS', 'SEG');" +
+  "INSERT INTO TipoAreaTrabajo (iden, codigo, areaTrabajo) VALUES (5, 'E', 'Estructura');" +
+  "INSERT INTO TipoMaquinaria (iden, descripcion) VALUES (1, 'Excavadora');" +
+  "INSERT INTO EstructuraJerarquica (iden, descripcion, rutaCompletaDescripcion, bObra, codigo) VALUES (10, 'Planta 1', 'Bloque A / Planta 1', 1, '01');" +
+  'INSERT INTO TipoActividadControl (iden, codigo, descripcion, idTipoAreaConocimiento, orden, bActaVisita, bInformeAuditoria, bInspeccion) VALUES ' +
+  "(1, 'HOR', 'Hormigón', 1, 1, 0, 0, 1), (5, 'AND', 'Andamios', 2, 2, 1, 1, 0);" +
+  'INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden, bTextoLibre, bCheck) VALUES ' +
+  "(11, 1, 'Documentación', 1, 0, 0, 1, 0, 0), (13, 1, 'Tipificación', 0, 0, 1, 2, 0, 0), (52, 5, 'Marcado CE', 0, 0, 1, 1, 0, 0);" +
+  'INSERT INTO TipoResultadoListaComprobacion (iden, idTipoAreaConocimiento, codigo, descripcion, color) VALUES ' +
+  "(1, 1, 'A', 'Apto', 'v'), (31, 2, 'SÍ', 'Sí', 'v'), (32, 2, 'NO', 'No', 'r');" +
+  'INSERT INTO TipoResultadoInspeccion (iden, idTipoAreaConocimiento, codigo, descripcion, color) VALUES ' +
+  "(5, 1, 'A', 'Apto', 'v'), (21, 2, 'A', 'Apto', 'v'), (22, 2, 'N', 'No apto', 'r');" +
+  "INSERT INTO DiarioFotografia (idReg, iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha, idUsr, bControlReg) VALUES (1, 0, 10, 5, '15/12/2023', 1, 0);" +
+  "INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto, descripcion) VALUES (0, 0, 1, 'file:///docs/lote.jpg', 'fachada');" +
+  'INSERT INTO DiarioDeObra (idReg, iden, fecha, idEstructuraJerarquica, descripcion, bIncidencia, idTipoDiarioDeObra, bFinPaqueteWBS) ' +
+  "VALUES (4, 0, '15/12/2023', 10, 'Replanteo', 0, 3, 0);" +
+  "INSERT INTO DiarioDeObraFotografia (iden, idDiarioDeObra, idRegDiarioObra, uriFoto, descripcion) VALUES (0, 0, 4, 'file:///docs/diario.jpg', 'grieta');" +
+  'INSERT INTO Maquinaria (idReg, iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, observaciones, modificado, error) ' +
+  "VALUES (1, 0, 10, 1, 0, 'Caterpillar 320', '4512KLM', 'Orugas', 1, 0);" +
+  'INSERT INTO Incidencia (idReg, iden, numero, fecha, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, comentario, idDiarioDeObra) ' +
+  "VALUES (3, 0, NULL, '01/03/2024', 10, 1, 5, 'Fisura', 'Vista', 0);" +
+  "INSERT INTO IncidenciaFotografia (iden, idRegIncidencia, idIncidencia, uriFoto, upload) VALUES (0, 3, 0, 'file:///docs/incidencia.jpg', 0);" +
+  'INSERT INTO Remate (idReg, iden, numero, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, fechaApertura, idTipoEstadoControlDeObra, fechaCierre, modificado) ' +
+  "VALUES (7, 0, 12, 10, 1, 5, 'Junta', '01/03/2024', 2, NULL, 0);" +
+  "INSERT INTO RemateFotografia (iden, idRegRemate, idRemate, uriFoto, upload) VALUES (0, 7, 0, 'file:///docs/remate.jpg', 0);" +
+  'INSERT INTO InspeccionCalidad (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, bPlanificada, fechaInspeccion, idUsrInspector, observaciones) ' +
+  "VALUES (2, 0, 10, 1, 0, '01/02/2025 09:00:00', 57, 'obs');" +
+  "INSERT INTO InspeccionCalidadFotografia (idInspeccionCalidad, idRegInspeccionCalidad, uriFoto, bPlanificada) VALUES (0, 2, 'file:///docs/c.jpg', 0);" +
+  ['ActaVisitaSyS', 'InformeSyS']
+    .map(
+      (c) =>
+        `INSERT INTO ${c} (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, fechaInspeccion, idUsrInspector, observaciones, bControlReg) ` +
+        `VALUES (1, 0, 10, 5, '10/03/2025 08:45:12', 57, 'Inicial', 0);` +
+        `INSERT INTO ${c}Fotografia (iden, id${c}, idReg${c}, uriFoto, descripcion, upload) VALUES (0, 0, 1, 'file:///docs/s.jpg', 'vieja', 0);`,
+    )
+    .join('');
+
+const origen = mkdtempSync(join(tmpdir(), 'vuelta-ayuda-'));
+function archivo(nombre: string): string {
+  writeFileSync(join(origen, nombre), nombre);
+  return pathToFileURL(join(origen, nombre)).href;
+}
+
+const pulsar = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const escribir = async (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
+const valor = (id: string) => screen.getByTestId(id).props.value;
+const elegida = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+const fotosMostradas = () => screen.queryAllByTestId(/^foto-\d+$/).map((f) => f.props.testID);
+const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).toBeNull(), { timeout: 8000 });
+
+type Caso = {
+  caso: string;
+  ruta: string;
+  params: Record<string, unknown>;
+  /** The user's changes before the help page; `comprobar` sees them after the return. */
+  cambiar: () => Promise<void>;
+  comprobar: () => void;
+  /** Whether the form has a photo list to which the gallery adds. */
+  fotos: boolean;
+};
+
+const texto = (id: string, t: string): Pick<Caso, 'cambiar' | 'comprobar'> => ({
+  cambiar: () => escribir(id, t),
+  comprobar: () => expect(valor(id)).toBe(t),
+});
+const radio = (id: string): Pick<Caso, 'cambiar' | 'comprobar'> => ({
+  cambiar: () => pulsar(id),
+  comprobar: () => expect(elegida(id)).toBe(true),
+});
+
+const INSPECCION = { idRegInspeccion: 2, idInspeccion: 0, idTipoActividadControl: 1, bPlanificada: 0 };
+const ACTA = { idRegActaVisitaSyS: 1, idActaVisitaSyS: 0, idTipoActividadControl: 5 };
+const INFORME = { idRegInformeSyS: 1, idInformeSyS: 0, idTipoActividadControl: 5 };
+
+const CASOS: Caso[] = [
+  {
+    caso: 'new photo batch',
+    ruta: 'FotografiasFormulario',
+    params: { nuevo: 1, idTipoDiarioDeObra: 5, vieneDe: 'Fotografias' },
+    ...texto('foto-1-descripcion', 'pilar norte'),
+    fotos: true,
+  },
+  {
+    caso: 'stored photo batch',
+    ruta: 'FotografiasFormulario',
+    params: {
+      nuevo: 0,
+      idReg: 1,
+      fecha: '15/12/2023',
+      idEstructuraJerarquica: 10,
+      localizacion: 'Bloque A / Planta 1',
+      vieneDe: 'Fotografias',
+    },
+    ...texto('foto-1-descripcion', 'fachada sur'),
+    fotos: true,
+  },
+  {
+    caso: 'new site-diary entry',
+    ruta: 'DiarioDeObraFormulario',
+    params: { nuevo: 1, idTipoDiarioDeObra: 3, vieneDe: 'DiarioDeObra' },
+    ...texto('diarioDeObra-descripcion', 'Hormigonado'),
+    fotos: true,
+  },
+  {
+    caso: 'stored site-diary entry',
+    ruta: 'DiarioDeObraFormulario',
+    params: { nuevo: 0, idReg: 4, fecha: '15/12/2023', idEstructuraJerarquica: 10, descripcion: 'Replanteo', vieneDe: 'DiarioDeObra' },
+    ...texto('diarioDeObra-descripcion', 'Replanteo y zanjas'),
+    fotos: true,
+  },
+  {
+    caso: 'new machine',
+    ruta: 'MaquinariaFormulario',
+    params: { nuevo: 1, vieneDe: 'Maquinaria' },
+    ...texto('maquinaria-marcaModelo', 'Volvo EC220'),
+    fotos: false,
+  },
+  {
+    caso: 'stored machine',
+    ruta: 'MaquinariaFormulario',
+    params: {
+      nuevo: 0,
+      idReg: 1,
+      idMaquinaria: 0,
+      idProyecto: 10,
+      idTipoMaquinaria: 1,
+      marcaModelo: 'Caterpillar 320',
+      nIdentificacionMatricula: '4512KLM',
+      observaciones: 'Orugas',
+      vieneDe: 'Maquinaria',
+    },
+    ...texto('maquinaria-observaciones', 'Orugas nuevas'),
+    fotos: false,
+  },
+  {
+    caso: 'new incident',
+    ruta: 'ControlDeObraIncidenciaFormulario',
+    params: { nuevo: 1, vieneDe: 'ControlDeObra' },
+    ...texto('incidencia-descripcion', 'Humedad'),
+    fotos: true,
+  },
+  {
+    caso: 'stored incident',
+    ruta: 'ControlDeObraIncidenciaFormulario',
+    params: { nuevo: 0, idReg: 3, vieneDe: 'ControlDeObra' },
+    ...texto('incidencia-comentario', 'Revisada'),
+    fotos: true,
+  },
+  {
+    caso: 'new snag',
+    ruta: 'ControlDeObraRemateFormulario',
+    params: { nuevo: 1, vieneDe: 'ControlDeObra' },
+    ...texto('remate-descripcion', 'Sellado'),
+    fotos: true,
+  },
+  {
+    caso: 'stored snag',
+    ruta: 'ControlDeObraRemateFormulario',
+    params: { nuevo: 0, idReg: 7, vieneDe: 'ControlDeObra' },
+    ...texto('remate-comentario', 'Pendiente'),
+    fotos: true,
+  },
+  {
+    caso: 'inspection check list',
+    ruta: 'InspeccionesDeCalidadInspListaChequeoFormulario',
+    params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidad' },
+    ...texto('listaChequeo-comentario', 'Sin albarán'),
+    fotos: true,
+  },
+  {
+    caso: 'inspection summary',
+    ruta: 'InspeccionesDeCalidadInspResumenFormulario',
+    params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidadInspListaChequeoFormulario' },
+    ...texto('resumen-observaciones', 'Conforme'),
+    fotos: true,
+  },
+  {
+    caso: 'visit-report check list',
+    ruta: 'ActasDeVisitaSySVisitaListaChequeoFormulario',
+    params: { ...ACTA, vieneDe: 'ActasDeVisitaSyS' },
+    ...radio('listaChequeo-resultado-NO'),
+    fotos: false,
+  },
+  {
+    caso: 'visit-report summary',
+    ruta: 'ActasDeVisitaSySVisitaResumenFormulario',
+    params: { ...ACTA, vieneDe: 'ActasDeVisitaSySVisitaListaChequeoFormulario' },
+    ...texto('resumen-observaciones', 'Barandillas'),
+    fotos: true,
+  },
+  {
+    caso: 'report check list',
+    ruta: 'InformesSySListaChequeoFormulario',
+    params: { ...INFORME, vieneDe: 'InformesSyS' },
+    ...texto('listaChequeo-comentario', 'Falta placa'),
+    fotos: true,
+  },
+  {
+    caso: 'report summary',
+    ruta: 'InformesSySResumenFormulario',
+    params: { ...INFORME, vieneDe: 'InformesSySListaChequeoFormulario' },
+    ...texto('resumen-observaciones', 'Redes'),
+    fotos: true,
+  },
+];
+
+const servidor = conSesionDemo();
+
+beforeEach(async () => {
+  simularTeclaAtras();
+  reiniciarCamara();
+  reiniciarGaleria();
+  reiniciarPosicion();
+  responderPermisoPosicion({ err: 0, estado: 'denied' });
+  global.user.idUser = 57;
+  global.config.idioma = 'es';
+  await crearTablasBaseDatos();
+  await global.db!.execAsync(DATOS);
+});
+
+function montar() {
+  render(
+    <NavigationContainer ref={navegacion}>
+      <Drawer.Navigator initialRouteName="Otra" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Otra" component={Otra} />
+        {OTRAS.map((r) => (
+          <Drawer.Screen key={r} name={r} component={Otra} />
+        ))}
+        {FORMULARIOS.map(([r, c]) => (
+          <Drawer.Screen key={r} name={r} component={c} />
+        ))}
+        {FORMULARIOS.map(([r]) => (
+          <Drawer.Screen key={`${r}Ayuda`} name={`${r}Ayuda`} component={pantallaAyuda(paginaAyuda(`${r}Ayuda`)!)} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+it.each(CASOS)('$caso: back from the help page, everything typed, chosen and picked is there again', async (c) => {
+  montar();
+  await act(async () => navegacion.navigate(c.ruta, c.params));
+  await esperarCarga();
+  if (c.fotos) {
+    const antes = fotosMostradas().length;
+    responderSeleccion({ err: 0, cancelado: false, uris: [archivo(`ayuda-${c.ruta}.jpg`)] });
+    await pulsar('fotos-galeria');
+    await waitFor(() => expect(fotosMostradas()).toHaveLength(antes + 1));
+  }
+  await c.cambiar();
+  const fotos = fotosMostradas();
+  await pulsar('cabecera-ayuda');
+  await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(`${c.ruta}Ayuda`));
+  await pulsar('ayuda-atras');
+  await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta));
+  await esperarCarga();
+  await waitFor(() => c.comprobar());
+  expect(fotosMostradas()).toEqual(fotos);
+});
+
+describe('a read of an earlier visit', () => {
+  const FOTOS = 'Incidencia (fotografías)';
+  const fotosDe = (idReg: number) =>
+    global.db!.getAllAsync<{ idReg: number; iden: number }>(
+      `SELECT idReg, iden FROM IncidenciaFotografia WHERE idRegIncidencia = ${idReg} ORDER BY idReg`,
+    );
+  const pedidas = () => servidor().registro.leer({ documento: FOTOS }).length;
+
+  it('incident A left while its server photographs arrive: B shows only its own, loads until they are read, and GUARDAR keeps them', async () => {
+    // Dado A con dos fotografías del servidor y B con una del servidor y una del teléfono
+    await global.db!.execAsync(
+      "INSERT INTO IncidenciaFotografia (iden, idRegIncidencia, idIncidencia, uriFoto, upload) VALUES (551, 3, 0, '', 1), (552, 3, 0, '', 1);" +
+        'INSERT INTO Incidencia (idReg, iden, numero, fecha, idEstructuraJerarquica, idTipoAreaConocimiento, idTipoAreaTrabajo, descripcion, idDiarioDeObra) ' +
+        "VALUES (5, 0, NULL, '02/03/2024', 10, 1, 5, 'Goteo', 0);" +
+        "INSERT INTO IncidenciaFotografia (iden, idRegIncidencia, idIncidencia, uriFoto, upload) VALUES (561, 5, 0, '', 1), (0, 5, 0, 'file:///docs/b.jpg', 0);",
+    );
+    const deA = await fotosDe(3);
+    const deB = await fotosDe(5);
+    servidor().fallos.poner({ tipo: 'retraso', ms: 500, documento: FOTOS, veces: 3 });
+    montar();
+    // Cuando se abre A, se deja antes de que lleguen sus fotografías y se abre B
+    await act(async () => navegacion.navigate('ControlDeObraIncidenciaFormulario', { nuevo: 0, idReg: 3, vieneDe: 'ControlDeObra' }));
+    await waitFor(() => expect(pedidas()).toBe(1));
+    await act(async () => navegacion.navigate('ControlDeObra'));
+    await act(async () => navegacion.navigate('ControlDeObraIncidenciaFormulario', { nuevo: 0, idReg: 5, vieneDe: 'ControlDeObra' }));
+    // Entonces el formulario muestra sus campos solo con las dos fotografías de B leídas
+    await esperarCarga();
+    expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']);
+    expect(valor('incidencia-descripcion')).toBe('Goteo');
+    await act(() => new Promise<void>((r) => setTimeout(r, 1200)));
+    expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']);
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe('ControlDeObra'));
+    expect(await fotosDe(5)).toEqual([deB[0], { idReg: expect.any(Number), iden: 0 }]);
+    expect(await fotosDe(3)).toEqual(deA);
+    expect(await global.db!.getAllAsync('SELECT * FROM IncidenciaFotografiaBorrados')).toEqual([]);
+  });
+});
