@@ -114,7 +114,7 @@ const CASOS: Caso[] = [
     grafico: 'budget waterfall',
     opcion: opcionCascadaPresupuesto(1000000, 100000, 600000),
     dibuja: ['1,000,000', '100,000', '500,000', '400,000'],
-    punto: [240, 115],
+    punto: [270, 115],
     muestra: ['Ejecutado', 'anterior:', '500000'],
   },
   {
@@ -141,7 +141,7 @@ const CASOS: Caso[] = [
     grafico: 'inspection waterfall',
     opcion: opcionCascadaInspecciones(40, 20, 8, 5, 7),
     dibuja: ['40', '20', '8', '5', '7'],
-    punto: [150, 200],
+    punto: [150, 115],
     muestra: ['Resultado', "'Apto':", '20'],
   },
   {
