@@ -1,0 +1,118 @@
+// The browser's back (its button, a back gesture, `history.back()`) is the phone's back
+// key: each screen takes it as it takes the key (a list goes home, a form to its list
+// without saving, an open side menu closes, the home screen stays), and it never takes
+// the page out of the app, however often it is pressed, to the page it was opened from.
+import type { Page } from 'playwright-core';
+
+import { consulta, PROYECTO, terminarSincronizacion, visible } from './controlDeObra';
+import { apuntarServidor, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
+import { instalarGancho, menuAbierto, rutaActual } from './navegacion';
+
+const entorno = prepararEntorno({ sinMensajes: true });
+
+type Atras = 'boton' | 'history.back()';
+let pagina: Page;
+let errores: string[];
+let direccion: string;
+
+/** The browser's back, by its button (the history entry before) or by the page's script. */
+async function atras(como: Atras): Promise<void> {
+  if (como === 'boton') await pagina.goBack();
+  else await pagina.evaluate(() => history.back());
+}
+
+/** The app is still the page, the same document it was (no reload, no other page), on that route. */
+async function seguirEn(ruta: string): Promise<void> {
+  expect(
+    await hasta(
+      async () => (await rutaActual(pagina)).name,
+      (n) => n === ruta,
+    ),
+  ).toBe(ruta);
+  expect(pagina.url()).toBe(direccion);
+  await expect(pagina.evaluate(() => (window as unknown as { marca?: number }).marca)).resolves.toBe(1);
+}
+
+async function aHome(): Promise<void> {
+  if ((await rutaActual(pagina)).name === 'Home') return;
+  await visible(pagina, 'cabecera-menu').tap();
+  await id(pagina, 'menu-home').tap();
+  await seguirEn('Home');
+}
+
+beforeAll(async () => {
+  const contexto = await entorno.navegador.newContext({ viewport: TELEFONO, hasTouch: true });
+  await instalarGancho(contexto);
+  pagina = await contexto.newPage();
+  errores = [];
+  pagina.on('pageerror', (e) => errores.push(String(e)));
+  // the page the app was opened from
+  await pagina.goto('data:text/html,<title>antes</title>');
+  await pagina.goto(entorno.web.url);
+  direccion = pagina.url();
+  await id(pagina, 'home-sincronizar').waitFor();
+  await apuntarServidor(pagina, entorno.servidor);
+  await entrar(pagina, 'demo', 'demo');
+  await id(pagina, `proyectos-fila-${PROYECTO}`).tap();
+  await terminarSincronizacion(pagina);
+  await pagina.evaluate(() => ((window as unknown as { marca: number }).marca = 1));
+});
+afterAll(() => expect(errores).toEqual([]));
+
+it.each<Atras>(['boton', 'history.back()'])('on the home screen the back (%s) stays there, pressed again and again', async (como) => {
+  await aHome();
+  for (let i = 0; i < 3; i++) {
+    await atras(como);
+    await seguirEn('Home');
+  }
+  await visible(pagina, 'home-modulo-DiarioDeObra').waitFor();
+});
+
+it.each<Atras>(['boton', 'history.back()'])('a list goes back home (%s)', async (como) => {
+  await aHome();
+  await visible(pagina, 'home-modulo-DiarioDeObra').tap();
+  await visible(pagina, 'diarioDeObra-nuevo').waitFor();
+  await atras(como);
+  await seguirEn('Home');
+  await visible(pagina, 'home-modulo-DiarioDeObra').waitFor();
+});
+
+it.each<Atras>(['boton', 'history.back()'])('a form with unsaved input goes to its list without saving (%s), and on home', async (como) => {
+  await aHome();
+  await visible(pagina, 'home-modulo-DiarioDeObra').tap();
+  await visible(pagina, 'diarioDeObra-nuevo').tap();
+  await visible(pagina, 'formulario-guardar').waitFor();
+  await visible(pagina, 'diarioDeObra-descripcion').tap();
+  await pagina.keyboard.type('Sin guardar');
+  // Cuando vuelve atrás con el navegador: la lista, sin la entrada escrita
+  await atras(como);
+  await seguirEn('DiarioDeObra');
+  await visible(pagina, 'diarioDeObra-nuevo').waitFor();
+  await expect(consulta(pagina, "SELECT idReg FROM DiarioDeObra WHERE descripcion = 'Sin guardar'")).resolves.toEqual([]);
+  // Y otra vez: a Home, y de ahí no sale
+  await atras(como);
+  await seguirEn('Home');
+  await atras(como);
+  await seguirEn('Home');
+});
+
+it("with the side menu open the back closes it and the screen stays; the next back is the screen's", async () => {
+  await aHome();
+  await visible(pagina, 'home-modulo-DiarioDeObra').tap();
+  await visible(pagina, 'diarioDeObra-nuevo').waitFor();
+  await visible(pagina, 'cabecera-menu').tap();
+  await hasta(
+    () => menuAbierto(pagina),
+    (a) => a,
+  );
+  await atras('boton');
+  expect(
+    await hasta(
+      () => menuAbierto(pagina),
+      (a) => !a,
+    ),
+  ).toBe(false);
+  await seguirEn('DiarioDeObra');
+  await atras('boton');
+  await seguirEn('Home');
+});
