@@ -3,6 +3,8 @@
 // opened on; going back from it is a press of the key: the entry is put back at once
 // (so the next press is a press again and never leaves the app) and the handlers are
 // asked as the phone asks them, the last one added first, until one takes the press.
+// As on the phone, a modal window open on top takes the press: its close request runs
+// (react-native-web runs it on the Escape key, once the window has finished opening).
 const MARCA = 'teclaAtras';
 
 const manejadores: (() => boolean)[] = [];
@@ -18,6 +20,10 @@ function instalar(): void {
   window.addEventListener('popstate', (evento) => {
     if (esPropia(evento.state)) return;
     window.history.pushState({ [MARCA]: 1 }, '');
+    if (document.querySelector('[aria-modal="true"]')) {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+      return;
+    }
     [...manejadores].reverse().some((m) => m());
   });
 }

@@ -1,6 +1,7 @@
 // The browser's back (its button, a back gesture, `history.back()`) is the phone's back
 // key: each screen takes it as it takes the key (a list goes home, a form to its list
-// without saving, an open side menu closes, the home screen stays), and it never takes
+// without saving, a help page or the location picker back to its screen, an open side
+// menu or alert card closes, the home screen stays), and it never takes
 // the page out of the app, however often it is pressed, to the page it was opened from.
 import type { Page } from 'playwright-core';
 
@@ -68,13 +69,70 @@ it.each<Atras>(['boton', 'history.back()'])('on the home screen the back (%s) st
   await visible(pagina, 'home-modulo-DiarioDeObra').waitFor();
 });
 
-it.each<Atras>(['boton', 'history.back()'])('a list goes back home (%s)', async (como) => {
+/** The module opened from the home grid, once its screen is drawn (its header's menu button shows). */
+async function abrirModulo(ruta: string): Promise<void> {
+  await visible(pagina, `home-modulo-${ruta}`).tap();
+  await seguirEn(ruta);
+  await visible(pagina, 'cabecera-menu').waitFor();
+}
+
+it.each([
+  ['Biblioteca', 'boton'],
+  ['ControlDeObra', 'history.back()'],
+  ['Analisis', 'boton'],
+  ['Maquinaria', 'history.back()'],
+  ['DiarioDeObra', 'boton'],
+  ['DiarioDeObra', 'history.back()'],
+  ['InspeccionesDeCalidad', 'boton'],
+  ['ActasDeVisitaSyS', 'history.back()'],
+  ['InformesSyS', 'boton'],
+  ['Fotografias', 'history.back()'],
+] as [string, Atras][])('the module %s goes back home (%s)', async (ruta, como) => {
   await aHome();
-  await visible(pagina, 'home-modulo-DiarioDeObra').tap();
-  await visible(pagina, 'diarioDeObra-nuevo').waitFor();
+  await abrirModulo(ruta);
   await atras(como);
   await seguirEn('Home');
-  await visible(pagina, 'home-modulo-DiarioDeObra').waitFor();
+  await visible(pagina, `home-modulo-${ruta}`).waitFor();
+});
+
+it('a help page goes back to its screen; the location picker goes back to the form, with what was typed', async () => {
+  await aHome();
+  await abrirModulo('DiarioDeObra');
+  await visible(pagina, 'cabecera-ayuda').tap();
+  await visible(pagina, 'ayuda-titulo').waitFor();
+  await seguirEn('DiarioDeObraAyuda');
+  await atras('boton');
+  await seguirEn('DiarioDeObra');
+  await visible(pagina, 'diarioDeObra-nuevo').tap();
+  await visible(pagina, 'formulario-guardar').waitFor();
+  await visible(pagina, 'diarioDeObra-descripcion').tap();
+  await pagina.keyboard.type('Encofrado');
+  await visible(pagina, 'diarioDeObra-localizacion').tap();
+  await visible(pagina, 'localizaciones-arbol').waitFor();
+  await atras('boton');
+  await seguirEn('DiarioDeObraFormulario');
+  await expect(visible(pagina, 'diarioDeObra-descripcion').inputValue()).resolves.toBe('Encofrado');
+  await atras('boton');
+  await seguirEn('DiarioDeObra');
+});
+
+it('an alert card open on a form takes the back itself: it closes, and the form stays with what was typed', async () => {
+  await aHome();
+  await abrirModulo('DiarioDeObra');
+  await visible(pagina, 'diarioDeObra-nuevo').tap();
+  await visible(pagina, 'formulario-guardar').waitFor();
+  await visible(pagina, 'diarioDeObra-descripcion').tap();
+  await pagina.keyboard.type('Sin localización');
+  await visible(pagina, 'formulario-guardar').tap();
+  await expect(visible(pagina, 'alerta-mensaje').innerText()).resolves.toBe('Debe seleccionar una localización');
+  // (the card takes the back once it has finished opening)
+  await pagina.locator('[role="dialog"]').waitFor();
+  await atras('boton');
+  await id(pagina, 'alerta').waitFor({ state: 'detached' });
+  await seguirEn('DiarioDeObraFormulario');
+  await expect(visible(pagina, 'diarioDeObra-descripcion').inputValue()).resolves.toBe('Sin localización');
+  await atras('boton');
+  await seguirEn('DiarioDeObra');
 });
 
 it.each<Atras>(['boton', 'history.back()'])('a form with unsaved input goes to its list without saving (%s), and on home', async (como) => {
