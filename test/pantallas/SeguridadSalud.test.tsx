@@ -2,8 +2,8 @@
 // whole schema: the start screens, the check-list forms and the summaries, between
 // stand-in list, location and signature screens. Starts that validate and make one
 // record per press, answers by result, check box and free text, the summary's date and
-// time, signatures captured after a save, no save after a failed load, the report's back
-// key that saves and stays when the save fails.
+// time, signatures captured after a save, no save after a failed load, a failed save
+// (GUARDAR, an item tap, a signature, the report's back key) that stays with its alert.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
