@@ -174,3 +174,20 @@ it("with the side menu open the back closes it and the screen stays; the next ba
   await atras('boton');
   await seguirEn('Home');
 });
+
+it('after a reload the back is still the key, and the page adds no history entry of its own again', async () => {
+  await aHome();
+  const entradas = await pagina.evaluate(() => history.length);
+  await pagina.reload();
+  await pagina.waitForFunction(() => document.querySelector('[data-testid="cabecera-menu"]') !== null);
+  await pagina.evaluate(() => ((window as unknown as { marca: number }).marca = 1));
+  await seguirEn('Home');
+  await visible(pagina, 'home-modulo-DiarioDeObra').tap();
+  await seguirEn('DiarioDeObra');
+  await visible(pagina, 'diarioDeObra-nuevo').waitFor();
+  await atras('boton');
+  await seguirEn('Home');
+  await atras('boton');
+  await seguirEn('Home');
+  await expect(pagina.evaluate(() => history.length)).resolves.toBe(entradas);
+});
