@@ -4,7 +4,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather, Ionicons } from '../Componentes/Iconos';
@@ -14,6 +14,7 @@ import BotonMenu from '../Componentes/MenuButton/Drawer';
 import { TarjetaAlerta } from '../Componentes/TarjetaAlerta';
 import type { ParametrosHome } from '../Navegacion/parametros';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
+import { cerrarTecladoAlTocar } from '../Plataforma/teclado';
 import { t } from '../Varios/i18n';
 import {
   biometricoClick,
@@ -105,7 +106,7 @@ export function HomeScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.raiz}>
       <KeyboardAvoidingView style={styles.raiz} behavior="height" keyboardVerticalOffset={-insets.bottom}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={cerrarTecladoAlTocar} accessible={false}>
           <View style={styles.fondo}>
             {libre && (
               <>

@@ -2,11 +2,12 @@
 // whose screen is not built yet is not registered; a navigation to it changes nothing.
 // The drawer opens by an edge swipe only on the screens that show the drawer button;
 // Home shows it, and allows the swipe, only while it is not busy (HomeScreen).
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../Home/HomeScreen';
+import { escucharTeclaAtras } from '../Plataforma/teclaAtras';
 import { ProyectosScreen } from '../Screens/Proyectos/ProyectosScreen';
 import { MenuDrawer } from './MenuDrawer';
 
@@ -273,6 +274,19 @@ const nombresRutas = tablaRutas.map((r) => r.nombre);
 
 const Drawer = createDrawerNavigator();
 
+/** While the drawer is open the back key closes it, before the screen's own action takes the key. */
+function AtrasCierraMenu({ navigation }: { navigation: { closeDrawer: () => void } }) {
+  const abierto = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (!abierto) return undefined;
+    return escucharTeclaAtras(() => {
+      navigation.closeDrawer();
+      return true;
+    });
+  }, [abierto, navigation]);
+  return null;
+}
+
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
@@ -283,7 +297,12 @@ export function DrawerNavigator() {
         drawerStyle: { width: width - 70 },
         swipeEnabled: false,
       }}
-      drawerContent={({ navigation }) => <MenuDrawer navigation={navigation} rutas={nombresRutas} />}
+      drawerContent={({ navigation }) => (
+        <>
+          <AtrasCierraMenu navigation={navigation} />
+          <MenuDrawer navigation={navigation} rutas={nombresRutas} />
+        </>
+      )}
     >
       {tablaRutas.map((r) => (
         <Drawer.Screen

@@ -1,8 +1,10 @@
-// The hardware back key, taken by a screen while it has focus: the screen's own
-// action runs and the key never reaches the system.
+// The back key, taken by a screen while it has focus: the screen's own action runs and
+// the key never reaches the system (in the browser, the browser's back never leaves
+// the app).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { escucharTeclaAtras } from '../Plataforma/teclaAtras';
 
 export function useTeclaAtras(accion: () => void): void {
   const ultima = useRef(accion);
@@ -10,12 +12,13 @@ export function useTeclaAtras(accion: () => void): void {
     ultima.current = accion;
   }, [accion]);
   useFocusEffect(
-    useCallback(() => {
-      const suscripcion = BackHandler.addEventListener('hardwareBackPress', () => {
-        ultima.current();
-        return true;
-      });
-      return () => suscripcion.remove();
-    }, []),
+    useCallback(
+      () =>
+        escucharTeclaAtras(() => {
+          ultima.current();
+          return true;
+        }),
+      [],
+    ),
   );
 }

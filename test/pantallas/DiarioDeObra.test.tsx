@@ -30,12 +30,15 @@ const origen = mkdtempSync(join(tmpdir(), 'zantrivo-diario-'));
 
 type PropsPicker = { navigation: { navigate: (r: string, p: object) => void }; route: { params?: Record<string, unknown> } };
 
-/** The location picker's side: everything back with `vieneDe` "Localizaciones" and the node of the button pressed. */
+/** The location picker's side: everything back with `vieneDe` "Localizaciones" and the node of the button pressed (none for back). */
 function LocalizacionesDePrueba({ navigation, route }: PropsPicker) {
   const p = route.params ?? {};
   const volver = (eleccion: object) => navigation.navigate(String(p.vieneDe), { ...p, vieneDe: 'Localizaciones', ...eleccion });
   return (
     <>
+      <Pressable testID="localizaciones-atras" onPress={() => volver({})}>
+        <Text>atrás</Text>
+      </Pressable>
       <Pressable testID="localizaciones-planta" onPress={() => volver({ idEstructuraJerarquica: 7, localizacion: 'Bloque A / Planta 1' })}>
         <Text>planta</Text>
       </Pressable>
@@ -263,7 +266,29 @@ describe('site-diary form', () => {
     expect(await filas('SELECT idReg FROM DiarioDeObraFotografia')).toEqual([]);
   });
 
-  it('a trip to the location picker brings back every field and empties the machine choice; the recorder brings back the choice, the labour and the clip', async () => {
+  it.each([
+    ['leaving the picker without a choice', 'localizaciones-atras'],
+    ['picking the same location again', 'localizaciones-planta'],
+  ])('%s keeps the chosen machines, and the save stores them', async (_caso, boton) => {
+    await abrirLista();
+    await nuevaEnPlanta();
+    await escribir('diarioDeObra-descripcion', 'Solera');
+    await elegirMaquinas(1, 2);
+    await pulsar('diarioDeObra-localizacion');
+    await pulsar(boton);
+    await esperarFormulario();
+    await waitFor(() => expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy());
+    expect(insignias()).toEqual(['1', '2']);
+    expect(screen.getByTestId('diarioDeObra-descripcion').props.value).toBe('Solera');
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    expect(await filas('SELECT idRegMaquinaria, idMaquinaria FROM DiarioDeObraMaquinaria ORDER BY idRegMaquinaria')).toEqual([
+      { idRegMaquinaria: 1, idMaquinaria: 201 },
+      { idRegMaquinaria: 2, idMaquinaria: 0 },
+    ]);
+  });
+
+  it('a trip to the location picker brings back every field and another location empties the machine choice; the recorder brings back the choice, the labour and the clip', async () => {
     grabacion.archivo = album('VID_0001.mp4');
     await abrirLista();
     await nuevaEnPlanta();

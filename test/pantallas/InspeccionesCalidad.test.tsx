@@ -411,7 +411,9 @@ describe('inspection summary', () => {
     await abrir('InspeccionesDeCalidadInspResumenFormulario', PARAMETROS);
     await esperarCarga();
     expect(screen.getByTestId('resumen-fecha').props.children).toBe('01/02/2025');
-    expect(screen.getByTestId('resumen-localizacion')).toBeTruthy();
+    // the location has its picker only, no clear icon beside the chosen one
+    expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy();
+    expect(screen.queryByTestId('resumen-localizacion-limpiar')).toBeNull();
     expect(screen.getByTestId('resumen-resultado-A').props.accessibilityState).toMatchObject({ checked: false });
     await rechazarInsercion('InspeccionCalidadFotografia');
     await pulsar('resumen-resultado-A');

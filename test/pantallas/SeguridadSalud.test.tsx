@@ -2,8 +2,8 @@
 // whole schema: the start screens, the check-list forms and the summaries, between
 // stand-in list, location and signature screens. Starts that validate and make one
 // record per press, answers by result, check box and free text, the summary's date and
-// time, signatures captured after a save, no save after a failed load, the report's back
-// key that saves and stays when the save fails.
+// time, signatures captured after a save, no save after a failed load, a failed save
+// (GUARDAR, an item tap, a signature, the report's back key) that stays with its alert.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -332,14 +332,17 @@ describe.each([ACTA, INFORME])('the $nombre summary', (tipo) => {
     ]);
   });
 
-  it('after a failed read of the header nothing saves: GUARDAR, an item tap and a signature do nothing', async () => {
+  it('after a failed read of the header nothing saves: GUARDAR and a signature tell that the record cannot be saved and stay', async () => {
     await registro(tipo);
     await ejecutar('ALTER TABLE EstructuraJerarquica RENAME TO EstructuraJerarquicaFuera');
     await abrirResumen(tipo);
     await screen.findByText(tipo === ACTA ? 'Se ha producido un error al leer la visita' : 'Se ha producido un error al leer el informe');
     await pulsar('alerta-aceptar');
-    await pulsar('formulario-guardar');
-    await pulsar('resumen-firmaCoordinador-lapiz');
+    for (const boton of ['formulario-guardar', 'resumen-firmaCoordinador-lapiz']) {
+      await pulsar(boton);
+      await screen.findByText('Error al guardar el registro');
+      await pulsar('alerta-aceptar');
+    }
     expect(navegacion.getCurrentRoute()?.name).toBe(tipo.resumen);
     expect(teclaAtras()).toBe(true);
     await enRuta(tipo.lista);
@@ -347,6 +350,40 @@ describe.each([ACTA, INFORME])('the $nombre summary', (tipo) => {
       expect.objectContaining({ observaciones: 'Inicial', fechaInspeccion: '10/03/2025 08:45:12' }),
     ]);
     expect(await filas(`SELECT descripcion FROM ${tipo.cabecera}Fotografia`)).toEqual([{ descripcion: 'vieja' }]);
+  });
+  it('the location has its picker only: no clear icon beside a chosen location', async () => {
+    await registro(tipo);
+    await abrirResumen(tipo);
+    await screen.findByText('Torre Turia / Planta 1', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('resumen-localizacion-limpiar')).toBeNull();
+    await pulsar('resumen-localizacion');
+    await enRuta('Localizaciones');
+  });
+});
+
+describe.each([ACTA, INFORME])('the $nombre summary, when its save fails', (tipo) => {
+  it.each([
+    ['GUARDAR', 'formulario-guardar'],
+    ['an item tap', 'resumen-item-2'],
+    ["the coordinator's signature box", 'resumen-firmaCoordinador'],
+    ["the informed person's pencil", 'resumen-firmaEnterado-lapiz'],
+  ])('%s shows the save alert and stays with what was typed; the next save stores it', async (_accion, boton) => {
+    await registro(tipo);
+    await abrirResumen(tipo);
+    fireEvent.changeText(screen.getByTestId('resumen-observaciones'), 'Tras la visita');
+    await ejecutar(`CREATE TRIGGER rechazo BEFORE UPDATE ON ${tipo.cabecera} BEGIN SELECT RAISE(ABORT, 'rechazada'); END`);
+    await pulsar(boton);
+    // Entonces la tarjeta de error del guardado, y el formulario sigue con lo escrito
+    await screen.findByText('Error al guardar el registro');
+    expect(screen.getByText('Guardar registro')).toBeTruthy();
+    await pulsar('alerta-aceptar');
+    expect(navegacion.getCurrentRoute()?.name).toBe(tipo.resumen);
+    expect(screen.getByTestId('resumen-observaciones').props.value).toBe('Tras la visita');
+    expect(await cabeceraGuardada(tipo)).toEqual([expect.objectContaining({ observaciones: 'Inicial' })]);
+    await ejecutar('DROP TRIGGER rechazo');
+    await pulsar('formulario-guardar');
+    await enRuta(tipo.lista);
+    expect(await cabeceraGuardada(tipo)).toEqual([expect.objectContaining({ observaciones: 'Tras la visita' })]);
   });
 });
 

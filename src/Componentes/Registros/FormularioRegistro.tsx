@@ -255,7 +255,8 @@ type PropsLocalizacion = {
   texto: string;
   placeholder: string;
   abrir: () => void;
-  limpiar: () => void;
+  /** The close icon beside a chosen location, which clears it; without it the field has only its picker. */
+  limpiar?: () => void;
   testID: string;
   soloLectura?: boolean;
 };
@@ -269,7 +270,7 @@ export function CampoLocalizacion({ texto, placeholder, abrir, limpiar, testID, 
         <Entypo name="chevron-right" size={22} color="#D41922" />
         <Text style={texto ? styles.valor : styles.placeholder}>{texto || placeholder}</Text>
       </Pressable>
-      {texto ? (
+      {texto && limpiar ? (
         <Pressable onPress={limpiar} testID={`${testID}-limpiar`} hitSlop={8}>
           <Ionicons name="close" size={22} color="#575A5D" />
         </Pressable>

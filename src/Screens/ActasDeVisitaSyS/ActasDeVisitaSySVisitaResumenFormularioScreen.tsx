@@ -1,5 +1,6 @@
 // The summary of a health and safety visit report: GUARDAR VISITA saves it and returns
-// to the list; CANCELAR and the back key return without saving.
+// to the list (a failed save stays, with its alert); CANCELAR and the back key return
+// without saving.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -37,6 +38,10 @@ const resumenVisita: DescriptorResumenSyS = {
       errorCabecera: { mensaje: t('Mensaje_ActasDeVisitaSySResumenFormulario3'), titulo: lectura },
       errorFotos: { mensaje: t('Mensaje_ActasDeVisitaSySResumenFormulario4'), titulo: lectura },
       errorItems: { mensaje: t('Mensaje_ActasDeVisitaSySResumenFormulario5'), titulo: lectura },
+      errorGuardar: {
+        mensaje: t('Mensaje_InspDeCalidadListaChequeoFormulario'),
+        titulo: t('Mensaje_TituloInspCalidadListaChequeoFormulario'),
+      },
     };
   },
 };

@@ -75,11 +75,12 @@ export type DescriptorResumenSyS = {
     errorCabecera: Aviso;
     errorFotos: Aviso;
     errorItems: Aviso;
-    /** Reports: the final result's two options, the failed read of the result types and the back key's failed save. */
+    /** A save that fails (GUARDAR, an item tap, a signature box, a report's back key): the form stays with this card. */
+    errorGuardar: Aviso;
+    /** Reports: the final result's two options and the failed read of the result types. */
     apto?: string;
     noApto?: string;
     errorTipos?: Aviso;
-    errorGuardar?: Aviso;
   };
 };
 
@@ -286,21 +287,28 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     };
   };
 
+  /** The save of an action that leaves the form: a failure is told, and the form stays with what the user entered. */
+  const guardarOAvisar = async (): Promise<0 | 1> => {
+    const r = await guardarRegistro();
+    if (r !== 1) openAlert(ERROR, textos.errorGuardar.mensaje, textos.errorGuardar.titulo);
+    return r;
+  };
+
   const finalizar = () =>
     unaVez(async () => {
-      if ((await guardarRegistro()) === 1) navigation.navigate(d.rutaLista);
+      if ((await guardarOAvisar()) === 1) navigation.navigate(d.rutaLista);
     });
 
   const itemSeleccionado = (item: ItemResumen) =>
     unaVez(async () => {
-      if ((await guardarRegistro()) !== 1) return;
+      if ((await guardarOAvisar()) !== 1) return;
       const { fotosResumen: _f, ...sinFotos } = valores();
       navigation.navigate(d.rutaListaChequeo, { ...sinFotos, vieneDe: d.ruta, idReg: item.idReg });
     });
 
   const capturarFirma = (tipoFirma: TipoFirma) =>
     unaVez(async () => {
-      await abrirFirma(tipoFirma, { navigation, guardar: guardarRegistro, parametros: () => ({ ...valores(), vieneDe: d.ruta }) });
+      await abrirFirma(tipoFirma, { navigation, guardar: guardarOAvisar, parametros: () => ({ ...valores(), vieneDe: d.ruta }) });
     });
 
   const borrarFirma = (tipoFirma: TipoFirma) => setCampos({ [tipoFirma]: firmaBorrada(camposActuales.current[tipoFirma]) });
@@ -311,8 +319,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       return;
     }
     void unaVez(async () => {
-      if ((await guardarRegistro()) === 1) navigation.navigate(d.rutaLista, route.params);
-      else if (textos.errorGuardar) openAlert(ERROR, textos.errorGuardar.mensaje, textos.errorGuardar.titulo);
+      if ((await guardarOAvisar()) === 1) navigation.navigate(d.rutaLista, route.params);
     });
   });
 
@@ -381,7 +388,6 @@ export function ResumenSyS({ navigation, route, d }: Props) {
         texto={campos.localizacion}
         placeholder={textos.placeholderLocalizacion}
         abrir={abrirLocalizaciones}
-        limpiar={() => setCampos({ localizacion: '', idEstructuraJerarquica: 0 })}
         testID="resumen-localizacion"
       />
       <Text style={styles.etiqueta}>{textos.observaciones}</Text>

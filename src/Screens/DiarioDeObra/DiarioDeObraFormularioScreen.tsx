@@ -80,6 +80,8 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
   const idReg = useRef(0);
   const idTipoDiarioDeObra = useRef(0);
   const fechaGuardada = useRef('');
+  // the location held when the form left for the location picker
+  const ubicacionAlSalir = useRef(0);
   // the photo list and the labour list delete one swiped row at a time between them
   const turno = useTurno();
 
@@ -148,8 +150,10 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       tomarCampos(p);
       await cargarMaquinas(ubicacion, vigente);
       if (!vigente()) return;
-      // a new location offers another work's machines: the choice starts again
-      setMaquinariaValues(p.vieneDe === 'Localizaciones' ? [] : lista<string>(p.maquinariaValues).map(String));
+      // another location offers another work's machines: the choice starts again; the
+      // same one, or a return without a choice, keeps it
+      const otraUbicacion = p.vieneDe === 'Localizaciones' && ubicacion !== ubicacionAlSalir.current;
+      setMaquinariaValues(otraUbicacion ? [] : lista<string>(p.maquinariaValues).map(String));
       setManoDeObra(lista<FilaManoDeObra>(p.manoDeObra));
       setFotos(lista<FotoItem>(p.fotos));
     } else if (nuevo.current === 1) {
@@ -188,6 +192,11 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       maquinariaValues,
     }),
   });
+
+  const abrirLocalizaciones = () => {
+    ubicacionAlSalir.current = idEstructuraJerarquica;
+    viajes.abrirLocalizaciones();
+  };
 
   const limpiarLocalizacion = () => {
     setLocalizacion('');
@@ -270,7 +279,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
             <CampoLocalizacion
               texto={localizacion}
               placeholder={t('Label_DiarioDeObraFormulario7')}
-              abrir={viajes.abrirLocalizaciones}
+              abrir={abrirLocalizaciones}
               limpiar={limpiarLocalizacion}
               testID="diarioDeObra-localizacion"
             />

@@ -1,6 +1,6 @@
 // The summary of a health and safety report, with its final result: GUARDAR INFORME and
-// the back key save it and return to the list (the back key stays, with its alert, when
-// the save fails); CANCELAR returns without saving.
+// the back key save it and return to the list (a failed save stays, with its alert);
+// CANCELAR returns without saving.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 

@@ -368,7 +368,6 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
             texto={campos.localizacion}
             placeholder={t('Label_InspDeCalidadResumenFormulario21')}
             abrir={abrirLocalizaciones}
-            limpiar={() => setCampos({ localizacion: '', idEstructuraJerarquica: 0 })}
             testID="resumen-localizacion"
           />
         </>

@@ -1,0 +1,6 @@
+// Node double of the keyboard closing: as on the phone.
+import { Keyboard } from 'react-native';
+
+export function cerrarTecladoAlTocar(): void {
+  Keyboard.dismiss();
+}
