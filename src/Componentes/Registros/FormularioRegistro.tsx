@@ -103,6 +103,11 @@ export function useFormularioRegistro(
   return { cargando, alerta, openAlert, cerrarAlerta, unaVez };
 }
 
+/** The ERROR card of a stored record that could not be read whole: shown at the load, and at every save it refuses. */
+export function avisarLecturaIncompleta(openAlert: (tipo: number, mensaje: string, titulo: string) => void) {
+  openAlert(ERROR, t('Mensaje_LecturaRegistro'), t('Mensaje_TituloLecturaServidor'));
+}
+
 /** The alert card of a form; its one button closes it and then runs the alert's `despues`, when it has one. */
 export function AlertaFormulario({ alerta, cerrar, boton }: { alerta: Alerta; cerrar: () => void; boton: string }) {
   const cerrarYSeguir = () => {

@@ -7,6 +7,7 @@
 // that was inserted before the trip comes back in edit mode on its row, never as new
 // again (which would insert it a second time).
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { previsualizar } from '../../Varios/archivos';
 
@@ -21,6 +22,45 @@ export type ParametrosFormulario = Record<string, unknown>;
 export function vueltaConEstado(params: ParametrosFormulario | undefined, ruta: string): boolean {
   const vieneDe = params?.vieneDe;
   return vieneDe === 'FotoPreview' || vieneDe === 'VideoCamara' || vieneDe === ruta;
+}
+
+/**
+ * The fields a return hands back, to lay over what the form shows: each field present in
+ * the parameters as it stands, an emptied one included (the user emptied it before
+ * leaving); a field absent from them is left out and keeps the form's value. Only for a
+ * return: a first arrival's parameters are not the form's state.
+ */
+export function camposDeVuelta<K extends string>(params: ParametrosFormulario, claves: readonly K[]): Partial<Record<K, unknown>> {
+  const campos: Partial<Record<K, unknown>> = {};
+  for (const k of claves) if (params[k] !== undefined) campos[k] = params[k];
+  return campos;
+}
+
+/** The parameter by which a trip's state says that its visit could not read the whole stored record. */
+export const LECTURA_INCOMPLETA = 'lecturaIncompleta';
+
+/** Whether a trip's state carries that mark: what it holds is not the stored record as read. */
+export const lecturaIncompletaEn = (params: ParametrosFormulario | undefined) => Number(params?.[LECTURA_INCOMPLETA] ?? 0) === 1;
+
+/**
+ * Whether this visit could not read all of its stored record. Such a form shows the
+ * ERROR card and refuses the save, so that no stored row it could not show is rewritten
+ * or deleted; every trip carries the mark (`estado`), and the return takes it back
+ * (`iniciar`), so the save stays refused after any trip. A first arrival starts unmarked.
+ */
+export function useLecturaIncompleta() {
+  const incompleta = useRef(false);
+  return {
+    /** At every load: a return takes the mark its state carried; any other arrival starts unmarked. */
+    iniciar: (params: ParametrosFormulario | undefined, vuelta: boolean) => {
+      incompleta.current = vuelta && lecturaIncompletaEn(params);
+    },
+    marcar: () => {
+      incompleta.current = true;
+    },
+    incompleta: () => incompleta.current,
+    estado: (): ParametrosFormulario => ({ [LECTURA_INCOMPLETA]: incompleta.current ? 1 : 0 }),
+  };
 }
 
 export type IdaYVuelta = {

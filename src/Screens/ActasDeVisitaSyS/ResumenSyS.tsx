@@ -21,7 +21,7 @@ import {
   type FotoItem,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
-import { vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { camposDeVuelta, LECTURA_INCOMPLETA, lecturaIncompletaEn, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
@@ -87,6 +87,8 @@ export type DescriptorResumenSyS = {
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 /** The returns besides the preview, the recorder and the help page that bring the form's unsaved state back. */
 const VUELTAS = ['Localizaciones', 'Firma'];
+/** The text fields a return lays over the record as read. */
+const TEXTOS_VUELTA = ['observaciones', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado', 'fecha', 'localizacion'] as const;
 
 type Campos = {
   observaciones: string;
@@ -212,14 +214,14 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       fallo(textos.errorItems);
     }
     if (!vigente()) return;
-    if (vueltaConEstado(p, d.ruta) || VUELTAS.includes(String(p.vieneDe))) {
+    // A trip from a visit whose load failed carried a form left empty, not the user's edits of the record.
+    if ((vueltaConEstado(p, d.ruta) || VUELTAS.includes(String(p.vieneDe))) && !lecturaIncompletaEn(p)) {
       if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
+      const textosVuelta = [...TEXTOS_VUELTA, ...(clase.esInforme ? (['radioValue'] as const) : [])];
+      const vuelta = camposDeVuelta(p, [...textosVuelta, 'idEstructuraJerarquica'] as const);
       const traidos: Partial<Campos> = {};
-      for (const k of ['observaciones', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado', 'fecha', 'localizacion'] as const) {
-        if (presente(p[k])) traidos[k] = String(p[k]);
-      }
-      if (presente(p.idEstructuraJerarquica)) traidos.idEstructuraJerarquica = Number(p.idEstructuraJerarquica);
-      if (clase.esInforme && presente(p.radioValue)) traidos.radioValue = String(p.radioValue);
+      for (const k of textosVuelta) if (k in vuelta) traidos[k] = String(vuelta[k] ?? '');
+      if ('idEstructuraJerarquica' in vuelta) traidos.idEstructuraJerarquica = Number(vuelta.idEstructuraJerarquica) || 0;
       setCampos(traidos);
     }
   };
@@ -284,6 +286,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       idEstructuraJerarquica: c.idEstructuraJerarquica,
       localizacion: c.localizacion,
       ...(clase.esInforme ? { radioValue: c.radioValue } : {}),
+      [LECTURA_INCOMPLETA]: cargado.current ? 0 : 1,
     };
   };
 

@@ -12,6 +12,7 @@ import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
+  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -24,7 +25,7 @@ import {
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -148,6 +149,8 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
   const idDiarioDeObra = useRef(0);
   const idUsrCreador = useRef(0);
   const [soloLectura, setSoloLectura] = useState(false);
+  // a stored incident whose photo rows could not be read is never saved: the save would rewrite them as empty
+  const lectura = useLecturaIncompleta();
 
   const ponerDiario = (id: number) => {
     idDiarioDeObra.current = id;
@@ -221,6 +224,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     setCatalogos({ areas, areasTrabajo, disciplinas, tipos });
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
+    lectura.iniciar(p, vueltaConEstado(p, RUTA) || vieneDe === 'Localizaciones');
     if (vueltaConEstado(p, RUTA)) restaurar(p);
     else if (entero(p.nuevo) === 1) {
       ponerDiario(0);
@@ -230,7 +234,10 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
       idReg.current = entero(p.idReg);
       await lecturaRegistro(p, vigente);
       if (!vigente()) return;
-      await cargarFotos(p, vigente);
+      if ((await cargarFotos(p, vigente)) !== 0 && vigente()) {
+        lectura.marcar();
+        avisarLecturaIncompleta(openAlert);
+      }
     } else restaurar(p);
   };
 
@@ -243,6 +250,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     fotos,
     idUsrCreador: idUsrCreador.current,
     idDiarioDeObra: idDiarioDeObra.current,
+    ...lectura.estado(),
   });
 
   const viajes = useIdaYVuelta({ navigation, route, ruta: RUTA, rutaAyuda: RUTA_AYUDA, estado });
@@ -279,6 +287,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Alert_TituloIncidenciaFormulario1'));
       if (campos.idEstructuraJerarquica <= 0) return requerido('Alert_IncidenciaFormulario1');
       if (!campos.fecha) return requerido('Alert_IncidenciaFormulario2');

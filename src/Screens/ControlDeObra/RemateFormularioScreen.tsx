@@ -15,6 +15,7 @@ import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
+  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -28,7 +29,7 @@ import {
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -191,6 +192,8 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
   // date by every link step of a save, so that a save retried after a failure neither
   // queues nor inserts a link a second time.
   const cargados = useRef<DocumentoRemate[]>([]);
+  // a stored snag whose photo rows could not be read is never saved: the save would rewrite them as empty
+  const lectura = useLecturaIncompleta();
 
   const resetVariables = () => {
     idReg.current = 0;
@@ -222,6 +225,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (p.idNoConformidad !== undefined && entero(p.idNoConformidad) !== 0) idNoConformidad.current = entero(p.idNoConformidad);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
+    lectura.iniciar(p, vueltaConEstado(p, RUTA_REMATE) || vieneDe === 'Localizaciones' || vieneDe === RUTA_DOCUMENTOS_REMATE);
     if (vueltaConEstado(p, RUTA_REMATE)) return restaurar(p);
     if (entero(p.nuevo) === 1) {
       cargados.current = [];
@@ -243,6 +247,10 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
       const leidas = await obtenerFotosRegistro('Remate', idReg.current);
       if (!deEstaVisita()) return;
       setFotos(leidas.fotos);
+      if (leidas.err) {
+        lectura.marcar();
+        avisarLecturaIncompleta(openAlert);
+      }
       return;
     }
     restaurar(p);
@@ -258,6 +266,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     idNoConformidad: idNoConformidad.current,
     fotos,
     docsSeleccionados,
+    ...lectura.estado(),
   });
 
   const viajes = useIdaYVuelta({
@@ -296,6 +305,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
       const requerido = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario1'));
       const incompatible = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario2'));
       if (campos.idEstructuraJerarquica <= 0) return requerido(1);

@@ -10,6 +10,7 @@ import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto, DesplegableMultiple, Interruptor, type Opcion } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
+  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -22,7 +23,7 @@ import {
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import {
   borrarFotoDiarioDeObra,
@@ -84,6 +85,8 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
   const ubicacionAlSalir = useRef(0);
   // the photo list and the labour list delete one swiped row at a time between them
   const turno = useTurno();
+  // a stored entry whose child rows could not be read is never saved: the save would rewrite them as empty
+  const lectura = useLecturaIncompleta();
 
   const ponerFecha = (f: string) => {
     fechaGuardada.current = f;
@@ -108,8 +111,10 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     if (vigente()) setMaquinas(ofrecidas);
   };
 
+  /** false when the read failed. */
   const cargarFotos = async (id: number, vigente: Vigente) => {
     const filas = await obtenerFotosDiarioDeObra(id);
+    if (filas === null) return false;
     const items = await Promise.all(
       filas.map(async (f, i) => ({
         key: String(i + 1),
@@ -119,11 +124,15 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       })),
     );
     if (vigente()) setFotos(items);
+    return true;
   };
 
+  /** false when the read failed. */
   const cargarListaManoDeObra = async (id: number, vigente: Vigente) => {
     const filas = await obtenerManoDeObraDiarioDeObra(id);
+    if (filas === null) return false;
     if (vigente()) setManoDeObra(filas.map((f, i) => ({ ...f, key: String(i + 1), nuevo: 0 })));
+    return true;
   };
 
   /** The fields the form passed on its trip, or the list's for a stored entry. */
@@ -146,7 +155,9 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     if (entero(p.idTipoDiarioDeObra) !== 0) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
     if (nuevo.current === 0 && p.idReg !== undefined) idReg.current = entero(p.idReg);
     const ubicacion = entero(p.idEstructuraJerarquica);
-    if (p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA)) {
+    const vuelta = p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA);
+    lectura.iniciar(p, vuelta);
+    if (vuelta) {
       tomarCampos(p);
       await cargarMaquinas(ubicacion, vigente);
       if (!vigente()) return;
@@ -163,9 +174,14 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       await cargarMaquinas(ubicacion, vigente);
       const elegidas = await obtenerMaquinasDiarioDeObra(idReg.current);
       if (!vigente()) return;
-      setMaquinariaValues(elegidas);
-      await cargarListaManoDeObra(idReg.current, vigente);
-      await cargarFotos(idReg.current, vigente);
+      setMaquinariaValues(elegidas ?? []);
+      const manoLeida = await cargarListaManoDeObra(idReg.current, vigente);
+      const fotosLeidas = await cargarFotos(idReg.current, vigente);
+      if (!vigente()) return;
+      if (elegidas === null || !manoLeida || !fotosLeidas) {
+        lectura.marcar();
+        avisarLecturaIncompleta(openAlert);
+      }
     }
   };
 
@@ -190,6 +206,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       fotos,
       manoDeObra,
       maquinariaValues,
+      ...lectura.estado(),
     }),
   });
 
@@ -210,6 +227,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Mensaje_TituloDiarioDeObraFormulario'));
       if (fechaGuardada.current === '') return requerido('Mensaje_DiarioDeObraFormulario');
       if (descripcion === '') return requerido('Mensaje_DiarioDeObraFormulario2');

@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import {
   AlertaFormulario,
+  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -19,7 +20,7 @@ import {
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
@@ -102,6 +103,8 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
   const idReg = useRef(0);
   const idTipoDiarioDeObra = useRef(0);
   const fechaGuardada = useRef('');
+  // a stored batch whose photographs could not be read is never saved: the save would rewrite them as empty
+  const lectura = useLecturaIncompleta();
 
   const ponerFecha = (f: string) => {
     fechaGuardada.current = f;
@@ -128,6 +131,12 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (vueltaConEstado(p, RUTA)) return;
     if (p.nuevo !== 0) return;
     const filas = await obtenerFotosLote(entero(p.idReg));
+    if (filas === null) {
+      if (!vigente()) return;
+      lectura.marcar();
+      avisarLecturaIncompleta(openAlert);
+      return;
+    }
     const items = await Promise.all(
       filas.map(async (f, i) => ({
         key: String(i + 1),
@@ -148,6 +157,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     setOpciones(cargadas);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     if (p.idTipoDiarioDeObra !== undefined) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
+    lectura.iniciar(p, p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA));
     if (p.vieneDe === 'Localizaciones') {
       tomarCampos(p, true);
     } else if (p.nuevo === 1) {
@@ -181,6 +191,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       localizacion,
       idEstructuraJerarquica,
       ...ids,
+      ...lectura.estado(),
     }),
   });
 
@@ -193,6 +204,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Mensaje_TituloFotografiasFormulario'));
       if (!fechaGuardada.current) return requerido('Mensaje_FotografiasFormulario');
       if (idEstructuraJerarquica <= 0) return requerido('Mensaje_FotografiasFormulario2');
