@@ -160,6 +160,10 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       if (vigente()) openAlert(ERROR, a.mensaje, a.titulo);
     };
     const idRegLeido = Number(p[idRegParam]) || 0;
+    // the record's ids first: a trip after a failed read still carries them, and its return reads the same record
+    if (presente(p[idRegParam])) ids.current.idReg = Number(p[idRegParam]);
+    if (presente(p[idParam])) ids.current.iden = Number(p[idParam]);
+    if (presente(p.idTipoActividadControl)) ids.current.idTipoActividadControl = Number(p.idTipoActividadControl);
     const leida = await leerCabeceraSyS(clase, idRegLeido, lugar(clase.esInforme ? 'leerInformeSyS' : 'leerActaVisitaSyS'));
     if (!vigente()) return;
     if (leida.err) return fallo(textos.errorCabecera);
@@ -176,9 +180,6 @@ export function ResumenSyS({ navigation, route, d }: Props) {
         radioValue: c.codigoResultado,
       });
     }
-    if (presente(p[idRegParam])) ids.current.idReg = Number(p[idRegParam]);
-    if (presente(p[idParam])) ids.current.iden = Number(p[idParam]);
-    if (presente(p.idTipoActividadControl)) ids.current.idTipoActividadControl = Number(p.idTipoActividadControl);
     const vuelta: Partial<Campos> = {};
     for (const k of ['observaciones', 'fecha', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado'] as const) {
       if (presente(p[k])) vuelta[k] = String(p[k]);
