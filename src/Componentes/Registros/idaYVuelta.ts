@@ -7,7 +7,6 @@
 // that was inserted before the trip comes back in edit mode on its row, never as new
 // again (which would insert it a second time).
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { previsualizar } from '../../Varios/archivos';
 
@@ -41,27 +40,6 @@ export const LECTURA_INCOMPLETA = 'lecturaIncompleta';
 
 /** Whether a trip's state carries that mark: what it holds is not the stored record as read. */
 export const lecturaIncompletaEn = (params: ParametrosFormulario | undefined) => Number(params?.[LECTURA_INCOMPLETA] ?? 0) === 1;
-
-/**
- * Whether this visit could not read all of its stored record. Such a form shows the
- * ERROR card and refuses the save, so that no stored row it could not show is rewritten
- * or deleted; every trip carries the mark (`estado`), and the return takes it back
- * (`iniciar`), so the save stays refused after any trip. A first arrival starts unmarked.
- */
-export function useLecturaIncompleta() {
-  const incompleta = useRef(false);
-  return {
-    /** At every load: a return takes the mark its state carried; any other arrival starts unmarked. */
-    iniciar: (params: ParametrosFormulario | undefined, vuelta: boolean) => {
-      incompleta.current = vuelta && lecturaIncompletaEn(params);
-    },
-    marcar: () => {
-      incompleta.current = true;
-    },
-    incompleta: () => incompleta.current,
-    estado: (): ParametrosFormulario => ({ [LECTURA_INCOMPLETA]: incompleta.current ? 1 : 0 }),
-  };
-}
 
 export type IdaYVuelta = {
   /** The state written into the form's route parameters (over those it arrived with); what every trip hands over. */

@@ -12,7 +12,6 @@ import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
-  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -22,10 +21,11 @@ import {
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -149,8 +149,6 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
   const idDiarioDeObra = useRef(0);
   const idUsrCreador = useRef(0);
   const [soloLectura, setSoloLectura] = useState(false);
-  // a stored incident whose photo rows could not be read is never saved: the save would rewrite them as empty
-  const lectura = useLecturaIncompleta();
 
   const ponerDiario = (id: number) => {
     idDiarioDeObra.current = id;
@@ -211,7 +209,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     });
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
     setVista((v) => v + 1);
     if (!p) return;
     const [areas, areasTrabajo, disciplinas, tipos] = [
@@ -224,7 +222,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     setCatalogos({ areas, areasTrabajo, disciplinas, tipos });
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
-    lectura.iniciar(p, vueltaConEstado(p, RUTA) || vieneDe === 'Localizaciones');
+    if (vueltaConEstado(p, RUTA) || vieneDe === 'Localizaciones') lectura.tomarDeVuelta(p);
     if (vueltaConEstado(p, RUTA)) restaurar(p);
     else if (entero(p.nuevo) === 1) {
       ponerDiario(0);
@@ -236,12 +234,15 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
       if (!vigente()) return;
       if ((await cargarFotos(p, vigente)) !== 0 && vigente()) {
         lectura.marcar();
-        avisarLecturaIncompleta(openAlert);
       }
     } else restaurar(p);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const estado = () => ({
     ...campos,
@@ -250,7 +251,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     fotos,
     idUsrCreador: idUsrCreador.current,
     idDiarioDeObra: idDiarioDeObra.current,
-    ...lectura.estado(),
+    ...estadoLectura(),
   });
 
   const viajes = useIdaYVuelta({ navigation, route, ruta: RUTA, rutaAyuda: RUTA_AYUDA, estado });
@@ -287,7 +288,8 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
 
   const guardarRegistro = () =>
     unaVez(async () => {
-      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Alert_TituloIncidenciaFormulario1'));
       if (campos.idEstructuraJerarquica <= 0) return requerido('Alert_IncidenciaFormulario1');
       if (!campos.fecha) return requerido('Alert_IncidenciaFormulario2');

@@ -15,7 +15,6 @@ import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
-  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -26,10 +25,11 @@ import {
   PieFormulario,
   TextoSoloLectura,
   useFormularioRegistro,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -192,8 +192,6 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
   // date by every link step of a save, so that a save retried after a failure neither
   // queues nor inserts a link a second time.
   const cargados = useRef<DocumentoRemate[]>([]);
-  // a stored snag whose photo rows could not be read is never saved: the save would rewrite them as empty
-  const lectura = useLecturaIncompleta();
 
   const resetVariables = () => {
     idReg.current = 0;
@@ -211,7 +209,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (Array.isArray(p.docsSeleccionados)) setDocsSeleccionados(p.docsSeleccionados as DocumentoRemate[]);
   };
 
-  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente, lectura: LecturaVisita) => {
     setVista((v) => v + 1);
     if (!p) return;
     const areas = await obtenerAreasConocimiento(lugar('cargarAreaConocimiento'));
@@ -225,7 +223,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (p.idNoConformidad !== undefined && entero(p.idNoConformidad) !== 0) idNoConformidad.current = entero(p.idNoConformidad);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
-    lectura.iniciar(p, vueltaConEstado(p, RUTA_REMATE) || vieneDe === 'Localizaciones' || vieneDe === RUTA_DOCUMENTOS_REMATE);
+    if (vueltaConEstado(p, RUTA_REMATE) || vieneDe === 'Localizaciones' || vieneDe === RUTA_DOCUMENTOS_REMATE) lectura.tomarDeVuelta(p);
     if (vueltaConEstado(p, RUTA_REMATE)) return restaurar(p);
     if (entero(p.nuevo) === 1) {
       cargados.current = [];
@@ -249,14 +247,17 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
       setFotos(leidas.fotos);
       if (leidas.err) {
         lectura.marcar();
-        avisarLecturaIncompleta(openAlert);
       }
       return;
     }
     restaurar(p);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   /** The form state parameters of every trip. */
   const estadoFormulario = (): Parametros => ({
@@ -266,7 +267,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     idNoConformidad: idNoConformidad.current,
     fotos,
     docsSeleccionados,
-    ...lectura.estado(),
+    ...estadoLectura(),
   });
 
   const viajes = useIdaYVuelta({
@@ -305,7 +306,8 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
 
   const guardarRegistro = () =>
     unaVez(async () => {
-      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario1'));
       const incompatible = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario2'));
       if (campos.idEstructuraJerarquica <= 0) return requerido(1);

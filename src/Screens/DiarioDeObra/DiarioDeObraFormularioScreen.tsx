@@ -10,7 +10,6 @@ import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto, DesplegableMultiple, Interruptor, type Opcion } from '../../Componentes/Registros/Campos';
 import {
   AlertaFormulario,
-  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -20,10 +19,11 @@ import {
   PieFormulario,
   useFormularioRegistro,
   useTurno,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
-import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import {
   borrarFotoDiarioDeObra,
@@ -85,8 +85,6 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
   const ubicacionAlSalir = useRef(0);
   // the photo list and the labour list delete one swiped row at a time between them
   const turno = useTurno();
-  // a stored entry whose child rows could not be read is never saved: the save would rewrite them as empty
-  const lectura = useLecturaIncompleta();
 
   const ponerFecha = (f: string) => {
     fechaGuardada.current = f;
@@ -145,7 +143,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     setSwitches(Object.fromEntries(SWITCHES.map(([s]) => [s, entero(p[s]) !== 0])) as Switches);
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
     if (!p) return;
     setVista((v) => v + 1);
     const catalogo = await obtenerCatalogoManoDeObra();
@@ -156,7 +154,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     if (nuevo.current === 0 && p.idReg !== undefined) idReg.current = entero(p.idReg);
     const ubicacion = entero(p.idEstructuraJerarquica);
     const vuelta = p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA);
-    lectura.iniciar(p, vuelta);
+    if (vuelta) lectura.tomarDeVuelta(p);
     if (vuelta) {
       tomarCampos(p);
       await cargarMaquinas(ubicacion, vigente);
@@ -180,12 +178,15 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       if (!vigente()) return;
       if (elegidas === null || !manoLeida || !fotosLeidas) {
         lectura.marcar();
-        avisarLecturaIncompleta(openAlert);
       }
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const interruptores = () => Object.fromEntries(SWITCHES.map(([s]) => [s, switches[s] ? 1 : 0])) as Record<Switch, number>;
 
@@ -206,7 +207,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       fotos,
       manoDeObra,
       maquinariaValues,
-      ...lectura.estado(),
+      ...estadoLectura(),
     }),
   });
 
@@ -227,7 +228,8 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
-      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Mensaje_TituloDiarioDeObraFormulario'));
       if (fechaGuardada.current === '') return requerido('Mensaje_DiarioDeObraFormulario');
       if (descripcion === '') return requerido('Mensaje_DiarioDeObraFormulario2');

@@ -7,7 +7,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import {
   AlertaFormulario,
-  avisarLecturaIncompleta,
   CampoFecha,
   CampoLocalizacion,
   CargaFormulario,
@@ -17,10 +16,11 @@ import {
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
-import { useIdaYVuelta, useLecturaIncompleta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
@@ -103,8 +103,6 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
   const idReg = useRef(0);
   const idTipoDiarioDeObra = useRef(0);
   const fechaGuardada = useRef('');
-  // a stored batch whose photographs could not be read is never saved: the save would rewrite them as empty
-  const lectura = useLecturaIncompleta();
 
   const ponerFecha = (f: string) => {
     fechaGuardada.current = f;
@@ -126,15 +124,13 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (fotosTambien) setFotos(Array.isArray(p.fotos) ? (p.fotos as FotoItem[]) : []);
   };
 
-  const cargarFotos = async (p: Parametros, vigente: Vigente) => {
+  const cargarFotos = async (p: Parametros, vigente: Vigente, lectura: LecturaVisita) => {
     setFotos([]);
     if (vueltaConEstado(p, RUTA)) return;
     if (p.nuevo !== 0) return;
     const filas = await obtenerFotosLote(entero(p.idReg));
     if (filas === null) {
-      if (!vigente()) return;
       lectura.marcar();
-      avisarLecturaIncompleta(openAlert);
       return;
     }
     const items = await Promise.all(
@@ -148,7 +144,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (vigente()) setFotos(items);
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
     if (!p) return;
     setVista((v) => v + 1);
     const cargadas = { ...SIN_OPCIONES };
@@ -157,7 +153,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     setOpciones(cargadas);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     if (p.idTipoDiarioDeObra !== undefined) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
-    lectura.iniciar(p, p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA));
+    if (p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA)) lectura.tomarDeVuelta(p);
     if (p.vieneDe === 'Localizaciones') {
       tomarCampos(p, true);
     } else if (p.nuevo === 1) {
@@ -168,7 +164,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       if (presente(p.idEstructuraJerarquica)) setIdEstructura(entero(p.idEstructuraJerarquica));
       setIds((actuales) => ({ ...actuales, ...Object.fromEntries(CATALOGOS.filter((c) => presente(p[c])).map((c) => [c, entero(p[c])])) }));
       if (presente(p.fecha)) ponerFecha(String(p.fecha));
-      await cargarFotos(p, vigente);
+      await cargarFotos(p, vigente, lectura);
     }
     if (vueltaConEstado(p, RUTA)) {
       tomarCampos(p, true);
@@ -176,7 +172,11 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const viajes = useIdaYVuelta({
     navigation,
@@ -191,7 +191,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       localizacion,
       idEstructuraJerarquica,
       ...ids,
-      ...lectura.estado(),
+      ...estadoLectura(),
     }),
   });
 
@@ -204,7 +204,8 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
-      if (lectura.incompleta()) return avisarLecturaIncompleta(openAlert);
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Mensaje_TituloFotografiasFormulario'));
       if (!fechaGuardada.current) return requerido('Mensaje_FotografiasFormulario');
       if (idEstructuraJerarquica <= 0) return requerido('Mensaje_FotografiasFormulario2');
