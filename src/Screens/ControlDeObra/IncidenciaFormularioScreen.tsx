@@ -232,9 +232,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
       idReg.current = entero(p.idReg);
       await lecturaRegistro(p, vigente);
       if (!vigente()) return;
-      if ((await cargarFotos(p, vigente)) !== 0 && vigente()) {
-        lectura.marcar();
-      }
+      if ((await cargarFotos(p, vigente)) !== 0) lectura.marcar();
     } else restaurar(p);
   };
 
