@@ -539,6 +539,8 @@ const en: Record<string, string> = {
   Label_Biblioteca3: 'Select an originating organisation',
   Label_Biblioteca4: 'Type the originating organisation to search for...',
   Label_Biblioteca5: 'No documents match the search criteria.',
+  Mensaje_LecturaRegistro:
+    "Not all of the record's stored data could be read. So that none is lost, it will not be saved; leave and try again.",
   Mensaje_LecturaServidor: 'The data could not be read from the server. Check the connection and try again.',
   Mensaje_TituloLecturaServidor: 'Read error',
   Titulo_BibliotecaResultado: 'Results',

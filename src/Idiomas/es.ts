@@ -549,6 +549,8 @@ const es: Record<string, string> = {
   Label_Biblioteca3: 'Seleccione una entidad originadora',
   Label_Biblioteca4: 'Escriba la entidad originadora a buscar...',
   Label_Biblioteca5: 'No hay documentos que cumplan con la búsqueda especificada.',
+  Mensaje_LecturaRegistro:
+    'No se han podido leer todos los datos guardados del registro. Para no perderlos, no se guardará; salga e inténtelo de nuevo.',
   Mensaje_LecturaServidor: 'No se han podido leer los datos del servidor. Compruebe la conexión e inténtelo de nuevo.',
   Mensaje_TituloLecturaServidor: 'Error de lectura',
   Titulo_BibliotecaResultado: 'Resultados',

@@ -554,6 +554,8 @@ const fr: Record<string, string> = {
   Label_Biblioteca3: 'Sélectionnez une entité émettrice',
   Label_Biblioteca4: "Saisissez l'entité émettrice à rechercher...",
   Label_Biblioteca5: 'Aucun document ne correspond aux critères de recherche.',
+  Mensaje_LecturaRegistro:
+    "Toutes les données stockées de l'enregistrement n'ont pas pu être lues. Pour n'en perdre aucune, il ne sera pas sauvegardé ; quittez et réessayez.",
   Mensaje_LecturaServidor: "Les données n'ont pas pu être lues depuis le serveur. Vérifiez la connexion et réessayez.",
   Mensaje_TituloLecturaServidor: 'Erreur de lecture',
   Titulo_BibliotecaResultado: 'Résultats',

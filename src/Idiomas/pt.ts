@@ -546,6 +546,8 @@ const pt: Record<string, string> = {
   Label_Biblioteca3: 'Selecione uma entidade de origem',
   Label_Biblioteca4: 'Digite a entidade de origem a pesquisar...',
   Label_Biblioteca5: 'Nenhum documento atende aos critérios de pesquisa informados.',
+  Mensaje_LecturaRegistro:
+    'Não foi possível ler todos os dados armazenados do registro. Para não perdê-los, ele não será salvo; saia e tente novamente.',
   Mensaje_LecturaServidor: 'Não foi possível ler os dados do servidor. Verifique a conexão e tente novamente.',
   Mensaje_TituloLecturaServidor: 'Erro de leitura',
   Titulo_BibliotecaResultado: 'Resultados',

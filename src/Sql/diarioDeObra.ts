@@ -98,15 +98,15 @@ export async function borrarEntradaDiarioDeObra(idReg: number): Promise<0 | 1> {
 
 export type FotoDiarioGuardada = { idReg: number; uriFoto: string; descripcion: string | null };
 
-/** The photographs of a stored entry in the order they were written. */
-export async function obtenerFotosDiarioDeObra(idReg: number): Promise<FotoDiarioGuardada[]> {
+/** The photographs of a stored entry in the order they were written; null when the read failed (logged). */
+export async function obtenerFotosDiarioDeObra(idReg: number): Promise<FotoDiarioGuardada[] | null> {
   try {
     return await handle().getAllAsync<FotoDiarioGuardada>(
       `SELECT idReg, uriFoto, descripcion FROM DiarioDeObraFotografia WHERE idRegDiarioObra=${numero(idReg)} ORDER BY idReg ASC`,
     );
   } catch (e) {
     void logError(`${LUGAR_FORMULARIO_DIARIO} (cargarFotos)`, 'Error: ', e);
-    return [];
+    return null;
   }
 }
 
@@ -152,8 +152,8 @@ export async function obtenerMaquinasObra(idEstructuraJerarquica: number): Promi
   }
 }
 
-/** The local ids (as text) of the machines of a stored entry. */
-export async function obtenerMaquinasDiarioDeObra(idReg: number): Promise<string[]> {
+/** The local ids (as text) of the machines of a stored entry; null when the read failed (logged). */
+export async function obtenerMaquinasDiarioDeObra(idReg: number): Promise<string[] | null> {
   try {
     const filas = await handle().getAllAsync<{ idRegMaquinaria: number }>(
       `SELECT idRegMaquinaria FROM DiarioDeObraMaquinaria WHERE idRegDiarioObra=${numero(idReg)} ORDER BY idReg ASC`,
@@ -161,7 +161,7 @@ export async function obtenerMaquinasDiarioDeObra(idReg: number): Promise<string
     return filas.map((f) => String(f.idRegMaquinaria));
   } catch (e) {
     void logError(`${LUGAR_FORMULARIO_DIARIO} (cargarMaquinariaDiarioObra)`, 'Error: ', e);
-    return [];
+    return null;
   }
 }
 
@@ -178,8 +178,11 @@ export async function obtenerCatalogoManoDeObra(): Promise<{ value: string; labe
 
 export type ManoDeObraGuardada = { idReg: number; iden: number; nombre: string; detalle: string };
 
-/** The labour rows of a stored entry with their company's label (empty when the company is gone), in the order they were written. */
-export async function obtenerManoDeObraDiarioDeObra(idReg: number): Promise<ManoDeObraGuardada[]> {
+/**
+ * The labour rows of a stored entry with their company's label (empty when the company
+ * is gone), in the order they were written; null when the read failed (logged).
+ */
+export async function obtenerManoDeObraDiarioDeObra(idReg: number): Promise<ManoDeObraGuardada[] | null> {
   try {
     const filas = await handle().getAllAsync<Fila>(
       'SELECT L.idReg, L.idManoDeObra AS iden, L.detalle, C.codigo, C.nombre FROM DiarioDeObraManoDeObra L ' +
@@ -193,7 +196,7 @@ export async function obtenerManoDeObraDiarioDeObra(idReg: number): Promise<Mano
     }));
   } catch (e) {
     void logError(`${LUGAR_FORMULARIO_DIARIO} (cargarListaManoDeObra)`, 'Error: ', e);
-    return [];
+    return null;
   }
 }
 

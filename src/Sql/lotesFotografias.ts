@@ -96,15 +96,15 @@ export async function borrarLoteFotografias(idReg: number): Promise<0 | 1> {
   }
 }
 
-/** The items of a stored batch in the order they were written. */
-export async function obtenerFotosLote(idReg: number): Promise<FotoGuardada[]> {
+/** The items of a stored batch in the order they were written; null when the read failed (logged). */
+export async function obtenerFotosLote(idReg: number): Promise<FotoGuardada[] | null> {
   try {
     return await handle().getAllAsync<FotoGuardada>(
       `SELECT idReg, uriFoto, descripcion FROM Fotografia WHERE idRegDiarioFotografia=${numero(idReg)} ORDER BY idReg ASC`,
     );
   } catch (e) {
     void logError(`${FORMULARIO} (cargarFotos)`, 'Error: ', e);
-    return [];
+    return null;
   }
 }
 

@@ -1,8 +1,10 @@
 // A record form's state belongs to its visit. The help page is a round trip for every
 // record form: what the user typed, chose and picked before opening it is all there
 // again when its back arrow returns, for a new record and for a stored one, in the real
-// forms with the real help pages. And a read of a visit the user has left never shows
-// in the next one, nor ends its loading, against the stand-in with late answers.
+// forms with the real help pages; a stored field the user emptied comes back empty and
+// is saved empty. A read of a visit the user has left never shows in the next one, nor
+// ends its loading, against the stand-in with late answers. And a stored record whose
+// child rows could not be read shows the error card and is never saved over them.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -26,6 +28,7 @@ import { InspeccionesDeCalidadInspResumenFormularioScreen } from '../../src/Scre
 import { MaquinariaFormularioScreen } from '../../src/Screens/Maquinaria/MaquinariaFormularioScreen';
 import { FotografiasFormularioScreen } from '../../src/Screens/SubidaFotografias/FotografiasFormularioScreen';
 import { crearTablasBaseDatos } from '../../src/Sql';
+import { t } from '../../src/Varios/i18n';
 import { simularTeclaAtras } from '../ayuda/navegacion';
 import { conSesionDemo } from '../ayuda/servidor';
 import { reiniciarCamara, responderSeleccion } from '../dobles/camara';
@@ -349,5 +352,276 @@ describe('a read of an earlier visit', () => {
     expect(await fotosDe(5)).toEqual([deB[0], { idReg: expect.any(Number), iden: 0 }]);
     expect(await fotosDe(3)).toEqual(deA);
     expect(await global.db!.getAllAsync('SELECT * FROM IncidenciaFotografiaBorrados')).toEqual([]);
+  });
+});
+
+/** The help page opened and left by its back arrow, the form loaded again. */
+async function idaYVueltaAyuda(ruta: string) {
+  await pulsar('cabecera-ayuda');
+  await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(`${ruta}Ayuda`));
+  await pulsar('ayuda-atras');
+  await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(ruta));
+  await esperarCarga();
+}
+
+type CasoVaciado = {
+  caso: string;
+  ruta: string;
+  params: Record<string, unknown>;
+  /** The stored values the user empties, besides those of every kind. */
+  datos?: string;
+  /** The fields emptied (texts by their box, choices by a tap on the chosen option). */
+  textos: string[];
+  opciones: string[];
+  /** The button that saves, and the stored row after it. */
+  guardar: string;
+  consulta: string;
+  guardado: Record<string, unknown>;
+};
+
+const VACIADOS: CasoVaciado[] = [
+  {
+    caso: 'inspection check list',
+    ruta: 'InspeccionesDeCalidadInspListaChequeoFormulario',
+    params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidad' },
+    datos:
+      'INSERT INTO InspeccionCalidadItemListaComprobacion (iden, idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, comentario, idTipoResultadoListaComprobacion, bPlanificada) ' +
+      "VALUES (0, 13, 0, 2, 'Con albarán', 1, 0)",
+    textos: ['listaChequeo-comentario'],
+    opciones: ['listaChequeo-resultado-A'],
+    guardar: 'listaChequeo-resumen',
+    consulta:
+      'SELECT comentario, idTipoResultadoListaComprobacion AS resultado FROM InspeccionCalidadItemListaComprobacion WHERE idRegInspeccionCalidad = 2',
+    guardado: { comentario: '', resultado: null },
+  },
+  {
+    caso: 'visit-report check list',
+    ruta: 'ActasDeVisitaSySVisitaListaChequeoFormulario',
+    params: { ...ACTA, vieneDe: 'ActasDeVisitaSyS' },
+    datos:
+      'INSERT INTO ActaVisitaSySItemListaComprobacion (iden, idItemListaComprobacion, idActaVisitaSyS, idRegActaVisitaSyS, idTipoResultadoListaComprobacion, valorCheck) ' +
+      'VALUES (0, 52, 0, 1, 31, 0)',
+    textos: [],
+    opciones: ['listaChequeo-resultado-SÍ'],
+    guardar: 'listaChequeo-resumen',
+    consulta: 'SELECT idTipoResultadoListaComprobacion AS resultado FROM ActaVisitaSySItemListaComprobacion WHERE idRegActaVisitaSyS = 1',
+    guardado: { resultado: null },
+  },
+  {
+    caso: 'report check list',
+    ruta: 'InformesSySListaChequeoFormulario',
+    params: { ...INFORME, vieneDe: 'InformesSyS' },
+    datos:
+      'INSERT INTO InformeSySItemListaComprobacion (iden, idItemListaComprobacion, idInformeSyS, idRegInformeSyS, comentario, idTipoResultadoListaComprobacion, valorCheck) ' +
+      "VALUES (0, 52, 0, 1, 'Placa vista', 32, 0)",
+    textos: ['listaChequeo-comentario'],
+    opciones: ['listaChequeo-resultado-NO'],
+    guardar: 'listaChequeo-resumen',
+    consulta:
+      'SELECT comentario, idTipoResultadoListaComprobacion AS resultado FROM InformeSySItemListaComprobacion WHERE idRegInformeSyS = 1',
+    guardado: { comentario: '', resultado: null },
+  },
+  {
+    caso: 'inspection summary',
+    ruta: 'InspeccionesDeCalidadInspResumenFormulario',
+    params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidadInspListaChequeoFormulario' },
+    datos: 'UPDATE InspeccionCalidad SET idTipoResultadoInspeccion = 5 WHERE idReg = 2',
+    textos: ['resumen-observaciones'],
+    opciones: ['resumen-resultado-A'],
+    guardar: 'formulario-guardar',
+    consulta: 'SELECT observaciones, idTipoResultadoInspeccion AS resultado FROM InspeccionCalidad WHERE idReg = 2',
+    guardado: { observaciones: '', resultado: null },
+  },
+  {
+    caso: 'visit-report summary',
+    ruta: 'ActasDeVisitaSySVisitaResumenFormulario',
+    params: { ...ACTA, vieneDe: 'ActasDeVisitaSySVisitaListaChequeoFormulario' },
+    textos: ['resumen-observaciones'],
+    opciones: [],
+    guardar: 'formulario-guardar',
+    consulta: 'SELECT observaciones FROM ActaVisitaSyS WHERE idReg = 1',
+    guardado: { observaciones: '' },
+  },
+  {
+    caso: 'report summary',
+    ruta: 'InformesSySResumenFormulario',
+    params: { ...INFORME, vieneDe: 'InformesSySListaChequeoFormulario' },
+    datos: 'UPDATE InformeSyS SET idTipoResultadoInspeccion = 21 WHERE idReg = 1',
+    textos: ['resumen-observaciones'],
+    opciones: ['resumen-resultado-A'],
+    guardar: 'formulario-guardar',
+    consulta: 'SELECT observaciones, idTipoResultadoInspeccion AS resultado FROM InformeSyS WHERE idReg = 1',
+    guardado: { observaciones: '', resultado: null },
+  },
+  {
+    caso: 'stored incident',
+    ruta: 'ControlDeObraIncidenciaFormulario',
+    params: { nuevo: 0, idReg: 3, vieneDe: 'ControlDeObra' },
+    textos: ['incidencia-comentario'],
+    opciones: [],
+    guardar: 'formulario-guardar',
+    consulta: 'SELECT comentario FROM Incidencia WHERE idReg = 3',
+    guardado: { comentario: '' },
+  },
+  {
+    caso: 'stored machine',
+    ruta: 'MaquinariaFormulario',
+    params: {
+      nuevo: 0,
+      idReg: 1,
+      idMaquinaria: 0,
+      idProyecto: 10,
+      idTipoMaquinaria: 1,
+      marcaModelo: 'Caterpillar 320',
+      nIdentificacionMatricula: '4512KLM',
+      observaciones: 'Orugas',
+      vieneDe: 'Maquinaria',
+    },
+    textos: ['maquinaria-observaciones'],
+    opciones: [],
+    guardar: 'formulario-guardar',
+    consulta: 'SELECT observaciones FROM Maquinaria WHERE idReg = 1',
+    guardado: { observaciones: '' },
+  },
+];
+
+it.each(VACIADOS)('$caso: a stored text and choice emptied before the help page come back empty and are saved empty', async (c) => {
+  // Dado un registro guardado con texto y opción
+  if (c.datos) await global.db!.execAsync(c.datos);
+  montar();
+  await act(async () => navegacion.navigate(c.ruta, c.params));
+  await esperarCarga();
+  for (const id of c.textos) await waitFor(() => expect(valor(id)).not.toBe(''));
+  for (const id of c.opciones) await waitFor(() => expect(elegida(id)).toBe(true));
+  // Cuando el usuario los vacía, abre la ayuda y vuelve
+  for (const id of c.textos) await escribir(id, '');
+  for (const id of c.opciones) await pulsar(id);
+  await idaYVueltaAyuda(c.ruta);
+  // Entonces siguen vacíos, y GUARDAR deja vacío lo guardado
+  for (const id of c.textos) expect(valor(id)).toBe('');
+  for (const id of c.opciones) expect(elegida(id)).toBe(false);
+  await pulsar(c.guardar);
+  await waitFor(() => expect(navegacion.getCurrentRoute()?.name).not.toBe(c.ruta));
+  expect(await global.db!.getAllAsync(c.consulta)).toEqual([c.guardado]);
+});
+
+describe('a stored record whose child rows cannot be read', () => {
+  type CasoLectura = { caso: string; ruta: string; params: Record<string, unknown>; falla: string; hijas: string[] };
+  const DIARIO = { nuevo: 0, idReg: 4, fecha: '15/12/2023', idEstructuraJerarquica: 10, descripcion: 'Replanteo', vieneDe: 'DiarioDeObra' };
+  const HIJAS_DIARIO = ['DiarioDeObraFotografia', 'DiarioDeObraManoDeObra', 'DiarioDeObraMaquinaria'];
+  const LECTURAS: CasoLectura[] = [
+    {
+      caso: 'photo batch, its photographs',
+      ruta: 'FotografiasFormulario',
+      params: {
+        nuevo: 0,
+        idReg: 1,
+        fecha: '15/12/2023',
+        idEstructuraJerarquica: 10,
+        localizacion: 'Bloque A / Planta 1',
+        vieneDe: 'Fotografias',
+      },
+      falla: 'Fotografia',
+      hijas: ['Fotografia'],
+    },
+    ...HIJAS_DIARIO.map((falla) => ({
+      caso: `site-diary entry, its ${falla}`,
+      ruta: 'DiarioDeObraFormulario',
+      params: DIARIO,
+      falla,
+      hijas: HIJAS_DIARIO,
+    })),
+    {
+      caso: 'incident, its photo rows',
+      ruta: 'ControlDeObraIncidenciaFormulario',
+      params: { nuevo: 0, idReg: 3, vieneDe: 'ControlDeObra' },
+      falla: 'IncidenciaFotografia',
+      hijas: ['IncidenciaFotografia'],
+    },
+    {
+      caso: 'snag, its photo rows',
+      ruta: 'ControlDeObraRemateFormulario',
+      params: { nuevo: 0, idReg: 7, vieneDe: 'ControlDeObra' },
+      falla: 'RemateFotografia',
+      hijas: ['RemateFotografia'],
+    },
+  ];
+  const filas = (tablas: string[]) => Promise.all(tablas.map((tabla) => global.db!.getAllAsync(`SELECT * FROM ${tabla} ORDER BY idReg`)));
+  const tarjeta = () => screen.queryByText(t('Mensaje_LecturaRegistro'));
+
+  it.each(LECTURAS)(
+    '$caso: the error card shows, and GUARDAR, also after the help page, leaves the stored rows as they were',
+    async (c) => {
+      // Dado un diario con mano de obra y una máquina, además de su fotografía
+      await global.db!.execAsync(
+        "INSERT INTO DiarioDeObraManoDeObra (iden, idDiarioDeObra, idRegDiarioObra, idManoDeObra, detalle) VALUES (0, 0, 4, 8, 'Dos oficiales');" +
+          'INSERT INTO DiarioDeObraMaquinaria (iden, idDiarioDeObra, idRegDiarioObra, idMaquinaria, idRegMaquinaria) VALUES (0, 0, 4, 0, 1);',
+      );
+      const antes = await filas(c.hijas);
+      // Cuando la lectura de una de sus tablas hijas falla al abrirlo
+      await global.db!.execAsync(`ALTER TABLE ${c.falla} RENAME TO ${c.falla}Fuera`);
+      montar();
+      await act(async () => navegacion.navigate(c.ruta, c.params));
+      await esperarCarga();
+      await waitFor(() => expect(tarjeta()).not.toBeNull());
+      await global.db!.execAsync(`ALTER TABLE ${c.falla}Fuera RENAME TO ${c.falla}`);
+      await pulsar('alerta-aceptar');
+      // Entonces GUARDAR no guarda: vuelve la tarjeta, también tras ir a la ayuda y volver
+      await pulsar('formulario-guardar');
+      await waitFor(() => expect(tarjeta()).not.toBeNull());
+      await pulsar('alerta-aceptar');
+      await idaYVueltaAyuda(c.ruta);
+      await pulsar('formulario-guardar');
+      await waitFor(() => expect(tarjeta()).not.toBeNull());
+      expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
+      expect(await filas(c.hijas)).toEqual(antes);
+    },
+  );
+});
+
+describe('the summaries lay over the stored record only what a return of a loaded visit carries', () => {
+  const RESUMENES = [
+    {
+      caso: 'inspection summary',
+      ruta: 'InspeccionesDeCalidadInspResumenFormulario',
+      params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidadInspListaChequeoFormulario' },
+      falla: 'InspeccionCalidadFotografia',
+      consulta: 'SELECT observaciones FROM InspeccionCalidad WHERE idReg = 2',
+      guardado: 'obs',
+    },
+    {
+      caso: 'report summary',
+      ruta: 'InformesSySResumenFormulario',
+      params: { ...INFORME, vieneDe: 'InformesSySListaChequeoFormulario' },
+      falla: 'InformeSyS',
+      consulta: 'SELECT observaciones FROM InformeSyS WHERE idReg = 1',
+      guardado: 'Inicial',
+    },
+  ];
+
+  it.each(RESUMENES)('$caso: a first arrival whose parameters hold empty fields shows the stored ones', async (c) => {
+    montar();
+    await act(async () => navegacion.navigate(c.ruta, { ...c.params, observaciones: '', localizacion: '', idEstructuraJerarquica: 0 }));
+    await esperarCarga();
+    await waitFor(() => expect(valor('resumen-observaciones')).toBe(c.guardado));
+    expect(screen.getByText('Bloque A / Planta 1')).toBeTruthy();
+  });
+
+  it.each(RESUMENES)('$caso: after a failed load, the help round trip brings back the stored fields, not the empty form', async (c) => {
+    // Dado un resumen cuya carga falló y dejó el formulario vacío
+    await global.db!.execAsync(`ALTER TABLE ${c.falla} RENAME TO ${c.falla}Fuera`);
+    montar();
+    await act(async () => navegacion.navigate(c.ruta, c.params));
+    await esperarCarga();
+    await waitFor(() => expect(screen.queryByTestId('alerta-aceptar')).not.toBeNull());
+    await pulsar('alerta-aceptar');
+    await global.db!.execAsync(`ALTER TABLE ${c.falla}Fuera RENAME TO ${c.falla}`);
+    // Cuando va a la ayuda y vuelve, y la lectura ya funciona
+    await idaYVueltaAyuda(c.ruta);
+    // Entonces muestra lo guardado, y GUARDAR lo conserva
+    await waitFor(() => expect(valor('resumen-observaciones')).toBe(c.guardado));
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).not.toBe(c.ruta));
+    expect(await global.db!.getAllAsync(c.consulta)).toEqual([{ observaciones: c.guardado }]);
   });
 });

@@ -16,6 +16,7 @@ import { t } from '../../Varios/i18n';
 import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
+import { LECTURA_INCOMPLETA, lecturaIncompletaEn, type ParametrosFormulario } from './idaYVuelta';
 import { Miniatura } from './Miniatura';
 import { MiniaturaFotoRegistro } from './MiniaturaFotoRegistro';
 
@@ -42,15 +43,25 @@ export type OpcionesFormularioRegistro = {
 export type Vigente = () => boolean;
 
 /**
+ * What a load tells of its visit's stored record. `marcar`: some of its rows (child rows
+ * above all) could not be read; the ERROR card shows, and the visit's save is refused,
+ * so that no stored row the form could not show is rewritten or deleted. `tomarDeVuelta`:
+ * a return takes back that mark when its state carries it, so that no trip lifts it.
+ */
+export type LecturaVisita = { marcar: () => void; tomarDeVuelta: (params: ParametrosFormulario) => void };
+
+/**
  * Focus reset, the one-shot timer and the alert card. `resetVariables` runs on every
  * focus; `inicializar` runs once, 100 ms later, on the parameters of that focus. Every
  * focus that resets starts a new visit: the loading state ends only when the load of
- * the current visit ends, never when a load of an earlier one does.
+ * the current visit ends, never when a load of an earlier one does. A load marks
+ * through `lectura` a stored record it could not read whole; the form's save then asks
+ * `lecturaIncompleta` first, and its trips carry `estadoLectura`.
  */
 export function useFormularioRegistro(
   route: RouteProp<ParamListBase>,
   resetVariables: () => void,
-  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente) => Promise<void>,
+  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente, lectura: LecturaVisita) => Promise<void>,
   opciones: OpcionesFormularioRegistro = {},
 ) {
   const [cargando, setCargando] = useState(true);
@@ -58,6 +69,10 @@ export function useFormularioRegistro(
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guardando = useRef(false);
   const visita = useRef(0);
+  const incompleta = useRef(false);
+  // The ERROR card of a visit that could not read its whole record.
+  const avisarLecturaIncompleta = () =>
+    setAlerta({ visible: true, tipo: ERROR, mensaje: t('Mensaje_LecturaRegistro'), titulo: t('Mensaje_TituloLecturaServidor') });
   const ultimos = useRef({ resetVariables, inicializar, params: route.params, opciones });
   useEffect(() => {
     ultimos.current = { resetVariables, inicializar, params: route.params, opciones };
@@ -67,6 +82,7 @@ export function useFormularioRegistro(
     useCallback(() => {
       if (ultimos.current.opciones.soloConParametros && !ultimos.current.params) return;
       visita.current += 1;
+      incompleta.current = false;
       setCargando(true);
       ultimos.current.resetVariables();
       if (temporizador.current) return;
@@ -75,7 +91,17 @@ export function useFormularioRegistro(
         const { inicializar: iniciar, params } = ultimos.current;
         const estaVisita = visita.current;
         const vigente = () => visita.current === estaVisita;
-        void iniciar(params as Record<string, unknown> | undefined, vigente).finally(() => {
+        const lectura: LecturaVisita = {
+          marcar: () => {
+            if (!vigente()) return;
+            incompleta.current = true;
+            avisarLecturaIncompleta();
+          },
+          tomarDeVuelta: (p) => {
+            if (vigente() && lecturaIncompletaEn(p)) incompleta.current = true;
+          },
+        };
+        void iniciar(params as Record<string, unknown> | undefined, vigente, lectura).finally(() => {
           if (vigente()) setCargando(false);
         });
       }, 100);
@@ -87,6 +113,13 @@ export function useFormularioRegistro(
 
   const openAlert = (tipo: number, mensaje: string, titulo: string, despues?: () => void) =>
     setAlerta({ visible: true, tipo, mensaje, titulo, despues });
+  /** Whether the save must be refused because the visit could not read its whole record; the card then shows. */
+  const lecturaIncompleta = () => {
+    if (incompleta.current) avisarLecturaIncompleta();
+    return incompleta.current;
+  };
+  /** The mark that a trip's state carries (see `LecturaVisita`). */
+  const estadoLectura = (): ParametrosFormulario => ({ [LECTURA_INCOMPLETA]: incompleta.current ? 1 : 0 });
   const cerrarAlerta = () => setAlerta((a) => ({ ...a, visible: false }));
 
   /** Runs the save unless one is already running. */
@@ -100,7 +133,7 @@ export function useFormularioRegistro(
     }
   };
 
-  return { cargando, alerta, openAlert, cerrarAlerta, unaVez };
+  return { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura };
 }
 
 /** The alert card of a form; its one button closes it and then runs the alert's `despues`, when it has one. */

@@ -38,7 +38,7 @@ import {
   type FotoItem,
   type Vigente,
 } from './FormularioRegistro';
-import { vueltaConEstado } from './idaYVuelta';
+import { camposDeVuelta, vueltaConEstado } from './idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones, type OpcionRadio } from './Opciones';
 import { PuntosCarga } from '../PuntosCarga';
 
@@ -93,8 +93,6 @@ type Props = {
   route: RouteProp<ParamListBase>;
   descriptor: DescriptorListaChequeo;
 };
-
-const presente = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false;
 
 type ValoresItem = { radioValue: string; comentario: string; valorTextoLibre: string; valorCheck: number };
 
@@ -226,11 +224,12 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
       if (posicion < 0) return;
       mostrarItem(lista, posicion);
       if (Array.isArray(pr.fotos)) setFotos(pr.fotos as FotoItem[]);
+      const traidos = camposDeVuelta(pr, ['radioValue', 'comentario', 'valorTextoLibre', 'valorCheck'] as const);
       const vuelta: Partial<ValoresItem> = {};
-      if (presente(pr.radioValue)) vuelta.radioValue = String(pr.radioValue);
-      if (presente(pr.comentario)) vuelta.comentario = String(pr.comentario);
-      if (presente(pr.valorTextoLibre)) vuelta.valorTextoLibre = String(pr.valorTextoLibre);
-      if (presente(pr.valorCheck)) vuelta.valorCheck = Number(pr.valorCheck) === 1 ? 1 : 0;
+      for (const k of ['radioValue', 'comentario', 'valorTextoLibre'] as const) {
+        if (k in traidos) vuelta[k] = String(traidos[k] ?? '');
+      }
+      if ('valorCheck' in traidos) vuelta.valorCheck = Number(traidos.valorCheck) === 1 ? 1 : 0;
       cambiarValores(vuelta);
       return;
     }

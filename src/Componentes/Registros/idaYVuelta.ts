@@ -23,6 +23,24 @@ export function vueltaConEstado(params: ParametrosFormulario | undefined, ruta: 
   return vieneDe === 'FotoPreview' || vieneDe === 'VideoCamara' || vieneDe === ruta;
 }
 
+/**
+ * The fields a return hands back, to lay over what the form shows: each field present in
+ * the parameters as it stands, an emptied one included (the user emptied it before
+ * leaving); a field absent from them is left out and keeps the form's value. Only for a
+ * return: a first arrival's parameters are not the form's state.
+ */
+export function camposDeVuelta<K extends string>(params: ParametrosFormulario, claves: readonly K[]): Partial<Record<K, unknown>> {
+  const campos: Partial<Record<K, unknown>> = {};
+  for (const k of claves) if (params[k] !== undefined) campos[k] = params[k];
+  return campos;
+}
+
+/** The parameter by which a trip's state says that its visit could not read the whole stored record. */
+export const LECTURA_INCOMPLETA = 'lecturaIncompleta';
+
+/** Whether a trip's state carries that mark: what it holds is not the stored record as read. */
+export const lecturaIncompletaEn = (params: ParametrosFormulario | undefined) => Number(params?.[LECTURA_INCOMPLETA] ?? 0) === 1;
+
 export type IdaYVuelta = {
   /** The state written into the form's route parameters (over those it arrived with); what every trip hands over. */
   guardarEstado: () => ParametrosFormulario;

@@ -21,7 +21,7 @@ import {
   type FotoItem,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
-import { vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { camposDeVuelta, LECTURA_INCOMPLETA, lecturaIncompletaEn, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
@@ -87,6 +87,8 @@ export type DescriptorResumenSyS = {
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
 /** The returns besides the preview, the recorder and the help page that bring the form's unsaved state back. */
 const VUELTAS = ['Localizaciones', 'Firma'];
+/** The text fields a return lays over the record as read. */
+const TEXTOS_VUELTA = ['observaciones', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado', 'fecha', 'localizacion'] as const;
 
 type Campos = {
   observaciones: string;
@@ -158,6 +160,10 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       if (vigente()) openAlert(ERROR, a.mensaje, a.titulo);
     };
     const idRegLeido = Number(p[idRegParam]) || 0;
+    // the record's ids first: a trip after a failed read still carries them, and its return reads the same record
+    if (presente(p[idRegParam])) ids.current.idReg = Number(p[idRegParam]);
+    if (presente(p[idParam])) ids.current.iden = Number(p[idParam]);
+    if (presente(p.idTipoActividadControl)) ids.current.idTipoActividadControl = Number(p.idTipoActividadControl);
     const leida = await leerCabeceraSyS(clase, idRegLeido, lugar(clase.esInforme ? 'leerInformeSyS' : 'leerActaVisitaSyS'));
     if (!vigente()) return;
     if (leida.err) return fallo(textos.errorCabecera);
@@ -174,9 +180,6 @@ export function ResumenSyS({ navigation, route, d }: Props) {
         radioValue: c.codigoResultado,
       });
     }
-    if (presente(p[idRegParam])) ids.current.idReg = Number(p[idRegParam]);
-    if (presente(p[idParam])) ids.current.iden = Number(p[idParam]);
-    if (presente(p.idTipoActividadControl)) ids.current.idTipoActividadControl = Number(p.idTipoActividadControl);
     const vuelta: Partial<Campos> = {};
     for (const k of ['observaciones', 'fecha', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado'] as const) {
       if (presente(p[k])) vuelta[k] = String(p[k]);
@@ -212,14 +215,14 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       fallo(textos.errorItems);
     }
     if (!vigente()) return;
-    if (vueltaConEstado(p, d.ruta) || VUELTAS.includes(String(p.vieneDe))) {
+    // A trip from a visit whose load failed carried a form left empty, not the user's edits of the record.
+    if ((vueltaConEstado(p, d.ruta) || VUELTAS.includes(String(p.vieneDe))) && !lecturaIncompletaEn(p)) {
       if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
+      const textosVuelta = [...TEXTOS_VUELTA, ...(clase.esInforme ? (['radioValue'] as const) : [])];
+      const vuelta = camposDeVuelta(p, [...textosVuelta, 'idEstructuraJerarquica'] as const);
       const traidos: Partial<Campos> = {};
-      for (const k of ['observaciones', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado', 'fecha', 'localizacion'] as const) {
-        if (presente(p[k])) traidos[k] = String(p[k]);
-      }
-      if (presente(p.idEstructuraJerarquica)) traidos.idEstructuraJerarquica = Number(p.idEstructuraJerarquica);
-      if (clase.esInforme && presente(p.radioValue)) traidos.radioValue = String(p.radioValue);
+      for (const k of textosVuelta) if (k in vuelta) traidos[k] = String(vuelta[k] ?? '');
+      if ('idEstructuraJerarquica' in vuelta) traidos.idEstructuraJerarquica = Number(vuelta.idEstructuraJerarquica) || 0;
       setCampos(traidos);
     }
   };
@@ -284,6 +287,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       idEstructuraJerarquica: c.idEstructuraJerarquica,
       localizacion: c.localizacion,
       ...(clase.esInforme ? { radioValue: c.radioValue } : {}),
+      [LECTURA_INCOMPLETA]: cargado.current ? 0 : 1,
     };
   };
 

@@ -21,6 +21,7 @@ import {
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
@@ -208,7 +209,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     });
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
     setVista((v) => v + 1);
     if (!p) return;
     const [areas, areasTrabajo, disciplinas, tipos] = [
@@ -221,6 +222,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     setCatalogos({ areas, areasTrabajo, disciplinas, tipos });
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
+    if (vueltaConEstado(p, RUTA) || vieneDe === 'Localizaciones') lectura.tomarDeVuelta(p);
     if (vueltaConEstado(p, RUTA)) restaurar(p);
     else if (entero(p.nuevo) === 1) {
       ponerDiario(0);
@@ -230,11 +232,15 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
       idReg.current = entero(p.idReg);
       await lecturaRegistro(p, vigente);
       if (!vigente()) return;
-      await cargarFotos(p, vigente);
+      if ((await cargarFotos(p, vigente)) !== 0) lectura.marcar();
     } else restaurar(p);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const estado = () => ({
     ...campos,
@@ -243,6 +249,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     fotos,
     idUsrCreador: idUsrCreador.current,
     idDiarioDeObra: idDiarioDeObra.current,
+    ...estadoLectura(),
   });
 
   const viajes = useIdaYVuelta({ navigation, route, ruta: RUTA, rutaAyuda: RUTA_AYUDA, estado });
@@ -279,6 +286,8 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Alert_TituloIncidenciaFormulario1'));
       if (campos.idEstructuraJerarquica <= 0) return requerido('Alert_IncidenciaFormulario1');
       if (!campos.fecha) return requerido('Alert_IncidenciaFormulario2');

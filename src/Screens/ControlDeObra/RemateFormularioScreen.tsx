@@ -25,6 +25,7 @@ import {
   PieFormulario,
   TextoSoloLectura,
   useFormularioRegistro,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
@@ -208,7 +209,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (Array.isArray(p.docsSeleccionados)) setDocsSeleccionados(p.docsSeleccionados as DocumentoRemate[]);
   };
 
-  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente, lectura: LecturaVisita) => {
     setVista((v) => v + 1);
     if (!p) return;
     const areas = await obtenerAreasConocimiento(lugar('cargarAreaConocimiento'));
@@ -222,6 +223,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (p.idNoConformidad !== undefined && entero(p.idNoConformidad) !== 0) idNoConformidad.current = entero(p.idNoConformidad);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
+    if (vueltaConEstado(p, RUTA_REMATE) || vieneDe === 'Localizaciones' || vieneDe === RUTA_DOCUMENTOS_REMATE) lectura.tomarDeVuelta(p);
     if (vueltaConEstado(p, RUTA_REMATE)) return restaurar(p);
     if (entero(p.nuevo) === 1) {
       cargados.current = [];
@@ -243,12 +245,19 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
       const leidas = await obtenerFotosRegistro('Remate', idReg.current);
       if (!deEstaVisita()) return;
       setFotos(leidas.fotos);
+      if (leidas.err) {
+        lectura.marcar();
+      }
       return;
     }
     restaurar(p);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   /** The form state parameters of every trip. */
   const estadoFormulario = (): Parametros => ({
@@ -258,6 +267,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     idNoConformidad: idNoConformidad.current,
     fotos,
     docsSeleccionados,
+    ...estadoLectura(),
   });
 
   const viajes = useIdaYVuelta({
@@ -296,6 +306,8 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario1'));
       const incompatible = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario2'));
       if (campos.idEstructuraJerarquica <= 0) return requerido(1);

@@ -19,6 +19,7 @@ import {
   PieFormulario,
   useFormularioRegistro,
   useTurno,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
@@ -108,8 +109,10 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     if (vigente()) setMaquinas(ofrecidas);
   };
 
+  /** false when the read failed. */
   const cargarFotos = async (id: number, vigente: Vigente) => {
     const filas = await obtenerFotosDiarioDeObra(id);
+    if (filas === null) return false;
     const items = await Promise.all(
       filas.map(async (f, i) => ({
         key: String(i + 1),
@@ -119,11 +122,15 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       })),
     );
     if (vigente()) setFotos(items);
+    return true;
   };
 
+  /** false when the read failed. */
   const cargarListaManoDeObra = async (id: number, vigente: Vigente) => {
     const filas = await obtenerManoDeObraDiarioDeObra(id);
+    if (filas === null) return false;
     if (vigente()) setManoDeObra(filas.map((f, i) => ({ ...f, key: String(i + 1), nuevo: 0 })));
+    return true;
   };
 
   /** The fields the form passed on its trip, or the list's for a stored entry. */
@@ -136,7 +143,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     setSwitches(Object.fromEntries(SWITCHES.map(([s]) => [s, entero(p[s]) !== 0])) as Switches);
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
     if (!p) return;
     setVista((v) => v + 1);
     const catalogo = await obtenerCatalogoManoDeObra();
@@ -146,7 +153,9 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     if (entero(p.idTipoDiarioDeObra) !== 0) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
     if (nuevo.current === 0 && p.idReg !== undefined) idReg.current = entero(p.idReg);
     const ubicacion = entero(p.idEstructuraJerarquica);
-    if (p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA)) {
+    const vuelta = p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA);
+    if (vuelta) lectura.tomarDeVuelta(p);
+    if (vuelta) {
       tomarCampos(p);
       await cargarMaquinas(ubicacion, vigente);
       if (!vigente()) return;
@@ -163,13 +172,21 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       await cargarMaquinas(ubicacion, vigente);
       const elegidas = await obtenerMaquinasDiarioDeObra(idReg.current);
       if (!vigente()) return;
-      setMaquinariaValues(elegidas);
-      await cargarListaManoDeObra(idReg.current, vigente);
-      await cargarFotos(idReg.current, vigente);
+      setMaquinariaValues(elegidas ?? []);
+      const manoLeida = await cargarListaManoDeObra(idReg.current, vigente);
+      const fotosLeidas = await cargarFotos(idReg.current, vigente);
+      if (!vigente()) return;
+      if (elegidas === null || !manoLeida || !fotosLeidas) {
+        lectura.marcar();
+      }
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const interruptores = () => Object.fromEntries(SWITCHES.map(([s]) => [s, switches[s] ? 1 : 0])) as Record<Switch, number>;
 
@@ -190,6 +207,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       fotos,
       manoDeObra,
       maquinariaValues,
+      ...estadoLectura(),
     }),
   });
 
@@ -210,6 +228,8 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Mensaje_TituloDiarioDeObraFormulario'));
       if (fechaGuardada.current === '') return requerido('Mensaje_DiarioDeObraFormulario');
       if (descripcion === '') return requerido('Mensaje_DiarioDeObraFormulario2');

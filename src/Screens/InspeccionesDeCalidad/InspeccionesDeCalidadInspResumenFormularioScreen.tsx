@@ -19,7 +19,7 @@ import {
   useEstadoAlDia,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
-import { vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { camposDeVuelta, LECTURA_INCOMPLETA, lecturaIncompletaEn, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import { GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
@@ -53,7 +53,9 @@ const RUTA_LISTA_CHEQUEO = 'InspeccionesDeCalidadInspListaChequeoFormulario';
 const LUGAR = 'Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormulario';
 const lugar = (f: string) => `${LUGAR} (${f})`;
 
-const presente = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+/** The fields a return lays over the inspection as read. */
+const TEXTOS_VUELTA = ['elemento', 'documentosRef', 'radioValue', 'observaciones', 'fecha', 'localizacion'] as const;
+const NUMEROS_VUELTA = ['idTipoAreaTrabajo', 'idTipoDisciplina', 'idEstructuraJerarquica'] as const;
 
 /** The fields the form holds, under the names the trips carry them by. */
 type Campos = {
@@ -187,15 +189,17 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     } catch (e) {
       return fallo('leerListaChecks', e, 'Mensaje_InspDeCalidadResumenFormulario5');
     }
-    if (vueltaConEstado(p, RUTA_RESUMEN_INSPECCION) || p.vieneDe === 'Localizaciones') {
+    // A trip from a visit whose load failed carried an empty form, not the user's edits of the inspection.
+    if ((vueltaConEstado(p, RUTA_RESUMEN_INSPECCION) || p.vieneDe === 'Localizaciones') && !lecturaIncompletaEn(p)) {
       if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
+      const traidos = camposDeVuelta(p, [...TEXTOS_VUELTA, ...NUMEROS_VUELTA]);
       const vuelta: Partial<Campos> = {};
-      for (const c of ['elemento', 'documentosRef', 'radioValue', 'observaciones', 'fecha', 'localizacion'] as const) {
-        if (presente(p[c])) vuelta[c] = String(p[c]);
+      for (const c of TEXTOS_VUELTA) if (c in traidos) vuelta[c] = String(traidos[c] ?? '');
+      // area and discipline: null is a NULL kept as stored
+      for (const c of ['idTipoAreaTrabajo', 'idTipoDisciplina'] as const) {
+        if (c in traidos) vuelta[c] = traidos[c] === null ? null : Number(traidos[c]) || 0;
       }
-      for (const c of ['idTipoAreaTrabajo', 'idTipoDisciplina', 'idEstructuraJerarquica'] as const) {
-        if (presente(p[c])) vuelta[c] = Number(p[c]);
-      }
+      if ('idEstructuraJerarquica' in traidos) vuelta.idEstructuraJerarquica = Number(traidos.idEstructuraJerarquica) || 0;
       setCampos(vuelta);
     }
     cargado.current = true;
@@ -261,6 +265,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
       idTipoDisciplina: c.idTipoDisciplina,
       idEstructuraJerarquica: c.idEstructuraJerarquica,
       localizacion: c.localizacion,
+      [LECTURA_INCOMPLETA]: cargado.current ? 0 : 1,
       bPlanificada: route.params && 'bPlanificada' in route.params ? (route.params as Record<string, unknown>).bPlanificada : 0,
       fotosResumen: fotosActuales.current,
     };

@@ -16,6 +16,7 @@ import {
   ListaFotos,
   PieFormulario,
   useFormularioRegistro,
+  type LecturaVisita,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
@@ -123,11 +124,15 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (fotosTambien) setFotos(Array.isArray(p.fotos) ? (p.fotos as FotoItem[]) : []);
   };
 
-  const cargarFotos = async (p: Parametros, vigente: Vigente) => {
+  const cargarFotos = async (p: Parametros, vigente: Vigente, lectura: LecturaVisita) => {
     setFotos([]);
     if (vueltaConEstado(p, RUTA)) return;
     if (p.nuevo !== 0) return;
     const filas = await obtenerFotosLote(entero(p.idReg));
+    if (filas === null) {
+      lectura.marcar();
+      return;
+    }
     const items = await Promise.all(
       filas.map(async (f, i) => ({
         key: String(i + 1),
@@ -139,7 +144,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (vigente()) setFotos(items);
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
     if (!p) return;
     setVista((v) => v + 1);
     const cargadas = { ...SIN_OPCIONES };
@@ -148,6 +153,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     setOpciones(cargadas);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     if (p.idTipoDiarioDeObra !== undefined) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
+    if (p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA)) lectura.tomarDeVuelta(p);
     if (p.vieneDe === 'Localizaciones') {
       tomarCampos(p, true);
     } else if (p.nuevo === 1) {
@@ -158,7 +164,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       if (presente(p.idEstructuraJerarquica)) setIdEstructura(entero(p.idEstructuraJerarquica));
       setIds((actuales) => ({ ...actuales, ...Object.fromEntries(CATALOGOS.filter((c) => presente(p[c])).map((c) => [c, entero(p[c])])) }));
       if (presente(p.fecha)) ponerFecha(String(p.fecha));
-      await cargarFotos(p, vigente);
+      await cargarFotos(p, vigente, lectura);
     }
     if (vueltaConEstado(p, RUTA)) {
       tomarCampos(p, true);
@@ -166,7 +172,11 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const viajes = useIdaYVuelta({
     navigation,
@@ -181,6 +191,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       localizacion,
       idEstructuraJerarquica,
       ...ids,
+      ...estadoLectura(),
     }),
   });
 
@@ -193,6 +204,8 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Mensaje_TituloFotografiasFormulario'));
       if (!fechaGuardada.current) return requerido('Mensaje_FotografiasFormulario');
       if (idEstructuraJerarquica <= 0) return requerido('Mensaje_FotografiasFormulario2');
