@@ -349,6 +349,8 @@ describe('planned start and picker', () => {
     fireEvent.press(await screen.findByText('HOR. Hormigón'));
     await pulsar('planificadas-arbol-confirmar');
     await enRuta('InspeccionesDeCalidadNuevaInspeccion');
+    // the picker left behind holds no tree that its next visit could show before its read
+    expect(screen.queryByTestId('planificadas-arbol', { includeHiddenElements: true })).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('nuevaInspeccion-planificada-texto').props.children).toBe('01. Planta 1 / HOR. Hormigón / HOR. Hormigón'),
     );
