@@ -95,7 +95,7 @@ async function abrir(ruta: string, params: Record<string, unknown> | undefined, 
 }
 
 const enRuta = (ruta: string) => waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(ruta), { timeout: 5000 });
-const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).toBeNull(), { timeout: 5000 });
+const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).not.toBeOnTheScreen(), { timeout: 5000 });
 const pulsar = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 /** Starts an unplanned inspection of the activity at location 10 and waits for the check list. */
@@ -277,7 +277,7 @@ describe('inspection list', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#F8C8D0' })]),
     );
     fireEvent.changeText(screen.getByTestId('inspecciones-busqueda'), "obs '2");
-    await waitFor(() => expect(screen.queryByTestId('inspecciones-fila-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('inspecciones-fila-1')).not.toBeOnTheScreen());
     fireEvent.changeText(screen.getByTestId('inspecciones-busqueda'), 'obs 2');
     await waitFor(() => expect(screen.getByTestId('inspecciones-resultado-1').props.children).toBe('Apto'));
     expect(screen.queryByTestId('inspecciones-fila-2')).toBeNull();
@@ -329,7 +329,7 @@ describe('inspection list', () => {
     const antes = await filas('SELECT * FROM InspeccionCalidad ORDER BY idReg');
     const hijasAntes = await hijas();
     await act(async () => fireEvent(screen.getByTestId(`inspecciones-fila-${fila}`), 'deslizar', -100000));
-    await waitFor(() => expect(screen.queryAllByTestId(/^inspecciones-fila-/)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByTestId(/^inspecciones-fila-/).length).toBe(3));
     expect(await filas('SELECT * FROM InspeccionCalidad ORDER BY idReg')).toEqual(antes);
     expect(await hijas()).toEqual(hijasAntes);
   });
