@@ -174,10 +174,14 @@ describe('check list of a quality inspection', () => {
       "INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden) VALUES (15, 1, 'Nuevo', 0, 0, 1, 5)",
     );
     const idRegNuevo = (await filas<{ idReg: number }>('SELECT idReg FROM ItemListaComprobacion WHERE iden = 15'))[0].idReg;
-    // Cuando el resumen abre la lista en ese criterio
+    await esperarCarga();
+    // Cuando el resumen abre la lista en ese criterio: the list, left for another screen, is opened again with it
+    const deLaLista = navegacion.getCurrentRoute()?.params;
+    await act(async () => navegacion.navigate('Home'));
+    await enRuta('Home');
     await act(async () =>
       navegacion.navigate('InspeccionesDeCalidadInspListaChequeoFormulario', {
-        ...navegacion.getCurrentRoute()?.params,
+        ...deLaLista,
         vieneDe: 'InspeccionesDeCalidadInspResumenFormulario',
         idReg: idRegNuevo,
       }),
