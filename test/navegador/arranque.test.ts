@@ -1,5 +1,6 @@
-// The web build boots in Chromium and its database survives a reload.
-import { ejecutarSql, id, prepararEntorno } from './entorno';
+// The web build boots in Chromium and its database survives a reload; its icons draw
+// whenever their fonts come.
+import { abrirApp, ejecutarSql, hasta, id, prepararEntorno } from './entorno';
 
 const entorno = prepararEntorno();
 
@@ -42,4 +43,35 @@ it('reaches the stand-in servers from the isolated page (CORS and resource polic
     `fetch(${JSON.stringify(`${entorno.servidor.urlProyecto('ALC01')}/validacionAppMovil`)}, { headers: { 'Content-Type': 'text/html', Authorization: ${JSON.stringify(autorizacion)} } }).then((r) => r.json().then((j) => ({ estado: r.status, idUser: j.results[0].idUser })))`,
   );
   expect(respuesta).toEqual({ estado: 200, idUser: 57 });
+});
+
+it('draws the icons of the login form once their font comes, however late, and the page raises no error', async () => {
+  // every font comes 13 s late: longer than the icon library waits for one (12 s)
+  let servidas = 0;
+  const { pagina, errores } = await abrirApp(entorno, {
+    preparar: (contexto) =>
+      contexto.route(/\.ttf$/, async (ruta) => {
+        await new Promise((r) => setTimeout(r, 13000));
+        await ruta.continue();
+        servidas += 1;
+      }),
+  });
+  await hasta(
+    () => servidas,
+    (n) => n > 0,
+    30000,
+  );
+  // the user and lock glyphs, drawn in the icon font
+  const glifos = () =>
+    pagina.evaluate(() =>
+      [...document.querySelectorAll('div, span')]
+        .filter((e) => e.childElementCount === 0 && getComputedStyle(e).fontFamily === 'FontAwesome')
+        .map((e) => e.textContent?.codePointAt(0)),
+    );
+  await expect(hasta(glifos, (g) => g.includes(0xf007) && g.includes(0xf023), 5000)).resolves.toEqual(
+    expect.arrayContaining([0xf007, 0xf023]),
+  );
+  await expect(pagina.evaluate(() => document.fonts.check('16px FontAwesome'))).resolves.toBe(true);
+  // (the library's wait ran out a second before the fonts came: a failure of it would be in)
+  expect(errores).toEqual([]);
 });

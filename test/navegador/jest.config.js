@@ -9,4 +9,8 @@ module.exports = {
   // A ceiling, not a speed goal: a test that runs a whole synchronisation in the page
   // (about 20 s here) can take several times that on a loaded machine.
   testTimeout: 180000,
+  // A file drives a whole browser (its page, the page's database worker and the browser
+  // process) besides the servers in the test process, more than one core's work: one file
+  // per core, jest's default, leaves every page starved of time on a fully loaded machine.
+  maxWorkers: '50%',
 };

@@ -40,7 +40,7 @@ beforeEach(() => {
 const ir = (params?: object) => act(async () => navegacion.navigate('Analisis', params));
 const pedidas = (documento: string) => servidor().registro.leer({ documento }).length;
 const pasar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-const cargado = () => waitFor(() => expect(screen.queryByTestId('analisis-cargando')).toBeNull(), { timeout: 8000 });
+const cargado = () => waitFor(() => expect(screen.queryByTestId('analisis-cargando')).not.toBeOnTheScreen(), { timeout: 8000 });
 
 it('the picker gives way to the loading dots while the project list is read', async () => {
   servidor().fallos.poner({ tipo: 'retraso', ms: 400, documento: PROYECTOS });

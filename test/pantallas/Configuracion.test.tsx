@@ -189,7 +189,7 @@ describe('updates screen', () => {
     jest.mocked(comprobarVersion).mockResolvedValue({ err: 0, errDesc: '', version: '' });
     await act(async () => navegacion.navigate('Home'));
     await act(async () => navegacion.navigate('Descarga'));
-    await waitFor(() => expect(screen.queryByTestId('descarga-aviso')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('descarga-aviso')).not.toBeOnTheScreen());
   });
 });
 

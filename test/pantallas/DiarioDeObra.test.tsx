@@ -82,7 +82,7 @@ async function abrirLista(): Promise<void> {
 }
 
 async function esperarLista(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('diarioDeObra-cargando')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('diarioDeObra-cargando')).not.toBeOnTheScreen());
   await asentarLista();
 }
 

@@ -90,7 +90,7 @@ async function abrirLista(conEleccion = true, params?: object): Promise<void> {
 }
 
 async function esperarLista(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('fotografias-cargando')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('fotografias-cargando')).not.toBeOnTheScreen());
   await asentarLista();
 }
 

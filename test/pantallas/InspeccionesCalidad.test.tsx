@@ -95,7 +95,7 @@ async function abrir(ruta: string, params: Record<string, unknown> | undefined, 
 }
 
 const enRuta = (ruta: string) => waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(ruta), { timeout: 5000 });
-const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).toBeNull(), { timeout: 5000 });
+const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).not.toBeOnTheScreen(), { timeout: 5000 });
 const pulsar = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 /** Starts an unplanned inspection of the activity at location 10 and waits for the check list. */
@@ -174,10 +174,14 @@ describe('check list of a quality inspection', () => {
       "INSERT INTO ItemListaComprobacion (iden, idTipoActividadControl, descripcion, bTituloSeccion, bTituloInspeccion, bCriterioAceptacionRechazo, orden) VALUES (15, 1, 'Nuevo', 0, 0, 1, 5)",
     );
     const idRegNuevo = (await filas<{ idReg: number }>('SELECT idReg FROM ItemListaComprobacion WHERE iden = 15'))[0].idReg;
-    // Cuando el resumen abre la lista en ese criterio
+    await esperarCarga();
+    // Cuando el resumen abre la lista en ese criterio: the list, left for another screen, is opened again with it
+    const deLaLista = navegacion.getCurrentRoute()?.params;
+    await act(async () => navegacion.navigate('Home'));
+    await enRuta('Home');
     await act(async () =>
       navegacion.navigate('InspeccionesDeCalidadInspListaChequeoFormulario', {
-        ...navegacion.getCurrentRoute()?.params,
+        ...deLaLista,
         vieneDe: 'InspeccionesDeCalidadInspResumenFormulario',
         idReg: idRegNuevo,
       }),
@@ -277,7 +281,7 @@ describe('inspection list', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#F8C8D0' })]),
     );
     fireEvent.changeText(screen.getByTestId('inspecciones-busqueda'), "obs '2");
-    await waitFor(() => expect(screen.queryByTestId('inspecciones-fila-1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('inspecciones-fila-1')).not.toBeOnTheScreen());
     fireEvent.changeText(screen.getByTestId('inspecciones-busqueda'), 'obs 2');
     await waitFor(() => expect(screen.getByTestId('inspecciones-resultado-1').props.children).toBe('Apto'));
     expect(screen.queryByTestId('inspecciones-fila-2')).toBeNull();
@@ -329,7 +333,7 @@ describe('inspection list', () => {
     const antes = await filas('SELECT * FROM InspeccionCalidad ORDER BY idReg');
     const hijasAntes = await hijas();
     await act(async () => fireEvent(screen.getByTestId(`inspecciones-fila-${fila}`), 'deslizar', -100000));
-    await waitFor(() => expect(screen.queryAllByTestId(/^inspecciones-fila-/)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByTestId(/^inspecciones-fila-/).length).toBe(3));
     expect(await filas('SELECT * FROM InspeccionCalidad ORDER BY idReg')).toEqual(antes);
     expect(await hijas()).toEqual(hijasAntes);
   });
@@ -349,6 +353,8 @@ describe('planned start and picker', () => {
     fireEvent.press(await screen.findByText('HOR. Hormigón'));
     await pulsar('planificadas-arbol-confirmar');
     await enRuta('InspeccionesDeCalidadNuevaInspeccion');
+    // the picker left behind holds no tree that its next visit could show before its read
+    expect(screen.queryByTestId('planificadas-arbol', { includeHiddenElements: true })).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('nuevaInspeccion-planificada-texto').props.children).toBe('01. Planta 1 / HOR. Hormigón / HOR. Hormigón'),
     );

@@ -67,7 +67,7 @@ it('the dashboard drops the late figures of a loading that a new focus replaced'
   await ir('Analisis', { idProyecto: '1000' });
   await waitFor(() => expect(pedidas(COSTES)).toBe(2));
   await pasar(600);
-  await waitFor(() => expect(screen.queryByTestId('analisis-cargando')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('analisis-cargando')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('analisis-pestanas-AG2'));
   const presupuesto = await screen.findByTestId('analisis-costes-1-presupuesto');
   expect((presupuesto.props.children as unknown[])[1]).toBe('1.000.000,00 €');

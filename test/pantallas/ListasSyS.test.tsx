@@ -53,7 +53,7 @@ async function abrir(l: Lista): Promise<void> {
 }
 
 async function esperar(l: Lista): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId(`${l.prefijo}-cargando`)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(`${l.prefijo}-cargando`)).not.toBeOnTheScreen());
   await asentarLista();
 }
 

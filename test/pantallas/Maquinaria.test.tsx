@@ -38,7 +38,7 @@ async function abrirLista(): Promise<void> {
 }
 
 async function esperarLista(): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('maquinaria-cargando')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('maquinaria-cargando')).not.toBeOnTheScreen());
   await asentarLista();
 }
 

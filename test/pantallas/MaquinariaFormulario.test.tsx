@@ -112,7 +112,7 @@ async function esperarFormulario(): Promise<void> {
   await waitFor(
     () => {
       expect(screen.getByTestId('formulario-guardar')).toBeTruthy();
-      expect(screen.queryByTestId('formulario-cargando')).toBeNull();
+      expect(screen.queryByTestId('formulario-cargando')).not.toBeOnTheScreen();
     },
     { timeout: 10000 },
   );

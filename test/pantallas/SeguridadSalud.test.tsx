@@ -126,7 +126,7 @@ async function abrir(ruta: string, params: Record<string, unknown>) {
 
 const enRuta = (ruta: string) => waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(ruta), { timeout: 5000 });
 const parametrosDe = (ruta: string) => JSON.parse(String(screen.getByTestId(`ruta-${ruta}`).props.children));
-const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).toBeNull(), { timeout: 5000 });
+const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).not.toBeOnTheScreen(), { timeout: 5000 });
 const pulsar = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const texto = (id: string) => screen.getByTestId(id).props.children;
 

@@ -104,7 +104,7 @@ const escribir = async (id: string, texto: string) => act(async () => fireEvent.
 const valor = (id: string) => screen.getByTestId(id).props.value;
 const elegida = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 const fotosMostradas = () => screen.queryAllByTestId(/^foto-\d+$/).map((f) => f.props.testID);
-const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).toBeNull(), { timeout: 8000 });
+const esperarCarga = () => waitFor(() => expect(screen.queryByTestId('formulario-cargando')).not.toBeOnTheScreen(), { timeout: 8000 });
 
 type Caso = {
   caso: string;

@@ -67,6 +67,10 @@ export function InspeccionesDeCalidadInspeccionesPlanificadasScreen({ navigation
         if (p.idInspeccionDeCalidad !== undefined) setIdPreseleccion(Number(p.idInspeccionDeCalidad) || 0);
         void lecturaRegistro();
       }, 100);
+      // Leaving drops the tree shown, so that the next visit's first frame is not this
+      // visit's tree and search, whose leaves (inspections started since, perhaps) and
+      // typed text the new read would replace.
+      return () => setCargado(false);
     }, [lecturaRegistro]),
   );
 
