@@ -9,6 +9,7 @@ import { IconoComunidad } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
 import { SvgComponent } from '../Plataforma/grafico';
 import type { OpcionGrafico } from '../Plataforma/graficoComun';
+import { ALTO_GRAFICO, ANCHO_GRAFICO } from '../Plataforma/tipos';
 import { t } from '../Varios/i18n';
 import { anchoPorcentaje, type Alarma, type Caracteristica, type EstadoDocumentos } from './analisis';
 
@@ -43,9 +44,6 @@ const Titulo = ({ clave, separado }: { clave: string; separado?: boolean }) => (
   <Text style={[styles.titulo, separado && styles.separado]}>{t(clave)}:</Text>
 );
 
-/** The chart host's fixed size. */
-const ANCHO_GRAFICO = 400;
-const ALTO_GRAFICO = 300;
 /** The screen's width less the paddings of the content area and of the tab's column. */
 const MARGENES = 40;
 

@@ -21,8 +21,7 @@ echarts.use([
 ]);
 
 export { echarts };
-export const ANCHO_GRAFICO = 400;
-export const ALTO_GRAFICO = 300;
+export { ALTO_GRAFICO, ANCHO_GRAFICO } from './tipos';
 export const TEMA_GRAFICO = 'light';
 
 /** One chart option, as the dashboard builds it; the empty record draws an empty chart area. */

@@ -1,4 +1,4 @@
-// Types shared by the phone and browser sides of the platform modules.
+// Types (and the few fixed values) shared by the phone and browser sides of the platform modules.
 
 /** A secure-store read: the value (null when there is none), or a failure. */
 export type LecturaSegura = { err: 0; valor: string | null } | { err: 1; errDesc: string };
@@ -62,3 +62,7 @@ export type Correo = { destinatarios: string[]; asunto: string; cuerpo: string }
 
 /** One position fix: its latitude and longitude in degrees, or why there is none. */
 export type LecturaPosicion = { err: 0; latitud: number; longitud: number } | { err: 1; errDesc: string };
+
+/** The size every chart is drawn at, in points; a screen narrower than that shrinks the chart as a whole. */
+export const ANCHO_GRAFICO = 400;
+export const ALTO_GRAFICO = 300;
