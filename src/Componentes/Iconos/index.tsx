@@ -7,47 +7,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import type { GlyphMap, IconProps } from '@expo/vector-icons/build/createIconSet';
-import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
+import { conFuente } from '../../Plataforma/fuentesIconos';
 import type { JuegoIconos, NombreIcono } from '../../Varios/nombresIconos';
 import { logError } from '../../Varios/log';
 import glifos from './glifos.json';
 
 const mapa = <J extends JuegoIconos>(juego: J) => glifos[juego] as GlyphMap<NombreIcono<J>>;
-
-/** The fonts an icon set draws with: family and file. */
-type Fuentes = Record<string, Font.FontSource>;
-
-const registradas = new Set<Fuentes>();
-
-/**
- * Registers the set's font faces with the page, once, and logs a font that does not come.
- * In the browser a set's icon drawn before its font face exists waits for the font, at
- * most 12 s, and a wait that runs out (a slow network or a busy page) fails with nobody to
- * handle it and leaves that icon empty for good; an icon drawn once the face exists draws
- * at once, its glyph showing as soon as the browser has the font.
- */
-function registrarFuente(fuentes: Fuentes): void {
-  if (registradas.has(fuentes)) return;
-  registradas.add(fuentes);
-  Font.loadAsync(fuentes).catch((e) => logError('Componentes/Iconos (registrarFuente)', `Error (${Object.keys(fuentes).join(', ')}): `, e));
-}
-
-/** The set itself off the browser; in the browser, the set whose first icon registers its fonts before it draws. */
-function conFuente<C extends object>(juego: C): C {
-  if (Platform.OS !== 'web') return juego;
-  const { font } = juego as { font?: Fuentes };
-  const Juego = juego as ComponentType<object>;
-  const Icono = (props: object) => {
-    if (font) registrarFuente(font);
-    return <Juego {...props} />;
-  };
-  // the set's own statics (glyph map, font...), without the default props a function component does not take
-  const { defaultProps: _sinUso, ...estaticos } = juego as { defaultProps?: unknown };
-  return Object.assign(Icono, estaticos) as C;
-}
 
 export const Entypo = conFuente(
   createIconSet(mapa('Entypo'), 'entypo', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf')),
