@@ -36,6 +36,18 @@ beforeEach(() => {
   pulsarAtras = simularTeclaAtras();
 });
 
+/** The picker as the first screen, its list read at once. */
+function abrirSelectorDirecto(): void {
+  render(
+    <NavigationContainer ref={navegacion}>
+      <Drawer.Navigator initialRouteName="Proyectos" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Home" component={HomeDePrueba} />
+        <Drawer.Screen name="Proyectos" component={ProyectosScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 const registroDevuelto = () => JSON.parse(String(screen.getByTestId('home-registro').props.children));
 const filasMostradas = () => screen.queryAllByTestId(/^proyectos-fila-/).map((f) => f.props.testID.replace('proyectos-fila-', ''));
 
@@ -122,14 +134,7 @@ describe('ProyectosScreen', () => {
       await new Promise((r) => setTimeout(r, 150));
       return leer(...a);
     });
-    render(
-      <NavigationContainer ref={navegacion}>
-        <Drawer.Navigator initialRouteName="Proyectos" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeDePrueba} />
-          <Drawer.Screen name="Proyectos" component={ProyectosScreen} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
-    );
+    abrirSelectorDirecto();
     expect(screen.getByTestId('proyectos-cargando')).toBeTruthy();
     await waitFor(() => expect(filasMostradas()).toEqual(['P1', 'P2', 'P3']));
     expect(screen.queryByTestId('proyectos-cargando')).toBeNull();
@@ -138,14 +143,7 @@ describe('ProyectosScreen', () => {
 
   it('a list that cannot be read says so in the ERROR card, not as an empty list', async () => {
     jest.spyOn(global.db!, 'getAllAsync').mockRejectedValueOnce(new Error('disk I/O error'));
-    render(
-      <NavigationContainer ref={navegacion}>
-        <Drawer.Navigator initialRouteName="Proyectos" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="Home" component={HomeDePrueba} />
-          <Drawer.Screen name="Proyectos" component={ProyectosScreen} />
-        </Drawer.Navigator>
-      </NavigationContainer>,
-    );
+    abrirSelectorDirecto();
     await waitFor(() => expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent('No se ha podido leer la lista de proyectos.'));
     expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura');
     expect(screen.queryByTestId('proyectos-cargando')).toBeNull();
