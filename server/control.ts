@@ -50,6 +50,7 @@ function falloValido(f: unknown): f is Fallo {
     texto(x.documento) &&
     texto(x.ruta) &&
     texto(x.campo) &&
+    texto(x.json) &&
     valor(x.valor) &&
     entero(x.pagina, 1) &&
     entero(x.iden, 0) &&

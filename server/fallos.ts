@@ -10,6 +10,7 @@ export type TipoFallo =
   | 'null' // the JSON value null
   | 'vacio' // {} (no `results`)
   | 'resultsVacio' // {"results":[]}
+  | 'json' // status 200 and the JSON text `json`, e.g. "3", "[]" or "\"x\"" where an object is due
   | '401' // credentials refused
   | 'idNoNumerico' // the first row's iden is not a number
   | 'textoComillas' // the first row's text fields carry quotes and blanks
@@ -43,6 +44,7 @@ const SE_GUARDA = {
   null: false,
   vacio: false,
   resultsVacio: false,
+  json: false,
   '401': false,
   idNoNumerico: true,
   textoComillas: true,
@@ -95,6 +97,7 @@ export type Fallo = {
   campo?: string; // sinCampo, campoRepetido
   valor?: string | number | null; // campoRepetido
   res?: unknown; // res: the upload answer's `res`
+  json?: string; // json: the answer's body
   errores?: number; // rechazo: how many messages
   veces?: number; // how many requests it applies to; unlimited when absent
 };

@@ -93,6 +93,7 @@ export async function enviar(
     else if (f.tipo === 'null') [e, t, c] = [200, json, 'null'];
     else if (f.tipo === 'vacio') [e, t, c] = [200, json, '{}'];
     else if (f.tipo === 'resultsVacio') [e, t, c] = [200, json, '{"results":[]}'];
+    else if (f.tipo === 'json') [e, t, c] = [200, json, f.json ?? 'null'];
   }
   const corte = fallos.find((f) => f.tipo === 'cuelgue' || f.tipo === 'cortar');
   if (res.destroyed) return;

@@ -74,6 +74,8 @@ export type PeticionPagina = {
   segundos?: number;
   /** The JSON value null is a page without rows rather than a failure. */
   nuloSinFilas?: boolean;
+  /** Only a JSON object is an answer: null, a number, a text or a list fails the read. */
+  soloObjeto?: boolean;
 };
 
 export type RespuestaPagina = { err: 0; respuesta: RespuestaConsulta } | { err: 1; errDesc: string };
@@ -88,7 +90,8 @@ export function direccionPagina(p: PeticionPagina): string {
  * whose body is not JSON, fails: an error answer is never read as an empty success. A
  * 2xx JSON answer without a `results` array, or with an empty one, is a last page
  * without rows. The JSON value null fails too, unless the caller takes it as a page
- * without rows (`nuloSinFilas`).
+ * without rows (`nuloSinFilas`); a caller that wants an object fails any other JSON value
+ * (`soloObjeto`).
  */
 export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
   try {
@@ -103,6 +106,9 @@ export async function pedirPagina(p: PeticionPagina): Promise<RespuestaPagina> {
       return { err: 1, errDesc: `HTTP ${respuesta.status}` };
     }
     const json = JSON.parse(texto) as unknown;
+    if (p.soloObjeto && (typeof json !== 'object' || json === null || Array.isArray(json))) {
+      return { err: 1, errDesc: 'Respuesta que no es un objeto JSON' };
+    }
     if (json === null) {
       return p.nuloSinFilas ? { err: 0, respuesta: { results: [] } } : { err: 1, errDesc: 'Respuesta null' };
     }

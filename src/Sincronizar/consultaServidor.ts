@@ -1,8 +1,9 @@
 // Online reads of the chosen project's server for the screens that store nothing: one
 // page of one document, or every page of it, with the signed-in user's credentials.
 // The request and the answer go through the shared query protocol (`pedirPagina`,
-// `leerPares`): a non-2xx answer or a body that is not JSON fails the read, and a 2xx
-// JSON answer without `results` is a read of no rows.
+// `leerPares`): a non-2xx answer, a body that is not JSON, or JSON that is not an object
+// (null, a number, a text, a list) fails the read; a 2xx JSON object without `results` is
+// a read of no rows.
 import { bucleDePaginas, cadenaCuerpo, CONTENT_TYPE_HTML, leerPares, pedirPagina, type ResultadoSincronizacion } from './consulta';
 import { log, logError } from '../Varios/log';
 
@@ -51,8 +52,8 @@ export async function consultarDocumentoServidor(l: Lectura, leerFila: (fila: Fi
     contentType: CONTENT_TYPE_HTML,
     usuario: global.user.userName,
     password: global.user.password,
-    // JSON without `results` (null included) is a read of no rows.
-    nuloSinFilas: true,
+    // An object without `results` is a read of no rows; any other JSON value is no answer at all.
+    soloObjeto: true,
   });
   const lectura = pagina.err === 0 ? leerPares(pagina.respuesta) : pagina;
   if (lectura.err === 1) {

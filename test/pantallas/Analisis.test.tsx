@@ -7,7 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TipoFallo } from '../../server/fallos';
+import type { Fallo, TipoFallo } from '../../server/fallos';
 import { AnalisisScreen } from '../../src/Analisis/AnalisisScreen';
 import { simularTeclaAtras } from '../ayuda/navegacion';
 import { conSesionDemo } from '../ayuda/servidor';
@@ -20,6 +20,7 @@ const PROYECTOS = 'EDT, proyectos - Análisis SL';
 const ALARMAS = 'Alarmas del estado de la obra';
 const COSTES = 'APP móvil - Análisis - Costes - Datos generales';
 const CURVA_S = 'APP móvil - Análisis - Costes - Curva S';
+const CARACTERISTICAS = 'Datos generales Características particulares - APP móvil';
 
 let pulsarAtras: () => boolean;
 beforeEach(() => {
@@ -75,6 +76,24 @@ describe('a read that fails', () => {
     await cargado();
     await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'), { timeout: 5000 });
     expect(pedidas(CURVA_S)).toBe(1);
+  });
+
+  // An answer where an object is due: only an object is a read (of no rows when it holds no `results`).
+  it.each<[string, string, Fallo]>([
+    ['null', 'the ERROR card', { tipo: 'null' }],
+    ['3', 'the ERROR card', { tipo: 'json', json: '3' }],
+    ['[]', 'the ERROR card', { tipo: 'json', json: '[]' }],
+    ['"x"', 'the ERROR card', { tipo: 'json', json: '"x"' }],
+    ['{}', 'no card', { tipo: 'vacio' }],
+  ])('the characteristics answered %s: %s', async (_caso, esperado, fallo) => {
+    const falla = esperado === 'the ERROR card';
+    servidor().fallos.poner({ ...fallo, documento: CARACTERISTICAS });
+    await ir({ idProyecto: '1000' });
+    await waitFor(() => expect(pedidas(CURVA_S)).toBe(1), { timeout: 8000 });
+    await cargado();
+    if (falla) await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'), { timeout: 5000 });
+    else expect(screen.queryByTestId('alerta')).toBeNull();
+    expect(screen.queryByTestId('analisis-caracteristicas')).toBeNull();
   });
 
   it('every read whole: no card', async () => {

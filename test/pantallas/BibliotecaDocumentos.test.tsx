@@ -7,7 +7,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { TipoFallo } from '../../server/fallos';
+import type { Fallo, TipoFallo } from '../../server/fallos';
 import { BibliotecaDocumentoScreen } from '../../src/Biblioteca/BibliotecaDocumentoScreen';
 import { BibliotecaDocumentosScreen } from '../../src/Biblioteca/BibliotecaDocumentosScreen';
 import { simularTeclaAtras } from '../ayuda/navegacion';
@@ -54,6 +54,28 @@ describe('the result list', () => {
     await buscar("descripcion LIKE '%%'");
     await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'), { timeout: 3000 });
     expect(screen.queryByTestId('documentos-vacia')).toBeNull();
+    expect(filas()).toEqual([]);
+  });
+
+  // An answer where an object is due: only an object is a read (of no rows when it holds no `results`).
+  it.each<[string, string, Fallo]>([
+    ['null', 'the ERROR card', { tipo: 'null' }],
+    ['3', 'the ERROR card', { tipo: 'json', json: '3' }],
+    ['[]', 'the ERROR card', { tipo: 'json', json: '[]' }],
+    ['"x"', 'the ERROR card', { tipo: 'json', json: '"x"' }],
+    ['{}', 'the "no documents" notice', { tipo: 'vacio' }],
+  ])('the answer %s: %s', async (_caso, esperado, fallo) => {
+    const falla = esperado === 'the ERROR card';
+    servidor().fallos.poner({ ...fallo, documento: RESUMEN });
+    await buscar("descripcion LIKE '%%'");
+    await esperarLectura(RESUMEN);
+    if (falla) {
+      await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'), { timeout: 3000 });
+      expect(screen.queryByTestId('documentos-vacia')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('documentos-vacia')).toHaveTextContent(/^No hay documentos/));
+      expect(screen.queryByTestId('alerta')).toBeNull();
+    }
     expect(filas()).toEqual([]);
   });
 

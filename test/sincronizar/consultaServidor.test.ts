@@ -1,7 +1,7 @@
 // Online reads of the project server (one page, every page) against the stand-in
 // server: the answers in every form a server gives, paging and its failures, and the
 // condition reaching the server exactly as composed.
-import type { TipoFallo } from '../../server';
+import type { Fallo, TipoFallo } from '../../server';
 import { leerCuerpo } from '../../server/consulta';
 import { consultarDocumentoPaginado, consultarDocumentoServidor, type FilaServidor } from '../../src/Sincronizar/consultaServidor';
 import { esperarEscrituras, filasLogErrores } from '../ayuda/estado';
@@ -43,9 +43,24 @@ describe('one page', () => {
     ]);
   });
 
+  it.each<[string, Fallo]>([
+    ['the JSON value null', { tipo: 'null' }],
+    ['a number', { tipo: 'json', json: '3' }],
+    ['a list', { tipo: 'json', json: '[]' }],
+    ['a text', { tipo: 'json', json: '"x"' }],
+  ])('a 2xx answer that is %s, not an object, fails the read: logged once, no row handed on', async (_caso, fallo) => {
+    servidor().fallos.poner({ ...fallo, documento: TIPOS });
+    const filas: FilaServidor[] = [];
+    const r = await consultarDocumentoServidor(lectura, (f) => filas.push(f));
+    expect(r).toEqual({ err: 1, errDesc: 'Respuesta que no es un objeto JSON' });
+    expect(filas).toEqual([]);
+    expect(await errores()).toEqual([
+      expect.stringMatching(/^Biblioteca\/index \(getRegistrosNuevos\)=>Error obteniendo los Tipos de Documento: .+ \(Android\)$/),
+    ]);
+  });
+
   it.each<[string, TipoFallo, boolean]>([
     ['with no results ({})', 'vacio', false],
-    ['that is the JSON value null', 'null', false],
     ['with an empty results', 'resultsVacio', false],
     ['with a refusal in the store form', 'rechazo', true],
   ])('a 2xx JSON answer %s is a read of no rows', async (_caso, tipo, conResultados) => {
