@@ -6,11 +6,15 @@ import { clavesPagina, consultarDocumentoPaginado, consultarDocumentoServidor, t
 import type { ResultadoSincronizacion } from '../Sincronizar/consulta';
 import { getFileExtension } from '../Varios/archivos';
 import { log } from '../Varios/log';
+import { lineasTexto } from '../Varios/texto';
 
-/** A text read from the server as the screens show it: trimmed, as sent otherwise; "NULL" (no value) shows empty. */
+/**
+ * A text read from the server as the screens show it: trimmed, its lines joined with a
+ * carriage return one line each, as sent otherwise; "NULL" (no value) shows empty.
+ */
 export function textoServidor(valor: string | undefined): string {
   if (valor === undefined || valor === 'NULL') return '';
-  return valor.trim();
+  return lineasTexto(valor.trim());
 }
 
 /** A text as it goes into a condition sent to the server: every single quote doubled. */

@@ -23,6 +23,15 @@ export function formateaCampoParaEnviar<T>(valor: T): T | string {
   return valor.replace(/%/g, '%25').replace(/\+/g, '%2B').replace(/&/g, '%26');
 }
 
+/**
+ * A text as the screens draw it: lines joined with a carriage return (as the servers join
+ * lists, CHAR(13)) or with a carriage return and a line feed break at a line feed, the one
+ * line break every platform draws (the browser draws a lone carriage return as nothing).
+ */
+export function lineasTexto(texto: string): string {
+  return texto.replace(/\r\n?/g, '\n');
+}
+
 /** The stretch between the first start marker and the next end marker, else the whole text. */
 export function extractWord(texto: string, inicio: string, fin: string): string {
   try {

@@ -114,6 +114,13 @@ describe('result list', () => {
       fechaEdicion: '',
     });
   });
+
+  it('shows lines joined with a carriage return one line each', () => {
+    expect(filaDocumento({ iden: '9', descripcion: 'Línea uno\rLínea dos\r', estado: 'A\r\nB' })).toMatchObject({
+      descripcion: 'Línea uno\nLínea dos',
+      estado: 'A\nB',
+    });
+  });
 });
 
 describe('file address and thumbnail', () => {

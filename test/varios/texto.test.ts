@@ -1,5 +1,5 @@
 import { getFileExtension, getFilename, esTipoOnline } from '../../src/Varios/archivos';
-import { extractWord, formateaCampoParaEnviar, formateaCampoParaGuardar } from '../../src/Varios/texto';
+import { extractWord, formateaCampoParaEnviar, formateaCampoParaGuardar, lineasTexto } from '../../src/Varios/texto';
 
 describe('formateaCampoParaGuardar', () => {
   it.each([
@@ -28,6 +28,18 @@ describe('formateaCampoParaEnviar', () => {
     [undefined, ''],
   ])('%p → %p', (entrada, salida) => {
     expect(formateaCampoParaEnviar(entrada)).toBe(salida);
+  });
+});
+
+describe('lineasTexto', () => {
+  it.each([
+    ['Excavaciones Pérez\rHormigones del Sur\rGrúas Levante', 'Excavaciones Pérez\nHormigones del Sur\nGrúas Levante'],
+    ['uno\r\ndos', 'uno\ndos'],
+    ['uno\ndos', 'uno\ndos'],
+    ['uno\r\rdos', 'uno\n\ndos'],
+    ['sin saltos', 'sin saltos'],
+  ])('%p → %p', (texto, salida) => {
+    expect(lineasTexto(texto)).toBe(salida);
   });
 });
 

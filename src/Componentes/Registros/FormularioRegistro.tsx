@@ -13,6 +13,7 @@ import { SelectorFecha } from '../../Plataforma/selectorFecha';
 import { ERROR } from '../../Varios/alertas';
 import { formateaFechaHoraVisualizacion, formateaFechaVisualizacion, obtenerDate, obtenerDateHora } from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
+import { lineasTexto } from '../../Varios/texto';
 import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
@@ -180,10 +181,9 @@ export function Etiqueta({ texto, requerido }: { texto: string; requerido?: bool
 
 /** A field's value in the read-only view: plain text, nothing to tap. */
 export function TextoSoloLectura({ texto, testID }: { texto: string | null | undefined; testID: string }) {
-  // Lines joined with a carriage return (lists of codes) break in the browser too, which only breaks at "\n".
   return (
     <Text style={styles.soloLectura} testID={testID}>
-      {(texto ?? '').replace(/\r\n?/g, '\n')}
+      {lineasTexto(texto ?? '')}
     </Text>
   );
 }

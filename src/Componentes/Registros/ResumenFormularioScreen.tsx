@@ -10,6 +10,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 
 import { Entypo } from '../Iconos';
 import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemListaChequeo } from '../../Sql/listaChequeo';
+import { lineasTexto } from '../../Varios/texto';
 import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
 import { AlertaFormulario, useFormularioRegistro, type Alerta, type Vigente } from './FormularioRegistro';
@@ -93,9 +94,9 @@ export function PanelItemsResumen({ items, itemSeleccionado, prefijo, respuesta 
             </Text>
           )}
           <View style={styles.textos} testID={`${prefijo}-item-${item.idReg}-titulos`}>
-            <Text style={styles.seccion}>{item.tituloSeccion}</Text>
-            <Text style={styles.inspeccion}>{item.tituloInspeccion}</Text>
-            <Text style={styles.criterio}>{item.criterioAceptacionRechazo}</Text>
+            <Text style={styles.seccion}>{lineasTexto(item.tituloSeccion ?? '')}</Text>
+            <Text style={styles.inspeccion}>{lineasTexto(item.tituloInspeccion ?? '')}</Text>
+            <Text style={styles.criterio}>{lineasTexto(item.criterioAceptacionRechazo ?? '')}</Text>
           </View>
           {respuesta ? <View style={styles.respuesta}>{respuesta(item)}</View> : null}
           <Entypo name="chevron-right" size={22} color="#D41922" />
