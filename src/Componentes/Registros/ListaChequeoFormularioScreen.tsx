@@ -26,6 +26,7 @@ import { ERROR } from '../../Varios/alertas';
 import { previsualizar } from '../../Varios/archivos';
 import { formateaObjetoFecha } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
+import { lineasTexto } from '../../Varios/texto';
 import dayjs from 'dayjs';
 import { Cabecera } from './Cabecera';
 import { CampoTexto } from './Campos';
@@ -365,13 +366,13 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
       <ScrollView style={styles.cuerpo} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <ScrollView style={styles.bloque} nestedScrollEnabled>
           <Text style={styles.seccion} testID={`${d.prefijo}-tituloSeccion`}>
-            {cabeceras.seccion}
+            {lineasTexto(cabeceras.seccion)}
           </Text>
           <Text style={styles.inspeccion} testID={`${d.prefijo}-tituloInspeccion`}>
-            {cabeceras.inspeccion}
+            {lineasTexto(cabeceras.inspeccion)}
           </Text>
           <Text style={styles.criterio} testID={`${d.prefijo}-criterio`}>
-            {cabeceras.criterio}
+            {lineasTexto(cabeceras.criterio)}
           </Text>
         </ScrollView>
         {cargando ? <PuntosCarga size={14} color="#D41922" testID="formulario-cargando" /> : null}
@@ -452,9 +453,10 @@ const styles = StyleSheet.create({
   cuerpo: { flex: 1 },
   contenido: { padding: 14, paddingBottom: 30 },
   bloque: { maxHeight: 180, borderWidth: 1, borderColor: '#DDD', borderRadius: 8, padding: 10, marginBottom: 8 },
-  seccion: { fontWeight: 'bold', color: '#333' },
-  inspeccion: { marginLeft: 14, marginTop: 4, color: '#333' },
-  criterio: { marginLeft: 28, marginTop: 4, fontStyle: 'italic', color: '#333' },
+  // An empty title keeps its line: the criterion stays where it stands under a block title.
+  seccion: { fontWeight: 'bold', color: '#333', lineHeight: 20, minHeight: 20 },
+  inspeccion: { marginLeft: 14, marginTop: 4, color: '#333', lineHeight: 20, minHeight: 20 },
+  criterio: { marginLeft: 28, marginTop: 4, fontStyle: 'italic', color: '#333', lineHeight: 20, minHeight: 20 },
   etiqueta: { marginTop: 14, marginBottom: 4, color: '#575A5D', fontWeight: 'bold' },
   pie: { flexDirection: 'row', backgroundColor: '#575A5D' },
   botonPie: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, minHeight: 54 },

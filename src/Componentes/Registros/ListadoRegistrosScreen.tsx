@@ -204,7 +204,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
   );
 }
 
-/** The notice of an empty list, pointing down at its "+" button. */
+/** The notice of an empty list, in italics, pointing down at its "+" button. */
 export function AvisoListaVacia({ vacio1, vacio2, testID }: { vacio1: string; vacio2: string; testID: string }) {
   return (
     <View style={styles.aviso} testID={testID}>
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     padding: 12,
     backgroundColor: '#FFFFFF',
   },
-  textoAviso: { flex: 1, color: '#575A5D', textAlign: 'center' },
+  textoAviso: { flex: 1, color: '#575A5D', textAlign: 'center', fontStyle: 'italic' },
   mas: {
     position: 'absolute',
     right: 20,
