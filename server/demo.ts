@@ -216,6 +216,9 @@ const personal: [number, string, string][] = [
   [61, "Pedro O'Donnell Cano", 'pedro.odonnell@zantrivo.invalid'],
 ];
 
+/** The server id of the staff row of that user: the catalogue numbers its rows from 1 in this order. */
+const idenPersonal = (idUsuario: number) => personal.findIndex(([id]) => id === idUsuario) + 1;
+
 // Location tree: works node > buildings > floors > units > rooms.
 type Nodo = { descripcion: string; codigo: string; hijos?: Nodo[] };
 
@@ -810,9 +813,10 @@ function registros(bd: Database.Database, p: string, obra: number, hojas: Fila[]
     p,
     (
       [
-        ['Repasar pintura del portal', 1, 1, 58, null],
+        // The responsible person is a staff row's server id, as the snag form reads it.
+        ['Repasar pintura del portal', 1, 1, idenPersonal(58), null],
         ['Sellar junta de la ventana del salón', 2, 2, null, null],
-        ['Ajustar la puerta del trastero', 3, 4, 59, -2],
+        ['Ajustar la puerta del trastero', 3, 4, idenPersonal(59), -2],
       ] as const
     ).map(([descripcion, idTipoRemate, idTipoEstadoControlDeObra, idPersonalResponsable, cierre], i) => ({
       iden: 601 + i,
