@@ -109,8 +109,12 @@ function Caracteristicas({ filas }: { filas: Caracteristica[] }) {
             {Array.from({ length: huecos }, (_, i) => (
               <View key={i} style={styles.hueco} />
             ))}
-            <Text style={[styles.caracteristica, estilosNivel[nivel]]}>{c.caracteristica}</Text>
-            <Text style={styles.valorCaracteristica}>{c.valor}</Text>
+            <Text style={[styles.caracteristica, estilosNivel[nivel]]} testID={`analisis-caracteristica-${c.key}-nombre`}>
+              {c.caracteristica}
+            </Text>
+            <Text style={styles.valorCaracteristica} testID={`analisis-caracteristica-${c.key}-valor`}>
+              {c.valor}
+            </Text>
           </View>
         );
       })}

@@ -179,7 +179,9 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
                 <View style={styles.textos}>
                   <Text style={styles.fecha}>{item.fechaEdicion.substring(0, 10)}</Text>
                   <Text style={styles.codigo}>{item.codigo}</Text>
-                  <Text style={styles.descripcion}>{item.descripcion}</Text>
+                  <Text style={styles.descripcion} testID={`documentos-fila-${item.idReg}-descripcion`}>
+                    {item.descripcion}
+                  </Text>
                 </View>
                 <Entypo name="chevron-right" size={22} color="#575A5D" />
               </Pressable>

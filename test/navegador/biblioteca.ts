@@ -8,7 +8,7 @@ import { hasta, id } from './entorno';
 export const filas = async (pagina: Page) =>
   (
     await pagina
-      .locator('[data-testid^="documentos-fila-"]:not([data-testid$="-estado"])')
+      .locator('[data-testid^="documentos-fila-"]:not([data-testid$="-estado"]):not([data-testid$="-descripcion"])')
       .evaluateAll((es) => es.map((e) => e.getAttribute('data-testid')))
   )
     .filter((t) => t !== null)

@@ -208,7 +208,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
 export function AvisoListaVacia({ vacio1, vacio2, testID }: { vacio1: string; vacio2: string; testID: string }) {
   return (
     <View style={styles.aviso} testID={testID}>
-      <Text style={styles.textoAviso}>{`${vacio1},\n${vacio2}`}</Text>
+      <Text style={styles.textoAviso} testID={`${testID}-texto`}>{`${vacio1},\n${vacio2}`}</Text>
       <MaterialCommunityIcons name="menu-down" size={40} color="#D41922" />
     </View>
   );
