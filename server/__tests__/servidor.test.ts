@@ -269,6 +269,13 @@ describe('interruptores de fallo', () => {
     expect((await pedir()).status).toBe(200);
   });
 
+  it.each(['3', '[]', '"x"'])('json %s: status 200 y ese texto JSON', async (json) => {
+    s.fallos.poner({ tipo: 'json', json, documento: DOC, veces: 1 });
+    const r = await pedir();
+    expect(r.status).toBe(200);
+    await expect(r.text()).resolves.toBe(json);
+  });
+
   it('fallo solo en la página 2, puesto por la ruta de control', async () => {
     const c = await fetch(`${s.url}/__control/fallos`, {
       method: 'POST',
@@ -611,6 +618,13 @@ describe('datos de demostración del control de obra', () => {
     expect(remates.filter((r) => r.fechaCierre === null).length).toBeGreaterThan(0);
     expect(remates.filter((r) => r.fechaCierre !== null && r.idTipoEstadoControlDeObra === 4)).toHaveLength(1);
     expect(leer('Incidencia').filter((i) => Number(i.idDiarioDeObra) > 0)).toHaveLength(1);
+  });
+
+  it('el responsable de un remate es el iden de una fila del personal', () => {
+    const personal = new Map(leer('Personal (lectura)').map((u) => [u.iden, u.nombreCompleto]));
+    const responsables = leer('Remate').map((r) => [r.iden, r.idPersonalResponsable]);
+    for (const [, id] of responsables) if (id !== null) expect(personal.has(id)).toBe(true);
+    expect(personal.get(responsables.find(([iden]) => iden === 601)?.[1] ?? null)).toBe('Javier Romero Gil');
   });
 
   it('una no conformidad con documentación de soporte y sus tres organizaciones', () => {
