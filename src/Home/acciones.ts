@@ -10,10 +10,11 @@ import { trasDibujo } from '../Plataforma/trasDibujo';
 import { borrarBDEntera, borrarDatosTablasBaseDatos, elimininarTablasBaseDatos, previoTablasObsoletas } from '../Sql/borrado';
 import { abrirBaseDatos } from '../Sql/conexion';
 import { crearTablasBaseDatos } from '../Sql/esquema';
-import { comprobarEstadoBD } from '../Sql/estadoBD';
+import { comprobarEstadoBD, contarPendientes, type Pendientes } from '../Sql/estadoBD';
 import { obtenerNumeroRegistros } from '../Sql/helpers';
 import { leerConfiguracion, leerEstadoGuardado, leerParametrosConfiguracion, leerSincronizacion, leerUsuario } from '../Sql/lectores';
 import type { ParametrosHome } from '../Navegacion/parametros';
+import { inspeccionesQuitadas } from '../Sincronizar/trabajoQuitado';
 import { ERROR, INFO, SUCCESS, WARNING } from '../Varios/alertas';
 import { CLAVE_PASSWORD_BIOMETRICO, CLAVE_USUARIO_BIOMETRICO } from '../Varios/clavesSeguras';
 import { t } from '../Varios/i18n';
@@ -266,11 +267,44 @@ async function entrarYSincronizar(p: PantallaHome, biometrico: boolean, usuarioG
   }
 }
 
-/** The sentence the success alert adds when records stayed on the phone: none when all went. */
-export function textoNoEnviados(cantidad: number): string {
-  if (cantidad <= 0) return '';
-  if (cantidad === 1) return `. ${t('Mensaje_Home7NoEnviado')}`;
-  return `. ${t('Mensaje_Home7NoEnviados').replace('{n}', String(cantidad))}`;
+const conNumero = (clave: string, cantidad: number) => t(clave).replace('{n}', String(cantidad));
+
+/** "1 registro", "2 archivos": a number of records or files. */
+function cantidadDe(cantidad: number, uno: string, varios: string): string {
+  return cantidad === 1 ? t(uno) : conNumero(varios, cantidad);
+}
+
+/**
+ * The sentences the end of a run adds after its date: the records and files still on
+ * the phone (as the logout check counts them, null when they could not be counted) and
+ * the unsent quality inspections that the download removed; none when all went.
+ */
+function textoFinCorrida(pendientes: Pendientes | null, quitadas: number): string {
+  const frases: string[] = [];
+  if (pendientes === null) frases.push(t('Mensaje_Home7SinComprobar'));
+  else if (pendientes.registros + pendientes.archivos > 0)
+    frases.push(
+      t('Mensaje_Home7NoEnviados')
+        .replace('{registros}', cantidadDe(pendientes.registros, 'Mensaje_Home7Registro', 'Mensaje_Home7Registros'))
+        .replace('{archivos}', cantidadDe(pendientes.archivos, 'Mensaje_Home7Archivo', 'Mensaje_Home7Archivos')),
+    );
+  if (quitadas > 0) frases.push(quitadas === 1 ? t('Mensaje_Home7Quitada') : conNumero('Mensaje_Home7Quitadas', quitadas));
+  return frases.map((f) => `. ${f}`).join('');
+}
+
+/**
+ * The last word of a run that reached its end: a success when nothing stayed behind;
+ * a warning, and a status line that says so, while the phone still holds unsent work
+ * (what a logout would be refused for) or when the download removed some.
+ */
+async function avisarFinCorrida(p: PantallaHome): Promise<void> {
+  const fecha = global.config.fechaSyncro;
+  const pendientes = await contarPendientes();
+  const quitadas = inspeccionesQuitadas();
+  const hayPendientes = pendientes === null || pendientes.registros + pendientes.archivos > 0;
+  const tipo = hayPendientes || quitadas > 0 ? WARNING : SUCCESS;
+  p.openAlert(tipo, `${t('Mensaje_Home7')} ${fecha}${textoFinCorrida(pendientes, quitadas)}`, t('Mensaje_TituloHome5'));
+  p.poner({ estado: `${t(hayPendientes ? 'Mensaje_Home8Pendientes' : 'Mensaje_Home8')}: ${fecha}` });
 }
 
 /** Sign-in to the chosen project's server, then the run: 0 when the run succeeded, 1 otherwise. */
@@ -303,24 +337,19 @@ export async function continuaSincronizacion(p: PantallaHome): Promise<0 | 1> {
     await guardarConfiguracion();
     await actualizarUsuario();
     p.poner({ estado: t('Label_Home12') });
-    let noEnviados = 0;
     const vista: VistaSincronizacion = {
       estado: (estado) => p.poner({ estado }),
       progreso: (progreso, porcentaje) => p.poner({ progreso, porcentaje }),
       mostrarBarra: () => p.poner({ barra: true }),
       openAlert: p.openAlert,
-      noEnviados: (cantidad) => {
-        noEnviados = cantidad;
-      },
     };
     // The run uploads the error log itself, after a failure as after a success.
     if ((await sincronizar(usuario, password, vista)) !== 0) {
       terminar(p);
       return 1;
     }
+    await avisarFinCorrida(p);
     const fecha = global.config.fechaSyncro;
-    p.openAlert(SUCCESS, `${t('Mensaje_Home7')} ${fecha}${textoNoEnviados(noEnviados)}`, t('Mensaje_TituloHome5'));
-    p.poner({ estado: `${t('Mensaje_Home8')}: ${fecha}` });
     await subirRegistroErrores(fecha, fecha);
     terminar(p);
     return 0;

@@ -71,6 +71,7 @@ import { sincronizarTipoAreaTrabajo } from '../Sincronizar/SubidaFotografias/tip
 import { sincronizarTipoDisciplina } from '../Sincronizar/SubidaFotografias/tipoDisciplinas';
 import { sincronizarTipoMotivoEdicion } from '../Sincronizar/SubidaFotografias/tipoMotivoEdicion';
 import { sincronizarUsuarios } from '../Sincronizar/Usuarios/usuarios';
+import { empezarCuentaQuitados } from '../Sincronizar/trabajoQuitado';
 import { sincronizarIdioma } from '../Sincronizar/Varios/Idioma';
 import { ERROR } from '../Varios/alertas';
 import { formateaObjetoFecha } from '../Varios/fechas';
@@ -113,8 +114,6 @@ export type VistaSincronizacion = {
   progreso(valor: number, porcentaje: string): void;
   mostrarBarra(): void;
   openAlert(tipo: number, mensaje: string, titulo: string): void;
-  /** At the end of a run that reached it: how many records the server did not take (they stay for the next run). */
-  noEnviados?(cantidad: number): void;
 };
 
 /** The central server's error-log upload, given the previous and the new synchronisation date. */
@@ -284,6 +283,7 @@ export async function sincronizar(
     vista.progreso(0, '');
     // files that a run killed after their record was done left behind
     await borrarArchivosPendientes();
+    empezarCuentaQuitados();
     const inicio = formateaObjetoFecha(ahora());
     const anterior = global.config.fechaSyncro;
     let noEnviados: RegistrosNoEnviados = [];
@@ -313,7 +313,6 @@ export async function sincronizar(
       log(LUGAR, 'Fecha sincronizacion insertada');
     else void logError(LUGAR, 'Fecha sincronizacion no insertado');
     await subirRegistroErrores(inicio, inicio, opciones.envio);
-    vista.noEnviados?.(noEnviados.length);
     return 0;
   } catch (e) {
     // Only a fault of the run itself lands here; the steps' own failures are judged above.

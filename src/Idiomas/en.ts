@@ -45,9 +45,19 @@ const en: Record<string, string> = {
   Mensaje_Home6:
     "You can download it from the 'Updates' section in the menu. Before updating, make sure you have synchronised all records.",
   Mensaje_Home7: 'Synchronisation completed successfully on',
-  Mensaje_Home7NoEnviado: '1 record could not be sent; it will be sent at the next synchronisation.',
-  Mensaje_Home7NoEnviados: '{n} records could not be sent; they will be sent at the next synchronisation.',
+  Mensaje_Home7NoEnviados:
+    '{registros} and {archivos} were not sent and stay on the phone; they will be tried again at the next synchronisation.',
+  Mensaje_Home7Registro: '1 record',
+  Mensaje_Home7Registros: '{n} records',
+  Mensaje_Home7Archivo: '1 file',
+  Mensaje_Home7Archivos: '{n} files',
+  Mensaje_Home7SinComprobar: 'It could not be checked whether unsent data remain on the phone.',
+  Mensaje_Home7Quitada:
+    'The server deleted or closed 1 quality inspection that the phone held unsent, and it has been removed from the phone.',
+  Mensaje_Home7Quitadas:
+    'The server deleted or closed {n} quality inspections that the phone held unsent, and they have been removed from the phone.',
   Mensaje_Home8: 'Synchronisation successful',
+  Mensaje_Home8Pendientes: 'Synchronisation ended with data pending',
   Mensaje_Home9: 'Incorrect username and/or password',
   Mensaje_Home10: 'No response was obtained from the server',
   Mensaje_Home11: 'No response was obtained from the server',

@@ -46,9 +46,19 @@ const es: Record<string, string> = {
   Mensaje_Home6:
     "Puede descargarla desde el apartado 'Actualizaciones', que encontrará en el menú. Antes de actualizar, asegúrese de haber sincronizado todos los registros.",
   Mensaje_Home7: 'Sincronización finalizada con éxito, a fecha',
-  Mensaje_Home7NoEnviado: 'No se ha podido enviar 1 registro; se enviará en la próxima sincronización.',
-  Mensaje_Home7NoEnviados: 'No se han podido enviar {n} registros; se enviarán en la próxima sincronización.',
+  Mensaje_Home7NoEnviados:
+    'Quedan en el teléfono sin enviar {registros} y {archivos}; se intentará enviarlos de nuevo en la próxima sincronización.',
+  Mensaje_Home7Registro: '1 registro',
+  Mensaje_Home7Registros: '{n} registros',
+  Mensaje_Home7Archivo: '1 archivo',
+  Mensaje_Home7Archivos: '{n} archivos',
+  Mensaje_Home7SinComprobar: 'No se ha podido comprobar si quedan en el teléfono datos sin enviar.',
+  Mensaje_Home7Quitada:
+    'El servidor ha borrado o cerrado 1 inspección de calidad que el teléfono tenía sin enviar, y se ha quitado del teléfono.',
+  Mensaje_Home7Quitadas:
+    'El servidor ha borrado o cerrado {n} inspecciones de calidad que el teléfono tenía sin enviar, y se han quitado del teléfono.',
   Mensaje_Home8: 'Sincronización correcta',
+  Mensaje_Home8Pendientes: 'Sincronización terminada con datos pendientes',
   Mensaje_Home9: 'Usuario y/o contraseña incorrectos',
   Mensaje_Home10: 'No se ha obtenido respuesta del servidor',
   Mensaje_Home11: 'No se ha obtenido respuesta del servidor',

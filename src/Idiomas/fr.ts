@@ -45,9 +45,19 @@ const fr: Record<string, string> = {
   Mensaje_Home6:
     "Vous pouvez la télécharger depuis la rubrique « Mises à jour » du menu. Avant de mettre à jour, assurez-vous d'avoir synchronisé tous les enregistrements.",
   Mensaje_Home7: 'Synchronisation terminée avec succès, le',
-  Mensaje_Home7NoEnviado: "1 enregistrement n'a pas pu être envoyé ; il sera envoyé lors de la prochaine synchronisation.",
-  Mensaje_Home7NoEnviados: "{n} enregistrements n'ont pas pu être envoyés ; ils seront envoyés lors de la prochaine synchronisation.",
+  Mensaje_Home7NoEnviados:
+    "{registros} et {archivos} n'ont pas été envoyés et restent sur le téléphone ; ils seront de nouveau tentés lors de la prochaine synchronisation.",
+  Mensaje_Home7Registro: '1 enregistrement',
+  Mensaje_Home7Registros: '{n} enregistrements',
+  Mensaje_Home7Archivo: '1 fichier',
+  Mensaje_Home7Archivos: '{n} fichiers',
+  Mensaje_Home7SinComprobar: "Impossible de vérifier s'il reste sur le téléphone des données non envoyées.",
+  Mensaje_Home7Quitada:
+    "Le serveur a supprimé ou clôturé 1 inspection qualité que le téléphone n'avait pas encore envoyée ; elle a été retirée du téléphone.",
+  Mensaje_Home7Quitadas:
+    "Le serveur a supprimé ou clôturé {n} inspections qualité que le téléphone n'avait pas encore envoyées ; elles ont été retirées du téléphone.",
   Mensaje_Home8: 'Synchronisation réussie',
+  Mensaje_Home8Pendientes: 'Synchronisation terminée avec des données en attente',
   Mensaje_Home9: 'Identifiant et/ou mot de passe incorrects',
   Mensaje_Home10: 'Aucune réponse du serveur',
   Mensaje_Home11: 'Aucune réponse du serveur',

@@ -45,9 +45,18 @@ const pt: Record<string, string> = {
   Mensaje_Home6:
     "Você pode baixá-la na seção 'Atualizações', que encontrará no menu. Antes de atualizar, certifique-se de ter sincronizado todos os registros.",
   Mensaje_Home7: 'Sincronização concluída com sucesso, em',
-  Mensaje_Home7NoEnviado: 'Não foi possível enviar 1 registro; será enviado na próxima sincronização.',
-  Mensaje_Home7NoEnviados: 'Não foi possível enviar {n} registros; serão enviados na próxima sincronização.',
+  Mensaje_Home7NoEnviados: 'Ficam no telefone sem enviar {registros} e {archivos}; serão tentados de novo na próxima sincronização.',
+  Mensaje_Home7Registro: '1 registro',
+  Mensaje_Home7Registros: '{n} registros',
+  Mensaje_Home7Archivo: '1 arquivo',
+  Mensaje_Home7Archivos: '{n} arquivos',
+  Mensaje_Home7SinComprobar: 'Não foi possível verificar se ficam no telefone dados sem enviar.',
+  Mensaje_Home7Quitada:
+    'O servidor apagou ou fechou 1 inspeção de qualidade que o telefone tinha sem enviar, e ela foi retirada do telefone.',
+  Mensaje_Home7Quitadas:
+    'O servidor apagou ou fechou {n} inspeções de qualidade que o telefone tinha sem enviar, e elas foram retiradas do telefone.',
   Mensaje_Home8: 'Sincronização bem-sucedida',
+  Mensaje_Home8Pendientes: 'Sincronização terminada com dados pendentes',
   Mensaje_Home9: 'Usuário e/ou senha incorretos',
   Mensaje_Home10: 'Não houve resposta do servidor',
   Mensaje_Home11: 'Não houve resposta do servidor',

@@ -485,6 +485,37 @@ describe('logout', () => {
     expect(await filas('SELECT marcaModelo FROM Maquinaria')).toEqual([{ marcaModelo: 'Volvo EC220' }]);
   });
 
+  it('a run that leaves a machine made on the phone unsent ends with the warning card, and the logout is refused for it', async () => {
+    // the upload step sends nothing, as when the server refuses the machine
+    runConPasosFalsos();
+    await sesionGuardada();
+    await sql(
+      'INSERT INTO Maquinaria (iden, idEstructuraJerarquicaObra, idTipoMaquinaria, idTipoEstadoMaquinaria, marcaModelo, nIdentificacionMatricula, uriImagen)' +
+        " VALUES (0, 1, 1, 1, 'Volvo EC220', '1234-BCD', 'file:///documentos/volvo.jpg')",
+    );
+    apuntarA(servidor(), 'ALC01');
+    montarRutas();
+    await esperarHomeLibre();
+    await pulsarYEsperar('home-sincronizarRedondo');
+    await waitFor(() => expect(alerta().mensaje).toHaveTextContent(/^Sincronización finalizada con éxito, a fecha /));
+    await esperarHomeLibre();
+    const fecha = global.config.fechaSyncro;
+    expect(screen.getByTestId('alerta-icono').props.accessibilityLabel).toBe('alert');
+    expect(screen.getByTestId('alerta-icono')).toHaveStyle({ backgroundColor: '#FFCC00' });
+    expect(alerta().titulo).toHaveTextContent('Sincronización');
+    expect(alerta().mensaje).toHaveTextContent(
+      `Sincronización finalizada con éxito, a fecha ${fecha}. Quedan en el teléfono sin enviar 1 registro y 1 archivo;` +
+        ' se intentará enviarlos de nuevo en la próxima sincronización.',
+      { exact: true },
+    );
+    expect(texto('home-estado')).toHaveTextContent(`Sincronización terminada con datos pendientes: ${fecha}`);
+    await pulsarYEsperar('alerta-aceptar');
+    await pulsarYEsperar('home-cerrarSesion');
+    await waitFor(() => expect(alerta().titulo).toHaveTextContent('Datos pendientes de sincronizar'));
+    expect(screen.getByTestId('alerta-icono').props.accessibilityLabel).toBe('hand-back-left');
+    expect(await filas('SELECT userName FROM UsuarioLogueado')).toEqual([{ userName: 'demo' }]);
+  });
+
   it('with nothing pending empties the session and the tables, and keeps the biometric access', async () => {
     configurarBiometria({});
     await sesionGuardada();

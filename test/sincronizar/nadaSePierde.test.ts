@@ -10,7 +10,7 @@ import { estadoHomeInicial, type EstadoHome, type PantallaHome } from '../../src
 import { guardarFotosRegistroGuardado, type TipoRegistroFotos } from '../../src/Sincronizar/ControlDeObra/fotografiasRegistro';
 import { comprobarEstadoBD } from '../../src/Sql';
 import { obtenerFilasInspeccionesPlanificadas, restablecerInspeccionPlanificada } from '../../src/Sql/inspeccionesCalidad';
-import { SUCCESS } from '../../src/Varios/alertas';
+import { SUCCESS, WARNING } from '../../src/Varios/alertas';
 import { apuntarA } from '../ayuda/servidor';
 import type { Cantidades } from './bandeja';
 import { abrirEnFrio, cerrarPunto, ID_USUARIO, prepararPunto, segundaCorrida, type Punto } from './caidas/mundo';
@@ -229,9 +229,10 @@ describe('una fotografía añadida a un registro guardado', () => {
 });
 
 describe('el aviso de fin de una corrida', () => {
-  function pantalla(): PantallaHome & { alertas: [number, string, string][] } {
+  type Alerta = [number, string, string];
+  function pantalla(): PantallaHome & { alertas: Alerta[] } {
     let estado: EstadoHome = { ...estadoHomeInicial, usuario: USUARIO, password: PASSWORD };
-    const alertas: [number, string, string][] = [];
+    const alertas: Alerta[] = [];
     return {
       alertas,
       leer: () => estado,
@@ -244,25 +245,182 @@ describe('el aviso de fin de una corrida', () => {
     };
   }
 
+  /** A run from the home screen after a cold start: its one alert and the status line it leaves. */
+  async function corridaDesdeHome(q: Punto): Promise<{ alerta: Alerta; estado: string }> {
+    (global.db as { cerrar?(): void } | null)?.cerrar?.();
+    await abrirEnFrio(q.e);
+    apuntarA(q.servidor, PROYECTO);
+    const home = pantalla();
+    expect(await continuaSincronizacion(home)).toBe(0);
+    expect(home.alertas).toHaveLength(1);
+    return { alerta: home.alertas[0], estado: home.leer().estado };
+  }
+
+  const cantidad = (n: number, uno: string) => `${n} ${uno}${n === 1 ? '' : 's'}`;
+  /** The sentence of what stayed on the phone. */
+  const quedan = (registros: number, archivos: number) =>
+    `. Quedan en el teléfono sin enviar ${cantidad(registros, 'registro')} y ${cantidad(archivos, 'archivo')};` +
+    ' se intentará enviarlos de nuevo en la próxima sincronización.';
+  const conPendientes = (registros: number, archivos: number): [number, string] => [
+    WARNING,
+    `Sincronización finalizada con éxito, a fecha ${global.config.fechaSyncro}${quedan(registros, archivos)}`,
+  ];
+  const exito = (): [number, string] => [SUCCESS, `Sincronización finalizada con éxito, a fecha ${global.config.fechaSyncro}`];
+  const estadoPendiente = () => `Sincronización terminada con datos pendientes: ${global.config.fechaSyncro}`;
+  const estadoCorrecto = () => `Sincronización correcta: ${global.config.fechaSyncro}`;
+
   it.each([
-    ['rechaza el parte', 1, 1, '. No se ha podido enviar 1 registro; se enviará en la próxima sincronización.'],
-    ['rechaza los dos partes', 2, 2, '. No se han podido enviar 2 registros; se enviarán en la próxima sincronización.'],
-    ['lo acepta todo', 1, 0, ''],
+    ['rechaza el parte', 1, 1],
+    ['rechaza los dos partes', 2, 2],
   ])(
-    'cuando el servidor %s, dice cuántos registros quedan en el teléfono',
-    async (_caso, partes, quedan, frase) => {
+    'cuando el servidor %s, dice cuántos registros y archivos quedan en el teléfono, y es un aviso',
+    async (_caso, partes, quedanPartes) => {
       p = await prepararPunto({ ...NADA, diario: partes });
-      if (quedan) p.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra', operacion: 'grabar' });
-      await abrirEnFrio(p.e);
-      apuntarA(p.servidor, PROYECTO);
+      p.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra', operacion: 'grabar' });
       const partesEnServidor = servidorDe(p, 'Diario de obra').length;
-      const home = pantalla();
-      expect(await continuaSincronizacion(home)).toBe(0);
-      expect(home.alertas).toEqual([
-        [SUCCESS, `Sincronización finalizada con éxito, a fecha ${global.config.fechaSyncro}${frase}`, 'Sincronización'],
+      const { alerta, estado } = await corridaDesdeHome(p);
+      // each refused entry stays with its photograph, its machine line and its labour line
+      expect(alerta).toEqual([...conPendientes(3 * quedanPartes, quedanPartes), 'Sincronización']);
+      expect(estado).toBe(estadoPendiente());
+      expect(servidorDe(p, 'Diario de obra').length).toBe(partesEnServidor + partes - quedanPartes);
+      expect(await filas('SELECT idReg FROM DiarioDeObra')).toHaveLength(quedanPartes);
+      expect(await comprobarEstadoBD()).toBe(false);
+    },
+    60000,
+  );
+
+  it('cuando el servidor lo acepta todo, es un éxito sin más frases', async () => {
+    p = await prepararPunto({ ...NADA, diario: 1 });
+    const partesEnServidor = servidorDe(p, 'Diario de obra').length;
+    const { alerta, estado } = await corridaDesdeHome(p);
+    expect(alerta).toEqual([...exito(), 'Sincronización']);
+    expect(estado).toBe(estadoCorrecto());
+    expect(servidorDe(p, 'Diario de obra').length).toBe(partesEnServidor + 1);
+    expect(await comprobarEstadoBD()).toBe(true);
+  }, 60000);
+
+  type CasoArchivo = {
+    caso: string;
+    /** The world and what the phone holds before the run. */
+    preparar(): Promise<Punto>;
+    documento: string;
+    veces: number;
+    registros: number;
+    archivos: number;
+    /** The server's rows that the cut file would have made. */
+    enServidor(q: Punto): number;
+  };
+  const casosArchivo: CasoArchivo[] = [
+    {
+      caso: 'la fotografía añadida a un remate guardado',
+      preparar: async () => {
+        const q = await trasPrimeraCorrida({ ...NADA, remates: 1 });
+        const [remate] = await filas<{ idReg: number }>('SELECT idReg FROM Remate WHERE iden>0 ORDER BY idReg DESC LIMIT 1');
+        const guardadas = await filas<{ iden: number; uriFoto: string }>(
+          `SELECT iden, uriFoto FROM RemateFotografia WHERE idRegRemate=${remate.idReg}`,
+        );
+        await ejecutar(`UPDATE Remate SET modificado=1 WHERE idReg=${remate.idReg}`);
+        expect(await guardarFotosRegistroGuardado('Remate', remate.idReg, [...guardadas, { uriFoto: archivoReal('grieta.jpg') }])).toBe(1);
+        return q;
+      },
+      documento: 'Remate (fotografías)',
+      veces: 2,
+      registros: 0,
+      archivos: 1,
+      enServidor: (q) => servidorDe(q, 'Remate (fotografías)').length,
+    },
+    {
+      caso: 'la firma del coordinador de un acta de visita',
+      preparar: () => prepararPunto({ ...NADA, actas: 1 }),
+      documento: 'Acta de visita de seguridad y salud - APP móvil',
+      veces: 2,
+      // the visit report held back with its two answers, its two signatures and its two photographs
+      registros: 3,
+      archivos: 4,
+      enServidor: (q) => servidorDe(q, 'Acta de visita de seguridad y salud - APP móvil').length,
+    },
+    {
+      caso: 'la fotografía de una respuesta de inspección',
+      preparar: () => prepararPunto({ ...NADA, inspecciones: 1 }),
+      documento: DOC.fotoRespuesta,
+      veces: 2,
+      registros: 0,
+      archivos: 1,
+      enServidor: (q) => servidorDe(q, DOC.fotoRespuesta).length,
+    },
+  ];
+  it.each(casosArchivo)(
+    '$caso con su subida cortada en sus dos intentos: aviso con lo que queda, que la siguiente corrida sube',
+    async ({ preparar, documento, veces, registros, archivos, enServidor }) => {
+      p = await preparar();
+      const antes = enServidor(p);
+      p.servidor.fallos.poner({ tipo: 'cortar', documento, operacion: 'subida', veces });
+      const primera = await corridaDesdeHome(p);
+      expect(p.servidor.fallos.lista()).toEqual([]);
+      expect(primera.alerta).toEqual([...conPendientes(registros, archivos), 'Sincronización']);
+      expect(primera.estado).toBe(estadoPendiente());
+      expect(enServidor(p)).toBe(antes);
+      expect(await comprobarEstadoBD()).toBe(false);
+      // the next run sends it all, and says so
+      const segunda = await corridaDesdeHome(p);
+      expect(segunda.alerta).toEqual([...exito(), 'Sincronización']);
+      expect(segunda.estado).toBe(estadoCorrecto());
+      expect(enServidor(p)).toBe(antes + 1);
+      expect(await comprobarEstadoBD()).toBe(true);
+    },
+    90000,
+  );
+
+  it('un registro rechazado y una fotografía cortada en la misma corrida: 1 registro y 1 archivo', async () => {
+    p = await prepararPunto({ ...NADA, diario: 1 });
+    const lineas = servidorDe(p, 'Diario de obra (mano de obra)').length;
+    const fotos = servidorDe(p, 'Diario de obra (fotografías)').length;
+    p.servidor.fallos.poner({ tipo: 'rechazo', documento: 'Diario de obra (mano de obra)', operacion: 'grabar' });
+    p.servidor.fallos.poner({ tipo: 'cortar', documento: 'Diario de obra (fotografías)', operacion: 'subida', veces: 2 });
+    const { alerta, estado } = await corridaDesdeHome(p);
+    expect(alerta).toEqual([...conPendientes(1, 1), 'Sincronización']);
+    expect(estado).toBe(estadoPendiente());
+    expect(servidorDe(p, 'Diario de obra (mano de obra)').length).toBe(lineas);
+    expect(servidorDe(p, 'Diario de obra (fotografías)').length).toBe(fotos);
+    expect(await comprobarEstadoBD()).toBe(false);
+    // once the server takes them, the next run sends both and is a plain success
+    p.servidor.fallos.vaciar();
+    expect((await corridaDesdeHome(p)).alerta).toEqual([...exito(), 'Sincronización']);
+    expect(servidorDe(p, 'Diario de obra (mano de obra)').length).toBe(lineas + 1);
+    expect(servidorDe(p, 'Diario de obra (fotografías)').length).toBe(fotos + 1);
+  }, 60000);
+
+  it.each([
+    ['terminada, borrada en el servidor', true, (q: Punto) => q.servidor.filas.borrar(SL, PROYECTO, [402], luego())],
+    [
+      'empezada, fechada en el servidor',
+      false,
+      (q: Punto) => q.servidor.filas.modificar(SL, PROYECTO, 402, { fechaInspeccion: '12/03/2025' }, luego()),
+    ],
+  ])(
+    'una inspección planificada %s antes de su corrida: el aviso dice que se ha quitado',
+    async (_caso, terminada, cambiar) => {
+      const q = await trasPrimeraCorrida();
+      const { idReg } = await empezar(402);
+      if (terminada) await terminar(idReg, 'Conforme en obra');
+      cambiar(q);
+      // nothing of it reaches the server
+      const subidas = [DOC.inspeccion, DOC.respuesta].map((d) => servidorDe(q, d).length);
+      const { alerta, estado } = await corridaDesdeHome(q);
+      expect(alerta).toEqual([
+        WARNING,
+        `Sincronización finalizada con éxito, a fecha ${global.config.fechaSyncro}.` +
+          ' El servidor ha borrado o cerrado 1 inspección de calidad que el teléfono tenía sin enviar, y se ha quitado del teléfono.',
+        'Sincronización',
       ]);
-      expect(servidorDe(p, 'Diario de obra').length).toBe(partesEnServidor + partes - quedan);
-      expect(await filas('SELECT idReg FROM DiarioDeObra')).toHaveLength(quedan);
+      // nothing else stayed behind: the status line is the plain one
+      expect(estado).toBe(estadoCorrecto());
+      expect([DOC.inspeccion, DOC.respuesta].map((d) => servidorDe(q, d).length)).toEqual(subidas);
+      expect(await idRegDe(402)).toBeUndefined();
+      // the error log says which
+      expect(q.servidor.filas.leer('LogErroresAPP', '').filter((f) => String(f.error).includes('Inspección de calidad quitada'))).toEqual([
+        expect.objectContaining({ error: expect.stringContaining(`"idReg":${idReg},"iden":402,"respuestas":1`) }),
+      ]);
     },
     60000,
   );

@@ -1,6 +1,7 @@
 // Pending-data check: every kind of unsent work refuses the logout; rows in step with
-// the server do not; a count that fails refuses it too.
-import { comprobarEstadoBD, crearTablasBaseDatos } from '../../src/Sql';
+// the server do not; a count that fails refuses it too. The numbers of records and
+// files that the end of a run tells come from the same counts, each row once.
+import { comprobarEstadoBD, contarPendientes, crearTablasBaseDatos } from '../../src/Sql';
 import { abrirBaseDePrueba, filasLogErrores, reiniciarEstado } from '../ayuda/estado';
 
 const MAQUINA = (iden: number, modificado: number) =>
@@ -142,6 +143,71 @@ describe('comprobarEstadoBD', () => {
     if (sql) await global.db!.execAsync(sql);
     if (idUser !== undefined) global.user.idUser = idUser;
     expect(await comprobarEstadoBD()).toBe(!pendiente);
+    const cuenta = await contarPendientes();
+    expect(cuenta!.registros + cuenta!.archivos > 0).toBe(pendiente);
+  });
+
+  const PARTE =
+    "INSERT INTO DiarioDeObra (idReg, iden, fecha, idEstructuraJerarquica, descripcion, bIncidencia, idTipoDiarioDeObra, bFinPaqueteWBS) VALUES (9, 0, '01/01/2024', 1, 'd', 0, 2, 0)";
+  const RESPUESTA = (idReg: number) =>
+    `INSERT INTO InspeccionCalidadItemListaComprobacion (idReg, idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, bPlanificada, upload) VALUES (${idReg}, 1, 4, 1, 1, 0)`;
+  it.each([
+    { caso: 'base vacía', sql: [], registros: 0, archivos: 0 },
+    {
+      caso: 'máquina nueva y editada, con su imagen en el teléfono y su documento ya en el servidor: una vez, con un archivo',
+      sql: [MAQUINA(0, 1), "UPDATE Maquinaria SET uriImagen='file:///m.jpg', uriFichero='https://servidor/f.pdf'"],
+      registros: 1,
+      archivos: 1,
+    },
+    {
+      caso: 'máquina nueva borrada en el teléfono: su imagen no sube',
+      sql: [MAQUINA(0, 2), "UPDATE Maquinaria SET uriImagen='file:///m.jpg'"],
+      registros: 1,
+      archivos: 0,
+    },
+    { caso: 'acta firmada por el coordinador solo: la cabecera y su firma', sql: [ACTA_FIRMADA], registros: 1, archivos: 1 },
+    { caso: 'informe firmado por los dos: la cabecera y dos firmas', sql: [INFORME_FIRMADO('file:///b')], registros: 1, archivos: 2 },
+    {
+      caso: 'inspección empezada por el usuario, con dos respuestas y una fotografía de respuesta',
+      sql: [
+        INSPECCION(7),
+        RESPUESTA(1),
+        RESPUESTA(2),
+        'INSERT INTO InspeccionCalidadItemListaComprobacionFotografia (idInspeccionCalidadItemListaComprobacion, idRegInspeccionCalidadItemListaComprobacion, bPlanificada, upload) VALUES (0, 2, 1, 0)',
+      ],
+      registros: 3,
+      archivos: 1,
+    },
+    {
+      caso: 'parte sin enviar con una fotografía y una línea de mano de obra',
+      sql: [
+        PARTE,
+        HIJO_DIARIO('DiarioDeObraFotografia', ', uriFoto', ", 'file:///f'", 0),
+        HIJO_DIARIO('DiarioDeObraManoDeObra', ', idManoDeObra', ', 3', 0),
+      ],
+      registros: 2,
+      archivos: 1,
+    },
+    {
+      caso: 'lote de fotografías con dos fotografías',
+      sql: [
+        "INSERT INTO DiarioFotografia (idReg, iden, idEstructuraJerarquica, idTipoDiarioDeObra, fecha) VALUES (3, 0, 1, 77, '01/01/2024')",
+        "INSERT INTO Fotografia (iden, idDiarioFotografia, idRegDiarioFotografia, uriFoto) VALUES (0, 0, 3, 'file:///1'), (0, 0, 3, 'file:///2')",
+      ],
+      registros: 1,
+      archivos: 2,
+    },
+  ])('contarPendientes: $caso', async ({ sql, registros, archivos }) => {
+    for (const s of sql) await global.db!.execAsync(s);
+    expect(await contarPendientes()).toEqual({ registros, archivos });
+    expect(await comprobarEstadoBD()).toBe(registros + archivos === 0);
+  });
+
+  it('contarPendientes: una cuenta que falla no da números, y queda en el registro de errores', async () => {
+    await global.db!.execAsync('DROP TABLE Fotografia');
+    expect(await contarPendientes()).toBeNull();
+    const errores = (await filasLogErrores()).map((f) => f.error);
+    expect(errores.some((e) => e.startsWith('Sql/index (contarPendientes)=>No se ha podido contar'))).toBe(true);
   });
 
   // The six base counts come first, in their order and wording; the first one above 0

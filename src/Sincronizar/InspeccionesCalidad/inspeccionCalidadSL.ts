@@ -13,6 +13,7 @@ import type { ResultadoSincronizacion } from '../consulta';
 import { borrarFoto, quitarArchivosAnotados, sentenciaArchivosPorBorrar } from '../fotografias';
 import { descargarIncremental } from '../motor/incremental';
 import { citado, crudo, fijo, incremental, texto } from '../motor/tipos';
+import { anotarInspeccionesQuitadas } from '../trabajoQuitado';
 
 const SL = 'InspeccionCalidadSL';
 
@@ -24,16 +25,18 @@ const FOTOS_RESPUESTAS = 'InspeccionCalidadItemListaComprobacionFotografia';
  * Removes the inspections that meet the condition with their photographs, answers and
  * answer photographs, in one transaction that also queues their files; the files go
  * once it has taken effect. Children left behind would name a header that is gone:
- * never sent, never cleaned. Each removed inspection that held answers leaves a line
- * in the error log, since the work done on it is lost.
+ * never sent, never cleaned. Each removed inspection that was started or finished on
+ * the phone leaves a line in the error log and is counted for the end of the run,
+ * since the work done on it is lost.
  */
 async function quitarInspecciones(condicion: string, lugar: string): Promise<0 | 1> {
   try {
     const bd = global.db;
     if (!bd) throw new Error('La base de datos no está abierta');
-    const cabeceras = await bd.getAllAsync<{ idReg: number; iden: number; respuestas: number }>(
+    const cabeceras = await bd.getAllAsync<{ idReg: number; iden: number; respuestas: number; trabajada: number }>(
       `SELECT I.idReg AS idReg, I.iden AS iden, (SELECT COUNT(*) FROM ${RESPUESTAS} R WHERE R.idRegInspeccionCalidad=I.idReg)` +
-        ` AS respuestas FROM InspeccionCalidad I WHERE ${condicion}`,
+        ' AS respuestas, (I.idUsrUltimaModificacion IS NOT NULL OR I.fechaUltimaModificacion IS NOT NULL) AS trabajada' +
+        ` FROM InspeccionCalidad I WHERE ${condicion}`,
     );
     if (cabeceras.length === 0) return 1;
     const claves = cabeceras.map((c) => numeroSql(c.idReg)).join(',');
@@ -56,9 +59,12 @@ async function quitarInspecciones(condicion: string, lugar: string): Promise<0 |
       ...sentenciaArchivosPorBorrar(fotosRespuestas, FOTOS_RESPUESTAS),
     ]);
     if (rechazada >= 0) return 0;
-    for (const c of cabeceras) {
-      if (c.respuestas > 0) await logError(lugar, 'Inspección de calidad quitada con sus respuestas', c);
+    const trabajadas = cabeceras.filter((c) => c.respuestas > 0 || Number(c.trabajada) === 1);
+    for (const { idReg, iden, respuestas } of trabajadas) {
+      const linea = respuestas > 0 ? 'Inspección de calidad quitada con sus respuestas' : 'Inspección de calidad sin enviar quitada';
+      await logError(lugar, linea, { idReg, iden, respuestas });
     }
+    anotarInspeccionesQuitadas(trabajadas.length);
     const soltados = [...fotos, ...fotosRespuestas];
     for (const uri of soltados) if (await existeArchivoLocal(uri)) await borrarFoto(uri);
     await quitarArchivosAnotados(soltados);
