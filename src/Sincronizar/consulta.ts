@@ -27,6 +27,11 @@ export type Campo = {
   en?: 'nuevos' | 'cambios';
   /** The field is the server id of a row of this table, and the column takes that row's local key. */
   padre?: string;
+  /**
+   * The changed-rows pass writes the column also on a row that the member's condition
+   * keeps as the phone has it (a copy of the server's value).
+   */
+  siempre?: true;
 };
 
 export type ParCampoValor = { campo?: unknown; valor?: unknown };
@@ -226,14 +231,22 @@ export function sentenciaInsert(tabla: string, columnas: Campo[], filas: FilaLit
   return `INSERT INTO ${tabla} (${columnas.map((c) => c.columna ?? c.nombre).join(', ')}) VALUES ${tuplas}`;
 }
 
-/** One UPDATE per changed row, by its server id; null when the row cannot be put into it. */
-export function sentenciaUpdate(tabla: string, columnas: Campo[], fila: FilaLiterales): string | null {
+/**
+ * One UPDATE per changed row, by its server id; null when the row cannot be put into it.
+ * With `pisarSi`, a condition on the local row, the row changes only where it holds;
+ * where it does not, only the columns marked `siempre` are written.
+ */
+export function sentenciaUpdate(tabla: string, columnas: Campo[], fila: FilaLiterales, pisarSi?: string): string | null {
   if (fila === null) return null;
   const columna = (c: Campo) => c.columna ?? c.nombre;
   const posicion = columnas.findIndex((c) => columna(c) === 'iden');
   if (posicion < 0) return null;
-  const asignaciones = columnas.map((c, i) => (i === posicion ? null : `${columna(c)}=${fila[i]}`)).filter((a): a is string => a !== null);
-  return `UPDATE ${tabla} SET ${asignaciones.join(', ')} WHERE iden=${fila[posicion]}`;
+  const parcial = pisarSi !== undefined && columnas.some((c) => c.siempre);
+  const asignacion = (c: Campo, valor: string) =>
+    parcial && !c.siempre ? `${columna(c)}=CASE WHEN (${pisarSi}) THEN ${valor} ELSE ${columna(c)} END` : `${columna(c)}=${valor}`;
+  const asignaciones = columnas.map((c, i) => (i === posicion ? null : asignacion(c, fila[i]))).filter((a): a is string => a !== null);
+  const condicion = pisarSi !== undefined && !parcial ? ` AND (${pisarSi})` : '';
+  return `UPDATE ${tabla} SET ${asignaciones.join(', ')} WHERE iden=${fila[posicion]}${condicion}`;
 }
 
 /** One DELETE for a listing page; null when an iden is not a number. */

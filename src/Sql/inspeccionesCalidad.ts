@@ -10,6 +10,7 @@ import {
   textoSql,
   type DescriptorDatosListaChequeo,
 } from './listaChequeo';
+import { CAMPOS_PLANIFICADOR, copiaServidor } from './esquema/inspecciones';
 import { numeroSql } from './valores';
 
 export const datosInspeccionCalidad: DescriptorDatosListaChequeo = {
@@ -100,12 +101,28 @@ export function borrarInspeccionCalidad(idReg: number): Promise<0 | 1> {
   return borrarRegistroListaChequeo(datosInspeccionCalidad, idReg, lugar);
 }
 
+// What a reset writes into a planner's field of an inspection without a copy of the
+// server's row (downloaded before copies were kept): the field stays, but for these.
+const SIN_COPIA: Record<string, string> = { observaciones: "''", latitud: 'NULL', longitud: 'NULL' };
+// Columns that cannot hold NULL keep the phone's value when the server sent none.
+const NO_NULOS = new Set(['idEstructuraJerarquica', 'idTipoActividadControl']);
+
+/** The planner's fields as the server last sent them, from their copies. */
+function camposDelPlanificador(): string {
+  return CAMPOS_PLANIFICADOR.map(({ campo }) => {
+    const copia = NO_NULOS.has(campo) ? `IFNULL(${copiaServidor(campo)}, ${campo})` : copiaServidor(campo);
+    return `${campo}=CASE WHEN bCopiaServidor=1 THEN ${copia} ELSE ${SIN_COPIA[campo] ?? campo} END`;
+  }).join(', ');
+}
+
 /**
  * Makes a started planned inspection pending again: its start, inspection and summary
  * values cleared, its photographs, answers and answer photographs deleted, in one
- * transaction; 1 or 0 (nothing changed). The element, reference documents, work area
- * and discipline stay: they came with the planned inspection from the server, and the
- * next upload would otherwise send them back blank.
+ * transaction; 1 or 0 (nothing changed). The planner's fields (location, activity,
+ * observations, position, element, reference documents, work area and discipline)
+ * come back as the last server row sent them, whatever the user typed since: the next
+ * upload sends them as the planner's. An inspection without that copy keeps them, but
+ * for its observations and position, which are cleared.
  */
 export async function restablecerInspeccionPlanificada(idReg: number): Promise<0 | 1> {
   const lugar = `${LUGAR_LISTA} (actualizarRegistro)`;
@@ -119,8 +136,7 @@ export async function restablecerInspeccionPlanificada(idReg: number): Promise<0
           lineaOk: 'Registro actualizado de InspeccionCalidad',
           sql:
             'UPDATE InspeccionCalidad SET fechaInspeccion=NULL, idUsrInspector=NULL, idUsrUltimaModificacion=NULL, ' +
-            'fechaUltimaModificacion=NULL, idTipoResultadoInspeccion=NULL, latitud=NULL, longitud=NULL, ' +
-            "observaciones='' " +
+            `fechaUltimaModificacion=NULL, idTipoResultadoInspeccion=NULL, ${camposDelPlanificador()} ` +
             `WHERE idReg=${numeroSql(idReg)}`,
         },
         ...sentenciasHijasListaChequeo(datosInspeccionCalidad, idReg),
@@ -133,10 +149,20 @@ export async function restablecerInspeccionPlanificada(idReg: number): Promise<0
   }
 }
 
+// A planned inspection not started holds the server's values: one downloaded before
+// copies were kept takes its copy of them as it starts, so that a reset can bring them back.
+const COPIA_AL_EMPEZAR = [
+  ...CAMPOS_PLANIFICADOR.map(({ campo }) => {
+    const copia = copiaServidor(campo);
+    return `${copia}=CASE WHEN bCopiaServidor=1 THEN ${copia} ELSE ${campo} END`;
+  }),
+  'bCopiaServidor=1',
+].join(', ');
+
 /** The statement that stamps the start of a planned inspection on its header (by server id). */
 export const sqlSellarInspeccionPlanificada = (iden: number, fecha: string, idUsuario: number): string =>
-  `UPDATE InspeccionCalidad SET idUsrUltimaModificacion=${numeroSql(idUsuario)}, fechaUltimaModificacion=${textoSql(fecha)} ` +
-  `WHERE iden=${numeroSql(iden)}`;
+  `UPDATE InspeccionCalidad SET idUsrUltimaModificacion=${numeroSql(idUsuario)}, fechaUltimaModificacion=${textoSql(fecha)}, ` +
+  `${COPIA_AL_EMPEZAR} WHERE iden=${numeroSql(iden)}`;
 
 /** The header of an inspection begun on the phone. */
 export const sqlInsertarInspeccionNoPlanificada = (

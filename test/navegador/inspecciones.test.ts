@@ -3,8 +3,9 @@
 // and synchronised with the demo data: an unplanned inspection answered, photographed,
 // positioned and finished, then saved again without the position permission, and
 // uploaded with its answers, photographs and report request; planned ones started from
-// the picker and swiped back to pending, an unplanned one swiped away, the search; and
-// a planned inspection the server has closed meanwhile.
+// the picker and swiped back to pending, an unplanned one swiped away, the search; one
+// swiped back after the user changed its summary, started again with the planner's
+// values; and a planned inspection the server has closed meanwhile.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { BASE, consulta, dibujada, PROYECTO, sincronizar, terminarSincronizacion, visible } from './controlDeObra';
@@ -343,5 +344,81 @@ it('a planned inspection the server has closed stays after the run, shows pink a
     () => criterio(pagina),
     (t) => t === 'Albarán con tipificación del hormigón',
   );
+  expect(errores).toEqual([]);
+});
+
+it('a planned inspection whose summary the user changed, swiped back to pending and started again, shows the planner’s values and the run uploads them', async () => {
+  // one more planned inspection, of this test alone, as the planner left it
+  const SL = 'Inspección de Calidad - APP móvil - SL';
+  const [base] = servidor(SL).filter((f) => f.iden === 401);
+  const { iden: _iden, ...deOtra } = base;
+  const [iden] = entorno.servidor.filas.insertar(SL, PROYECTO, [
+    {
+      ...deOtra,
+      ...{ fechaInspeccion: null, idUsrInspector: null, idTipoResultadoInspeccion: null, observaciones: null },
+      ...{ elemento: 'Muro M-2', documentosDeReferencia: 'PPI-MUR v1', idTipoAreaTrabajo: 2, idTipoDisciplina: 3 },
+    },
+  ]);
+  const planificada = servidor(SL).find((f) => f.iden === iden)!;
+  const inspecciones = servidor(SL).length;
+  const { pagina, errores } = await sincronizado();
+  const abrirResumen = async () => {
+    await visible(pagina, 'listaChequeo-resumen').tap();
+    await visible(pagina, 'resumen-resultado-A').waitFor();
+    await esperarCarga(pagina);
+  };
+  const mostrado = async () => ({
+    elemento: await visible(pagina, 'resumen-elemento').inputValue(),
+    documentos: await visible(pagina, 'resumen-documentosRef').inputValue(),
+    area: await visible(pagina, 'resumen-idTipoAreaTrabajo').innerText(),
+  });
+  await abrirLista(pagina);
+  await iniciarPlanificada(pagina, iden);
+  await abrirResumen();
+  const delPlanificador = await mostrado();
+  expect(delPlanificador).toMatchObject({ elemento: planificada.elemento, documentos: planificada.documentosDeReferencia });
+  // Dado el resumen guardado con lo que el usuario cambió: el elemento, los documentos y el área
+  await visible(pagina, 'resumen-elemento').tap();
+  await pagina.keyboard.press('End');
+  await pagina.keyboard.type(' EDITADO');
+  await visible(pagina, 'resumen-documentosRef').tap();
+  await pagina.keyboard.press('End');
+  await pagina.keyboard.type(' y planos');
+  await visible(pagina, 'resumen-idTipoAreaTrabajo').tap();
+  await visible(pagina, 'resumen-idTipoAreaTrabajo-opcion-3').tap();
+  await visible(pagina, 'resumen-resultado-A').tap();
+  await visible(pagina, 'formulario-guardar').tap();
+  await visible(pagina, 'inspecciones-nuevo').waitFor();
+  await expect(inspeccionLocal(pagina, `iden=${iden}`)).resolves.toEqual([
+    expect.objectContaining({ elemento: `${planificada.elemento} EDITADO`, idTipoAreaTrabajo: 3 }),
+  ]);
+  // Cuando se desliza para volver a pendiente y se empieza otra vez
+  await hasta(
+    () => filasLista(pagina).count(),
+    (n) => n === 1,
+  );
+  await deslizarIzquierda(pagina, '[data-testid="inspecciones-fila-1"]', 300);
+  await hasta(
+    async () => (await inspeccionLocal(pagina, `iden=${iden}`))[0].fechaUltimaModificacion,
+    (f) => f === null,
+  );
+  await iniciarPlanificada(pagina, iden);
+  await abrirResumen();
+  // Entonces el resumen muestra lo del planificador, y terminada y sincronizada el servidor lo conserva
+  await expect(mostrado()).resolves.toEqual(delPlanificador);
+  await visible(pagina, 'resumen-resultado-A').tap();
+  await visible(pagina, 'formulario-guardar').tap();
+  await visible(pagina, 'inspecciones-nuevo').waitFor();
+  await sincronizar(pagina);
+  expect(servidor(SL)).toHaveLength(inspecciones);
+  expect(servidor(SL).find((f) => f.iden === iden)).toMatchObject({
+    elemento: planificada.elemento,
+    documentosDeReferencia: planificada.documentosDeReferencia,
+    idTipoAreaTrabajo: planificada.idTipoAreaTrabajo,
+    idTipoDisciplina: planificada.idTipoDisciplina,
+    idEstructuraJerarquica: planificada.idEstructuraJerarquica,
+    idTipoResultadoInspeccion: 1,
+  });
+  await expect(inspeccionLocal(pagina, `iden=${iden}`)).resolves.toEqual([]);
   expect(errores).toEqual([]);
 });

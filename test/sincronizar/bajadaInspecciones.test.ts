@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { sincronizarInspeccionCalidadSoloLectura } from '../../src/Sincronizar/InspeccionesCalidad/inspeccionCalidadSL';
+import { restablecerInspeccionPlanificada } from '../../src/Sql/inspeccionesCalidad';
 import { archivoReal } from './entornoCalidad';
 import { ejecutar, errores, fechaGuardada, filas, peticiones, mundoPorPrueba, USUARIO, PASSWORD, PROYECTO } from './entornoDescargas';
 
@@ -141,7 +142,7 @@ describe('pasada de pendientes', () => {
 });
 
 describe('inspecciones cambiadas en el servidor', () => {
-  it('pisan lo que el teléfono no ha empezado, sin tocar bControlReg ni bFinalizadaServidor; la empezada y la hecha aquí no se tocan', async () => {
+  it('pisan lo que el teléfono no ha empezado, sin tocar bControlReg ni bFinalizadaServidor; la empezada y la hecha aquí no se tocan, y restablecida la empezada toma lo del servidor', async () => {
     expect((await descargar()).err).toBe(0);
     await marcarEnElTelefono();
     await ejecutar("UPDATE InspeccionCalidad SET observaciones='Mía', idTipoResultadoInspeccion=2 WHERE iden=404");
@@ -153,6 +154,9 @@ describe('inspecciones cambiadas en el servidor', () => {
       idUsrUltimaModificacion: 57,
       fechaUltimaModificacion: '02/03/2026 10:00:00',
     });
+    // what the server sent is kept for a reset, which brings it back
+    expect(await restablecerInspeccionPlanificada(Number((await inspeccion(401)).idReg))).toBe(1);
+    expect(await inspeccion(401)).toMatchObject({ elemento: 'Forjado planta 1', fechaUltimaModificacion: null });
     expect(await inspeccion(404)).toMatchObject({
       observaciones: 'Del servidor',
       idTipoResultadoInspeccion: 1,

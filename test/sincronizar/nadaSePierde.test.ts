@@ -9,7 +9,15 @@ import { continuaSincronizacion } from '../../src/Home/acciones';
 import { estadoHomeInicial, type EstadoHome, type PantallaHome } from '../../src/Home/estadoHome';
 import { guardarFotosRegistroGuardado, type TipoRegistroFotos } from '../../src/Sincronizar/ControlDeObra/fotografiasRegistro';
 import { comprobarEstadoBD } from '../../src/Sql';
-import { obtenerFilasInspeccionesPlanificadas, restablecerInspeccionPlanificada } from '../../src/Sql/inspeccionesCalidad';
+import {
+  datosInspeccionCalidad,
+  obtenerCabeceraInspeccion,
+  obtenerFilasInspeccionesPlanificadas,
+  restablecerInspeccionPlanificada,
+  sqlActualizarInspeccion,
+  sqlSellarInspeccionPlanificada,
+} from '../../src/Sql/inspeccionesCalidad';
+import { escribirInicioListaChequeo } from '../../src/Sql/listaChequeo';
 import { SUCCESS, WARNING } from '../../src/Varios/alertas';
 import { apuntarA } from '../ayuda/servidor';
 import type { Cantidades } from './bandeja';
@@ -171,6 +179,151 @@ describe('una inspección planificada terminada en el teléfono y aún no enviad
       idTipoDisciplina: planificada.idTipoDisciplina,
     });
   }, 60000);
+});
+
+describe('una inspección planificada restablecida vuelve a lo que el planificador dejó en el servidor', () => {
+  const PLANIFICADOR = [
+    'idEstructuraJerarquica',
+    'observaciones',
+    'elemento',
+    'documentosDeReferencia',
+    'idTipoAreaTrabajo',
+    'idTipoDisciplina',
+  ];
+  const delPlanificador = (f: Record<string, unknown>) => Object.fromEntries(PLANIFICADOR.map((c) => [c, f[c]]));
+
+  /** A world whose first run brought one more planned inspection, as the planner left it. */
+  async function conPlanificada(iden: number): Promise<Punto> {
+    p = await prepararPunto(NADA);
+    const [base] = p.servidor.filas.leer(SL, PROYECTO).filter((f) => f.iden === 401);
+    p.servidor.filas.insertar(SL, PROYECTO, [
+      {
+        ...base,
+        iden,
+        elemento: 'Muro M-2',
+        documentosDeReferencia: 'PPI-MUR v1',
+        idTipoAreaTrabajo: 2,
+        idTipoDisciplina: 3,
+        observaciones: 'Ver armado',
+      },
+    ]);
+    expect(await segundaCorrida(p)).toBe(0);
+    return p;
+  }
+
+  /** As the start screen does: the stamp and one empty answer per criterion, in one transaction. */
+  async function empezarComoLaPantalla(iden: number): Promise<number> {
+    const idReg = await idRegDe(iden);
+    const [{ idTipoActividadControl }] = await filas<{ idTipoActividadControl: number }>(
+      `SELECT idTipoActividadControl FROM InspeccionCalidad WHERE idReg=${idReg}`,
+    );
+    const fecha = '10/03/2025 08:30:00';
+    const r = await escribirInicioListaChequeo(datosInspeccionCalidad, {
+      cabecera: { tipo: 'sellar', sql: sqlSellarInspeccionPlanificada(iden, fecha, ID_USUARIO), idReg, iden },
+      idTipoActividadControl,
+      fecha,
+      idUsuario: ID_USUARIO,
+      lugar: 'inicio',
+      lugarLectura: 'inicio',
+    });
+    expect(r.err).toBe(0);
+    return idReg;
+  }
+
+  /** As the summary saves it: what it read from the header, with the user's changes, a result, a date and the inspector. */
+  async function guardarResumen(
+    idReg: number,
+    cambios: Partial<Record<'elemento' | 'documentosRef' | 'observaciones', string>> & {
+      idTipoAreaTrabajo?: number;
+      idEstructuraJerarquica?: number;
+    } = {},
+  ): Promise<void> {
+    const c = (await obtenerCabeceraInspeccion(idReg))!;
+    await ejecutar(
+      sqlActualizarInspeccion({
+        idReg,
+        idTipoResultadoInspeccion: 1,
+        idEstructuraJerarquica: Number(c.idEstructuraJerarquica),
+        observaciones: c.observaciones ?? '',
+        elemento: c.elemento ?? '',
+        documentosRef: c.documentosDeReferencia ?? '',
+        fecha: '10/03/2025',
+        idUsuario: ID_USUARIO,
+        posicion: null,
+        idTipoAreaTrabajo: c.idTipoAreaTrabajo,
+        idTipoDisciplina: c.idTipoDisciplina,
+        ...cambios,
+      }),
+    );
+  }
+
+  const cabecera = async (idReg: number) => delPlanificador((await obtenerCabeceraInspeccion(idReg)) as unknown as Record<string, unknown>);
+  const enServidor = (q: Punto, iden: number) => servidorDe(q, SL).filter((f) => f.iden === iden);
+
+  it('tras editar su resumen: la siguiente vez se empieza con lo del planificador, y eso es lo que sube', async () => {
+    const q = await conPlanificada(406);
+    const planificada = delPlanificador(enServidor(q, 406)[0]);
+    const inspecciones = servidorDe(q, SL).length;
+    const [otroLugar] = servidorDe(q, SL).filter((f) => f.iden === 402);
+    // Dada la 406 empezada y su resumen guardado con lo que el usuario escribió
+    const idReg = await empezarComoLaPantalla(406);
+    expect(await cabecera(idReg)).toEqual(planificada);
+    await guardarResumen(idReg, {
+      elemento: 'Muro M-2 EDITADO',
+      documentosRef: 'Otro',
+      observaciones: 'Mías',
+      idTipoAreaTrabajo: 5,
+      idEstructuraJerarquica: Number(otroLugar.idEstructuraJerarquica),
+    });
+    // Cuando se restablece y se empieza otra vez
+    expect(await restablecerInspeccionPlanificada(idReg)).toBe(1);
+    expect((await obtenerFilasInspeccionesPlanificadas()).map((f) => f.idReg)).toContain(idReg);
+    expect(await empezarComoLaPantalla(406)).toBe(idReg);
+    // Entonces el resumen muestra lo del planificador, y terminada y sincronizada el servidor lo conserva
+    expect(await cabecera(idReg)).toEqual(planificada);
+    await guardarResumen(idReg);
+    expect(await segundaCorrida(q)).toBe(0);
+    expect(enServidor(q, 406).map(delPlanificador)).toEqual([planificada]);
+    expect(enServidor(q, 406)[0]).toMatchObject({ fechaInspeccion: '20250310', idTipoResultadoInspeccion: 1 });
+    expect(servidorDe(q, SL)).toHaveLength(inspecciones);
+    expect(servidorDe(q, DOC.respuesta).filter((f) => f.idInspeccionCalidad === 406)).toHaveLength(4);
+    expect(await idRegDe(406)).toBeUndefined();
+  }, 90000);
+
+  it('cambiada en el servidor mientras estaba empezada: restablecida y hecha, el servidor conserva su cambio', async () => {
+    const q = await conPlanificada(407);
+    const inspecciones = servidorDe(q, SL).length;
+    const [otroLugar] = servidorDe(q, SL).filter((f) => f.iden === 402);
+    const idReg = await empezarComoLaPantalla(407);
+    const empezada = await cabecera(idReg);
+    // Cuando el planificador la cambia después de la corrida anterior, y antes de la siguiente
+    const [{ fechaSyncro }] = await filas<{ fechaSyncro: string }>('SELECT fechaSyncro FROM Sincronizacion');
+    const [d, mes, a, h, min, seg] = fechaSyncro.split(/[/ :]/).map(Number);
+    const sello = new Date(a, mes - 1, d, h, min, seg + 1);
+    const cambio = {
+      elemento: 'Losa L-3',
+      idTipoAreaTrabajo: 4,
+      idEstructuraJerarquica: Number(otroLugar.idEstructuraJerarquica),
+      observaciones: 'Comprobar juntas',
+    };
+    expect(q.servidor.filas.modificar(SL, PROYECTO, 407, cambio, sello)).toBe(1);
+    while (Date.now() < sello.getTime() + 1000) await new Promise((r) => setTimeout(r, 100));
+    const planificada = delPlanificador(enServidor(q, 407)[0]);
+    expect(await segundaCorrida(q)).toBe(0);
+    // the started inspection keeps the phone's values
+    expect(await cabecera(idReg)).toEqual(empezada);
+    // Entonces, restablecida, sincronizada (el cambio ya no se vuelve a pedir), empezada y terminada
+    expect(await restablecerInspeccionPlanificada(idReg)).toBe(1);
+    expect(await segundaCorrida(q)).toBe(0);
+    expect(await empezarComoLaPantalla(407)).toBe(idReg);
+    expect(await cabecera(idReg)).toEqual(planificada);
+    await guardarResumen(idReg);
+    expect(await segundaCorrida(q)).toBe(0);
+    // the server keeps its new element, work area, location and observations
+    expect(enServidor(q, 407)).toEqual([expect.objectContaining({ ...cambio, fechaInspeccion: '20250310' })]);
+    expect(servidorDe(q, SL)).toHaveLength(inspecciones);
+    expect(servidorDe(q, DOC.respuesta).filter((f) => f.idInspeccionCalidad === 407)).toHaveLength(4);
+  }, 120000);
 });
 
 describe('el selector de inspecciones planificadas tras una corrida', () => {

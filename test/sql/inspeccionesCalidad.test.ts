@@ -6,6 +6,9 @@ import {
   datosInspeccionCalidad,
   obtenerFilasInspeccionesPlanificadas,
   obtenerInspeccionesCalidad,
+  restablecerInspeccionPlanificada,
+  sqlActualizarInspeccion,
+  sqlSellarInspeccionPlanificada,
 } from '../../src/Sql/inspeccionesCalidad';
 import { leerItemsListaChequeo } from '../../src/Sql/listaChequeo';
 import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
@@ -88,6 +91,75 @@ describe('planned-inspection tree rows', () => {
     );
     const filas = await obtenerFilasInspeccionesPlanificadas();
     expect(filas.map((f) => f.rutaCompletaDescripcion)).toEqual(['B', 'B / B 1', 'B / B 10', 'B / B 10 / HOR. Hormigón']);
+  });
+});
+
+describe('reset of a planned inspection', () => {
+  const PLANIFICADOR =
+    'idEstructuraJerarquica, observaciones, elemento, documentosDeReferencia, idTipoAreaTrabajo, idTipoDisciplina, latitud';
+  const DEL_PLANIFICADOR = {
+    idEstructuraJerarquica: 10,
+    observaciones: 'Ver armado',
+    elemento: 'Muro M-2',
+    documentosDeReferencia: 'PPI-MUR v1',
+    idTipoAreaTrabajo: 2,
+    idTipoDisciplina: 3,
+    latitud: 40.5,
+  };
+  // the summary saved with what the user typed
+  const resumen = sqlActualizarInspeccion({
+    idReg: 1,
+    idTipoResultadoInspeccion: 1,
+    idEstructuraJerarquica: 12,
+    observaciones: 'Mías',
+    elemento: 'Muro M-2 EDITADO',
+    documentosRef: 'Otro',
+    fecha: '10/03/2025',
+    idUsuario: 42,
+    posicion: { latitud: 37.1, longitud: -5.9 },
+    idTipoAreaTrabajo: 5,
+    idTipoDisciplina: 1,
+  });
+
+  it.each([
+    [
+      'downloaded before the server copy was kept and started since: back to the planner’s',
+      sqlSellarInspeccionPlanificada(401, '10/03/2025 08:30:00', 42),
+      DEL_PLANIFICADOR,
+    ],
+    [
+      'started before the server copy was kept: the typed values stay, the observations and position go',
+      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion=42, fechaUltimaModificacion='10/03/2025 08:30:00'",
+      {
+        ...DEL_PLANIFICADOR,
+        idEstructuraJerarquica: 12,
+        observaciones: '',
+        elemento: 'Muro M-2 EDITADO',
+        documentosDeReferencia: 'Otro',
+        idTipoAreaTrabajo: 5,
+        idTipoDisciplina: 1,
+        latitud: null,
+      },
+    ],
+    [
+      'whose server copy has no location: the location stays, the rest is the planner’s',
+      sqlSellarInspeccionPlanificada(401, '10/03/2025 08:30:00', 42) + '; UPDATE InspeccionCalidad SET idEstructuraJerarquicaServidor=NULL',
+      { ...DEL_PLANIFICADOR, idEstructuraJerarquica: 12 },
+    ],
+  ])('%s', async (_caso, inicio, esperado) => {
+    await ejecutar(
+      `INSERT INTO InspeccionCalidad (idReg, iden, bPlanificada, idTipoActividadControl, ${PLANIFICADOR}) VALUES ` +
+        "(1, 401, 1, 1, 10, 'Ver armado', 'Muro M-2', 'PPI-MUR v1', 2, 3, 40.5);",
+    );
+    await ejecutar(inicio);
+    await ejecutar(resumen);
+    expect(await restablecerInspeccionPlanificada(1)).toBe(1);
+    await expect(global.db!.getFirstAsync(`SELECT ${PLANIFICADOR} FROM InspeccionCalidad`)).resolves.toEqual(esperado);
+    await expect(
+      global.db!.getFirstAsync(
+        'SELECT fechaInspeccion, idUsrInspector, idTipoResultadoInspeccion, fechaUltimaModificacion FROM InspeccionCalidad',
+      ),
+    ).resolves.toEqual({ fechaInspeccion: null, idUsrInspector: null, idTipoResultadoInspeccion: null, fechaUltimaModificacion: null });
   });
 });
 

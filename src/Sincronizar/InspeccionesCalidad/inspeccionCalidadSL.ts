@@ -3,13 +3,15 @@
 // local planned inspections without an inspection date that the server no longer
 // lists as pending; a removed inspection takes its children and their files with it.
 // The start stamp written on the phone, bControlReg and bFinalizadaServidor are never
-// overwritten, nor anything of an inspection started on the phone; unplanned
-// inspections made on the phone (server id 0) are never touched.
+// overwritten, nor anything of an inspection started on the phone but the copy of the
+// planner's fields that both passes keep of the last server row (a reset brings them
+// back from it); unplanned inspections made on the phone (server id 0) are never touched.
 import { existeArchivoLocal } from '../../Plataforma/archivos';
 import { ejecutarEnTransaccion } from '../../Sql/helpers';
+import { CAMPOS_PLANIFICADOR, copiaServidor } from '../../Sql/esquema/inspecciones';
 import { numeroSql } from '../../Sql/valores';
 import { logError } from '../../Varios/log';
-import type { ResultadoSincronizacion } from '../consulta';
+import type { Campo, ResultadoSincronizacion } from '../consulta';
 import { borrarFoto, quitarArchivosAnotados, sentenciaArchivosPorBorrar } from '../fotografias';
 import { descargarIncremental } from '../motor/incremental';
 import { citado, crudo, fijo, incremental, texto } from '../motor/tipos';
@@ -75,6 +77,16 @@ async function quitarInspecciones(condicion: string, lugar: string): Promise<0 |
   }
 }
 
+/** The planner's fields once more, into their copies, written also where the phone keeps its own values. */
+const copiaDelServidor: Campo[] = [
+  ...CAMPOS_PLANIFICADOR.map((c) => ({
+    ...(c.tipo === 'text' ? texto(c.campo) : crudo(c.campo)),
+    columna: copiaServidor(c.campo),
+    siempre: true as const,
+  })),
+  { ...fijo('bCopiaServidor', '1'), siempre: true },
+];
+
 export const inspeccionCalidadSL = incremental({
   tabla: 'InspeccionCalidad',
   nombre: SL,
@@ -99,6 +111,7 @@ export const inspeccionCalidadSL = incremental({
     texto('documentosDeReferencia'),
     crudo('idTipoAreaTrabajo'),
     crudo('idTipoDisciplina'),
+    ...copiaDelServidor,
   ],
   logPath: 'Sincronizar/InspeccionesCalidad/inspeccionCalidadSL',
   mensajes: { borrado: `Mensaje_Sincro${SL}`, insercion: `Mensaje_Sincro${SL}2` },

@@ -339,7 +339,8 @@ export async function getRegistrosNuevos(
 
 /**
  * One page of changed rows, one UPDATE each, in the order received (only of a local
- * row that meets the member's `pisarSi`, when it has one). A refused UPDATE
+ * row that meets the member's `pisarSi`, when it has one, but for the columns that
+ * copy the server's values, which are written on every row). A refused UPDATE
  * leaves its error line and that row unchanged; the others still run and the page
  * succeeds, so one unstorable row cannot fail the step on every run. A column that
  * takes a parent's local key follows the parent named by the row.
@@ -379,10 +380,10 @@ export async function getRegistrosActualizados(
       await logError(lugar, rechazo, `iden ${textos[i]}: ${campo.nombre} ${fila?.[enlazada.falta]} no está en el teléfono`);
       continue;
     }
-    const sql = enlazada === null ? null : sentenciaUpdate(d.tabla, columnas, enlazada.fila);
+    const sql = enlazada === null ? null : sentenciaUpdate(d.tabla, columnas, enlazada.fila, d.pisarSi);
     // A row that cannot go into a statement is refused like the UPDATE would be.
     if (sql === null) await logError(lugar, rechazo, 'fila con un campo sin valor o no numérico');
-    else await actualizarSql(d.pisarSi ? `${sql} AND (${d.pisarSi})` : sql);
+    else await actualizarSql(sql);
   }
   return exito(lectura.moreResults);
 }

@@ -69,7 +69,10 @@ export type DescriptorIncremental = {
    * passes: 1 when done, 0 when nothing was removed.
    */
   quitar?: (condicion: string, lugar: string) => Promise<0 | 1>;
-  /** Condition on the local row without which the changed-rows pass leaves it as it is (work not yet sent). */
+  /**
+   * Condition on the local row without which the changed-rows pass leaves it as it is
+   * (work not yet sent), but for the columns marked `siempre`.
+   */
   pisarSi?: string;
   /** Child tables whose rows go with a listed deletion: `columna` holds the parent's local key. */
   hijos?: { descriptor: DescriptorIncremental; columna: string }[];

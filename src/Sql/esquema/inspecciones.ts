@@ -68,6 +68,27 @@ export const vistaActaVisita = vistaSyS(
 );
 export const vistaInformeSyS = vistaSyS('vInformeSySItemListaComprobacion', 'InformeSyS', 'InformeSySItemListaComprobacion', true);
 
+/**
+ * The fields that the planner sets on a planned inspection. Each has a copy, column
+ * `<campo>Servidor`, that holds its value in the last server row a download pass
+ * brought, also while the phone keeps its own values of a started inspection;
+ * `bCopiaServidor` is 1 once the copy has been taken. A reset brings them back from it.
+ */
+export const CAMPOS_PLANIFICADOR = [
+  { campo: 'idEstructuraJerarquica', tipo: 'integer' },
+  { campo: 'idTipoActividadControl', tipo: 'integer' },
+  { campo: 'observaciones', tipo: 'text' },
+  { campo: 'latitud', tipo: 'real' },
+  { campo: 'longitud', tipo: 'real' },
+  { campo: 'elemento', tipo: 'text' },
+  { campo: 'documentosDeReferencia', tipo: 'text' },
+  { campo: 'idTipoAreaTrabajo', tipo: 'integer' },
+  { campo: 'idTipoDisciplina', tipo: 'integer' },
+] as const;
+
+/** The column that holds the server's copy of a planner's field. */
+export const copiaServidor = (campo: string): string => `${campo}Servidor`;
+
 function resultado(tabla: string, extra: string[]) {
   return {
     tabla,
@@ -191,6 +212,8 @@ export const creadorInspecciones: Creador = {
     { tabla: 'InspeccionCalidad', campo: 'documentosDeReferencia', tipo: 'text' },
     { tabla: 'InspeccionCalidad', campo: 'idTipoAreaTrabajo', tipo: 'integer' },
     { tabla: 'InspeccionCalidad', campo: 'idTipoDisciplina', tipo: 'integer' },
+    ...CAMPOS_PLANIFICADOR.map((c) => ({ tabla: 'InspeccionCalidad', campo: copiaServidor(c.campo), tipo: c.tipo })),
+    { tabla: 'InspeccionCalidad', campo: 'bCopiaServidor', tipo: 'integer' },
     { tabla: 'TipoActividadControl', campo: 'bActaVisita', tipo: 'integer' },
     { tabla: 'TipoActividadControl', campo: 'bInspeccion', tipo: 'integer' },
     { tabla: 'TipoActividadControl', campo: 'bInformeAuditoria', tipo: 'integer' },
