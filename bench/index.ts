@@ -9,6 +9,10 @@
 // same SDK that opens expo-sqlite.
 // The upload half: a large outbox sent by the run's upload steps, beside the bare HTTP
 // of the same requests. Last, the crash matrix in full.
+// `--corto` (CI): the Node half from small sizes and a handful of crash points, in a few
+// seconds, so that no part of it can break unseen; the browser half is left out.
+// first: the platform modules are served by the Node doubles
+import './dobles';
 import '../src/Varios/arranque';
 
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,7 +28,7 @@ import { abrirSqliteNode } from '../test/ayuda/sqliteNode';
 import { filasArbol, objetosArbol } from './arbolGrande';
 import { crearTablasDescargas } from './esquema';
 import { arranquesEnFrio, descargaEnNavegador, exportarWeb, type Arranque } from './navegador';
-import { BANDEJA, medirSubidas, type Subida } from './subidas';
+import { BANDEJA, BANDEJA_CORTA, medirSubidas, type Subida } from './subidas';
 import { imprimirCaidas, medirCaidas } from './caidas';
 
 type Paso = { paso: number; tabla: string; columnas: string[]; sincronizar: Entrada };
@@ -123,6 +127,11 @@ function mejorDe<T>(veces: number, trabajo: () => T): { ms: number; valor: T } {
 
 const VECES_ARRANQUE = 5;
 
+const CORTO = process.argv.includes('--corto');
+const TAMANOS = CORTO
+  ? { nodos: 200, catalogos: 3, filasPorCatalogo: 100, bandeja: BANDEJA_CORTA, arboles: [1000], veces: 1, caidas: 4 }
+  : { nodos: 5000, catalogos: 25, filasPorCatalogo: 2000, bandeja: BANDEJA, arboles: [1000, 10000, 50000], veces: 5, caidas: undefined };
+
 const EJEMPLO =
   '[{"id": "7","parentId": "null","name": "01. Obra Norte","children": [{"id": "9","parentId": "7","name": "Planta 1","children": []}]},' +
   '{"id": "12","parentId": "null","name": "02. Obra Sur","children": []}]';
@@ -165,10 +174,11 @@ function imprimirArranques(app: Arranque, minima: Arranque): void {
 
 /** The upload half beside the bare transfer of its requests, and each step's time. */
 function imprimirSubidas(s: Subida): void {
+  const b = s.bandeja;
   console.log(
-    `Subida: ${s.registros} registros en la bandeja (${BANDEJA.diario} partes de diario con sus hijos, ${BANDEJA.lotes} lotes de fotografías,` +
-      ` ${BANDEJA.maquinas} máquinas, ${BANDEJA.inspecciones} inspecciones, ${BANDEJA.actas} actas, ${BANDEJA.informes} informes,` +
-      ` ${BANDEJA.incidencias} incidencias, ${BANDEJA.remates} remates), ${s.archivos} archivos`,
+    `Subida: ${s.registros} registros en la bandeja (${b.diario} partes de diario con sus hijos, ${b.lotes} lotes de fotografías,` +
+      ` ${b.maquinas} máquinas, ${b.inspecciones} inspecciones, ${b.actas} actas, ${b.informes} informes,` +
+      ` ${b.incidencias} incidencias, ${b.remates} remates), ${s.archivos} archivos`,
   );
   console.log('Subida                   app ms   HTTP ms  app/HTTP  peticiones   MB enviados  sin subir');
   const sinSubir =
@@ -190,12 +200,15 @@ async function main(): Promise<void> {
   const webApp = join(directorio, 'web-app');
   const webMinima = join(directorio, 'web-minima');
   const webDescarga = join(directorio, 'web-descarga');
-  exportarWeb(webApp);
-  exportarWeb(webMinima, 'bench/minima');
-  exportarWeb(webDescarga, 'bench/descargaWeb');
+  if (!CORTO) {
+    exportarWeb(webApp);
+    exportarWeb(webMinima, 'bench/minima');
+    exportarWeb(webDescarga, 'bench/descargaWeb');
+  }
   const servidor = await iniciarServidor({ puerto: 0, datos: 'demo' });
   try {
-    const grande = servidor.filas.generarGrandes({ proyecto: 'ALC01', nodos: 5000, catalogos: 25, filasPorCatalogo: 2000 });
+    const { nodos, catalogos, filasPorCatalogo } = TAMANOS;
+    const grande = servidor.filas.generarGrandes({ proyecto: 'ALC01', nodos, catalogos, filasPorCatalogo });
     global.config.urlConexion = servidor.urlProyecto('ALC01');
     // The generated rows must be older than the first run's date, as on a real server.
     await new Promise((r) => setTimeout(r, 1100));
@@ -213,18 +226,20 @@ async function main(): Promise<void> {
     const http2 = await transferenciaHttp(servidor, pedidas2);
     const insercion = await insercionDirecta(app, join(directorio, 'referencia.db'));
     global.db = app;
-    const subidas = await medirSubidas(servidor, join(directorio, 'subidas.db'));
-    const navegador = await descargaEnNavegador(webDescarga, servidor.urlProyecto('ALC01'));
-    const [arranqueApp, arranqueMinima] = await arranquesEnFrio(
-      [
-        { directorio: webApp, testID: 'home-usuario' },
-        { directorio: webMinima, testID: 'minima-usuario' },
-      ],
-      VECES_ARRANQUE,
-    );
+    const subidas = await medirSubidas(servidor, join(directorio, 'subidas.db'), TAMANOS.bandeja);
+    const navegador = CORTO ? undefined : await descargaEnNavegador(webDescarga, servidor.urlProyecto('ALC01'));
+    const arranques = CORTO
+      ? undefined
+      : await arranquesEnFrio(
+          [
+            { directorio: webApp, testID: 'home-usuario' },
+            { directorio: webMinima, testID: 'minima-usuario' },
+          ],
+          VECES_ARRANQUE,
+        );
 
     console.log(
-      `Proyecto: ${grande.nodos} nodos, ${grande.catalogos.length} catálogos de 2000 filas; ${insercion.filas} filas en el teléfono`,
+      `Proyecto: ${grande.nodos} nodos, ${grande.catalogos.length} catálogos de ${filasPorCatalogo} filas; ${insercion.filas} filas en el teléfono`,
     );
     console.log('');
     console.log('Descarga                 app ms   HTTP ms  insert ms  app/(HTTP+insert)  peticiones   MB');
@@ -236,24 +251,28 @@ async function main(): Promise<void> {
     linea('segunda', segunda.total, http2, insercion.ms, pedidas2.length);
     console.log('');
     const columnas = (...celdas: [string, number][]) => celdas.map(([texto, ancho]) => texto.padStart(ancho)).join('  ');
-    console.log(
-      `${'Primera descarga'.padEnd(22)}${columnas(['Node ms', 9], ['Chromium ms', 11], ['Chromium/Node', 13], ['filas Node', 10], ['filas Chromium', 14])}`,
-    );
-    console.log(
-      `${'todos los miembros'.padEnd(22)}${columnas([f1(primera.total), 9], [f1(navegador.total), 11], [cociente(navegador.total, primera.total), 13], [String(insercion.filas), 10], [String(navegador.filas), 14])}`,
-    );
-    console.log('');
+    if (navegador) {
+      console.log(
+        `${'Primera descarga'.padEnd(22)}${columnas(['Node ms', 9], ['Chromium ms', 11], ['Chromium/Node', 13], ['filas Node', 10], ['filas Chromium', 14])}`,
+      );
+      console.log(
+        `${'todos los miembros'.padEnd(22)}${columnas([f1(primera.total), 9], [f1(navegador.total), 11], [cociente(navegador.total, primera.total), 13], [String(insercion.filas), 10], [String(navegador.filas), 14])}`,
+      );
+      console.log('');
+    }
     console.log(`${'Por miembro'.padEnd(34)}${columnas(['primera ms', 10], ['segunda ms', 10], ['Chromium primera ms', 19])}`);
     for (const p of pasos)
       console.log(
-        `${p.tabla.padEnd(34).slice(0, 34)}${columnas([f1(primera.porTabla.get(p.tabla) ?? 0), 10], [f1(segunda.porTabla.get(p.tabla) ?? 0), 10], [f1(navegador.porTabla[p.tabla] ?? 0), 19])}`,
+        `${p.tabla.padEnd(34).slice(0, 34)}${columnas([f1(primera.porTabla.get(p.tabla) ?? 0), 10], [f1(segunda.porTabla.get(p.tabla) ?? 0), 10], [navegador ? f1(navegador.porTabla[p.tabla] ?? 0) : '-', 19])}`,
       );
 
     console.log('');
     imprimirSubidas(subidas);
     console.log('');
-    imprimirArranques(arranqueApp, arranqueMinima);
-    console.log('');
+    if (arranques) {
+      imprimirArranques(arranques[0], arranques[1]);
+      console.log('');
+    }
     const ejemplo = textoArbol([
       { iden: 7, idEstructuraJerarquica: null, ruta: '01. Obra Norte' },
       { iden: 9, idEstructuraJerarquica: 7, ruta: 'Planta 1' },
@@ -261,20 +280,21 @@ async function main(): Promise<void> {
     ]);
     console.log(`Árbol del ejemplo idéntico byte a byte: ${ejemplo === EJEMPLO ? 'sí' : 'NO'}`);
     console.log('Árbol      nodos  builder ms  JSON.stringify ms  cociente  µs/nodo     bytes');
-    for (const n of [1000, 10000, 50000]) {
+    for (const n of TAMANOS.arboles) {
       const filas = filasArbol(n);
-      const arbol = mejorDe(5, () => textoArbol(filas));
+      const arbol = mejorDe(TAMANOS.veces, () => textoArbol(filas));
       const objetos = objetosArbol(filas);
-      const referencia = mejorDe(5, () => JSON.stringify(objetos));
+      const referencia = mejorDe(TAMANOS.veces, () => JSON.stringify(objetos));
       console.log(
         `${String(n).padStart(15)} ${f1(arbol.ms)}  ${f1(referencia.ms)}          ${cociente(arbol.ms, referencia.ms)} ${((arbol.ms * 1000) / n).toFixed(2).padStart(8)} ${String(arbol.valor.length).padStart(9)}`,
       );
     }
     app.cerrar();
     if (ejemplo !== EJEMPLO) process.exitCode = 1;
+    if (CORTO) console.log('(forma corta: tamaños pequeños, sin la parte del navegador, algunos puntos de caída)');
     console.log('');
     // last: it starts every world afresh, global state included
-    const caidas = await medirCaidas();
+    const caidas = await medirCaidas(TAMANOS.caidas);
     imprimirCaidas(caidas);
     if (Object.keys(caidas.mal).length > 0) process.exitCode = 1;
   } finally {

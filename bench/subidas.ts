@@ -24,6 +24,19 @@ export const BANDEJA: Cantidades = {
   remates: 30,
 };
 
+/** The short form's outbox: a record or two of each kind. */
+export const BANDEJA_CORTA: Cantidades = {
+  diario: 2,
+  lotes: 1,
+  fotosPorLote: 1,
+  maquinas: 1,
+  inspecciones: 1,
+  actas: 1,
+  informes: 1,
+  incidencias: 1,
+  remates: 1,
+};
+
 export type Subida = {
   ms: number;
   http: { ms: number; bytes: number };
@@ -33,6 +46,7 @@ export type Subida = {
   registros: number;
   pendientes: Record<string, number>;
   porPaso: { paso: number; etiqueta: string; ms: number }[];
+  bandeja: Cantidades;
 };
 
 async function contar(): Promise<Record<string, number>> {
@@ -45,11 +59,11 @@ async function contar(): Promise<Record<string, number>> {
 }
 
 /** Fills the outbox of the fresh database that global.db holds. */
-async function llenarBandeja(servidor: ServidorEnMarcha): Promise<void> {
+async function llenarBandeja(servidor: ServidorEnMarcha, cantidades: Cantidades): Promise<void> {
   // Loaded only now: it loads the upload modules, after the doubles are in place.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { llenarBandeja: llenar } = require('../test/sincronizar/bandeja') as typeof import('../test/sincronizar/bandeja');
-  await llenar(servidor, BANDEJA);
+  await llenar(servidor, cantidades);
 }
 
 /** The same requests again, in the same order, reading each answer's text and nothing more. */
@@ -71,14 +85,14 @@ async function transferencia(servidor: ServidorEnMarcha, pedidas: Peticion[]): P
  * report request of the run in its order (steps 36 to 40 and 45 to 61), then the replay.
  * Throws when a step fails: a figure of a run that did not send everything means nothing.
  */
-export async function medirSubidas(servidor: ServidorEnMarcha, ruta: string): Promise<Subida> {
+export async function medirSubidas(servidor: ServidorEnMarcha, ruta: string, bandeja = BANDEJA): Promise<Subida> {
   const bd = abrirSqliteNode(ruta);
   bd.nativa.pragma('journal_mode = WAL');
   const anterior = global.db;
   global.db = bd;
   try {
     await crearTablasDescargas();
-    await llenarBandeja(servidor);
+    await llenarBandeja(servidor, bandeja);
     const antes = await contar();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { pasosSincronizacion } = require('../src/Home/sincronizacion') as typeof import('../src/Home/sincronizacion');
@@ -112,6 +126,7 @@ export async function medirSubidas(servidor: ServidorEnMarcha, ruta: string): Pr
       registros: Object.values(antes).reduce((a, b) => a + b, 0),
       pendientes: Object.fromEntries(Object.entries(pendientes).filter(([, n]) => n > 0)),
       porPaso,
+      bandeja,
     };
   } finally {
     global.db = anterior;

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it together with the stand-in project and central
-# servers on this machine. Ctrl+C stops both.
+# Starts the stand-in project and central servers and the page's server, builds the web
+# app and gives its address. Ctrl+C stops them. When either port is taken the demo stops
+# before the build, with the line of the server that could not listen, and a non-zero
+# status: the address is given only once both servers listen, each of them this demo's.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 PUERTO=${PUERTO:-8091}
@@ -14,19 +16,48 @@ export EXPO_PUBLIC_ZANTRIVO_URL_VALIDACION_APLICACIONES="${SERVIDOR_URL}/validac
 export EXPO_PUBLIC_ZANTRIVO_URL_ASISTENTE="${SERVIDOR_URL}/asistente/"
 export EXPO_PUBLIC_ZANTRIVO_URL_DESCARGA_APP="${SERVIDOR_URL}/descargas/ZEL.apk"
 export EXPO_PUBLIC_ZANTRIVO_URL_PAGINA_DESCARGA="${SERVIDOR_URL}/descargas/"
+
+registros=$(mktemp -d)
+procesos=()
+parar() {
+  for p in "${procesos[@]}"; do kill "$p" 2>/dev/null || true; done
+  rm -rf "$registros"
+}
+trap parar EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
+
+# Starts a server in the background, its output in a file of its own, and waits for
+# the line it prints once it listens itself: another program's answer on the same port
+# never counts. A server that ends first (its port taken) has printed why on the
+# terminal; the demo ends with it.
+arrancar() {
+  local nombre=$1 listo=$2
+  shift 2
+  "$@" >"$registros/$nombre" &
+  local pid=$!
+  procesos+=("$pid")
+  for _ in $(seq 1 300); do
+    grep -q "$listo" "$registros/$nombre" && return 0
+    if ! kill -0 "$pid" 2>/dev/null; then
+      wait "$pid" || true
+      exit 1
+    fi
+    sleep 0.1
+  done
+  echo "El servidor ($nombre) no ha arrancado en 30 s." >&2
+  exit 1
+}
+
+arrancar servidor 'Servidor central:' env PUERTO="$PUERTO" node_modules/.bin/tsx server/main.ts
+arrancar web 'Aplicación web:' env PUERTO_WEB="$PUERTO_WEB" node_modules/.bin/tsx scripts/servirWeb.ts dist
+echo "Construyendo la aplicación web (puede tardar un par de minutos)…"
 npm run --silent build:web >/dev/null
 # The QR picture in the export leads to this demo's download page.
 for qr in dist/assets/assets/qr-descarga.*.png; do [ -e "$qr" ] && npx tsx scripts/generarQr.ts "$qr" >/dev/null; done
-PUERTO=$PUERTO npx tsx server/main.ts &
-SERVIDOR=$!
-trap 'kill $SERVIDOR 2>/dev/null || true' EXIT INT TERM
-# Wait until the stand-in server answers before the address is given.
-for _ in $(seq 1 50); do
-  node -e "fetch('${SERVIDOR_URL}/central').then(() => process.exit(0), () => process.exit(1))" && break
-  sleep 0.2
-done
 echo
 echo "Abra http://127.0.0.1:${PUERTO_WEB} en el navegador."
 echo "Cuenta de demostración: usuario demo, contraseña demo."
 echo
-PUERTO_WEB=$PUERTO_WEB npx tsx scripts/servirWeb.ts dist
+# until either server ends (the other is stopped with the demo)
+wait -n

@@ -30,15 +30,25 @@ export async function servirWeb(
       return;
     }
     if (!existsSync(archivo) || statSync(archivo).isDirectory()) archivo = join(raiz, 'index.html');
+    // (no build yet, or one being written)
+    if (!existsSync(archivo)) {
+      res.writeHead(404).end();
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TIPOS[extname(archivo)] ?? 'application/octet-stream',
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(archivo).pipe(res);
+    createReadStream(archivo)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
-  await new Promise<void>((r) => servidor.listen(puerto, host, r));
+  await new Promise<void>((resolver, rechazar) => {
+    servidor.once('error', rechazar);
+    servidor.listen(puerto, host, () => resolver());
+  });
   const { port } = servidor.address() as AddressInfo;
   return {
     url: `http://${host}:${port}`,
@@ -53,7 +63,15 @@ export async function servirWeb(
 
 if (require.main === module) {
   const puerto = Number(process.env.PUERTO_WEB ?? 8090);
-  void servirWeb(process.argv[2] ?? 'dist', puerto, process.env.HOST_WEB ?? '127.0.0.1').then(({ url }) => {
-    console.log(`Aplicación web: ${url}`);
-  });
+  servirWeb(process.argv[2] ?? 'dist', puerto, process.env.HOST_WEB ?? '127.0.0.1').then(
+    ({ url }) => console.log(`Aplicación web: ${url}`),
+    (e: NodeJS.ErrnoException) => {
+      console.error(
+        e.code === 'EADDRINUSE'
+          ? `El puerto ${puerto} de la página ya está en uso: elija otro con PUERTO_WEB=<puerto>.`
+          : `No se pudo servir la aplicación web: ${e.message}`,
+      );
+      process.exit(1);
+    },
+  );
 }

@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# All tests: lint and format, types, core and screen tests, the phone bundles, then the
-# web build in Chromium.
+# All tests: lint and format, types, core and screen tests, the bench's short form, the
+# phone bundles, then the web build in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm run --silent lint
 npx prettier --check . >/dev/null || { npx prettier --list-different .; echo "Formato: ejecute npm run format"; exit 1; }
 npx tsc --noEmit
 TZ=America/Sao_Paulo npx jest --ci
+# The bench's short form (small sizes, a few crash points): its report only when it fails.
+bench=$(npm run --silent bench -- --corto 2>&1) || { echo "$bench"; exit 1; }
 # The builds go to a directory of their own, so that a demo already serving dist/ keeps
 # its build. The phone bundles catch imports that only the native side of a platform
 # module makes.

@@ -17,7 +17,7 @@ import { fechaServidor } from './fechas';
 import type { Fallo, Operacion } from './fallos';
 import { leerDocumento } from './lectura';
 import { aplicarFallosDeFila, cuerpoConsulta, enviar, paginaError } from './respuesta';
-import type { Contexto } from './servidor';
+import type { Contexto } from './contexto';
 
 const json = 'application/json; charset=utf-8';
 const html = 'text/html; charset=utf-8';

@@ -3,7 +3,7 @@
 //   GET/POST/DELETE /__control/fallos[/id] the fault switches (POST body: a fault as JSON)
 //   POST /__control/filas                  {accion: 'insertar'|'borrar'|'modificar', documento, proyecto, filas | idens | iden+cambios, fecha?}
 import type { ServerResponse } from 'node:http';
-import type { Contexto } from './servidor';
+import type { Contexto } from './contexto';
 import { leerConsulta } from './consulta';
 import { borrarFilas, insertarFilas, modificarFila, type Fila } from './datos';
 import { tiposFallo, type Fallo, type TipoFallo } from './fallos';

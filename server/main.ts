@@ -1,8 +1,9 @@
 // Command line: `tsx server/main.ts` (port from PUERTO, 8091 by default; HOST, ARCHIVO optional).
 import { iniciarServidor, cuentaDemo, documentos } from './index';
 
+const puerto = Number(process.env.PUERTO ?? 8091);
+
 async function principal(): Promise<void> {
-  const puerto = Number(process.env.PUERTO ?? 8091);
   const s = await iniciarServidor({ puerto, host: process.env.HOST, archivo: process.env.ARCHIVO, datos: 'demo' });
   const proyectos = s.bd.prepare('SELECT codigo, tituloCorto FROM srv_proyectos ORDER BY codigo').all() as {
     codigo: string;
@@ -20,7 +21,9 @@ async function principal(): Promise<void> {
   process.on('SIGTERM', parar);
 }
 
-principal().catch((e: unknown) => {
-  console.error('No se pudo arrancar el servidor:', e);
+principal().catch((e: NodeJS.ErrnoException) => {
+  if (e?.code === 'EADDRINUSE')
+    console.error(`El puerto ${puerto} de los servidores de prueba ya está en uso: elija otro con PUERTO=<puerto>.`);
+  else console.error('No se pudo arrancar el servidor:', e);
   process.exit(1);
 });

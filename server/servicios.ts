@@ -9,7 +9,7 @@ import { esServicio, type Credenciales } from './autorizacion';
 import { leerConsulta } from './consulta';
 import { CENTRAL, comprobarCuenta, existeProyecto, leerFilas } from './datos';
 import { enviar, escaparHtml, paginaError } from './respuesta';
-import type { Contexto } from './servidor';
+import type { Contexto } from './contexto';
 
 const json = 'application/json; charset=utf-8';
 const html = 'text/html; charset=utf-8';

@@ -2,23 +2,23 @@
 // /p/<code>, the validation and assistant services (servicios.ts), and the control
 // route /__control for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type Database from 'better-sqlite3';
 import { buscarDocumento, type Documento } from './documentos';
 import { leerConsulta, leerCuerpo, type Seleccion } from './consulta';
 import { leerFechaSincro } from './fechas';
 import { leerDocumento, type Lectura } from './lectura';
 import { cabecerasComunes, cuerpoBorrados, cuerpoConsulta, cuerpoVacio, enviar, aplicarFallosDeFila, paginaError } from './respuesta';
-import { leerBasic, esServicio, type CuentaServicio } from './autorizacion';
+import { leerBasic, esServicio } from './autorizacion';
 import { CENTRAL, comprobarCuenta, existeProyecto } from './datos';
-import type { Fallos, Operacion } from './fallos';
-import type { Registro } from './registro';
+import type { Operacion } from './fallos';
 import { atenderControl } from './control';
 import { elegirEscritura, erroresDeRechazo, escribir } from './grabacion';
 import { logError } from './log';
 import { atenderArchivos, esRutaDeArchivos } from './archivos';
 import { atenderServicios, esRutaDeServicios } from './servicios';
+import type { Contexto } from './contexto';
 
-export type Contexto = { bd: Database.Database; fallos: Fallos; registro: Registro; servicio: CuentaServicio };
+// (also known here, where the routes' context was first declared)
+export type { Contexto };
 
 const json = 'application/json; charset=utf-8';
 const html = 'text/html; charset=utf-8';

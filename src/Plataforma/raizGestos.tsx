@@ -1,5 +1,6 @@
-// The root of the touch gestures on the phone: the drawer's swipe and the swipe rows
-// need the gesture handler's root view around the whole interface.
+// The root of the touch gestures on the phone: the drawer's swipe needs the gesture
+// handler's root view around the whole interface (the swipe rows use React Native's own
+// responder and need none).
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

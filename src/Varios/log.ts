@@ -1,10 +1,13 @@
 // Debug line and error log. `logError` stores one row of `LogErrores` per call and
 // never fails its caller; `insertarSqlError` is its only way into the database.
+// The modules that log (dates, escaping and the rest) import this one, so it imports
+// none of them: it writes its row's date and quotes itself.
 import dayjs from 'dayjs';
 
-import { formateaObjetoFecha } from './fechas';
-import { formateaCampoParaGuardar } from './texto';
 import { ocultarSecretos, textoExtra } from './textoLog';
+
+/** A value between quotes in the row's SQL text: trimmed, its single quotes doubled. */
+const entreComillas = (v: string) => `'${v.trim().replace(/'/g, "''")}'`;
 
 export function log(where: string, what: string, extra?: unknown): void {
   try {
@@ -31,10 +34,11 @@ export async function insertarSqlError(sql: string): Promise<0 | 1> {
 export async function logError(where: string, what: string, extra?: unknown): Promise<void> {
   try {
     log(where, what, extra);
-    const fecha = formateaObjetoFecha(dayjs());
+    // the stored date text, "DD/MM/YYYY HH:mm:ss"
+    const fecha = dayjs().format('DD/MM/YYYY HH:mm:ss');
     const error = `${where}=>${ocultarSecretos(String(what))} ${textoExtra(extra)} (Android)`;
     const valores = [`${global.config.nombre} ${global.config.versionApp}`, fecha, global.user.userName, global.config.proyecto, error].map(
-      (v) => `'${formateaCampoParaGuardar(String(v ?? ''))}'`,
+      (v) => entreComillas(String(v ?? '')),
     );
     await global.insertarSqlError(`INSERT INTO LogErrores (app, fecha, usuario, proyecto, error) VALUES (${valores.join(',')})`);
   } catch {
