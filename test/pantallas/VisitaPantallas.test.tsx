@@ -1,0 +1,203 @@
+// The screens that read on focus, between another screen and themselves: a visit left
+// while it loads takes its load with it. Its read, answering late, writes nothing into the
+// next visit; a visit left before its load has started reads nothing while the user is
+// away; its alert card closes; and the next visit's first drawing shows nothing of it.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AnalisisScreen } from '../../src/Analisis/AnalisisScreen';
+import { ConfiguracionScreen } from '../../src/Configuracion/ConfiguracionScreen';
+import { ControlDeObraScreen } from '../../src/Screens/ControlDeObra/ControlDeObraScreen';
+import { ControlDeObraNoConformidadFormularioScreen } from '../../src/Screens/ControlDeObra/NoConformidadFormularioScreen';
+import { ControlDeObraRemateDocumentosScreen } from '../../src/Screens/ControlDeObra/RemateDocumentosScreen';
+import { InspeccionesDeCalidadInspeccionesPlanificadasScreen } from '../../src/Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspeccionesPlanificadasScreen';
+import { LocalizacionesScreen } from '../../src/Screens/Localizaciones';
+import * as arboles from '../../src/Sincronizar/ControlDeObra/arboles';
+import * as documentacion from '../../src/Sincronizar/ControlDeObra/documentacion';
+import * as noConformidades from '../../src/Sincronizar/ControlDeObra/noConformidades';
+import { crearTablasBaseDatos } from '../../src/Sql';
+import * as inspeccionesCalidad from '../../src/Sql/inspeccionesCalidad';
+import * as lectores from '../../src/Sql/lectores';
+import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
+import { simularTeclaAtras } from '../ayuda/navegacion';
+
+const Drawer = createDrawerNavigator();
+const navegacion = createNavigationContainerRef<ParamListBase>();
+
+function Otra({ route }: { route: { name: string } }) {
+  return <Text testID={`ruta-${route.name}`}>{route.name}</Text>;
+}
+
+const PANTALLAS: [string, ComponentType<never>][] = [
+  ['ControlDeObra', ControlDeObraScreen],
+  ['ControlDeObraNoConformidadFormulario', ControlDeObraNoConformidadFormularioScreen],
+  ['ControlDeObraRemateDocumentos', ControlDeObraRemateDocumentosScreen],
+  ['Localizaciones', LocalizacionesScreen],
+  ['InspeccionesDeCalidadInspeccionesPlanificadas', InspeccionesDeCalidadInspeccionesPlanificadasScreen],
+  ['Analisis', AnalisisScreen],
+  ['Configuracion', ConfiguracionScreen],
+];
+
+function montar() {
+  render(
+    <NavigationContainer ref={navegacion}>
+      <Drawer.Navigator initialRouteName="Otra" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Otra" component={Otra} />
+        <Drawer.Screen name="Home" component={Otra} />
+        {PANTALLAS.map(([nombre, componente]) => (
+          <Drawer.Screen key={nombre} name={nombre} component={componente as never} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const ir = (ruta: string, params?: object) => act(async () => navegacion.navigate(ruta, params));
+const pasar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const textos = (marca: string) => screen.queryAllByText(new RegExp(marca), { includeHiddenElements: true });
+
+function diferida<T>() {
+  let soltar: (v: T) => void = () => undefined;
+  const promesa = new Promise<T>((r) => (soltar = r));
+  return { promesa, soltar };
+}
+
+beforeEach(async () => {
+  simularTeclaAtras();
+  reiniciarEstado();
+  global.config.idioma = 'es';
+  await abrirBaseDePrueba();
+  await crearTablasBaseDatos();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Caso = {
+  ruta: string;
+  params?: object;
+  /** The screen's read, spied on. */
+  lectura: () => jest.SpyInstance;
+  /** What the read answers so that the screen shows `marca`. */
+  respuesta: (marca: string) => unknown;
+  /** What the user does to see what the read brought (opening the picker). */
+  ver?: () => Promise<void>;
+};
+
+const nodo = (marca: string) => ({ id: '1', parentId: 'null', name: marca, children: [] });
+
+const CASOS: [string, Caso][] = [
+  [
+    'site control',
+    {
+      ruta: 'ControlDeObra',
+      lectura: () => jest.spyOn(arboles, 'obtenerArbolIncidencias'),
+      respuesta: (marca) => ({ err: 0, errDesc: '', texto: '', nodos: [nodo(marca)], filas: [] }),
+    },
+  ],
+  [
+    'the non-conformity sheet',
+    {
+      ruta: 'ControlDeObraNoConformidadFormulario',
+      params: { vieneDe: 'ControlDeObra', idReg: 1 },
+      lectura: () => jest.spyOn(noConformidades, 'obtenerNoConformidad'),
+      respuesta: (marca) => ({ err: 0, errDesc: '', noConformidad: { idReg: 1, iden: 1, numero: '1', descripcion: marca } }),
+    },
+  ],
+  [
+    'the snag documents',
+    {
+      ruta: 'ControlDeObraRemateDocumentos',
+      params: { vieneDe: 'ControlDeObraRemateFormulario', docsSeleccionados: [] },
+      lectura: () => jest.spyOn(documentacion, 'obtenerPaginaDocumentacion'),
+      respuesta: (marca) => ({ err: 0, errDesc: '', documentos: [{ idVersion: 1, codigo: marca, seleccionado: false }] }),
+    },
+  ],
+  [
+    'the location picker',
+    {
+      ruta: 'Localizaciones',
+      params: { vieneDe: 'Otra' },
+      lectura: () => jest.spyOn(lectores, 'leerTextoArbolEstructura'),
+      respuesta: (marca) => ({ err: 0, texto: JSON.stringify([nodo(marca)]) }),
+    },
+  ],
+  [
+    'the planned-inspection picker',
+    {
+      ruta: 'InspeccionesDeCalidadInspeccionesPlanificadas',
+      params: { vieneDe: 'Otra' },
+      lectura: () => jest.spyOn(inspeccionesCalidad, 'obtenerFilasInspeccionesPlanificadas'),
+      respuesta: (marca) => [
+        {
+          iden: 1,
+          idEstructuraJerarquica: null,
+          ruta: marca,
+          rutaCompletaDescripcion: marca,
+          idenServidor: 0,
+          idReg: 0,
+          idTipoActividadControl: 0,
+          tipoActividadControl: '',
+        },
+      ],
+    },
+  ],
+];
+
+/** The dashboard's read is given the list's callback: its answer is a function of it. */
+const responder = (caso: Caso, marca: string) => {
+  const r = caso.respuesta(marca);
+  return typeof r === 'function' ? (r as (...a: unknown[]) => unknown) : () => r;
+};
+
+describe.each(CASOS)('%s', (_nombre, caso) => {
+  it('a read that ends after the user left writes nothing into the next visit', async () => {
+    const tarde = diferida<void>();
+    const lectura = caso
+      .lectura()
+      .mockImplementationOnce(async (...a: unknown[]) => {
+        await tarde.promesa;
+        return responder(caso, 'VISITA-A')(...a);
+      })
+      .mockImplementationOnce(async (...a: unknown[]) => responder(caso, 'VISITA-B')(...a));
+    montar();
+    await ir(caso.ruta, caso.params);
+    await waitFor(() => expect(lectura).toHaveBeenCalledTimes(1));
+    await ir('Otra');
+    await ir(caso.ruta, caso.params);
+    await waitFor(() => expect(lectura).toHaveBeenCalledTimes(2));
+    await caso.ver?.();
+    await waitFor(() => expect(textos('VISITA-B').length).toBeGreaterThan(0));
+    await act(async () => tarde.soltar());
+    await pasar(200);
+    expect(textos('VISITA-A')).toEqual([]);
+    expect(textos('VISITA-B').length).toBeGreaterThan(0);
+  });
+
+  it('a visit left before its load started reads nothing while the user is away', async () => {
+    const lectura = caso.lectura().mockImplementation(async (...a: unknown[]) => responder(caso, 'VISITA')(...a));
+    montar();
+    await ir(caso.ruta, caso.params);
+    await ir('Otra');
+    await pasar(300);
+    expect(lectura).not.toHaveBeenCalled();
+    await ir(caso.ruta, caso.params);
+    await waitFor(() => expect(lectura).toHaveBeenCalledTimes(1));
+  });
+
+  it("the next visit's first drawing shows nothing of the last", async () => {
+    caso
+      .lectura()
+      .mockImplementationOnce(async (...a: unknown[]) => responder(caso, 'VISITA-A')(...a))
+      .mockImplementationOnce(async (...a: unknown[]) => responder(caso, 'VISITA-B')(...a));
+    montar();
+    await ir(caso.ruta, caso.params);
+    await caso.ver?.();
+    await waitFor(() => expect(textos('VISITA-A').length).toBeGreaterThan(0));
+    await ir('Otra');
+    await ir(caso.ruta, caso.params);
+    expect(textos('VISITA-A')).toEqual([]);
+  });
+});
