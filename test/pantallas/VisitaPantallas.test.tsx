@@ -4,10 +4,11 @@
 // away; its alert card closes; and the next visit's first drawing shows nothing of it.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import * as analisis from '../../src/Analisis/analisis';
 import { AnalisisScreen } from '../../src/Analisis/AnalisisScreen';
 import { ConfiguracionScreen } from '../../src/Configuracion/ConfiguracionScreen';
 import { ControlDeObraScreen } from '../../src/Screens/ControlDeObra/ControlDeObraScreen';
@@ -57,6 +58,7 @@ function montar() {
 
 const ir = (ruta: string, params?: object) => act(async () => navegacion.navigate(ruta, params));
 const pasar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+const pulsar = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const textos = (marca: string) => screen.queryAllByText(new RegExp(marca), { includeHiddenElements: true });
 
 function diferida<T>() {
@@ -144,6 +146,21 @@ const CASOS: [string, Caso][] = [
       ],
     },
   ],
+  [
+    'the dashboard',
+    {
+      ruta: 'Analisis',
+      lectura: () => jest.spyOn(analisis, 'cargarProyectos'),
+      respuesta: (marca) => (alLeer: (l: analisis.EntradaProyecto[]) => void) => {
+        alLeer([{ value: '7', label: marca }]);
+        return { err: 0, errDesc: '' };
+      },
+      ver: async () => {
+        await waitFor(() => expect(screen.getByTestId('analisis-proyecto')).toBeTruthy());
+        await pulsar('analisis-proyecto');
+      },
+    },
+  ],
 ];
 
 /** The dashboard's read is given the list's callback: its answer is a function of it. */
@@ -200,4 +217,33 @@ describe.each(CASOS)('%s', (_nombre, caso) => {
     await ir(caso.ruta, caso.params);
     expect(textos('VISITA-A')).toEqual([]);
   });
+});
+
+/** What opens a card on the screen, and the test id of that card. */
+const TARJETAS: [string, { ruta: string; abrir: () => Promise<void>; tarjeta: string }][] = [
+  [
+    "the dashboard's read-failure card",
+    {
+      ruta: 'Analisis',
+      abrir: async () => {
+        jest
+          .spyOn(analisis, 'cargarProyectos')
+          .mockResolvedValueOnce({ err: 1, errDesc: 'Timeout', idProyecto: -1 })
+          .mockResolvedValue({ err: 0, errDesc: '' });
+        await ir('Analisis');
+        await waitFor(() => expect(screen.getByTestId('alerta')).toBeTruthy());
+      },
+      tarjeta: 'alerta',
+    },
+  ],
+];
+
+it.each(TARJETAS)('%s closes when the user leaves: the next visit does not show it', async (_nombre, { ruta, abrir, tarjeta }) => {
+  montar();
+  await abrir();
+  await ir('Otra');
+  await ir(ruta);
+  expect(screen.queryByTestId(tarjeta)).toBeNull();
+  await pasar(300);
+  expect(screen.queryByTestId(tarjeta)).toBeNull();
 });
