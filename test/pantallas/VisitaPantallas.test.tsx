@@ -236,6 +236,35 @@ const TARJETAS: [string, { ruta: string; abrir: () => Promise<void>; tarjeta: st
       tarjeta: 'alerta',
     },
   ],
+  [
+    "the settings' warning card",
+    {
+      ruta: 'Configuracion',
+      abrir: async () => {
+        await ir('Configuracion');
+        await waitFor(() => expect(screen.getByTestId('configuracion-borrar')).toBeTruthy());
+        await pulsar('configuracion-pestanas-AG1');
+        await act(async () => fireEvent.changeText(screen.getByTestId('configuracion-timeOut'), 'x'));
+        await pulsar('configuracion-guardar');
+        expect(screen.getByTestId('alerta')).toBeTruthy();
+      },
+      tarjeta: 'alerta',
+    },
+  ],
+  [
+    "the settings' deletion confirmation",
+    {
+      ruta: 'Configuracion',
+      abrir: async () => {
+        await ir('Configuracion');
+        await waitFor(() => expect(screen.getByTestId('configuracion-borrar')).toBeTruthy());
+        await act(async () => fireEvent(screen.getByTestId('configuracion-total'), 'valueChange', true));
+        await pulsar('configuracion-borrar');
+        expect(screen.getByTestId('confirmacion')).toBeTruthy();
+      },
+      tarjeta: 'confirmacion',
+    },
+  ],
 ];
 
 it.each(TARJETAS)('%s closes when the user leaves: the next visit does not show it', async (_nombre, { ruta, abrir, tarjeta }) => {
