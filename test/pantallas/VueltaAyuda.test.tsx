@@ -550,7 +550,7 @@ describe('a stored record whose child rows cannot be read', () => {
   const tarjeta = () => screen.queryByText(t('Mensaje_LecturaRegistro'));
 
   it.each(LECTURAS)(
-    '$caso: the error card shows, and GUARDAR, also after the help page, leaves the stored rows as they were',
+    "$caso: the error card shows, GUARDAR leaves the stored rows as they were, and the help page's return reads again",
     async (c) => {
       // Dado un diario con mano de obra y una máquina, además de su fotografía
       await global.db!.execAsync(
@@ -564,16 +564,19 @@ describe('a stored record whose child rows cannot be read', () => {
       await act(async () => navegacion.navigate(c.ruta, c.params));
       await esperarCarga();
       await waitFor(() => expect(tarjeta()).not.toBeNull());
-      await global.db!.execAsync(`ALTER TABLE ${c.falla}Fuera RENAME TO ${c.falla}`);
       await pulsar('alerta-aceptar');
-      // Entonces GUARDAR no guarda: vuelve la tarjeta, también tras ir a la ayuda y volver
+      // Entonces GUARDAR no guarda: vuelve la tarjeta
       await pulsar('formulario-guardar');
       await waitFor(() => expect(tarjeta()).not.toBeNull());
       await pulsar('alerta-aceptar');
+      // y tras la ayuda el formulario lee otra vez: la lectura falla de nuevo y GUARDAR sigue sin guardar
       await idaYVueltaAyuda(c.ruta);
+      await waitFor(() => expect(tarjeta()).not.toBeNull());
+      await pulsar('alerta-aceptar');
       await pulsar('formulario-guardar');
       await waitFor(() => expect(tarjeta()).not.toBeNull());
       expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
+      await global.db!.execAsync(`ALTER TABLE ${c.falla}Fuera RENAME TO ${c.falla}`);
       expect(await filas(c.hijas)).toEqual(antes);
     },
   );
