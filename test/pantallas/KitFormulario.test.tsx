@@ -114,7 +114,7 @@ describe('useIdaYVuelta', () => {
   ])('%s gets every field and the current mode, and the form keeps them in its own parameters', async (_caso, boton, destino) => {
     await abrirFormulario();
     await pulsar(boton);
-    const esperado = { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba' };
+    const esperado = { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba', idaDesde: 'Prueba' };
     expect(navegacion.getCurrentRoute()).toMatchObject({ name: destino, params: esperado });
     expect(estadoDelFormulario()).toEqual(esperado);
   });
@@ -132,7 +132,7 @@ describe('useIdaYVuelta', () => {
         vieneDe: 'Prueba',
         image: 'file:///a.jpg',
         imagenBase64: '',
-        params: { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba' },
+        params: { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba', idaDesde: 'Prueba' },
       },
     });
   });

@@ -18,6 +18,7 @@ import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
 import { Miniatura } from './Miniatura';
 import { MiniaturaFotoRegistro } from './MiniaturaFotoRegistro';
+import { esVuelta, LECTURA_INCOMPLETA, LLEGADA_REPETIDA, llegadaARepetir, SELLO_VUELTA, type ParametrosFormulario } from './idaYVuelta';
 import { useVisita, type Alerta, type Vigente, type Visita } from './visita';
 
 /**
@@ -42,30 +43,65 @@ export type OpcionesFormularioRegistro = {
  */
 export type LecturaVisita = Pick<Visita, 'marcar' | 'tomarDeVuelta'>;
 
+/** How the visit's parameters came: `vuelta`, they are the form's own state back from one of its trips. */
+export type Llegada = { vuelta: boolean };
+
 /**
  * The record form's visit (`useVisita`): `resetVariables` runs when a visit starts (at
- * focus) and when it ends; `inicializar` runs once, 100 ms after the start, on the route
- * parameters of that moment. The loading state ends only when the load of the current
- * visit ends. A load marks through `lectura` a stored record it could not read whole;
- * the form's save then asks `lecturaIncompleta` first (which also refuses a save before
- * the load has ended), and its trips carry `estadoLectura`.
+ * focus); `inicializar` runs once, 100 ms later, on the route parameters of that moment,
+ * told whether they are a return (`Llegada`). The loading state ends only when the load
+ * of the current visit ends. A load marks through `lectura` a stored record it could not
+ * read whole; the form's save then asks `lecturaIncompleta` first (which also refuses a
+ * save before the load has ended).
+ *
+ * Every trip's state goes through `sellar` (given to `useIdaYVuelta`, or called by the
+ * form for a trip of its own): a visit that read whole carries its state out stamped; one
+ * that did not (a trip while loading, or after a failed read) carries out only the
+ * arrival it was reading, and the return gives `inicializar` that arrival again, so that
+ * the form reads again what it had not read and no half-read state comes back to a save.
  */
 export function useFormularioRegistro(
   route: RouteProp<ParamListBase>,
   resetVariables: () => void,
-  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente, lectura: LecturaVisita) => Promise<void>,
+  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente, lectura: LecturaVisita, llegada: Llegada) => Promise<void>,
   opciones: OpcionesFormularioRegistro = {},
 ) {
   const guardando = useRef(false);
-  const ultimos = useRef({ params: route.params, opciones });
+  const ultimos = useRef({ params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name });
   useEffect(() => {
-    ultimos.current = { params: route.params, opciones };
+    ultimos.current = { params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name };
   });
+  // The parameters the current visit is reading: the arrival that a trip taken before it
+  // has read whole hands over, to be read again on return.
+  const llegadaVisita = useRef<ParametrosFormulario | undefined>(undefined);
+  const llegadaDe = (p: ParametrosFormulario | undefined) => llegadaARepetir(p, ultimos.current.ruta) ?? p;
   const visita = useVisita({
-    limpiar: resetVariables,
-    iniciar: (v) => inicializar(ultimos.current.params as Record<string, unknown> | undefined, v.vigente, v),
+    limpiar: () => {
+      llegadaVisita.current = undefined;
+      resetVariables();
+    },
+    iniciar: (v) => {
+      const { params, ruta } = ultimos.current;
+      const repetida = llegadaARepetir(params, ruta);
+      llegadaVisita.current = repetida ?? params;
+      const vuelta = repetida === undefined && esVuelta(params, ruta);
+      // a mark without an arrival to read again still refuses the save
+      if (vuelta) v.tomarDeVuelta(params);
+      return inicializar(repetida ?? params, v.vigente, v, { vuelta });
+    },
     empezarSi: () => !(ultimos.current.opciones.soloConParametros && !ultimos.current.params),
   });
+
+  /** The state a trip carries out, stamped (see above). */
+  const sellar = (estado: ParametrosFormulario): ParametrosFormulario => {
+    const { ruta } = ultimos.current;
+    if (visita.leidaEntera()) {
+      const { [LLEGADA_REPETIDA]: _repetida, ...resto } = estado;
+      return { ...resto, [SELLO_VUELTA]: ruta, [LECTURA_INCOMPLETA]: 0 };
+    }
+    const llegada = llegadaVisita.current ?? llegadaDe(ultimos.current.params) ?? {};
+    return { vieneDe: ruta, [SELLO_VUELTA]: ruta, [LECTURA_INCOMPLETA]: 1, [LLEGADA_REPETIDA]: llegada };
+  };
 
   /** Runs the save unless one is already running. */
   const unaVez = async (guardar: () => Promise<void>) => {
@@ -78,7 +114,7 @@ export function useFormularioRegistro(
     }
   };
 
-  return { ...visita, unaVez };
+  return { ...visita, unaVez, sellar };
 }
 
 /** The alert card of a form; its one button closes it and then runs the alert's `despues`, when it has one. */
