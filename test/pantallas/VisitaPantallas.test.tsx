@@ -276,3 +276,23 @@ it.each(TARJETAS)('%s closes when the user leaves: the next visit does not show 
   await pasar(300);
   expect(screen.queryByTestId(tarjeta)).toBeNull();
 });
+
+it("the dashboard's read that fails after the user left opens no card in the next visit", async () => {
+  const tarde = diferida<void>();
+  jest
+    .spyOn(analisis, 'cargarProyectos')
+    .mockImplementationOnce(async () => {
+      await tarde.promesa;
+      return { err: 1, errDesc: 'Timeout', idProyecto: -1 };
+    })
+    .mockResolvedValue({ err: 0, errDesc: '' });
+  montar();
+  await ir('Analisis');
+  await waitFor(() => expect(analisis.cargarProyectos).toHaveBeenCalledTimes(1));
+  await ir('Otra');
+  await ir('Analisis');
+  await waitFor(() => expect(screen.getByTestId('analisis-proyecto')).toBeTruthy());
+  await act(async () => tarde.soltar());
+  await pasar(200);
+  expect(screen.queryByTestId('alerta')).toBeNull();
+});
