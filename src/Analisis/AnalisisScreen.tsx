@@ -4,15 +4,17 @@
 // hands back, so that the same project is loaded again on the way back. While it loads,
 // the header stays usable (a visit left drops its answers); a failed read says so.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PuntosCarga } from '../Componentes/PuntosCarga';
 import { Cabecera } from '../Componentes/Registros/Cabecera';
-import { AlertaLectura, Desplegable } from '../Componentes/Registros/FormularioRegistro';
+import { AlertaFormulario, Desplegable } from '../Componentes/Registros/FormularioRegistro';
 import { VistaPestanas, type Pestana } from '../Componentes/Registros/Pestanas';
+import { useVisita } from '../Componentes/Registros/visita';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
+import { ERROR } from '../Varios/alertas';
 import { t } from '../Varios/i18n';
 import { CARGADORES, cargarProyectos, estadoDocumentosVacio, type EntradaProyecto, type EstadoDocumentos } from './analisis';
 import { AG0_General, AG1_Plazos, AG2_Costes, AG3_Calidad, type PropsEscena } from './Escenas';
@@ -41,12 +43,12 @@ export function AnalisisScreen({ navigation, route }: Props) {
   const [docs, setDocs] = useState<EstadoDocumentos>(estadoDocumentosVacio);
   // From the focus until the project list has been read: the picker gives way to the loading dots.
   const [leyendoProyectos, setLeyendoProyectos] = useState(true);
-  const [falloLectura, setFalloLectura] = useState(false);
-  const temporizadorInicio = useRef<ReturnType<typeof setTimeout> | null>(null);
   const indiceActual = useRef(0);
-  // The loading sequence whose answers the screen shows: the answers of a sequence that a
-  // later focus, pick or clearing has replaced are dropped.
+  // The loading sequence whose answers the screen shows: the answers of a sequence that the
+  // end of the visit, a later pick or clearing has replaced are dropped.
   const secuencia = useRef(0);
+  // The project kept in the parameters as the visit starts, before the reset writes 0 there.
+  const guardado = useRef<unknown>(undefined);
   const { height } = useWindowDimensions();
 
   const setIdProyecto = (id: string | number) => {
@@ -75,9 +77,9 @@ export function AnalisisScreen({ navigation, route }: Props) {
     return fallo;
   };
 
-  const inicializar = async (parametro: unknown) => {
-    temporizadorInicio.current = null;
+  const inicializar = async () => {
     const esta = secuencia.current;
+    const parametro = guardado.current;
     setClaveScroll((c) => c + 1);
     const r = await cargarProyectos((l) => {
       if (esta === secuencia.current) setListaProyectos(l);
@@ -93,22 +95,19 @@ export function AnalisisScreen({ navigation, route }: Props) {
       if (esta !== secuencia.current) return;
     }
     setDatosCargados(true);
-    if (fallo) setFalloLectura(true);
+    if (fallo) avisarFallo();
   };
 
-  const inicio = useRef(inicializar);
-  useEffect(() => {
-    inicio.current = inicializar;
-  });
   const parametros = useRef(route.params);
   useEffect(() => {
     parametros.current = route.params;
   }, [route.params]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The project kept in the parameters as the screen gains focus, before the reset writes 0 there.
-      const guardado = (parametros.current as { idProyecto?: unknown } | undefined)?.idProyecto;
+  // resetVariables at the start of each visit; its end drops the pending start and the
+  // answers of the sequence under way (which asks for no further document), and closes its card.
+  const { alerta, openAlert, cerrarAlerta } = useVisita({
+    limpiar: () => {
+      guardado.current = (parametros.current as { idProyecto?: unknown } | undefined)?.idProyecto;
       secuencia.current += 1;
       setIdProyecto(0);
       setDocs(estadoDocumentosVacio());
@@ -117,24 +116,13 @@ export function AnalisisScreen({ navigation, route }: Props) {
       setVer([false, false, false, false]);
       muestraTab(0);
       setClaveVista((c) => c + 1);
-      if (!temporizadorInicio.current) temporizadorInicio.current = setTimeout(() => void inicio.current(guardado), 100);
-      // A visit left behind: a start still pending is dropped, the sequence under way asks for no
-      // further document and its answers are dropped.
-      return () => {
-        secuencia.current += 1;
-        if (temporizadorInicio.current) clearTimeout(temporizadorInicio.current);
-        temporizadorInicio.current = null;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
-
-  useEffect(
-    () => () => {
-      if (temporizadorInicio.current) clearTimeout(temporizadorInicio.current);
     },
-    [],
-  );
+    alSalir: () => {
+      secuencia.current += 1;
+    },
+    iniciar: inicializar,
+  });
+  const avisarFallo = () => openAlert(ERROR, t('Mensaje_LecturaServidor'), t('Mensaje_TituloLecturaServidor'));
 
   useTeclaAtras(() => navigation.navigate('Home', route.params));
 
@@ -150,7 +138,7 @@ export function AnalisisScreen({ navigation, route }: Props) {
     if (esta !== secuencia.current) return;
     setDatosCargados(true);
     muestraTab(tab);
-    if (fallo) setFalloLectura(true);
+    if (fallo) avisarFallo();
   };
 
   const limpiarCampoProyecto = () => {
@@ -213,7 +201,7 @@ export function AnalisisScreen({ navigation, route }: Props) {
           ) : null}
         </ScrollView>
       </View>
-      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
+      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Texto_Aceptar')} />
     </View>
   );
 }

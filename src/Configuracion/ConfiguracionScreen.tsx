@@ -3,14 +3,16 @@
 // the stored password. Each focus starts again on BASE DE DATOS with every switch off
 // and the fields read from the configuration record, 100 ms after the focus.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PuntosCarga } from '../Componentes/PuntosCarga';
 import { Cabecera } from '../Componentes/Registros/Cabecera';
+import { AlertaFormulario } from '../Componentes/Registros/FormularioRegistro';
 import { VistaPestanas, type Pestana } from '../Componentes/Registros/Pestanas';
-import { TarjetaAlerta, TarjetaConfirmacion } from '../Componentes/TarjetaAlerta';
+import { useVisita } from '../Componentes/Registros/visita';
+import { TarjetaConfirmacion } from '../Componentes/TarjetaAlerta';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import type { OpcionBorrado } from '../Sql/borrado';
 import { ERROR, WARNING } from '../Varios/alertas';
@@ -54,20 +56,16 @@ export function ConfiguracionScreen({ navigation, route }: Props) {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [interruptores, setInterruptores] = useState(reglas.interruptoresApagados);
   const [confirmacion, setConfirmacion] = useState<Tarjeta>(OCULTA);
-  const [aviso, setAviso] = useState<Tarjeta>(OCULTA);
   const [borrando, setBorrando] = useState(false);
   const paso = useRef(0);
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const inicializar = useCallback(() => {
-    if (temporizador.current) clearTimeout(temporizador.current);
-    temporizador.current = null;
+  const inicializar = () => {
     setPestana(0);
     setListoBaseDatos(true);
     setListoAjustes(false);
     setInterruptores(reglas.interruptoresApagados());
     setCampos(camposConfiguracion());
-  }, []);
+  };
 
   const parametros = route.params as { refresh?: unknown } | undefined;
   const refresco = useRef(parametros?.refresh);
@@ -75,32 +73,23 @@ export function ConfiguracionScreen({ navigation, route }: Props) {
     refresco.current = parametros?.refresh;
   }, [parametros]);
 
-  const resetVariables = useCallback(() => {
-    setListoBaseDatos(false);
-    setListoAjustes(false);
-    setPestanas(listaPestanas());
-    if (!temporizador.current) temporizador.current = setTimeout(inicializar, 100);
-    if (refresco.current === 1) navigation.navigate('Configuracion');
-  }, [navigation, inicializar]);
-
-  // Left, the screen shows its loading dots: the next visit's first frame is never this
-  // visit's tab, taking touches that the set-up would undo.
-  useFocusEffect(
-    useCallback(() => {
-      resetVariables();
-      return () => {
-        setListoBaseDatos(false);
-        setListoAjustes(false);
-      };
-    }, [resetVariables]),
-  );
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
+  // resetVariables at the start of each visit. Left, the screen shows its loading dots (the
+  // next visit's first frame is never this visit's tab, taking touches that the set-up would
+  // undo) and its cards close.
+  const { alerta, openAlert, cerrarAlerta } = useVisita({
+    limpiar: () => {
+      setListoBaseDatos(false);
+      setListoAjustes(false);
+      setPestanas(listaPestanas());
+      if (refresco.current === 1) navigation.navigate('Configuracion');
     },
-    [],
-  );
+    alSalir: () => {
+      setListoBaseDatos(false);
+      setListoAjustes(false);
+      setConfirmacion(OCULTA);
+    },
+    iniciar: inicializar,
+  });
 
   useTeclaAtras(() => navigation.navigate('Home'));
 
@@ -109,8 +98,6 @@ export function ConfiguracionScreen({ navigation, route }: Props) {
     setListoAjustes(i === 1);
     setPestana(i);
   };
-
-  const openAlert = (tipo: number, mensaje: string, titulo: string) => setAviso({ visible: true, tipo, titulo, mensaje });
 
   const guardarParamBDClick = async () => {
     const r = await guardarParametros(campos);
@@ -236,13 +223,7 @@ export function ConfiguracionScreen({ navigation, route }: Props) {
         onSi={confirmarBorrado}
         testID="confirmacion"
       />
-      <TarjetaAlerta
-        visible={aviso.visible}
-        tipo={aviso.tipo}
-        titulo={aviso.titulo}
-        mensaje={aviso.mensaje}
-        botones={[{ texto: t('Texto_Aceptar'), onPress: () => setAviso(OCULTA), testID: 'alerta-aceptar' }]}
-      />
+      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Texto_Aceptar')} />
       <Modal transparent visible={borrando} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.bloqueo} testID="configuracion-borrando">
           <PuntosCarga />

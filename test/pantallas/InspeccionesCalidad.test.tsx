@@ -117,6 +117,24 @@ const respuestas = () =>
     'SELECT idItemListaComprobacion, idTipoResultadoListaComprobacion, comentario, bPlanificada FROM InspeccionCalidadItemListaComprobacion ORDER BY idItemListaComprobacion',
   );
 
+describe('unplanned start', () => {
+  it('on NO PLANIFICADA the start asks for the type, then for the location, and writes nothing', async () => {
+    const antes = await filas('SELECT * FROM InspeccionCalidad ORDER BY idReg');
+    await abrir('InspeccionesDeCalidadNuevaInspeccion', { nuevo: 1, vieneDe: 'InspeccionesDeCalidad', programada: 1 });
+    await screen.findByTestId('nuevaInspeccion-planificada', {}, { timeout: 5000 });
+    await pulsar('nuevaInspeccion-pestanas-AG1');
+    await pulsar('formulario-guardar');
+    expect(screen.getByText('Debe seleccionar una actividad de control')).toBeTruthy();
+    await pulsar('alerta-aceptar');
+    fireEvent.press(screen.getByTestId('nuevaInspeccion-tipo'));
+    await pulsar('nuevaInspeccion-tipo-opcion-1');
+    await pulsar('formulario-guardar');
+    expect(screen.getByText('Debe seleccionar una localización')).toBeTruthy();
+    expect(await filas('SELECT * FROM InspeccionCalidad ORDER BY idReg')).toEqual(antes);
+    expect(await respuestas()).toEqual([]);
+  });
+});
+
 describe('check list of a quality inspection', () => {
   it('an unplanned start writes one empty answer per criterion and shows the first under its titles; answers are saved on every move', async () => {
     await iniciarNoPlanificada();

@@ -18,6 +18,8 @@ import {
   type Turno,
 } from '../../src/Componentes/Registros/FormularioRegistro';
 import { useIdaYVuelta } from '../../src/Componentes/Registros/idaYVuelta';
+import { useVisita } from '../../src/Componentes/Registros/visita';
+import { t } from '../../src/Varios/i18n';
 import { abiertos, fallarProximaApertura, reiniciarVisor } from '../dobles/visor';
 
 const Drawer = createDrawerNavigator();
@@ -112,7 +114,7 @@ describe('useIdaYVuelta', () => {
   ])('%s gets every field and the current mode, and the form keeps them in its own parameters', async (_caso, boton, destino) => {
     await abrirFormulario();
     await pulsar(boton);
-    const esperado = { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba' };
+    const esperado = { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba', idaDesde: 'Prueba' };
     expect(navegacion.getCurrentRoute()).toMatchObject({ name: destino, params: esperado });
     expect(estadoDelFormulario()).toEqual(esperado);
   });
@@ -130,7 +132,7 @@ describe('useIdaYVuelta', () => {
         vieneDe: 'Prueba',
         image: 'file:///a.jpg',
         imagenBase64: '',
-        params: { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba' },
+        params: { nuevo: 0, idReg: 3, idTipoDiarioDeObra: 5, ...CAMPOS, vieneDe: 'Prueba', idaDesde: 'Prueba' },
       },
     });
   });
@@ -295,5 +297,108 @@ describe('useFormularioRegistro', () => {
     // Entonces B se muestra al acabar la suya, con lo suyo
     await act(async () => lecturas[1]('B'));
     expect(screen.getByTestId('lento-nombre').props.children).toBe('B');
+  });
+});
+
+describe('useVisita', () => {
+  /** What each visit's load was asked for, answered by the test: the record's name, or null for a failed read. */
+  const lecturas: ((nombre: string | null) => void)[] = [];
+  let iniciadas = 0;
+  let disparos = 0;
+  let estadoDeViaje: Record<string, unknown> = {};
+
+  function Pantalla() {
+    const [nombre, setNombre] = useState('');
+    const v = useVisita({
+      limpiar: () => setNombre(''),
+      iniciar: async (visita) => {
+        iniciadas += 1;
+        // a timer of the visit that fires well after its load
+        visita.despues(300, () => (disparos += 1));
+        const leido = await new Promise<string | null>((r) => lecturas.push(r));
+        if (!visita.vigente()) return;
+        if (leido === null) visita.marcar();
+        else setNombre(leido);
+      },
+    });
+    return (
+      <View>
+        <Pressable testID="viaje" onPress={() => (estadoDeViaje = v.estadoLectura())} />
+        {v.cargando ? <Text testID="visita-cargando">…</Text> : <Text testID="visita-nombre">{nombre}</Text>}
+        {v.alerta.visible ? <Text testID="visita-alerta">{v.alerta.mensaje}</Text> : null}
+      </View>
+    );
+  }
+
+  beforeEach(() => {
+    lecturas.length = 0;
+    iniciadas = 0;
+    disparos = 0;
+    estadoDeViaje = {};
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName="Otra" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Otra" component={Destino('Otra')} />
+          <Drawer.Screen name="Visita" component={Pantalla} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+  });
+
+  const ir = (ruta: string) => act(async () => navegacion.navigate(ruta));
+  const esperar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+  it('a visit left within its first 100 ms starts no load', async () => {
+    await act(async () => {
+      navegacion.navigate('Visita');
+      navegacion.navigate('Otra');
+    });
+    await esperar(250);
+    expect(iniciadas).toBe(0);
+  });
+
+  it('a visit left while reading: its read writes nothing, its timer never fires, its card closes; the next visit starts clean', async () => {
+    // Dado A, cuya lectura falla (la tarjeta se muestra), y una segunda lectura suya aún pendiente
+    await ir('Visita');
+    await waitFor(() => expect(lecturas).toHaveLength(1));
+    await act(async () => lecturas[0](null));
+    expect(screen.getByTestId('visita-alerta')).toHaveTextContent(t('Mensaje_LecturaRegistro'));
+    // Cuando se deja A y se abre B
+    await ir('Otra');
+    await ir('Visita');
+    // Entonces el primer dibujo de B no muestra nada de A: cargando, sin tarjeta
+    expect(screen.getByTestId('visita-cargando')).toBeTruthy();
+    expect(screen.queryByTestId('visita-alerta')).toBeNull();
+    await waitFor(() => expect(lecturas).toHaveLength(2));
+    await act(async () => lecturas[1]('B'));
+    expect(screen.getByTestId('visita-nombre').props.children).toBe('B');
+    expect(screen.queryByTestId('visita-alerta')).toBeNull();
+    await esperar(400);
+    // only B's timer fired: A's went with A
+    expect(disparos).toBe(1);
+  });
+
+  it('a late read of a visit left writes nothing in the next one, and ends neither its loading', async () => {
+    await ir('Visita');
+    await waitFor(() => expect(lecturas).toHaveLength(1));
+    await ir('Otra');
+    await ir('Visita');
+    await waitFor(() => expect(lecturas).toHaveLength(2));
+    await act(async () => lecturas[0]('A'));
+    expect(screen.getByTestId('visita-cargando')).toBeTruthy();
+    await act(async () => lecturas[1](null));
+    expect(screen.getByTestId('visita-nombre').props.children).toBe('');
+  });
+
+  it.each([
+    ['while loading', 1, null],
+    ['after a whole read', 0, 'A'],
+    ['after a failed read', 1, null as string | null],
+  ])('a trip %s carries the "not read whole" mark %i', async (caso, marca, leido) => {
+    await ir('Visita');
+    await waitFor(() => expect(lecturas).toHaveLength(1));
+    if (caso !== 'while loading') await act(async () => lecturas[0](leido));
+    await pulsar('viaje');
+    expect(estadoDeViaje).toEqual({ lecturaIncompleta: marca });
   });
 });

@@ -4,7 +4,9 @@
 // forms with the real help pages; a stored field the user emptied comes back empty and
 // is saved empty. A read of a visit the user has left never shows in the next one, nor
 // ends its loading, against the stand-in with late answers. And a stored record whose
-// child rows could not be read shows the error card and is never saved over them.
+// child rows could not be read shows the error card and is never saved over them. Over
+// every form, new and stored: a trip while loading, a failed read of the record or of a
+// child list, and a visit left at once for another record.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -550,7 +552,7 @@ describe('a stored record whose child rows cannot be read', () => {
   const tarjeta = () => screen.queryByText(t('Mensaje_LecturaRegistro'));
 
   it.each(LECTURAS)(
-    '$caso: the error card shows, and GUARDAR, also after the help page, leaves the stored rows as they were',
+    "$caso: the error card shows, GUARDAR leaves the stored rows as they were, and the help page's return reads again",
     async (c) => {
       // Dado un diario con mano de obra y una máquina, además de su fotografía
       await global.db!.execAsync(
@@ -564,16 +566,19 @@ describe('a stored record whose child rows cannot be read', () => {
       await act(async () => navegacion.navigate(c.ruta, c.params));
       await esperarCarga();
       await waitFor(() => expect(tarjeta()).not.toBeNull());
-      await global.db!.execAsync(`ALTER TABLE ${c.falla}Fuera RENAME TO ${c.falla}`);
       await pulsar('alerta-aceptar');
-      // Entonces GUARDAR no guarda: vuelve la tarjeta, también tras ir a la ayuda y volver
+      // Entonces GUARDAR no guarda: vuelve la tarjeta
       await pulsar('formulario-guardar');
       await waitFor(() => expect(tarjeta()).not.toBeNull());
       await pulsar('alerta-aceptar');
+      // y tras la ayuda el formulario lee otra vez: la lectura falla de nuevo y GUARDAR sigue sin guardar
       await idaYVueltaAyuda(c.ruta);
+      await waitFor(() => expect(tarjeta()).not.toBeNull());
+      await pulsar('alerta-aceptar');
       await pulsar('formulario-guardar');
       await waitFor(() => expect(tarjeta()).not.toBeNull());
       expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
+      await global.db!.execAsync(`ALTER TABLE ${c.falla}Fuera RENAME TO ${c.falla}`);
       expect(await filas(c.hijas)).toEqual(antes);
     },
   );
@@ -623,5 +628,177 @@ describe('the summaries lay over the stored record only what a return of a loade
     await pulsar('formulario-guardar');
     await waitFor(() => expect(navegacion.getCurrentRoute()?.name).not.toBe(c.ruta));
     expect(await global.db!.getAllAsync(c.consulta)).toEqual([{ observaciones: c.guardado }]);
+  });
+});
+
+describe('every form owns its visit', () => {
+  type CasoVisita = {
+    caso: string;
+    ruta: string;
+    params: Record<string, unknown>;
+    /** The stored record's table and row, for a form that reads it from the database. */
+    registro?: string;
+    /** The stored record's child tables, counted before and after GUARDAR. */
+    hijas: string[];
+    /** The photographs the form shows once it has read whole. */
+    fotos: number;
+    /** Where the form goes after a save. */
+    lista: string;
+  };
+  const MAQUINA = CASOS.find((c) => c.caso === 'stored machine')!.params;
+  const DIARIO = { nuevo: 0, idReg: 4, fecha: '15/12/2023', idEstructuraJerarquica: 10, descripcion: 'Replanteo', vieneDe: 'DiarioDeObra' };
+  const LOTE = {
+    nuevo: 0,
+    idTipoDiarioDeObra: 5,
+    idReg: 1,
+    fecha: '15/12/2023',
+    idEstructuraJerarquica: 10,
+    localizacion: 'Bloque A / Planta 1',
+    vieneDe: 'Fotografias',
+  };
+  const GUARDADOS: CasoVisita[] = [
+    {
+      caso: 'stored incident',
+      ruta: 'ControlDeObraIncidenciaFormulario',
+      params: { nuevo: 0, idReg: 3, vieneDe: 'ControlDeObra' },
+      registro: 'Incidencia WHERE idReg = 3',
+      hijas: ['IncidenciaFotografia'],
+      fotos: 1,
+      lista: 'ControlDeObra',
+    },
+    {
+      caso: 'stored snag',
+      ruta: 'ControlDeObraRemateFormulario',
+      params: { nuevo: 0, idReg: 7, vieneDe: 'ControlDeObra' },
+      registro: 'Remate WHERE idReg = 7',
+      hijas: ['RemateFotografia', 'RemateVersion'],
+      fotos: 1,
+      lista: 'ControlDeObra',
+    },
+    {
+      caso: 'stored site-diary entry',
+      ruta: 'DiarioDeObraFormulario',
+      params: DIARIO,
+      hijas: ['DiarioDeObraFotografia', 'DiarioDeObraManoDeObra', 'DiarioDeObraMaquinaria'],
+      fotos: 1,
+      lista: 'DiarioDeObra',
+    },
+    { caso: 'stored photo batch', ruta: 'FotografiasFormulario', params: LOTE, hijas: ['Fotografia'], fotos: 1, lista: 'Fotografias' },
+    {
+      caso: 'stored machine',
+      ruta: 'MaquinariaFormulario',
+      params: MAQUINA,
+      hijas: ['MaquinariaEntradaSalida'],
+      fotos: 0,
+      lista: 'Maquinaria',
+    },
+  ];
+  const NUEVOS: CasoVisita[] = [
+    { caso: 'new incident', ruta: 'ControlDeObraIncidenciaFormulario', params: { nuevo: 1, vieneDe: 'ControlDeObra' } },
+    { caso: 'new snag', ruta: 'ControlDeObraRemateFormulario', params: { nuevo: 1, vieneDe: 'ControlDeObra' } },
+    { caso: 'new site-diary entry', ruta: 'DiarioDeObraFormulario', params: { nuevo: 1, idTipoDiarioDeObra: 3, vieneDe: 'DiarioDeObra' } },
+    { caso: 'new photo batch', ruta: 'FotografiasFormulario', params: { nuevo: 1, idTipoDiarioDeObra: 5, vieneDe: 'Fotografias' } },
+    { caso: 'new machine', ruta: 'MaquinariaFormulario', params: { nuevo: 1, vieneDe: 'Maquinaria' } },
+  ].map((c) => ({ ...c, hijas: [], fotos: 0, lista: '' }));
+  /** The other record of the same form: a new one for a stored one, the stored one for a new one. */
+  const otro = (c: CasoVisita) => (c.caso.startsWith('new') ? GUARDADOS : NUEVOS).find((o) => o.ruta === c.ruta)!;
+
+  const tarjetaLectura = () => screen.queryByText(t('Mensaje_LecturaRegistro'));
+  const cuentas = (tablas: string[]) =>
+    Promise.all(tablas.map(async (tabla) => (await global.db!.getAllAsync(`SELECT * FROM ${tabla}`)).length));
+  const fila = (registro: string) => global.db!.getAllAsync(`SELECT * FROM ${registro}`);
+  const abrir = (c: CasoVisita) => act(async () => navegacion.navigate(c.ruta, c.params));
+  const fuera = (tabla: string) => global.db!.execAsync(`ALTER TABLE ${tabla} RENAME TO ${tabla}Fuera`);
+  const dentro = (tabla: string) => global.db!.execAsync(`ALTER TABLE ${tabla}Fuera RENAME TO ${tabla}`);
+
+  beforeEach(async () => {
+    // a labour row and a machine of the entry, and an entry period of the machine
+    await global.db!.execAsync(
+      "INSERT INTO DiarioDeObraManoDeObra (iden, idDiarioDeObra, idRegDiarioObra, idManoDeObra, detalle) VALUES (0, 0, 4, 8, 'Dos oficiales');" +
+        'INSERT INTO DiarioDeObraMaquinaria (iden, idDiarioDeObra, idRegDiarioObra, idMaquinaria, idRegMaquinaria) VALUES (0, 0, 4, 0, 1);' +
+        'INSERT INTO MaquinariaEntradaSalida (iden, idMaquinaria, idRegMaquinaria, fechaAlta, fechaBaja, idTipoEstadoMaquinaria) ' +
+        "VALUES (0, 0, 1, '01/03/2024', NULL, 1);",
+    );
+    montar();
+  });
+
+  /** GUARDAR of a stored record that read whole: the form leaves for its list and every child row is there still. */
+  async function guardaEntero(c: CasoVisita, antes: number[]) {
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(c.lista));
+    expect(await cuentas(c.hijas)).toEqual(antes);
+  }
+
+  /** GUARDAR of a new record: whatever it asks for, it does not refuse for a read. */
+  async function noRehusa() {
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(screen.getByTestId('alerta-aceptar')).toBeTruthy());
+    expect(tarjetaLectura()).toBeNull();
+  }
+
+  it.each([...GUARDADOS, ...NUEVOS])('$caso: a trip while loading comes back to a form read whole', async (c) => {
+    const antes = await cuentas(c.hijas);
+    // Dado el formulario abierto, cuando se toca "?" mientras carga y se vuelve
+    await act(async () => {
+      navegacion.navigate(c.ruta, c.params);
+    });
+    expect(screen.getByTestId('formulario-cargando')).toBeTruthy();
+    await idaYVueltaAyuda(c.ruta);
+    // Entonces lo lee entero: sin tarjeta, con sus fotografías, y GUARDAR no pierde nada
+    expect(tarjetaLectura()).toBeNull();
+    expect(fotosMostradas()).toHaveLength(c.fotos);
+    if (c.caso.startsWith('new')) await noRehusa();
+    else await guardaEntero(c, antes);
+  });
+
+  it.each(GUARDADOS.filter((c) => c.registro))('$caso: a failed read of the record refuses the save', async (c) => {
+    const antes = await fila(c.registro!);
+    const tabla = c.registro!.split(' ')[0];
+    await fuera(tabla);
+    await abrir(c);
+    await esperarCarga();
+    await waitFor(() => expect(tarjetaLectura()).not.toBeNull());
+    await pulsar('alerta-aceptar');
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(tarjetaLectura()).not.toBeNull());
+    expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
+    await dentro(tabla);
+    expect(await fila(c.registro!)).toEqual(antes);
+  });
+
+  it.each(GUARDADOS)('$caso: a failed child read refuses the save until a return reads it whole', async (c) => {
+    const antes = await cuentas(c.hijas);
+    await fuera(c.hijas[0]);
+    await abrir(c);
+    await esperarCarga();
+    await waitFor(() => expect(tarjetaLectura()).not.toBeNull());
+    await pulsar('alerta-aceptar');
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(tarjetaLectura()).not.toBeNull());
+    await pulsar('alerta-aceptar');
+    expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
+    // Cuando la tabla vuelve y se va a la ayuda: la vuelta lee otra vez, entera
+    await dentro(c.hijas[0]);
+    expect(await cuentas(c.hijas)).toEqual(antes);
+    await idaYVueltaAyuda(c.ruta);
+    expect(tarjetaLectura()).toBeNull();
+    expect(fotosMostradas()).toHaveLength(c.fotos);
+    await guardaEntero(c, antes);
+  });
+
+  it.each([...GUARDADOS, ...NUEVOS])('$caso: left at once for another record, the other shows only its own', async (c) => {
+    const b = otro(c);
+    const antes = await cuentas(b.hijas);
+    await fuera(c.hijas[0] ?? 'Fotografia');
+    await abrir(c);
+    await act(() => new Promise<void>((r) => setTimeout(r, 120)));
+    await act(async () => navegacion.navigate(c.lista || b.lista));
+    await dentro(c.hijas[0] ?? 'Fotografia');
+    await abrir(b);
+    await esperarCarga();
+    expect(tarjetaLectura()).toBeNull();
+    expect(fotosMostradas()).toHaveLength(b.fotos);
+    if (b.caso.startsWith('new')) await noRehusa();
+    else await guardaEntero(b, antes);
   });
 });

@@ -1,10 +1,10 @@
-// The record form that every recording area shares: the focus reset with its one-shot
-// initialisation 100 ms later, the alert card, the save that runs once at a time, and
+// The record form that every recording area shares: its visit (`useVisita`: the focus
+// reset with its one-shot initialisation 100 ms later, the alert card), the save that runs once at a time, and
 // the pieces of the screen (date, location, dropdowns, photo list, footer). The area's
 // form holds its fields and gives its catalogues, validations and statements. Every
 // field has a read-only view (`soloLectura`) that shows its value as plain text.
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
@@ -17,9 +17,10 @@ import { lineasTexto } from '../../Varios/texto';
 import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
 import { FilaDeslizable } from './FilaDeslizable';
-import { LECTURA_INCOMPLETA, lecturaIncompletaEn, type ParametrosFormulario } from './idaYVuelta';
 import { Miniatura } from './Miniatura';
 import { MiniaturaFotoRegistro } from './MiniaturaFotoRegistro';
+import { esVuelta, LECTURA_INCOMPLETA, LLEGADA_REPETIDA, llegadaARepetir, SELLO_VUELTA, type ParametrosFormulario } from './idaYVuelta';
+import { useVisita, type Alerta, type Vigente, type Visita } from './visita';
 
 /**
  * A photograph or video of a form's list. `imagenBase64` is a picture the server sent
@@ -28,8 +29,7 @@ import { MiniaturaFotoRegistro } from './MiniaturaFotoRegistro';
  */
 export type FotoItem = { key: string; uriFoto: string; descripcion?: string; idReg?: number; iden?: number; imagenBase64?: string };
 
-/** `despues`: what runs once the card has been closed (opening the row it warned about). */
-export type Alerta = { visible: boolean; tipo: number; mensaje: string; titulo: string; despues?: () => void };
+export type { Alerta, Vigente } from './visita';
 
 export type OpcionesFormularioRegistro = {
   /** A focus without route parameters changes nothing: no reset, no initialisation. */
@@ -37,91 +37,72 @@ export type OpcionesFormularioRegistro = {
 };
 
 /**
- * Whether the visit that started a load is still the form's current one. A load checks
- * it after every read and stops once it is false: what it read belongs to a visit the
- * user has left, and must not show in the one that replaced it.
- */
-export type Vigente = () => boolean;
-
-/**
  * What a load tells of its visit's stored record. `marcar`: some of its rows (child rows
  * above all) could not be read; the ERROR card shows, and the visit's save is refused,
  * so that no stored row the form could not show is rewritten or deleted. `tomarDeVuelta`:
  * a return takes back that mark when its state carries it, so that no trip lifts it.
  */
-export type LecturaVisita = { marcar: () => void; tomarDeVuelta: (params: ParametrosFormulario) => void };
+export type LecturaVisita = Pick<Visita, 'marcar' | 'tomarDeVuelta'>;
+
+/** How the visit's parameters came: `vuelta`, they are the form's own state back from one of its trips. */
+export type Llegada = { vuelta: boolean };
 
 /**
- * Focus reset, the one-shot timer and the alert card. `resetVariables` runs on every
- * focus; `inicializar` runs once, 100 ms later, on the parameters of that focus. Every
- * focus that resets starts a new visit: the loading state ends only when the load of
- * the current visit ends, never when a load of an earlier one does. A load marks
- * through `lectura` a stored record it could not read whole; the form's save then asks
- * `lecturaIncompleta` first, and its trips carry `estadoLectura`.
+ * The record form's visit (`useVisita`): `resetVariables` runs when a visit starts (at
+ * focus); `inicializar` runs once, 100 ms later, on the route parameters of that moment,
+ * told whether they are a return (`Llegada`). The loading state ends only when the load
+ * of the current visit ends. A load marks through `lectura` a stored record it could not
+ * read whole; the form's save then asks `lecturaIncompleta` first (which also refuses a
+ * save before the load has ended).
+ *
+ * Every trip's state goes through `sellar` (given to `useIdaYVuelta`, or called by the
+ * form for a trip of its own): a visit that read whole carries its state out stamped; one
+ * that did not (a trip while loading, or after a failed read) carries out only the
+ * arrival it was reading, and the return gives `inicializar` that arrival again, so that
+ * the form reads again what it had not read and no half-read state comes back to a save.
  */
 export function useFormularioRegistro(
   route: RouteProp<ParamListBase>,
   resetVariables: () => void,
-  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente, lectura: LecturaVisita) => Promise<void>,
+  inicializar: (params: Record<string, unknown> | undefined, vigente: Vigente, lectura: LecturaVisita, llegada: Llegada) => Promise<void>,
   opciones: OpcionesFormularioRegistro = {},
 ) {
-  const [cargando, setCargando] = useState(true);
-  const [alerta, setAlerta] = useState<Alerta>({ visible: false, tipo: 0, mensaje: '', titulo: '' });
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const guardando = useRef(false);
-  const visita = useRef(0);
-  const incompleta = useRef(false);
-  // The ERROR card of a visit that could not read its whole record.
-  const avisarLecturaIncompleta = () =>
-    setAlerta({ visible: true, tipo: ERROR, mensaje: t('Mensaje_LecturaRegistro'), titulo: t('Mensaje_TituloLecturaServidor') });
-  const ultimos = useRef({ resetVariables, inicializar, params: route.params, opciones });
+  const ultimos = useRef({ params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name });
   useEffect(() => {
-    ultimos.current = { resetVariables, inicializar, params: route.params, opciones };
+    ultimos.current = { params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name };
+  });
+  // The parameters the current visit is reading: the arrival that a trip taken before it
+  // has read whole hands over, to be read again on return.
+  const llegadaVisita = useRef<ParametrosFormulario | undefined>(undefined);
+  const llegadaDe = (p: ParametrosFormulario | undefined) => llegadaARepetir(p, ultimos.current.ruta) ?? p;
+  const visita = useVisita({
+    limpiar: () => {
+      llegadaVisita.current = undefined;
+      resetVariables();
+    },
+    iniciar: (v) => {
+      const { params, ruta } = ultimos.current;
+      const repetida = llegadaARepetir(params, ruta);
+      llegadaVisita.current = repetida ?? params;
+      const vuelta = repetida === undefined && esVuelta(params, ruta);
+      // a mark without an arrival to read again still refuses the save
+      if (vuelta) v.tomarDeVuelta(params);
+      return inicializar(repetida ?? params, v.vigente, v, { vuelta });
+    },
+    empezarSi: () => !(ultimos.current.opciones.soloConParametros && !ultimos.current.params),
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (ultimos.current.opciones.soloConParametros && !ultimos.current.params) return;
-      visita.current += 1;
-      incompleta.current = false;
-      setCargando(true);
-      ultimos.current.resetVariables();
-      if (temporizador.current) return;
-      temporizador.current = setTimeout(() => {
-        temporizador.current = null;
-        const { inicializar: iniciar, params } = ultimos.current;
-        const estaVisita = visita.current;
-        const vigente = () => visita.current === estaVisita;
-        const lectura: LecturaVisita = {
-          marcar: () => {
-            if (!vigente()) return;
-            incompleta.current = true;
-            avisarLecturaIncompleta();
-          },
-          tomarDeVuelta: (p) => {
-            if (vigente() && lecturaIncompletaEn(p)) incompleta.current = true;
-          },
-        };
-        void iniciar(params as Record<string, unknown> | undefined, vigente, lectura).finally(() => {
-          if (vigente()) setCargando(false);
-        });
-      }, 100);
-      // Left, the form shows its loading state: the next visit's first frame is never
-      // this visit's record, taking touches before the new one is read.
-      return () => setCargando(true);
-    }, []),
-  );
-
-  const openAlert = (tipo: number, mensaje: string, titulo: string, despues?: () => void) =>
-    setAlerta({ visible: true, tipo, mensaje, titulo, despues });
-  /** Whether the save must be refused because the visit could not read its whole record; the card then shows. */
-  const lecturaIncompleta = () => {
-    if (incompleta.current) avisarLecturaIncompleta();
-    return incompleta.current;
+  /** The state a trip carries out, stamped (see above). */
+  const sellar = (estado: ParametrosFormulario): ParametrosFormulario => {
+    const { ruta } = ultimos.current;
+    if (visita.leidaEntera()) {
+      const { [LLEGADA_REPETIDA]: _repetida, ...resto } = estado;
+      return { ...resto, [SELLO_VUELTA]: ruta, [LECTURA_INCOMPLETA]: 0 };
+    }
+    const llegada = llegadaVisita.current ?? llegadaDe(ultimos.current.params) ?? {};
+    return { vieneDe: ruta, [SELLO_VUELTA]: ruta, [LECTURA_INCOMPLETA]: 1, [LLEGADA_REPETIDA]: llegada };
   };
-  /** The mark that a trip's state carries (see `LecturaVisita`). */
-  const estadoLectura = (): ParametrosFormulario => ({ [LECTURA_INCOMPLETA]: incompleta.current ? 1 : 0 });
-  const cerrarAlerta = () => setAlerta((a) => ({ ...a, visible: false }));
 
   /** Runs the save unless one is already running. */
   const unaVez = async (guardar: () => Promise<void>) => {
@@ -134,7 +115,7 @@ export function useFormularioRegistro(
     }
   };
 
-  return { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura };
+  return { ...visita, unaVez, sellar };
 }
 
 /** The alert card of a form; its one button closes it and then runs the alert's `despues`, when it has one. */

@@ -2,13 +2,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { NuevoRegistroListaChequeo } from '../../Componentes/Registros/NuevoRegistroListaChequeo';
 import { ACTA_VISITA } from '../../Sql/seguridadSalud';
 import { t } from '../../Varios/i18n';
-import { NuevoSyS, type DescriptorNuevoSyS } from './NuevoSyS';
+import { inicioSyS } from './inicioSyS';
 
 type Props = DrawerScreenProps<ParamListBase, 'ActasDeVisitaSySNuevaVisita'>;
 
-const nuevaVisita: DescriptorNuevoSyS = {
+const nuevaVisita = inicioSyS({
   clase: ACTA_VISITA,
   ruta: 'ActasDeVisitaSySNuevaVisita',
   rutaLista: 'ActasDeVisitaSyS',
@@ -31,8 +32,8 @@ const nuevaVisita: DescriptorNuevoSyS = {
     errorCabecera: { mensaje: t('Mensaje_ActasDeVisitaSySNoPlanificada4'), titulo: t('Mensaje_TituloActasDeVisitaSySNoPlanificada3') },
     errorRespuestas: { mensaje: t('Mensaje_ActasDeVisitaSySNoPlanificada3'), titulo: t('Mensaje_TituloActasDeVisitaSySNoPlanificada2') },
   }),
-};
+});
 
 export function ActasDeVisitaSySNuevaVisitaScreen({ navigation, route }: Props) {
-  return <NuevoSyS navigation={navigation} route={route} d={nuevaVisita} />;
+  return <NuevoRegistroListaChequeo navigation={navigation} route={route} d={nuevaVisita} />;
 }

@@ -3,14 +3,15 @@
 // the three trees again; the forms come back with the tab to show and the record to
 // highlight. A leaf tapped in a tab stays highlighted when the user comes back to it.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Entypo } from '../../Componentes/Iconos';
 
 import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { VistaPestanas } from '../../Componentes/Registros/Pestanas';
+import { useVisita, type Vigente, type Visita } from '../../Componentes/Registros/visita';
 import { TreeSelect, type SeleccionArbol } from '../../Componentes/TreeSelect';
 import type { NodoArbol } from '../../Componentes/arbol';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -43,7 +44,11 @@ const PESTANA_DE: Record<string, number> = {
 /** The parameter that preselects each tree. */
 const PARAMETRO_ARBOL = ['idIncidencia', 'idRemate', 'idNoConformidad'] as const;
 
-const LECTURAS: (() => Promise<ArbolRegistros>)[] = [obtenerArbolIncidencias, obtenerArbolRemates, obtenerArbolNoConformidades];
+const LECTURAS: (() => Promise<ArbolRegistros>)[] = [
+  () => obtenerArbolIncidencias(),
+  () => obtenerArbolRemates(),
+  () => obtenerArbolNoConformidades(),
+];
 
 type Arbol = { nodos: NodoArbol[]; filas: FilaArbolRegistro[] };
 const VACIO: Arbol = { nodos: [], filas: [] };
@@ -78,64 +83,48 @@ function Leyenda({ finalizado }: { finalizado: string }) {
 
 export function ControlDeObraScreen({ navigation, route }: Props) {
   const [pestana, setPestana] = useState(0);
-  const [cargando, setCargando] = useState(true);
   const [arboles, setArboles] = useState<Arbol[]>([VACIO, VACIO, VACIO]);
   const [preseleccion, setPreseleccion] = useState<number[]>([0, 0, 0]);
   // a new widget at every drawing, so that it preselects anew and forgets its selection
   const [dibujo, setDibujo] = useState(0);
   const pulsados = useRef<number[]>([0, 0, 0]);
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const parametros = useRef(route.params as Parametros | undefined);
   useEffect(() => {
     parametros.current = route.params as Parametros | undefined;
   }, [route.params]);
 
-  const lecturaRegistro = async (i: number) => {
-    setArboles((a) => a.map((x, j) => (j === i ? VACIO : x)));
+  /** Reads tree `i` into its tab, unless the visit has ended by the time the read does. */
+  const lecturaRegistro = async (i: number, vigente: Vigente) => {
     const r = await LECTURAS[i]();
+    if (!vigente()) return 0;
     setArboles((a) => a.map((x, j) => (j === i ? { nodos: r.nodos as NodoArbol[], filas: r.filas } : x)));
     return r.err === 0 ? 1 : { err: 1, errDesc: r.errDesc };
   };
-  const lecturaRegistroIncidencias = () => lecturaRegistro(0);
-  const lecturaRegistroRemates = () => lecturaRegistro(1);
-  const lecturaRegistroNoConformidades = () => lecturaRegistro(2);
+  const lecturaRegistroIncidencias = (vigente: Vigente) => lecturaRegistro(0, vigente);
+  const lecturaRegistroRemates = (vigente: Vigente) => lecturaRegistro(1, vigente);
+  const lecturaRegistroNoConformidades = (vigente: Vigente) => lecturaRegistro(2, vigente);
 
-  const inicializar = async () => {
-    if (temporizador.current) clearTimeout(temporizador.current);
-    temporizador.current = null;
+  const inicializar = async ({ vigente }: Visita) => {
     const p = parametros.current;
     if (p) setPreseleccion((actual) => PARAMETRO_ARBOL.map((clave, i) => (idDe(p[clave]) !== 0 ? idDe(p[clave]) : actual[i])));
-    await lecturaRegistroIncidencias();
-    await lecturaRegistroRemates();
-    await lecturaRegistroNoConformidades();
+    await lecturaRegistroIncidencias(vigente);
+    await lecturaRegistroRemates(vigente);
+    await lecturaRegistroNoConformidades(vigente);
+    if (!vigente()) return;
     if (sinParametros(p)) setPestana(0);
     else if (typeof p?.vieneDe === 'string' && p.vieneDe in PESTANA_DE) setPestana(PESTANA_DE[p.vieneDe]);
     setDibujo((d) => d + 1);
-    setCargando(false);
   };
-  const ultimoInicializar = useRef(inicializar);
-  useEffect(() => {
-    ultimoInicializar.current = inicializar;
-  });
 
-  const resetVariables = useCallback(() => {
-    setCargando(true);
-    setPreseleccion([0, 0, 0]);
-    pulsados.current = [0, 0, 0];
-    if (!temporizador.current) temporizador.current = setTimeout(() => void ultimoInicializar.current(), 100);
-    // Left, the screen shows its loading dots: the next visit's first frame is never
-    // this visit's trees, which a touch could open before the new read.
-    return () => setCargando(true);
-  }, []);
-
-  useFocusEffect(resetVariables);
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
+  // resetVariables: every visit starts with no tree, nothing preselected and nothing tapped.
+  const { cargando } = useVisita({
+    limpiar: () => {
+      setArboles([VACIO, VACIO, VACIO]);
+      setPreseleccion([0, 0, 0]);
+      pulsados.current = [0, 0, 0];
     },
-    [],
-  );
+    iniciar: inicializar,
+  });
 
   useTeclaAtras(() => navigation.navigate('Home', route.params));
 

@@ -22,10 +22,11 @@ import {
   PieFormulario,
   useFormularioRegistro,
   type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -171,7 +172,8 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
   const lecturaRegistro = async (p: Parametros, vigente: Vigente) => {
     const r = await obtenerIncidencia(entero(p.idReg));
     if (!vigente()) return 1;
-    if (r.err || !r.incidencia) return r.err;
+    // a stored incident that cannot be read, or is no longer there, is not a new one
+    if (r.err || !r.incidencia) return 1;
     const i = r.incidencia;
     setCampos({
       numero: i.numero,
@@ -209,7 +211,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     });
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     setVista((v) => v + 1);
     if (!p) return;
     const [areas, areasTrabajo, disciplinas, tipos] = [
@@ -222,21 +224,24 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     setCatalogos({ areas, areasTrabajo, disciplinas, tipos });
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
-    if (vueltaConEstado(p, RUTA) || vieneDe === 'Localizaciones') lectura.tomarDeVuelta(p);
-    if (vueltaConEstado(p, RUTA)) restaurar(p);
+    if (vuelta) restaurar(p);
     else if (entero(p.nuevo) === 1) {
       ponerDiario(0);
       setCampos({ ...SIN_CAMPOS, fecha: dameFechaHoy() });
       if (Array.isArray(p.fotos)) setFotos(p.fotos as FotoItem[]);
     } else if (vieneDe === ARBOL && entero(p.idReg) > 0) {
       idReg.current = entero(p.idReg);
-      await lecturaRegistro(p, vigente);
+      // nothing of the incident opened before stays, whatever this read finds
+      ponerDiario(0);
+      idUsrCreador.current = 0;
+      const leida = await lecturaRegistro(p, vigente);
       if (!vigente()) return;
-      if ((await cargarFotos(p, vigente)) !== 0) lectura.marcar();
+      // the form shows what it read; a failed read refuses this visit's save
+      if (leida !== 0 || (await cargarFotos(p, vigente)) !== 0) lectura.marcar();
     } else restaurar(p);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, sellar } = useFormularioRegistro(
     route,
     resetVariables,
     inicializar,
@@ -249,15 +254,14 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     fotos,
     idUsrCreador: idUsrCreador.current,
     idDiarioDeObra: idDiarioDeObra.current,
-    ...estadoLectura(),
   });
 
-  const viajes = useIdaYVuelta({ navigation, route, ruta: RUTA, rutaAyuda: RUTA_AYUDA, estado });
+  const viajes = useIdaYVuelta({ navigation, route, ruta: RUTA, rutaAyuda: RUTA_AYUDA, estado, sellar });
 
   /** The location picker gets a new parameter set, without the mode. */
   const abrirLocalizaciones = () => {
     const { nuevo: _sinModo, ...resto } = estado();
-    navigation.navigate('Localizaciones', { ...resto, vieneDe: RUTA });
+    navigation.navigate('Localizaciones', sellar({ ...resto, vieneDe: RUTA }));
   };
 
   const cambiar = <K extends keyof Campos>(campo: K, valor: Campos[K]) => setCampos((c) => ({ ...c, [campo]: valor }));
@@ -286,7 +290,7 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
 
   const guardarRegistro = () =>
     unaVez(async () => {
-      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      // a stored record not read whole is not saved: the save would overwrite it, or rewrite its photographs as empty
       if (lecturaIncompleta()) return;
       const requerido = (clave: string) => openAlert(WARNING, t(clave), t('Alert_TituloIncidenciaFormulario1'));
       if (campos.idEstructuraJerarquica <= 0) return requerido('Alert_IncidenciaFormulario1');

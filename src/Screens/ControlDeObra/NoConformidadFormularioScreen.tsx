@@ -2,12 +2,13 @@
 // the coloured mark of its state. Non-conformities come from the server and are never
 // changed on the phone. "VOLVER" returns to the site-control tree, which highlights it.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CargaFormulario, Etiqueta, TextoSoloLectura } from '../../Componentes/Registros/FormularioRegistro';
+import { useVisita, type Vigente, type Visita } from '../../Componentes/Registros/visita';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import { obtenerNoConformidad, type NoConformidadLeida } from '../../Sincronizar/ControlDeObra/noConformidades';
@@ -45,49 +46,32 @@ const FILAS: [string, boolean, keyof NoConformidadLeida][] = [
 
 export function ControlDeObraNoConformidadFormularioScreen({ navigation, route }: Props) {
   const [registro, setRegistro] = useState<NoConformidadLeida | null>(null);
-  const [cargando, setCargando] = useState(true);
   const idRemate = useRef(0);
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const parametros = useRef(route.params as Parametros | undefined);
   useEffect(() => {
     parametros.current = route.params as Parametros | undefined;
   }, [route.params]);
 
-  const lecturaRegistro = async (idReg: number) => {
+  const lecturaRegistro = async (idReg: number, vigente: Vigente) => {
     const r = await obtenerNoConformidad(idReg);
-    setRegistro(r.noConformidad);
+    if (vigente()) setRegistro(r.noConformidad);
     return r.err === 0 ? 0 : 1;
   };
 
-  const inicializar = async () => {
-    if (temporizador.current) clearTimeout(temporizador.current);
-    temporizador.current = null;
+  const inicializar = async ({ vigente }: Visita) => {
     const p = parametros.current ?? {};
     if (entero(p.idRemate) !== 0) idRemate.current = entero(p.idRemate);
-    if (p.vieneDe === 'ControlDeObra' && entero(p.idReg) > 0) await lecturaRegistro(entero(p.idReg));
-    setCargando(false);
+    if (p.vieneDe === 'ControlDeObra' && entero(p.idReg) > 0) await lecturaRegistro(entero(p.idReg), vigente);
   };
-  const ultimoInicializar = useRef(inicializar);
-  useEffect(() => {
-    ultimoInicializar.current = inicializar;
-  });
 
-  const resetVariables = useCallback(() => {
-    setCargando(true);
-    setRegistro(null);
-    idRemate.current = 0;
-    if (temporizador.current) return;
-    temporizador.current = setTimeout(() => void ultimoInicializar.current(), 100);
-  }, []);
-
-  useFocusEffect(resetVariables);
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
+  // resetVariables: every visit starts with an empty sheet.
+  const { cargando } = useVisita({
+    limpiar: () => {
+      setRegistro(null);
+      idRemate.current = 0;
     },
-    [],
-  );
+    iniciar: inicializar,
+  });
 
   useTeclaAtras(() => navigation.navigate('ControlDeObra', route.params));
 

@@ -5,11 +5,12 @@
 // the list that came in; every other parameter of the form goes back unchanged.
 import { Ionicons } from '../../Componentes/Iconos';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CabeceraRoja } from '../../Componentes/CabeceraRoja';
+import { useVisita, type Visita } from '../../Componentes/Registros/visita';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import {
   botonesPaginacion,
@@ -46,8 +47,7 @@ export function ControlDeObraRemateDocumentosScreen({ navigation, route }: Props
   // The typed text stays in the box from one visit to the next.
   const [textoBusqueda, setTextoBusqueda] = useState('');
   const [busquedaAplicada, setBusquedaAplicada] = useState('');
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Only the read started last may fill the list.
+  // Only the read started last may fill the list, and none started by a visit that has ended.
   const ultimaLectura = useRef(0);
 
   const setElegidos = (nuevos: Elegido[]) => {
@@ -67,40 +67,32 @@ export function ControlDeObraRemateDocumentosScreen({ navigation, route }: Props
   const leerDocumentacion = (pagina: number) => mostrar(() => obtenerPaginaDocumentacion(pagina));
   const filtrarListaDocumentos = (texto: string) => mostrar(() => obtenerDocumentacionFiltrada(texto));
 
-  const inicializar = async () => {
-    temporizador.current = null;
+  const inicializar = async ({ vigente }: Visita) => {
     const p = parametros.current ?? {};
-    setNumeroPaginas(await obtenerNumeroPaginasDocumentacion());
+    const paginas = await obtenerNumeroPaginasDocumentacion();
+    if (!vigente()) return;
+    setNumeroPaginas(paginas);
     if (p.vieneDe === RUTA_FORMULARIO && Array.isArray(p.docsSeleccionados)) setElegidos(p.docsSeleccionados as Elegido[]);
     setPaginaActual(1);
     await leerDocumentacion(1);
   };
 
-  const inicio = useRef(inicializar);
-  useEffect(() => {
-    inicio.current = inicializar;
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      // resetVariables
+  // resetVariables, at the start of a visit and at its end: nothing chosen, no page, no list.
+  const vaciar = () => {
+    setBusquedaAplicada('');
+    setElegidos([]);
+    setNumeroPaginas(0);
+    setPaginaActual(1);
+    setLista([]);
+  };
+  useVisita({
+    limpiar: vaciar,
+    alSalir: () => {
       ultimaLectura.current += 1;
-      setBusquedaAplicada('');
-      setElegidos([]);
-      setNumeroPaginas(0);
-      setPaginaActual(1);
-      setLista([]);
-      if (temporizador.current) return;
-      temporizador.current = setTimeout(() => void inicio.current(), 100);
-    }, []),
-  );
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
+      vaciar();
     },
-    [],
-  );
+    iniciar: inicializar,
+  });
 
   const documentoSeleccionado = (doc: DocumentoVersion) => {
     if (doc.codigo === '') return;
@@ -124,11 +116,6 @@ export function ControlDeObraRemateDocumentosScreen({ navigation, route }: Props
     void filtrarListaDocumentos(textoBusqueda);
   };
 
-  const handlePageClick = (pagina: number) => {
-    setPaginaActual(pagina);
-    void leerDocumentacion(pagina);
-  };
-
   const volver = (docsSeleccionados: unknown) =>
     navigation.navigate(RUTA_FORMULARIO, { ...(recibidos ?? {}), docsSeleccionados, vieneDe: RUTA_DOCUMENTOS_REMATE });
 
@@ -144,7 +131,11 @@ export function ControlDeObraRemateDocumentosScreen({ navigation, route }: Props
           <Pressable
             key={`p${b}`}
             style={[styles.pagina, b === paginaActual && styles.paginaActual]}
-            onPress={() => handlePageClick(b)}
+            onPress={() => {
+              // a page picked: it becomes the current one and is read
+              setPaginaActual(b);
+              void leerDocumentacion(b);
+            }}
             testID={`documentos-pagina-${b}`}
             accessibilityState={{ selected: b === paginaActual }}
           >

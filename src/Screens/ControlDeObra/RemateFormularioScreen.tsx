@@ -26,10 +26,11 @@ import {
   TextoSoloLectura,
   useFormularioRegistro,
   type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { idArbolRegistro } from '../../Sincronizar/ControlDeObra/arboles';
 import {
@@ -209,7 +210,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (Array.isArray(p.docsSeleccionados)) setDocsSeleccionados(p.docsSeleccionados as DocumentoRemate[]);
   };
 
-  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente, lectura: LecturaVisita) => {
+  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     setVista((v) => v + 1);
     if (!p) return;
     const areas = await obtenerAreasConocimiento(lugar('cargarAreaConocimiento'));
@@ -223,8 +224,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     if (p.idNoConformidad !== undefined && entero(p.idNoConformidad) !== 0) idNoConformidad.current = entero(p.idNoConformidad);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     const vieneDe = textoDe(p.vieneDe);
-    if (vueltaConEstado(p, RUTA_REMATE) || vieneDe === 'Localizaciones' || vieneDe === RUTA_DOCUMENTOS_REMATE) lectura.tomarDeVuelta(p);
-    if (vueltaConEstado(p, RUTA_REMATE)) return restaurar(p);
+    if (vuelta) return restaurar(p);
     if (entero(p.nuevo) === 1) {
       cargados.current = [];
       setCampos({ ...SIN_CAMPOS, fechaApertura: dameFechaHoy() });
@@ -232,12 +232,13 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     }
     if (vieneDe === RUTA_ARBOL && entero(p.idReg) > 0) {
       idReg.current = entero(p.idReg);
+      cargados.current = [];
       const leido = await obtenerRemate(idReg.current);
       if (!deEstaVisita()) return;
-      if (leido.remate) {
-        const { idReg: _id, ...r } = leido.remate;
-        setCampos({ ...SIN_CAMPOS, ...(r as unknown as Campos) });
-      }
+      // a stored snag that cannot be read, or is no longer there, is not a new one: this visit's save is refused
+      if (leido.err || !leido.remate) return lectura.marcar();
+      const { idReg: _id, ...r } = leido.remate;
+      setCampos({ ...SIN_CAMPOS, ...(r as unknown as Campos) });
       const docs = await obtenerDocumentacionRemate(idReg.current);
       if (!deEstaVisita()) return;
       cargados.current = docs.documentos;
@@ -245,15 +246,13 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
       const leidas = await obtenerFotosRegistro('Remate', idReg.current);
       if (!deEstaVisita()) return;
       setFotos(leidas.fotos);
-      if (leidas.err) {
-        lectura.marcar();
-      }
+      if (docs.err || leidas.err) lectura.marcar();
       return;
     }
     restaurar(p);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, sellar } = useFormularioRegistro(
     route,
     resetVariables,
     inicializar,
@@ -267,7 +266,6 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     idNoConformidad: idNoConformidad.current,
     fotos,
     docsSeleccionados,
-    ...estadoLectura(),
   });
 
   const viajes = useIdaYVuelta({
@@ -276,10 +274,11 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
     ruta: RUTA_REMATE,
     rutaAyuda: RUTA_AYUDA,
     estado: () => ({ ...estadoFormulario(), nuevo: nuevo.current, idReg: idReg.current }),
+    sellar,
   });
 
   // The location and document pickers get the state built anew, without the mode.
-  const abrirConEstado = (destino: string) => navigation.navigate(destino, estadoFormulario());
+  const abrirConEstado = (destino: string) => navigation.navigate(destino, sellar(estadoFormulario()));
 
   const cambiar = <K extends keyof Campos>(campo: K, valor: Campos[K]) => setCampos((c) => ({ ...c, [campo]: valor }));
 
@@ -306,7 +305,7 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
 
   const guardarRegistro = () =>
     unaVez(async () => {
-      // a stored record whose child rows could not be read is not saved: the save would rewrite them as empty
+      // a stored record not read whole is not saved: the save would overwrite it, or rewrite its photographs and links as empty
       if (lecturaIncompleta()) return;
       const requerido = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario1'));
       const incompatible = (n: number) => openAlert(WARNING, t(`Alert_RemateFormulario${n}`), t('Alert_TituloRemateFormulario2'));

@@ -20,10 +20,11 @@ import {
   useFormularioRegistro,
   useTurno,
   type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import {
   borrarFotoDiarioDeObra,
@@ -143,7 +144,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     setSwitches(Object.fromEntries(SWITCHES.map(([s]) => [s, entero(p[s]) !== 0])) as Switches);
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     if (!p) return;
     setVista((v) => v + 1);
     const catalogo = await obtenerCatalogoManoDeObra();
@@ -153,8 +154,6 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     if (entero(p.idTipoDiarioDeObra) !== 0) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
     if (nuevo.current === 0 && p.idReg !== undefined) idReg.current = entero(p.idReg);
     const ubicacion = entero(p.idEstructuraJerarquica);
-    const vuelta = p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA);
-    if (vuelta) lectura.tomarDeVuelta(p);
     if (vuelta) {
       tomarCampos(p);
       await cargarMaquinas(ubicacion, vigente);
@@ -182,7 +181,7 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, sellar } = useFormularioRegistro(
     route,
     resetVariables,
     inicializar,
@@ -207,8 +206,8 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
       fotos,
       manoDeObra,
       maquinariaValues,
-      ...estadoLectura(),
     }),
+    sellar,
   });
 
   const abrirLocalizaciones = () => {

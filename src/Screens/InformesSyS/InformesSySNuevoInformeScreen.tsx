@@ -2,13 +2,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { NuevoRegistroListaChequeo } from '../../Componentes/Registros/NuevoRegistroListaChequeo';
 import { INFORME_SYS } from '../../Sql/seguridadSalud';
 import { t } from '../../Varios/i18n';
-import { NuevoSyS, type DescriptorNuevoSyS } from '../ActasDeVisitaSyS/NuevoSyS';
+import { inicioSyS } from '../ActasDeVisitaSyS/inicioSyS';
 
 type Props = DrawerScreenProps<ParamListBase, 'InformesSySNuevoInforme'>;
 
-const nuevoInforme: DescriptorNuevoSyS = {
+const nuevoInforme = inicioSyS({
   clase: INFORME_SYS,
   ruta: 'InformesSySNuevoInforme',
   rutaLista: 'InformesSyS',
@@ -31,8 +32,8 @@ const nuevoInforme: DescriptorNuevoSyS = {
     errorCabecera: { mensaje: t('Mensaje_InformesSySNoPlanificada4'), titulo: t('Mensaje_TituloInformesSySNoPlanificada3') },
     errorRespuestas: { mensaje: t('Mensaje_InformesaSySNoPlanificada3'), titulo: t('Mensaje_TituloInformesSySNoPlanificada2') },
   }),
-};
+});
 
 export function InformesSySNuevoInformeScreen({ navigation, route }: Props) {
-  return <NuevoSyS navigation={navigation} route={route} d={nuevoInforme} />;
+  return <NuevoRegistroListaChequeo navigation={navigation} route={route} d={nuevoInforme} />;
 }

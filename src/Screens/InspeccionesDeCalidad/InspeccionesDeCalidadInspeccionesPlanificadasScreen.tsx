@@ -2,12 +2,13 @@
 // locations that lead to them, read afresh at every focus. Confirming a leaf returns
 // the chosen inspection to the caller; the screen writes nothing.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CabeceraRoja } from '../../Componentes/CabeceraRoja';
 import { PuntosCarga } from '../../Componentes/PuntosCarga';
+import { useVisita, type Vigente, type Visita } from '../../Componentes/Registros/visita';
 import { TreeSelect, type SeleccionArbol } from '../../Componentes/TreeSelect';
 import type { NodoArbol } from '../../Componentes/arbol';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -33,19 +34,21 @@ export function InspeccionesDeCalidadInspeccionesPlanificadasScreen({ navigation
     parametros.current = recibidos;
   }, [recibidos]);
   const vieneDe = useRef('');
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const filas = useRef<FilaInspeccionPlanificada[]>([]);
   const [idPreseleccion, setIdPreseleccion] = useState(0);
   const [arbol, setArbol] = useState<NodoArbol[]>([]);
   const [cargado, setCargado] = useState(false);
   const [identidad, setIdentidad] = useState(0);
 
-  const lecturaRegistro = useCallback(async () => {
+  const lecturaRegistro = async (vigente: Vigente) => {
     setArbol([]);
     setCargado(false);
     try {
-      filas.current = await obtenerFilasInspeccionesPlanificadas();
+      const leidas = await obtenerFilasInspeccionesPlanificadas();
+      if (!vigente()) return;
+      filas.current = leidas;
       const texto = await generarJSONInspeccionesPlanificadas(filas.current);
+      if (!vigente()) return;
       setCargado(true);
       if (texto) setArbol(JSON.parse(texto) as NodoArbol[]);
       setIdentidad((n) => n + 1);
@@ -53,33 +56,24 @@ export function InspeccionesDeCalidadInspeccionesPlanificadasScreen({ navigation
       setCargado(false);
       void logError(`${LUGAR} (lecturaRegistro)`, 'Error: ', e);
     }
-  }, []);
+  };
 
-  useFocusEffect(
-    useCallback(() => {
+  // Every visit reads the tree afresh. Leaving drops the tree shown, so that the next
+  // visit's first drawing is not this visit's tree and search, whose leaves (inspections
+  // started since, perhaps) and typed text the new read would replace.
+  useVisita({
+    limpiar: () => {
       setIdPreseleccion(0);
       setCargado(false);
-      if (temporizador.current) return;
-      temporizador.current = setTimeout(() => {
-        temporizador.current = null;
-        const p = parametros.current ?? {};
-        if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
-        if (p.idInspeccionDeCalidad !== undefined) setIdPreseleccion(Number(p.idInspeccionDeCalidad) || 0);
-        void lecturaRegistro();
-      }, 100);
-      // Leaving drops the tree shown, so that the next visit's first frame is not this
-      // visit's tree and search, whose leaves (inspections started since, perhaps) and
-      // typed text the new read would replace.
-      return () => setCargado(false);
-    }, [lecturaRegistro]),
-  );
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
     },
-    [],
-  );
+    alSalir: () => setCargado(false),
+    iniciar: async ({ vigente }: Visita) => {
+      const p = parametros.current ?? {};
+      if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
+      if (p.idInspeccionDeCalidad !== undefined) setIdPreseleccion(Number(p.idInspeccionDeCalidad) || 0);
+      await lecturaRegistro(vigente);
+    },
+  });
 
   const destino = () => (typeof recibidos?.vieneDe === 'string' && recibidos.vieneDe !== '' ? recibidos.vieneDe : vieneDe.current);
 

@@ -2,12 +2,13 @@
 // tree-select widget, opened at the caller's location. It returns to the caller's
 // route with the caller's own parameters, the chosen node's id and its location text.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CabeceraRoja, ROJO_APLICACION } from '../../Componentes/CabeceraRoja';
 import { PuntosCarga } from '../../Componentes/PuntosCarga';
+import { useVisita, type Vigente, type Visita } from '../../Componentes/Registros/visita';
 import { TreeSelect, type SeleccionArbol } from '../../Componentes/TreeSelect';
 import type { NodoArbol } from '../../Componentes/arbol';
 import { leerTextoArbolEstructura } from '../../Sql/lectores';
@@ -55,16 +56,15 @@ export function LocalizacionesScreen({ navigation, route }: Props) {
     parametros.current = recibidos;
   }, [recibidos]);
   const vieneDe = useRef('');
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [idPreseleccion, setIdPreseleccion] = useState(0);
   const [arbol, setArbol] = useState<NodoArbol[]>([]);
   const [cargado, setCargado] = useState(false);
   const [identidad, setIdentidad] = useState(0);
 
-  const lecturaRegistro = useCallback(async () => {
-    setCargado(false);
+  const lecturaRegistro = async (vigente: Vigente) => {
     setArbol([]);
     const lectura = await leerTextoArbolEstructura();
+    if (!vigente()) return;
     if (lectura.err !== 0) {
       await logError(`${LUGAR} (lecturaRegistro)`, 'Error: ', lectura.fallo);
       return;
@@ -79,33 +79,24 @@ export function LocalizacionesScreen({ navigation, route }: Props) {
     } catch (e) {
       await logError(`${LUGAR} (lecturaRegistro)`, 'Error: ', e);
     }
-  }, []);
+  };
 
-  // Every focus shows the loading dots and, after a short pause, the tree read afresh.
-  useFocusEffect(
-    useCallback(() => {
+  // Every visit shows the loading dots and, after a short pause, the tree read afresh.
+  // Leaving drops the tree shown, so that the next visit's first drawing is not this
+  // visit's tree, its search text and its highlights.
+  useVisita({
+    limpiar: () => {
       setIdPreseleccion(0);
       setCargado(false);
-      if (temporizador.current) return;
-      temporizador.current = setTimeout(() => {
-        temporizador.current = null;
-        const p = parametros.current ?? {};
-        if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
-        setIdPreseleccion(idInicial(p.idEstructuraJerarquica));
-        void lecturaRegistro();
-      }, 100);
-      // Leaving drops the tree shown, so that the next visit's first frame is not this
-      // visit's tree, its search text and its highlights, taking touches until the new read.
-      return () => setCargado(false);
-    }, [lecturaRegistro]),
-  );
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
     },
-    [],
-  );
+    alSalir: () => setCargado(false),
+    iniciar: async ({ vigente }: Visita) => {
+      const p = parametros.current ?? {};
+      if (typeof p.vieneDe === 'string' && p.vieneDe !== '') vieneDe.current = p.vieneDe;
+      setIdPreseleccion(idInicial(p.idEstructuraJerarquica));
+      await lecturaRegistro(vigente);
+    },
+  });
 
   // The caller of this visit is the one in the parameters it was opened with; the one
   // kept from the start timer may still be the previous visit's when back comes at once.

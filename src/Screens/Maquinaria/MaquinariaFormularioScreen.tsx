@@ -27,10 +27,12 @@ import {
   Etiqueta,
   PieFormulario,
   useFormularioRegistro,
+  type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { obtenerFotoBase64, obtenerUrlArchivo } from '../../Sincronizar/fotografias';
 import {
@@ -155,7 +157,7 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
     setDocumento({ nombre: textoDe(p.fichero), uri: r.err === 0 ? (r.url ?? '') : '', ficheroFisico: textoDe(p.ficheroFisico) });
   };
 
-  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente) => {
+  const inicializar = async (p: Parametros | undefined, deEstaVisita: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     if (!p) return;
     setVista((v) => v + 1);
     const obras = await obtenerObras();
@@ -163,12 +165,12 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
     const estados = await obtenerEstadosMaquina();
     if (!deEstaVisita()) return;
     setCatalogos({ obras, tipos, estados });
-    const vuelta = vueltaConEstado(p, RUTA);
     const llevados = vuelta ? periodosDe(p) : null;
     if (llevados) setPeriodos(llevados);
     else {
       const leidos = await obtenerPeriodosMaquina(entero(p.idReg));
       if (!deEstaVisita()) return;
+      if (leidos.err) lectura.marcar();
       const ultima = leidos.periodos.at(-1)?.key ?? 1;
       setPeriodos({ periodos: leidos.periodos, quitados: [], contador: ultima });
     }
@@ -187,7 +189,11 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
     await restaurarDocumento(p, deEstaVisita);
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, sellar } = useFormularioRegistro(
+    route,
+    resetVariables,
+    inicializar,
+  );
 
   const viajes = useIdaYVuelta({
     navigation,
@@ -213,6 +219,7 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
       // the recorder appends its clip here and hands it back as the photograph
       fotos: [],
     }),
+    sellar,
   });
 
   const cambiarCampo = <K extends keyof Campos>(campo: K, valor: Campos[K]) => setCampos((c) => ({ ...c, [campo]: valor }));
@@ -227,6 +234,8 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
 
   const guardarRegistro = () =>
     unaVez(async () => {
+      // a machine whose periods could not be read is not saved: the save would rewrite them
+      if (lecturaIncompleta()) return;
       const requerido = (clave: string, titulo = 'Mensaje_TituloMaquinariaFormulario') => openAlert(WARNING, t(clave), t(titulo));
       if (campos.idProyecto <= 0) return requerido('Mensaje_MaquinariaFormulario2');
       if (campos.idTipoMaquinaria <= 0) return requerido('Mensaje_MaquinariaFormulario3');

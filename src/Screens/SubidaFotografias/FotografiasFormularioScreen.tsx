@@ -17,10 +17,11 @@ import {
   PieFormulario,
   useFormularioRegistro,
   type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
-import { useIdaYVuelta, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
+import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import {
@@ -126,7 +127,6 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
 
   const cargarFotos = async (p: Parametros, vigente: Vigente, lectura: LecturaVisita) => {
     setFotos([]);
-    if (vueltaConEstado(p, RUTA)) return;
     if (p.nuevo !== 0) return;
     const filas = await obtenerFotosLote(entero(p.idReg));
     if (filas === null) {
@@ -144,7 +144,7 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     if (vigente()) setFotos(items);
   };
 
-  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita) => {
+  const inicializar = async (p: Parametros | undefined, vigente: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     if (!p) return;
     setVista((v) => v + 1);
     const cargadas = { ...SIN_OPCIONES };
@@ -153,9 +153,11 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
     setOpciones(cargadas);
     if (p.nuevo !== undefined) nuevo.current = entero(p.nuevo);
     if (p.idTipoDiarioDeObra !== undefined) idTipoDiarioDeObra.current = entero(p.idTipoDiarioDeObra);
-    if (p.vieneDe === 'Localizaciones' || vueltaConEstado(p, RUTA)) lectura.tomarDeVuelta(p);
-    if (p.vieneDe === 'Localizaciones') {
+    if (vuelta) {
+      // the state the form carried out, with what the trip added (a location, a clip)
+      if (presente(p.idReg)) idReg.current = entero(p.idReg);
       tomarCampos(p, true);
+      if (presente(p.fecha)) ponerFecha(String(p.fecha));
     } else if (p.nuevo === 1) {
       ponerFecha(dameFechaHoy());
     } else {
@@ -166,13 +168,9 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       if (presente(p.fecha)) ponerFecha(String(p.fecha));
       await cargarFotos(p, vigente, lectura);
     }
-    if (vueltaConEstado(p, RUTA)) {
-      tomarCampos(p, true);
-      if (presente(p.fecha)) ponerFecha(String(p.fecha));
-    }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, estadoLectura } = useFormularioRegistro(
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, lecturaIncompleta, sellar } = useFormularioRegistro(
     route,
     resetVariables,
     inicializar,
@@ -191,8 +189,8 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
       localizacion,
       idEstructuraJerarquica,
       ...ids,
-      ...estadoLectura(),
     }),
+    sellar,
   });
 
   const limpiarLocalizacion = () => {
