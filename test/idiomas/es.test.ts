@@ -46,14 +46,14 @@ const conSaltoDeLinea = [
 ];
 
 describe('tabla en español', () => {
-  it('tiene 1.654 claves, todas con texto de tipo cadena', () => {
-    expect(claves).toHaveLength(1654);
+  it('tiene 1.655 claves, todas con texto de tipo cadena', () => {
+    expect(claves).toHaveLength(1655);
     for (const clave of claves) expect(typeof es[clave]).toBe('string');
   });
 
   it.each([
     ['Label', 519], // con el estado de la descarga de tipos de remate
-    ['Mensaje', 399], // con los avisos de los ajustes que no son números, los registros que quedan tras una corrida, los de una lectura fallida y el del registro que no se pudo leer entero
+    ['Mensaje', 400], // con los avisos de los ajustes que no son números, los registros que quedan tras una corrida, los de una lectura fallida, el del registro que no se pudo leer entero y el de la fecha fuera de rango
     ['Texto', 571],
     ['Titulo', 145],
     ['Alert', 16],

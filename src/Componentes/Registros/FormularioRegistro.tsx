@@ -11,7 +11,13 @@ import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Icon
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
 import { ERROR } from '../../Varios/alertas';
-import { formateaFechaHoraVisualizacion, formateaFechaVisualizacion, obtenerDate, obtenerDateHora } from '../../Varios/fechas';
+import {
+  fechaEnRango,
+  formateaFechaHoraVisualizacion,
+  formateaFechaVisualizacion,
+  obtenerDate,
+  obtenerDateHora,
+} from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 import { PuntosCarga } from '../PuntosCarga';
 import { TarjetaAlerta } from '../TarjetaAlerta';
@@ -214,7 +220,7 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLect
 
   const confirmar = (elegida: Date) => {
     setAbiertoEn(null);
-    const texto = formateaFechaVisualizacion(elegida);
+    const texto = fechaEnRango(elegida) ? formateaFechaVisualizacion(elegida) : '';
     if (texto) cambiar(texto);
   };
 
@@ -236,6 +242,7 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLect
         onCancelar={() => setAbiertoEn(null)}
         aceptar={aceptar}
         cancelar={cancelar}
+        fueraDeRango={t('Mensaje_FechaFueraDeRango')}
       />
     </View>
   );
@@ -257,7 +264,7 @@ export function CampoFechaHora({ fecha, cambiar, aceptar, cancelar, testID }: Om
 
   const calendarioCambiado = (elegida: Date) => {
     setAbiertoEn(null);
-    const texto = formateaFechaHoraVisualizacion(elegida);
+    const texto = fechaEnRango(elegida) ? formateaFechaHoraVisualizacion(elegida) : '';
     if (texto) cambiar(texto);
   };
 
@@ -279,6 +286,7 @@ export function CampoFechaHora({ fecha, cambiar, aceptar, cancelar, testID }: Om
         onCancelar={() => setAbiertoEn(null)}
         aceptar={aceptar}
         cancelar={cancelar}
+        fueraDeRango={t('Mensaje_FechaFueraDeRango')}
       />
     </View>
   );
