@@ -3,12 +3,13 @@
 // the pieces of the screen (date, location, dropdowns, photo list, footer). The area's
 // form holds its fields and gives its catalogues, validations and statements. Every
 // field has a read-only view (`soloLectura`) that shows its value as plain text.
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
+import { conGuardado, soltarCopiasDeVisita } from '../../CamaraGallery/copiasDeVisita';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
 import { ERROR } from '../../Varios/alertas';
 import {
@@ -76,12 +77,13 @@ export function useFormularioRegistro(
   const guardando = useRef(false);
   const visita = useRef(0);
   const incompleta = useRef(false);
+  const navigation = useNavigation();
   // The ERROR card of a visit that could not read its whole record.
   const avisarLecturaIncompleta = () =>
     setAlerta({ visible: true, tipo: ERROR, mensaje: t('Mensaje_LecturaRegistro'), titulo: t('Mensaje_TituloLecturaServidor') });
-  const ultimos = useRef({ resetVariables, inicializar, params: route.params, opciones });
+  const ultimos = useRef({ resetVariables, inicializar, params: route.params, opciones, navigation });
   useEffect(() => {
-    ultimos.current = { resetVariables, inicializar, params: route.params, opciones };
+    ultimos.current = { resetVariables, inicializar, params: route.params, opciones, navigation };
   });
 
   useFocusEffect(
@@ -112,8 +114,12 @@ export function useFormularioRegistro(
         });
       }, 100);
       // Left, the form shows its loading state: the next visit's first frame is never
-      // this visit's record, taking touches before the new one is read.
-      return () => setCargando(true);
+      // this visit's record, taking touches before the new one is read. The files the
+      // visit copied in and nothing names any more go.
+      return () => {
+        setCargando(true);
+        void soltarCopiasDeVisita(ultimos.current.navigation);
+      };
     }, []),
   );
 
@@ -133,7 +139,7 @@ export function useFormularioRegistro(
     if (guardando.current) return;
     guardando.current = true;
     try {
-      await guardar();
+      await conGuardado(guardar());
     } finally {
       guardando.current = false;
     }
