@@ -1,9 +1,10 @@
-// The photographs that a form copies into the document directory during a visit that
-// ends without saving them, on a real database and real files: the quality inspection's
+// The files that a form copies into the document directory during a visit that ends
+// without saving them, on a real database and real files: the quality inspection's
 // summary with photographs picked from the gallery, left by CANCELAR, the side menu or
 // after a trip to its help page, loses their copies; saved (FINALIZAR, the back key), or
 // while the trip carries them, they stay. The stored photographs' files are never
-// touched.
+// touched. A signature drawn on the signature screen for a visit report's summary goes
+// when the summary is then cancelled, and stays when it is saved.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -14,6 +15,8 @@ import { fileURLToPath, pathToFileURL } from 'url';
 import { Text } from 'react-native';
 
 import { copiasAnotadas, finDeLasVisitas } from '../../src/CamaraGallery/copiasDeVisita';
+import { ActasDeVisitaSySVisitaResumenFormularioScreen } from '../../src/Screens/ActasDeVisitaSyS/ActasDeVisitaSySVisitaResumenFormularioScreen';
+import { FirmaScreen } from '../../src/Screens/Firma/FirmaScreen';
 import { InspeccionesDeCalidadInspResumenFormularioScreen } from '../../src/Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormularioScreen';
 import { crearTablasBaseDatos } from '../../src/Sql';
 import { abrirBaseDePrueba, reiniciarEstado } from '../ayuda/estado';
@@ -164,5 +167,68 @@ describe('copies picked in the inspection summary', () => {
     await terminarVisita();
     expect(copias.map(existe)).toEqual([true, false]);
     await expect(fotosGuardadas()).resolves.toEqual([{ uriFoto: guardada }, { uriFoto: copias[0] }]);
+  });
+});
+
+describe('a signature drawn for a visit report’s summary', () => {
+  const RESUMEN_ACTA = 'ActasDeVisitaSySVisitaResumenFormulario';
+  const LISTA_ACTAS = 'ActasDeVisitaSyS';
+  const firmaGuardada = () => filas<{ uriFirmaCoordinador: string }>('SELECT uriFirmaCoordinador FROM ActaVisitaSyS');
+
+  beforeEach(async () => {
+    global.user.idUser = 57;
+    global.user.userName = 'user1';
+    await ejecutar(
+      "INSERT INTO TipoAreaConocimiento (iden, codigo, areaConocimiento, codigoAreaConocimiento) VALUES (2, 'SEG', 'SyS', 'SEG');" +
+        'INSERT INTO TipoActividadControl (iden, codigo, descripcion, idTipoAreaConocimiento, orden, bActaVisita, bInformeAuditoria, bInspeccion) ' +
+        "VALUES (5, 'AND', 'Andamios', 2, 1, 1, 1, 0);" +
+        "INSERT INTO EstructuraJerarquica (iden, descripcion, rutaCompletaDescripcion) VALUES (12, 'Planta 1', 'Torre Turia / Planta 1');" +
+        'INSERT INTO ActaVisitaSyS (idReg, iden, idEstructuraJerarquica, idTipoActividadControl, fechaInspeccion, idUsrInspector, observaciones, ' +
+        "idUsrUltimaModificacion, fechaUltimaModificacion, latitud, longitud, bControlReg) VALUES (1, 0, 12, 5, '10/03/2025 08:45:12', 57, 'Inicial', 57, '10/03/2025 08:45:12', 40.5, -3.5, 0);",
+    );
+  });
+
+  /** The summary opened, its coordinator's signature drawn and handed back; gives the signature's file. */
+  async function firmar(): Promise<string> {
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName={LISTA_ACTAS} screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name={LISTA_ACTAS} component={Otra} />
+          <Drawer.Screen name={RESUMEN_ACTA} component={ActasDeVisitaSySVisitaResumenFormularioScreen} />
+          <Drawer.Screen name="Firma" component={FirmaScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () =>
+      navegacion.navigate(RESUMEN_ACTA, { idRegActaVisitaSyS: 1, idActaVisitaSyS: 0, idTipoActividadControl: 5, vieneDe: 'X' }),
+    );
+    await esperarCarga();
+    await pulsar('resumen-firmaCoordinador-lapiz');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe('Firma'));
+    await pulsar('firma-panel');
+    await pulsar('firma-guardar');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(RESUMEN_ACTA));
+    await esperarCarga();
+    await screen.findByTestId('resumen-firmaCoordinador-imagen', {}, { timeout: 5000 });
+    const uri = String((navegacion.getCurrentRoute()?.params as { uriFirmaCoordinador: string }).uriFirmaCoordinador);
+    expect([uri.startsWith(directorioDocumentos()), existe(uri)]).toEqual([true, true]);
+    return uri;
+  }
+
+  it('CANCELAR after it deletes the signature’s file; the stored record keeps no signature', async () => {
+    const uri = await firmar();
+    await pulsar('formulario-cancelar');
+    await terminarVisita();
+    expect(existe(uri)).toBe(false);
+    await expect(firmaGuardada()).resolves.toEqual([{ uriFirmaCoordinador: 'null' }]);
+  });
+
+  it('GUARDAR after it keeps the signature’s file, named by the record', async () => {
+    const uri = await firmar();
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(LISTA_ACTAS));
+    await terminarVisita();
+    expect(existe(uri)).toBe(true);
+    await expect(firmaGuardada()).resolves.toEqual([{ uriFirmaCoordinador: uri }]);
   });
 });
