@@ -8,6 +8,7 @@ import { abrirSelectorDocumentos } from '../Plataforma/selectorDocumentos';
 import { copiarADocumentos, getFileExtension, getFilename } from '../Varios/archivos';
 import { log, logError } from '../Varios/log';
 import { textoDeFallo } from '../Varios/textoLog';
+import { anotarCopia } from './copiasDeVisita';
 
 const LUGAR = 'CamaraGallery/documentos';
 
@@ -45,6 +46,7 @@ export async function escogerDocumento(): Promise<DocumentoEscogido> {
       void logError(lugar, 'Error copiando el documento:', copia.errDesc);
       return copia;
     }
+    anotarCopia(copia.uri);
     return { err: 0, cancelado: false, uri: copia.uri, nombre: nombre || (await getFilename(copia.uri)) };
   } catch (e) {
     void logError(lugar, 'Error: ', e);

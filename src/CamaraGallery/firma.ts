@@ -4,6 +4,7 @@ import { directorioDocumentos, escribirArchivo } from '../Plataforma/archivos';
 import { guardarEnGaleria, pedirPermisoGaleria } from '../Plataforma/galeria';
 import { nombreLibre } from '../Varios/archivos';
 import { log } from '../Varios/log';
+import { anotarCopia } from './copiasDeVisita';
 
 const LUGAR = 'Screens/Firma/index (handleSignature)';
 const PREFIJO_PNG = 'data:image/png;base64,';
@@ -60,6 +61,7 @@ export async function guardarFirma(datos: string, recibidos: Parametros | undefi
     uri = `${directorioDocumentos()}${await nombreLibre(nombreArchivoFirma(global.user.userName, ahora))}`;
     const escrito = await escribirArchivo(uri, bytesBase64(datos.substring(PREFIJO_PNG.length)));
     if (escrito.err) throw new Error(escrito.errDesc);
+    anotarCopia(uri);
   } catch (e) {
     log(LUGAR, 'Error: ', e);
     return null;

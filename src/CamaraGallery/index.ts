@@ -1,6 +1,7 @@
 // How the record forms get their pictures and videos: from the gallery (one or
 // several), or from the system camera. Every file ends up as a copy in the document
-// directory, and the copy's address is what the form keeps. Nothing is shown and
+// directory, and the copy's address is what the form keeps (noted until a row names it,
+// see copiasDeVisita). Nothing is shown and
 // nothing throws: a refusal, a cancellation or a failure gives the empty result and,
 // but for a cancelled camera, a line in the error log.
 import { abrirCamara, abrirSelectorGaleria, estadoPermisoCamara, pedirPermisoCamara } from '../Plataforma/camara';
@@ -8,6 +9,7 @@ import { guardarEnGaleria, pedirPermisoGaleria } from '../Plataforma/galeria';
 import type { TipoMedio } from '../Plataforma/tipos';
 import { copiarADocumentos, getFilename } from '../Varios/archivos';
 import { log, logError } from '../Varios/log';
+import { anotarCopia } from './copiasDeVisita';
 
 const LUGAR = 'CamaraGallery/index';
 
@@ -22,7 +24,9 @@ async function galeriaConcedida(tipos: readonly TipoMedio[]): Promise<boolean> {
 }
 
 async function copiar(uri: string): Promise<{ err: 0; uri: string } | { err: 1; errDesc: string }> {
-  return copiarADocumentos(uri, await getFilename(uri));
+  const copia = await copiarADocumentos(uri, await getFilename(uri));
+  if (copia.err === 0) anotarCopia(copia.uri);
+  return copia;
 }
 
 /**

@@ -14,6 +14,7 @@ const en: Record<string, string> = {
   Texto_Aceptar: 'OK',
   Texto_Cancelar: 'Cancel',
   Texto_Cerrar: 'Close',
+  Mensaje_FechaFueraDeRango: 'The date must have a year between 1900 and 2100.',
   Texto_Apto: 'Pass',
   Texto_NoApto: 'Fail',
   Texto_NoInspeccionado: 'Not applicable',

@@ -15,6 +15,7 @@ const es: Record<string, string> = {
   Texto_Aceptar: 'Aceptar',
   Texto_Cancelar: 'Cancelar',
   Texto_Cerrar: 'Cerrar',
+  Mensaje_FechaFueraDeRango: 'La fecha debe tener un año entre 1900 y 2100.',
   Texto_Apto: 'Apto',
   Texto_NoApto: 'No apto',
   Texto_NoInspeccionado: 'No aplica',

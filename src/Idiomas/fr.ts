@@ -14,6 +14,7 @@ const fr: Record<string, string> = {
   Texto_Aceptar: 'OK',
   Texto_Cancelar: 'Annuler',
   Texto_Cerrar: 'Fermer',
+  Mensaje_FechaFueraDeRango: 'La date doit avoir une année comprise entre 1900 et 2100.',
   Texto_Apto: 'Conforme',
   Texto_NoApto: 'Non conforme',
   Texto_NoInspeccionado: 'Sans objet',

@@ -14,6 +14,7 @@ const pt: Record<string, string> = {
   Texto_Aceptar: 'OK',
   Texto_Cancelar: 'Cancelar',
   Texto_Cerrar: 'Fechar',
+  Mensaje_FechaFueraDeRango: 'A data deve ter um ano entre 1900 e 2100.',
   Texto_Apto: 'Conforme',
   Texto_NoApto: 'Não conforme',
   Texto_NoInspeccionado: 'Não aplicável',

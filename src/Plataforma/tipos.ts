@@ -41,6 +41,11 @@ export type PropsSelectorFecha = {
   onCancelar: () => void;
   aceptar: string;
   cancelar: string;
+  /**
+   * What the picker says, in the user's language, when the chosen day is not one a date
+   * field takes (`fechaEnRango`): such a day is never handed back.
+   */
+  fueraDeRango: string;
 };
 
 /**

@@ -73,6 +73,22 @@ function formatoDeDia(fecha: Date, formato: string, operacion: string): string {
   }
 }
 
+/** The years a date field takes: a real date with a four-digit year within them. */
+export const ANIO_MINIMO = 1900;
+export const ANIO_MAXIMO = 2100;
+
+/**
+ * Whether a chosen date may be taken by a date field: a real date whose local year lies
+ * within `ANIO_MINIMO`-`ANIO_MAXIMO`. The browser's date input lets a typed year run to
+ * six digits ("152026"), which would be stored as "DD/MM/152026" and sent to the server
+ * as an eight-digit year.
+ */
+export function fechaEnRango(fecha: Date): boolean {
+  if (!(fecha instanceof Date) || Number.isNaN(fecha.getTime())) return false;
+  const anio = fecha.getFullYear();
+  return anio >= ANIO_MINIMO && anio <= ANIO_MAXIMO;
+}
+
 /** "DD/MM/YYYY" of a date value's local day. */
 export const formateaFechaVisualizacion = (fecha: Date): string => formatoDeDia(fecha, 'DD/MM/YYYY', 'formateaFechaVisualizacion');
 

@@ -46,14 +46,14 @@ const conSaltoDeLinea = [
 ];
 
 describe('tabla en español', () => {
-  it('tiene 1.661 claves, todas con texto de tipo cadena', () => {
-    expect(claves).toHaveLength(1661);
+  it('tiene 1.662 claves, todas con texto de tipo cadena', () => {
+    expect(claves).toHaveLength(1662);
     for (const clave of claves) expect(typeof es[clave]).toBe('string');
   });
 
   it.each([
     ['Label', 519], // con el estado de la descarga de tipos de remate
-    ['Mensaje', 406], // con los avisos de los ajustes que no son números, los registros y archivos que quedan tras una corrida, las inspecciones que quitó, los de una lectura fallida y el del registro que no se pudo leer entero
+    ['Mensaje', 407], // con los avisos de los ajustes que no son números, los registros y archivos que quedan tras una corrida, las inspecciones que quitó, los de una lectura fallida, el del registro que no se pudo leer entero y el de la fecha fuera de rango
     ['Texto', 571],
     ['Titulo', 145],
     ['Alert', 16],

@@ -12,7 +12,7 @@ const DIA = new Date(2024, 1, 3);
 function abrir(visible = true, extra: { modo?: 'date' | 'datetime'; fecha?: Date } = {}) {
   const onConfirmar = jest.fn();
   const onCancelar = jest.fn();
-  const props = { fecha: DIA, onConfirmar, onCancelar, aceptar: 'Aceptar', cancelar: 'Cancelar', ...extra };
+  const props = { fecha: DIA, onConfirmar, onCancelar, aceptar: 'Aceptar', cancelar: 'Cancelar', fueraDeRango: 'Fuera de rango', ...extra };
   const vista = render(<SelectorFecha visible={visible} {...props} />);
   return { onConfirmar, onCancelar, mostrar: (v: boolean) => vista.rerender(<SelectorFecha visible={v} {...props} />) };
 }
@@ -63,6 +63,30 @@ describe('SelectorFecha (browser)', () => {
     await act(async () => fireEvent.press(screen.getByTestId('selectorFecha-aceptar')));
     expect(dia(onConfirmar.mock.calls[0][0])).toEqual([2024, 2, 1, 23, 59]);
   });
+
+  it.each([
+    ['a six-digit year', 'date', '152026-12-29', '2026-03-15', [2026, 2, 15, 0, 0]],
+    ['a year before 1900', 'date', '1899-12-31', '1900-01-01', [1900, 0, 1, 0, 0]],
+    ['a year after 2100, with a time', 'datetime', '2101-01-01T10:00', '2100-12-31T23:59', [2100, 11, 31, 23, 59]],
+  ] as const)(
+    '%s is refused: the box stays open with the input as typed and says why, until a day it takes',
+    async (_caso, modo, fuera, dentro, elegido) => {
+      const { onConfirmar, onCancelar } = abrir(true, { modo });
+      await escribir(fuera);
+      expect(screen.queryByTestId('selectorFecha-aviso')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('selectorFecha-aceptar')));
+      expect(screen.getByTestId('selectorFecha-aviso')).toHaveTextContent('Fuera de rango');
+      expect(entrada().props.value).toBe(fuera);
+      expect(onConfirmar).not.toHaveBeenCalled();
+      expect(onCancelar).not.toHaveBeenCalled();
+      // correcting the input takes the refusal away; the day it takes is handed back
+      await escribir(dentro);
+      expect(screen.queryByTestId('selectorFecha-aviso')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('selectorFecha-aceptar')));
+      expect(onConfirmar).toHaveBeenCalledTimes(1);
+      expect(dia(onConfirmar.mock.calls[0][0])).toEqual(elegido);
+    },
+  );
 
   it('with date and time, accepting an input without a time hands back nothing', async () => {
     const { onConfirmar, onCancelar } = abrir(true, { modo: 'datetime' });

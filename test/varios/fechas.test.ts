@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import {
   dameSoloFecha,
+  fechaEnRango,
   formateaFechaDate,
   formateaFechaEntrada,
   formateaFechaHoraEntrada,
@@ -119,6 +120,22 @@ describe('browser date input values', () => {
     [new Date(NaN), ''],
   ])('%p is the input value %p', (fecha, valor) => {
     expect(formateaFechaEntrada(fecha)).toBe(valor);
+  });
+});
+
+describe('fechaEnRango: the days a date field takes', () => {
+  it.each([
+    ['the first day of 1900', new Date(1900, 0, 1), true],
+    ['the last moment of 2100', new Date(2100, 11, 31, 23, 59), true],
+    ['a day of 2026', obtenerDateEntrada('2026-03-15') as Date, true],
+    ['the last day of 1899', new Date(1899, 11, 31), false],
+    ['the first day of 2101', new Date(2101, 0, 1), false],
+    // what the browser's input gives for "03152026" typed over the year of 29/12/2026
+    ['a six-digit year', obtenerDateEntrada('152026-12-29') as Date, false],
+    ['a two-digit year', obtenerDate('01/01/0024') as Date, false],
+    ['an invalid date', new Date(NaN), false],
+  ])('%s: %p', (_caso, fecha, admitida) => {
+    expect(fechaEnRango(fecha)).toBe(admitida);
   });
 });
 

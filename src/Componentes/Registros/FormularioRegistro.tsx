@@ -3,15 +3,22 @@
 // the pieces of the screen (date, location, dropdowns, photo list, footer). The area's
 // form holds its fields and gives its catalogues, validations and statements. Every
 // field has a read-only view (`soloLectura`) that shows its value as plain text.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
+import { conGuardado, soltarCopiasDeVisita } from '../../CamaraGallery/copiasDeVisita';
 import { SelectorFecha } from '../../Plataforma/selectorFecha';
 import { ERROR } from '../../Varios/alertas';
-import { formateaFechaHoraVisualizacion, formateaFechaVisualizacion, obtenerDate, obtenerDateHora } from '../../Varios/fechas';
+import {
+  fechaEnRango,
+  formateaFechaHoraVisualizacion,
+  formateaFechaVisualizacion,
+  obtenerDate,
+  obtenerDateHora,
+} from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 import { lineasTexto } from '../../Varios/texto';
 import { PuntosCarga } from '../PuntosCarga';
@@ -68,9 +75,10 @@ export function useFormularioRegistro(
   opciones: OpcionesFormularioRegistro = {},
 ) {
   const guardando = useRef(false);
-  const ultimos = useRef({ params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name });
+  const navigation = useNavigation();
+  const ultimos = useRef({ params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name, navigation });
   useEffect(() => {
-    ultimos.current = { params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name };
+    ultimos.current = { params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name, navigation };
   });
   // The parameters the current visit is reading: the arrival that a trip taken before it
   // has read whole hands over, to be read again on return.
@@ -91,6 +99,8 @@ export function useFormularioRegistro(
       return inicializar(repetida ?? params, v.vigente, v, { vuelta });
     },
     empezarSi: () => !(ultimos.current.opciones.soloConParametros && !ultimos.current.params),
+    // The files the visit copied in and nothing names any more go.
+    alSalir: () => void soltarCopiasDeVisita(ultimos.current.navigation),
   });
 
   /** The state a trip carries out, stamped (see above). */
@@ -109,7 +119,7 @@ export function useFormularioRegistro(
     if (guardando.current) return;
     guardando.current = true;
     try {
-      await guardar();
+      await conGuardado(guardar());
     } finally {
       guardando.current = false;
     }
@@ -195,7 +205,7 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLect
 
   const confirmar = (elegida: Date) => {
     setAbiertoEn(null);
-    const texto = formateaFechaVisualizacion(elegida);
+    const texto = fechaEnRango(elegida) ? formateaFechaVisualizacion(elegida) : '';
     if (texto) cambiar(texto);
   };
 
@@ -217,6 +227,7 @@ export function CampoFecha({ fecha, cambiar, aceptar, cancelar, testID, soloLect
         onCancelar={() => setAbiertoEn(null)}
         aceptar={aceptar}
         cancelar={cancelar}
+        fueraDeRango={t('Mensaje_FechaFueraDeRango')}
       />
     </View>
   );
@@ -238,7 +249,7 @@ export function CampoFechaHora({ fecha, cambiar, aceptar, cancelar, testID }: Om
 
   const calendarioCambiado = (elegida: Date) => {
     setAbiertoEn(null);
-    const texto = formateaFechaHoraVisualizacion(elegida);
+    const texto = fechaEnRango(elegida) ? formateaFechaHoraVisualizacion(elegida) : '';
     if (texto) cambiar(texto);
   };
 
@@ -260,6 +271,7 @@ export function CampoFechaHora({ fecha, cambiar, aceptar, cancelar, testID }: Om
         onCancelar={() => setAbiertoEn(null)}
         aceptar={aceptar}
         cancelar={cancelar}
+        fueraDeRango={t('Mensaje_FechaFueraDeRango')}
       />
     </View>
   );

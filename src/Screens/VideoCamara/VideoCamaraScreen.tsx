@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../Componentes/Iconos';
 import { siguienteClave } from '../../CamaraGallery';
+import { anotarCopia } from '../../CamaraGallery/copiasDeVisita';
 import type { FotoItem } from '../../Componentes/Registros/FormularioRegistro';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import {
@@ -79,6 +80,7 @@ export function VideoCamaraScreen({ navigation, route }: Props) {
       }
       const copia = await copiarADocumentos(uri, await getFilename(uri));
       if (copia.err) throw new Error(copia.errDesc);
+      anotarCopia(copia.uri);
       const fotos = Array.isArray(params.fotos) ? (params.fotos as FotoItem[]) : [];
       const lista = [...fotos, { descripcion: '', uriFoto: copia.uri, key: String(siguienteClave(fotos)), iden: 0 }];
       volver({ ...params, fotos: lista, fotosResumen: lista, uriImagen: copia.uri, imagen: await getFilename(copia.uri) });
