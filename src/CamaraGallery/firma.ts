@@ -1,5 +1,6 @@
 // Saving a signature: the PNG that the pad delivers becomes a file of the document
 // directory, with a copy in the device gallery, and its address goes back to the form.
+import { LECTURA_INCOMPLETA, LLEGADA_REPETIDA, SELLO_VUELTA } from '../Componentes/Registros/idaYVuelta';
 import { directorioDocumentos, escribirArchivo } from '../Plataforma/archivos';
 import { guardarEnGaleria, pedirPermisoGaleria } from '../Plataforma/galeria';
 import { nombreLibre } from '../Varios/archivos';
@@ -22,6 +23,10 @@ const DEVUELTOS = [
   'idRegActaVisitaSyS',
   'idActaVisitaSyS',
   'idRegInformeSyS',
+  // the stamp of the form's trip, by which the form knows its return
+  SELLO_VUELTA,
+  LECTURA_INCOMPLETA,
+  LLEGADA_REPETIDA,
 ] as const;
 
 export type Parametros = Record<string, unknown>;

@@ -37,9 +37,11 @@ import {
   useEstadoAlDia,
   useFormularioRegistro,
   type FotoItem,
+  type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from './FormularioRegistro';
-import { camposDeVuelta, vueltaConEstado } from './idaYVuelta';
+import { camposDeVuelta } from './idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones, type OpcionRadio } from './Opciones';
 import { PuntosCarga } from '../PuntosCarga';
 
@@ -170,14 +172,17 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     origen.current = '';
   };
 
-  const inicializar = async (p: Record<string, unknown> | undefined, vigente: Vigente) => {
+  const inicializar = async (p: Record<string, unknown> | undefined, vigente: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     params.current = p ?? {};
-    const errorLectura = () =>
+    // the visit is not read whole: a trip from it carries out its arrival, read again on return
+    const errorLectura = () => {
+      lectura.marcar(false);
       alertar.current(
         ERROR,
         textos.errorLectura?.mensaje ?? 'Se ha producido un error al leer la lista de chequeo',
         textos.errorLectura?.titulo ?? 'Lectura registro',
       );
+    };
     try {
       const leidosTipos = await leerTiposResultado('TipoResultadoListaComprobacion', d.datos.area);
       if (!vigente()) return;
@@ -219,7 +224,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     }
     if (!vigente()) return;
     fijarItems(lista);
-    if (vueltaConEstado(pr, d.ruta)) {
+    if (vuelta) {
       const posicion = lista.findIndex((i) => i.idReg === Number(pr.idRegActual));
       origen.current = d.ruta;
       if (posicion < 0) return;
@@ -243,7 +248,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, sellar } = useFormularioRegistro(route, resetVariables, inicializar);
   useEffect(() => {
     alertar.current = openAlert;
   });
@@ -329,6 +334,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     const v = valoresActuales.current;
     const p: Record<string, unknown> = {
       ...(route.params ?? {}),
+      vieneDe: d.ruta,
       idReg: idRegShown.current,
       idRegActual: idRegShown.current,
       fotos: fotosActuales.current,
@@ -337,17 +343,18 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     };
     if (d.entradas.textoLibre) p.valorTextoLibre = v.valorTextoLibre;
     if (d.entradas.check) p.valorCheck = v.valorCheck;
-    navigation.setParams(p);
-    return p;
+    const sellado = sellar(p);
+    navigation.setParams(sellado);
+    return sellado;
   };
 
   const previewFoto = async (f: FotoItem) => {
     if (await previsualizar(f.uriFoto)) return;
     navigation.navigate('FotoPreview', { vieneDe: d.ruta, image: f.uriFoto, params: conEstado() });
   };
-  const abrirVideoCamara = () => navigation.navigate('VideoCamara', { ...conEstado(), vieneDe: d.ruta });
+  const abrirVideoCamara = () => navigation.navigate('VideoCamara', conEstado());
   // the help page hands these parameters back, with the item shown and its unsaved values
-  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, { ...conEstado(), vieneDe: d.ruta });
+  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, conEstado());
 
   const item = items.find((i) => i.idReg === idRegActual);
   const esCriterio = Number(item?.bCriterioAceptacionRechazo ?? 1) === 1;

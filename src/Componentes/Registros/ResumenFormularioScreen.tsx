@@ -13,7 +13,16 @@ import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemLista
 import { lineasTexto } from '../../Varios/texto';
 import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
-import { AlertaFormulario, useFormularioRegistro, type Alerta, type Vigente } from './FormularioRegistro';
+import {
+  AlertaFormulario,
+  useFormularioRegistro,
+  type Alerta,
+  type FotoItem,
+  type LecturaVisita,
+  type Llegada,
+  type Vigente,
+} from './FormularioRegistro';
+import { camposDeVuelta, type ParametrosFormulario } from './idaYVuelta';
 import { usePosicionGPS } from './posicionGPS';
 
 /** An item of the summary's panel: the view's row with its titles, criterion and the text of its answer. */
@@ -33,10 +42,33 @@ export async function leerItemsResumen(
   return filas.map((f) => ({ ...f, textoResultado: textoResultado(String(f.codigo ?? '')) }));
 }
 
+/** The kinds of the fields a summary's return lays over its stored record. */
+export type CamposVueltaResumen = {
+  textos: readonly string[];
+  numeros: readonly string[];
+  /** Numbers kept as NULL when the return carries them so (a choice never made). */
+  nulables?: readonly string[];
+};
+
+/**
+ * What a summary's return lays over the stored record it has just read: each field the
+ * return carries (an emptied one included), as text, as a number (0 for none) or, for
+ * `nulables`, as NULL when carried so; and the photographs it carries, when it carries them.
+ */
+export function vueltaResumen<C>(p: ParametrosFormulario, claves: CamposVueltaResumen): { campos: Partial<C>; fotos?: FotoItem[] } {
+  const nulables = claves.nulables ?? [];
+  const traidos = camposDeVuelta(p, [...claves.textos, ...claves.numeros, ...nulables]);
+  const campos: Record<string, unknown> = {};
+  for (const k of claves.textos) if (k in traidos) campos[k] = String(traidos[k] ?? '');
+  for (const k of claves.numeros) if (k in traidos) campos[k] = Number(traidos[k]) || 0;
+  for (const k of nulables) if (k in traidos) campos[k] = traidos[k] === null ? null : Number(traidos[k]) || 0;
+  return { campos: campos as Partial<C>, fotos: Array.isArray(p.fotosResumen) ? (p.fotosResumen as FotoItem[]) : undefined };
+}
+
 type OpcionesResumen = {
   route: RouteProp<ParamListBase>;
   resetVariables: () => void;
-  inicializar: (params: Record<string, unknown>, vigente: Vigente) => Promise<void>;
+  inicializar: (params: Record<string, unknown>, vigente: Vigente, lectura: LecturaVisita, llegada: Llegada) => Promise<void>;
   /** Where-tag of the position's log lines, and the texts of its alert. */
   lugarGPS: string;
   mensajeGPS: () => string;
@@ -58,7 +90,7 @@ export function useResumenFormulario(o: OpcionesResumen) {
       gps.limpiarPosicion();
       o.resetVariables();
     },
-    (params, vigente) => o.inicializar(params ?? {}, vigente),
+    (params, vigente, lectura, llegada) => o.inicializar(params ?? {}, vigente, lectura, llegada),
     { soloConParametros: true },
   );
   abrirAlerta = formulario.openAlert;

@@ -29,14 +29,15 @@ const ALERTA_LECTURA = (): Alerta => ({
  * - `vigente`: whether it is still the screen's current visit. A load asks it after each
  *   read and stops once it is false: what it read belongs to a visit the user has left.
  * - `marcar`: some of what the visit should read (the record, a child list) could not be
- *   read; the read-failure ERROR card shows and the visit counts as not read whole.
+ *   read; the visit counts as not read whole, and the read-failure ERROR card shows
+ *   (unless `conAviso` is false: the screen shows a card of its own).
  * - `tomarDeVuelta`: a return's state that carries the "not read whole" mark marks this
  *   visit too (when the screen does not read again what the earlier visit missed).
  * - `despues`: a timer of the visit, cleared when the visit ends.
  */
 export type Visita = {
   vigente: () => boolean;
-  marcar: () => void;
+  marcar: (conAviso?: boolean) => void;
   tomarDeVuelta: (params: ParametrosFormulario | undefined) => void;
   despues: (ms: number, f: () => void) => void;
 };
@@ -159,8 +160,8 @@ function crearVisita(
   const vigente = () => numero.current === esta;
   return {
     vigente,
-    marcar: () => {
-      if (vigente()) alMarcar(true);
+    marcar: (conAviso = true) => {
+      if (vigente()) alMarcar(conAviso);
     },
     tomarDeVuelta: (p) => {
       if (vigente() && lecturaIncompletaEn(p)) alMarcar(false);

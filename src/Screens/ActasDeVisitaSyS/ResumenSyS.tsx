@@ -19,14 +19,16 @@ import {
   ListaFotos,
   useEstadoAlDia,
   type FotoItem,
+  type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
-import { camposDeVuelta, LECTURA_INCOMPLETA, lecturaIncompletaEn, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
   ResumenFormularioScreen,
   useResumenFormulario,
+  vueltaResumen,
   type ItemResumen,
 } from '../../Componentes/Registros/ResumenFormularioScreen';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -85,8 +87,6 @@ export type DescriptorResumenSyS = {
 };
 
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
-/** The returns besides the preview, the recorder and the help page that bring the form's unsaved state back. */
-const VUELTAS = ['Localizaciones', 'Firma'];
 /** The text fields a return lays over the record as read. */
 const TEXTOS_VUELTA = ['observaciones', 'uriFirmaCoordinador', 'nombreEnterado', 'uriFirmaEnterado', 'fecha', 'localizacion'] as const;
 
@@ -154,10 +154,13 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     tipos.current = [];
   };
 
-  const inicializar = async (p: Record<string, unknown>, vigente: Vigente) => {
+  const inicializar = async (p: Record<string, unknown>, vigente: Vigente, lectura: LecturaVisita, { vuelta: esVuelta }: Llegada) => {
     desplazamiento.current?.scrollTo({ y: 0, animated: false });
-    const fallo = (a: Aviso) => {
-      if (vigente()) openAlert(ERROR, a.mensaje, a.titulo);
+    // `deLectura`: the record, its result types or its photographs were not read; the visit is not read whole
+    const fallo = (a: Aviso, deLectura = true) => {
+      if (!vigente()) return;
+      if (deLectura) lectura.marcar(false);
+      openAlert(ERROR, a.mensaje, a.titulo);
     };
     const idRegLeido = Number(p[idRegParam]) || 0;
     // the record's ids first: a trip after a failed read still carries them, and its return reads the same record
@@ -212,22 +215,21 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       setItems(leidos);
     } catch (e) {
       void logError(lugar('leerListaChecks'), 'Error: ', e);
-      fallo(textos.errorItems);
+      fallo(textos.errorItems, false);
     }
     if (!vigente()) return;
-    // A trip from a visit whose load failed carried a form left empty, not the user's edits of the record.
-    if ((vueltaConEstado(p, d.ruta) || VUELTAS.includes(String(p.vieneDe))) && !lecturaIncompletaEn(p)) {
-      if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
-      const textosVuelta = [...TEXTOS_VUELTA, ...(clase.esInforme ? (['radioValue'] as const) : [])];
-      const vuelta = camposDeVuelta(p, [...textosVuelta, 'idEstructuraJerarquica'] as const);
-      const traidos: Partial<Campos> = {};
-      for (const k of textosVuelta) if (k in vuelta) traidos[k] = String(vuelta[k] ?? '');
-      if ('idEstructuraJerarquica' in vuelta) traidos.idEstructuraJerarquica = Number(vuelta.idEstructuraJerarquica) || 0;
-      setCampos(traidos);
+    // A return of a visit that read whole carries the user's edits (the kit reads again the arrival of one that did not).
+    if (esVuelta) {
+      const traido = vueltaResumen<Campos>(p, {
+        textos: [...TEXTOS_VUELTA, ...(clase.esInforme ? ['radioValue'] : [])],
+        numeros: ['idEstructuraJerarquica'],
+      });
+      if (traido.fotos) setFotos(traido.fotos);
+      setCampos(traido.campos);
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, posicion, obtenerCoordenadasGPS } = useResumenFormulario({
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, posicion, obtenerCoordenadasGPS, sellar } = useResumenFormulario({
     route,
     resetVariables,
     inicializar,
@@ -287,7 +289,6 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       idEstructuraJerarquica: c.idEstructuraJerarquica,
       localizacion: c.localizacion,
       ...(clase.esInforme ? { radioValue: c.radioValue } : {}),
-      [LECTURA_INCOMPLETA]: cargado.current ? 0 : 1,
     };
   };
 
@@ -312,7 +313,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
 
   const capturarFirma = (tipoFirma: TipoFirma) =>
     unaVez(async () => {
-      await abrirFirma(tipoFirma, { navigation, guardar: guardarOAvisar, parametros: () => ({ ...valores(), vieneDe: d.ruta }) });
+      await abrirFirma(tipoFirma, { navigation, guardar: guardarOAvisar, parametros: () => sellar({ ...valores(), vieneDe: d.ruta }) });
     });
 
   const borrarFirma = (tipoFirma: TipoFirma) => setCampos({ [tipoFirma]: firmaBorrada(camposActuales.current[tipoFirma]) });
@@ -327,9 +328,10 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     });
   });
 
-  const abrirLocalizaciones = () => navigation.navigate('Localizaciones', { ...valores(), vieneDe: d.ruta });
-  const conEstado = () => {
-    const p = { ...(route.params ?? {}), ...valores() };
+  const abrirLocalizaciones = () => navigation.navigate('Localizaciones', sellar({ ...valores(), vieneDe: d.ruta }));
+  /** The state a trip carries out, stamped by the kit, and written into the form's own parameters too. */
+  const conEstado = (extra: Record<string, unknown> = {}) => {
+    const p = sellar({ ...(route.params ?? {}), ...valores(), ...extra, vieneDe: d.ruta });
     navigation.setParams(p);
     return p;
   };
@@ -337,9 +339,9 @@ export function ResumenSyS({ navigation, route, d }: Props) {
     if (await previsualizar(f.uriFoto)) return;
     navigation.navigate('FotoPreview', { vieneDe: d.ruta, image: f.uriFoto, params: conEstado() });
   };
-  const abrirVideoCamara = () => navigation.navigate('VideoCamara', { ...conEstado(), fotos: fotosActuales.current, vieneDe: d.ruta });
+  const abrirVideoCamara = () => navigation.navigate('VideoCamara', conEstado({ fotos: fotosActuales.current }));
   // the help page hands these parameters back, with the unsaved remarks, signatures and photographs
-  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, { ...conEstado(), vieneDe: d.ruta });
+  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, conEstado());
 
   return (
     <ResumenFormularioScreen

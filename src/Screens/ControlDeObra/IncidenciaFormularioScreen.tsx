@@ -6,25 +6,22 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
-  AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
-  CargaFormulario,
   Desplegable,
   Etiqueta,
   type FotoItem,
   ListaFotos,
-  PieFormulario,
   useFormularioRegistro,
   type LecturaVisita,
   type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { MarcoFormulario } from '../../Componentes/Registros/MarcoFormulario';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -329,108 +326,101 @@ export function ControlDeObraIncidenciaFormularioScreen({ navigation, route }: P
     });
 
   return (
-    <KeyboardAvoidingView style={styles.raiz} behavior="height">
-      <Cabecera
-        navigation={navigation}
-        route={route}
-        rutaAyuda={RUTA_AYUDA}
-        abrirAyuda={viajes.abrirAyuda}
-        titulo={t('Titulo_Incidencia')}
-        subtitulo={t('Titulo_IncidenciaFormulario')}
+    <MarcoFormulario
+      navigation={navigation}
+      route={route}
+      rutaAyuda={RUTA_AYUDA}
+      abrirAyuda={viajes.abrirAyuda}
+      titulo={t('Titulo_Incidencia')}
+      subtitulo={t('Titulo_IncidenciaFormulario')}
+      cargando={cargando}
+      vista={vista}
+      pie={{
+        cancelar: t('Label_IncidenciaFormulario9'),
+        guardar: t('Label_IncidenciaFormulario10'),
+        onCancelar: volverAlArbol,
+        onGuardar: () => void guardarRegistro(),
+      }}
+      alerta={alerta}
+      cerrarAlerta={cerrarAlerta}
+      textoAceptar={t('Label_IncidenciaFormulario1')}
+    >
+      <Text style={styles.numero} testID="incidencia-numero">
+        {campos.numero}
+      </Text>
+      <Etiqueta texto={t('Label_IncidenciaFormulario')} requerido />
+      <CampoFecha
+        fecha={campos.fecha}
+        cambiar={(f) => cambiar('fecha', f)}
+        aceptar={t('Texto_Aceptar')}
+        cancelar={t('Texto_Cancelar')}
+        testID="incidencia-fecha"
+        soloLectura={soloLectura}
       />
-      {cargando ? (
-        <CargaFormulario />
-      ) : (
-        <>
-          <ScrollView key={vista} contentContainerStyle={styles.contenido}>
-            <Text style={styles.numero} testID="incidencia-numero">
-              {campos.numero}
-            </Text>
-            <Etiqueta texto={t('Label_IncidenciaFormulario')} requerido />
-            <CampoFecha
-              fecha={campos.fecha}
-              cambiar={(f) => cambiar('fecha', f)}
-              aceptar={t('Texto_Aceptar')}
-              cancelar={t('Texto_Cancelar')}
-              testID="incidencia-fecha"
-              soloLectura={soloLectura}
-            />
-            <Etiqueta texto={t('Label_IncidenciaFormulario0')} requerido />
-            <CampoLocalizacion
-              texto={campos.localizacion}
-              placeholder={t('Mensaje_IncidenciaFormulario0')}
-              abrir={abrirLocalizaciones}
-              limpiar={() => setCampos((c) => ({ ...c, idEstructuraJerarquica: 0, localizacion: '' }))}
-              testID="incidencia-localizacion"
-              soloLectura={soloLectura}
-            />
-            {DESPLEGABLES.slice(0, 3).map(([lista, id, nombre, etiqueta, placeholder, busqueda, requerido]) => (
-              <View key={id}>
-                <Etiqueta texto={t(etiqueta)} requerido={requerido} />
-                <Desplegable
-                  opciones={catalogos[lista]}
-                  valor={campos[id]}
-                  placeholder={t(placeholder)}
-                  busqueda={t(busqueda)}
-                  elegir={elegir(catalogos[lista], id, nombre)}
-                  testID={`incidencia-${id}`}
-                  soloLectura={soloLectura}
-                  nombre={campos[nombre]}
-                />
-              </View>
-            ))}
-            <Etiqueta texto={t('Label_IncidenciaFormulario5')} requerido />
-            <CampoTexto
-              valor={campos.descripcion}
-              cambiar={(v) => cambiar('descripcion', v)}
-              maximo={3900}
-              lineas={20}
-              testID="incidencia-descripcion"
-              soloLectura={soloLectura}
-            />
-            <Etiqueta texto={t('Label_IncidenciaFormulario6')} />
-            <Desplegable
-              opciones={catalogos.tipos}
-              valor={campos.idTipoIncidencia}
-              placeholder={t('Mensaje_IncidenciaFormulario8')}
-              busqueda={t('Mensaje_IncidenciaFormulario9')}
-              elegir={elegir(catalogos.tipos, 'idTipoIncidencia', 'tipoIncidencia')}
-              testID="incidencia-idTipoIncidencia"
-            />
-            <Etiqueta texto={t('Label_IncidenciaFormulario8')} />
-            <CampoTexto
-              valor={campos.comentario}
-              cambiar={(v) => cambiar('comentario', v)}
-              maximo={3900}
-              lineas={20}
-              testID="incidencia-comentario"
-            />
-            <Etiqueta texto={t('Label_IncidenciaFormulario7')} />
-            <ListaFotos
-              fotos={fotos}
-              setFotos={setFotos}
-              etiquetaBorrar="Borrar"
-              previewFoto={previsualizar}
-              abrirVideo={viajes.abrirVideoCamara}
-              borrarRegistroFoto={borrarFoto}
-              sinDescripcion
-            />
-          </ScrollView>
-          <PieFormulario
-            cancelar={t('Label_IncidenciaFormulario9')}
-            guardar={t('Label_IncidenciaFormulario10')}
-            onCancelar={volverAlArbol}
-            onGuardar={() => void guardarRegistro()}
+      <Etiqueta texto={t('Label_IncidenciaFormulario0')} requerido />
+      <CampoLocalizacion
+        texto={campos.localizacion}
+        placeholder={t('Mensaje_IncidenciaFormulario0')}
+        abrir={abrirLocalizaciones}
+        limpiar={() => setCampos((c) => ({ ...c, idEstructuraJerarquica: 0, localizacion: '' }))}
+        testID="incidencia-localizacion"
+        soloLectura={soloLectura}
+      />
+      {DESPLEGABLES.slice(0, 3).map(([lista, id, nombre, etiqueta, placeholder, busqueda, requerido]) => (
+        <View key={id}>
+          <Etiqueta texto={t(etiqueta)} requerido={requerido} />
+          <Desplegable
+            opciones={catalogos[lista]}
+            valor={campos[id]}
+            placeholder={t(placeholder)}
+            busqueda={t(busqueda)}
+            elegir={elegir(catalogos[lista], id, nombre)}
+            testID={`incidencia-${id}`}
+            soloLectura={soloLectura}
+            nombre={campos[nombre]}
           />
-        </>
-      )}
-      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Label_IncidenciaFormulario1')} />
-    </KeyboardAvoidingView>
+        </View>
+      ))}
+      <Etiqueta texto={t('Label_IncidenciaFormulario5')} requerido />
+      <CampoTexto
+        valor={campos.descripcion}
+        cambiar={(v) => cambiar('descripcion', v)}
+        maximo={3900}
+        lineas={20}
+        testID="incidencia-descripcion"
+        soloLectura={soloLectura}
+      />
+      <Etiqueta texto={t('Label_IncidenciaFormulario6')} />
+      <Desplegable
+        opciones={catalogos.tipos}
+        valor={campos.idTipoIncidencia}
+        placeholder={t('Mensaje_IncidenciaFormulario8')}
+        busqueda={t('Mensaje_IncidenciaFormulario9')}
+        elegir={elegir(catalogos.tipos, 'idTipoIncidencia', 'tipoIncidencia')}
+        testID="incidencia-idTipoIncidencia"
+      />
+      <Etiqueta texto={t('Label_IncidenciaFormulario8')} />
+      <CampoTexto
+        valor={campos.comentario}
+        cambiar={(v) => cambiar('comentario', v)}
+        maximo={3900}
+        lineas={20}
+        testID="incidencia-comentario"
+      />
+      <Etiqueta texto={t('Label_IncidenciaFormulario7')} />
+      <ListaFotos
+        fotos={fotos}
+        setFotos={setFotos}
+        etiquetaBorrar="Borrar"
+        previewFoto={previsualizar}
+        abrirVideo={viajes.abrirVideoCamara}
+        borrarRegistroFoto={borrarFoto}
+        sinDescripcion
+      />
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  contenido: { padding: 16, paddingBottom: 40 },
   numero: { textAlign: 'right', fontWeight: 'bold', color: '#333' },
 });

@@ -9,26 +9,23 @@ import { Entypo, Ionicons } from '../../Componentes/Iconos';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
-  AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
-  CargaFormulario,
   Desplegable,
   Etiqueta,
   type FotoItem,
   ListaFotos,
-  PieFormulario,
   TextoSoloLectura,
   useFormularioRegistro,
   type LecturaVisita,
   type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { MarcoFormulario } from '../../Componentes/Registros/MarcoFormulario';
 import { previsualizarFotoRegistro } from '../../Componentes/Registros/fotosRegistro';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -380,117 +377,110 @@ export function ControlDeObraRemateFormularioScreen({ navigation, route }: Props
   );
 
   return (
-    <KeyboardAvoidingView style={styles.raiz} behavior="height">
-      <Cabecera
-        navigation={navigation}
-        route={route}
-        rutaAyuda={RUTA_AYUDA}
-        abrirAyuda={viajes.abrirAyuda}
-        titulo={t('Titulo_Remate')}
-        subtitulo={t('Titulo_RemateFormulario')}
+    <MarcoFormulario
+      navigation={navigation}
+      route={route}
+      rutaAyuda={RUTA_AYUDA}
+      abrirAyuda={viajes.abrirAyuda}
+      titulo={t('Titulo_Remate')}
+      subtitulo={t('Titulo_RemateFormulario')}
+      cargando={cargando}
+      vista={vista}
+      pie={{
+        cancelar: t('Label_RemateFormulario15'),
+        guardar: t('Label_RemateFormulario16'),
+        onCancelar: () => volverAlArbol(idReg.current),
+        onGuardar: () => void guardarRegistro(),
+      }}
+      alerta={alerta}
+      cerrarAlerta={cerrarAlerta}
+      textoAceptar={t('Label_InspDeCalidadResumenFormulario3')}
+    >
+      <Text style={styles.numero} testID="remate-numero">
+        {campos.numero}
+      </Text>
+      <Etiqueta texto={t('Label_RemateFormulario1')} requerido />
+      <CampoLocalizacion
+        texto={campos.localizacion}
+        placeholder={t('Mensaje_RemateFormulario1')}
+        abrir={() => abrirConEstado('Localizaciones')}
+        limpiar={() => setCampos((c) => ({ ...c, idEstructuraJerarquica: 0, localizacion: '' }))}
+        testID="remate-localizacion"
+        soloLectura={cerrada}
       />
-      {cargando ? (
-        <CargaFormulario />
+      <Etiqueta texto={t('Label_RemateFormulario2')} requerido />
+      {fecha('fechaApertura', false, cerrada)}
+      {DESPLEGABLES.map(desplegable)}
+      <Etiqueta texto={t('Label_RemateFormulario6')} requerido />
+      <CampoTexto
+        valor={campos.descripcion}
+        cambiar={(v) => cambiar('descripcion', v)}
+        maximo={3900}
+        lineas={20}
+        testID="remate-descripcion"
+        soloLectura={cerrada}
+      />
+      {DESPLEGABLES_2.map(desplegable)}
+      <Etiqueta texto={t('Label_RemateFormulario11')} />
+      {fecha('fechaPrevistaCierre', true, cerrada)}
+      <Etiqueta texto={t('Label_RemateFormulario12')} />
+      {fecha('fechaCierre', true)}
+      <Etiqueta texto={t('Label_RemateFormulario13')} />
+      <CampoTexto
+        valor={campos.comentario}
+        cambiar={(v) => cambiar('comentario', v)}
+        maximo={3900}
+        lineas={20}
+        testID="remate-comentario"
+        soloLectura={cerrada}
+      />
+      <Etiqueta texto={t('Label_RemateFormulario14')} />
+      {cerrada ? (
+        <TextoSoloLectura texto={campos.documentacionSoporte} testID="remate-documentacionSoporte" />
       ) : (
-        <>
-          <ScrollView key={vista} contentContainerStyle={styles.contenido}>
-            <Text style={styles.numero} testID="remate-numero">
-              {campos.numero}
-            </Text>
-            <Etiqueta texto={t('Label_RemateFormulario1')} requerido />
-            <CampoLocalizacion
-              texto={campos.localizacion}
-              placeholder={t('Mensaje_RemateFormulario1')}
-              abrir={() => abrirConEstado('Localizaciones')}
-              limpiar={() => setCampos((c) => ({ ...c, idEstructuraJerarquica: 0, localizacion: '' }))}
-              testID="remate-localizacion"
-              soloLectura={cerrada}
-            />
-            <Etiqueta texto={t('Label_RemateFormulario2')} requerido />
-            {fecha('fechaApertura', false, cerrada)}
-            {DESPLEGABLES.map(desplegable)}
-            <Etiqueta texto={t('Label_RemateFormulario6')} requerido />
-            <CampoTexto
-              valor={campos.descripcion}
-              cambiar={(v) => cambiar('descripcion', v)}
-              maximo={3900}
-              lineas={20}
-              testID="remate-descripcion"
-              soloLectura={cerrada}
-            />
-            {DESPLEGABLES_2.map(desplegable)}
-            <Etiqueta texto={t('Label_RemateFormulario11')} />
-            {fecha('fechaPrevistaCierre', true, cerrada)}
-            <Etiqueta texto={t('Label_RemateFormulario12')} />
-            {fecha('fechaCierre', true)}
-            <Etiqueta texto={t('Label_RemateFormulario13')} />
-            <CampoTexto
-              valor={campos.comentario}
-              cambiar={(v) => cambiar('comentario', v)}
-              maximo={3900}
-              lineas={20}
-              testID="remate-comentario"
-              soloLectura={cerrada}
-            />
-            <Etiqueta texto={t('Label_RemateFormulario14')} />
-            {cerrada ? (
-              <TextoSoloLectura texto={campos.documentacionSoporte} testID="remate-documentacionSoporte" />
-            ) : (
-              <View style={styles.documentos}>
-                <View style={styles.chips}>
-                  {docsSeleccionados.map((d, i) => (
-                    <Pressable
-                      key={`${String(d.idVersion)}-${i}`}
-                      style={styles.chip}
-                      onPress={() => setDocsSeleccionados((l) => eliminarDocSeleccionado(l, d))}
-                      testID={`remate-doc-${String(d.idVersion)}`}
-                    >
-                      <Text style={styles.textoChip}>{d.codigo ?? ''}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-                <Pressable onPress={() => abrirConEstado(RUTA_DOCUMENTOS_REMATE)} hitSlop={8} testID="remate-documentos">
-                  <Entypo name="chevron-right" size={24} color="#D41922" />
-                </Pressable>
-              </View>
-            )}
-            <Etiqueta texto={t('Label_RemateFormulario8')} />
-            <ListaFotos
-              fotos={fotos}
-              setFotos={setFotos}
-              etiquetaBorrar="Borrar"
-              previewFoto={(f) =>
-                void previsualizarFotoRegistro(f, {
-                  navigation,
-                  ruta: RUTA_REMATE,
-                  guardarEstado: viajes.guardarEstado,
-                  sinAcceso: (uri) => openAlert(ERROR, `${t('Mensaje_Actualizaciones3')} : ${uri}`, t('Texto_MaquinariaFormulario1')),
-                })
-              }
-              abrirVideo={viajes.abrirVideoCamara}
-              borrarRegistroFoto={async (id, iden) =>
-                (await borrarRegistroFoto('Remate', id, iden)).conservada ? { conservada: true } : undefined
-              }
-              sinDescripcion
-              soloLectura={cerrada}
-            />
-          </ScrollView>
-          <PieFormulario
-            cancelar={t('Label_RemateFormulario15')}
-            guardar={t('Label_RemateFormulario16')}
-            onCancelar={() => volverAlArbol(idReg.current)}
-            onGuardar={() => void guardarRegistro()}
-          />
-        </>
+        <View style={styles.documentos}>
+          <View style={styles.chips}>
+            {docsSeleccionados.map((d, i) => (
+              <Pressable
+                key={`${String(d.idVersion)}-${i}`}
+                style={styles.chip}
+                onPress={() => setDocsSeleccionados((l) => eliminarDocSeleccionado(l, d))}
+                testID={`remate-doc-${String(d.idVersion)}`}
+              >
+                <Text style={styles.textoChip}>{d.codigo ?? ''}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable onPress={() => abrirConEstado(RUTA_DOCUMENTOS_REMATE)} hitSlop={8} testID="remate-documentos">
+            <Entypo name="chevron-right" size={24} color="#D41922" />
+          </Pressable>
+        </View>
       )}
-      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Label_InspDeCalidadResumenFormulario3')} />
-    </KeyboardAvoidingView>
+      <Etiqueta texto={t('Label_RemateFormulario8')} />
+      <ListaFotos
+        fotos={fotos}
+        setFotos={setFotos}
+        etiquetaBorrar="Borrar"
+        previewFoto={(f) =>
+          void previsualizarFotoRegistro(f, {
+            navigation,
+            ruta: RUTA_REMATE,
+            guardarEstado: viajes.guardarEstado,
+            sinAcceso: (uri) => openAlert(ERROR, `${t('Mensaje_Actualizaciones3')} : ${uri}`, t('Texto_MaquinariaFormulario1')),
+          })
+        }
+        abrirVideo={viajes.abrirVideoCamara}
+        borrarRegistroFoto={async (id, iden) =>
+          (await borrarRegistroFoto('Remate', id, iden)).conservada ? { conservada: true } : undefined
+        }
+        sinDescripcion
+        soloLectura={cerrada}
+      />
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  contenido: { padding: 16, paddingBottom: 40 },
   numero: { textAlign: 'right', fontWeight: 'bold', color: '#333' },
   texto: { color: '#333', paddingVertical: 6 },
   filaFecha: { flexDirection: 'row', alignItems: 'center', gap: 6 },

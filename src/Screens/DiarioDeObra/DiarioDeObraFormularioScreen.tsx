@@ -4,25 +4,22 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto, DesplegableMultiple, Interruptor, type Opcion } from '../../Componentes/Registros/Campos';
 import {
-  AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
-  CargaFormulario,
   Etiqueta,
   type FotoItem,
   ListaFotos,
-  PieFormulario,
   useFormularioRegistro,
   useTurno,
   type LecturaVisita,
   type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { MarcoFormulario } from '../../Componentes/Registros/MarcoFormulario';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -272,89 +269,82 @@ export function DiarioDeObraFormularioScreen({ navigation, route }: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.raiz} behavior="height">
-      <Cabecera
-        navigation={navigation}
-        route={route}
-        rutaAyuda="DiarioDeObraFormularioAyuda"
-        abrirAyuda={viajes.abrirAyuda}
-        titulo={t('Titulo_DiarioDeObra')}
-        subtitulo={t('Titulo_DiarioDeObraFormulario')}
+    <MarcoFormulario
+      navigation={navigation}
+      route={route}
+      rutaAyuda="DiarioDeObraFormularioAyuda"
+      abrirAyuda={viajes.abrirAyuda}
+      titulo={t('Titulo_DiarioDeObra')}
+      subtitulo={t('Titulo_DiarioDeObraFormulario')}
+      cargando={cargando}
+      vista={vista}
+      pie={{
+        cancelar: t('Label_DiarioDeObraFormulario10'),
+        guardar: t('Label_DiarioDeObraFormulario11'),
+        onCancelar: () => navigation.navigate(LISTA),
+        onGuardar: () => void guardarRegistro(),
+      }}
+      alerta={alerta}
+      cerrarAlerta={cerrarAlerta}
+      textoAceptar={t('Label_DiarioDeObraFormulario')}
+    >
+      <Etiqueta texto={t('Label_DiarioDeObraFormulario2')} requerido />
+      <CampoFecha
+        fecha={fecha}
+        cambiar={ponerFecha}
+        aceptar={t('Texto_Aceptar')}
+        cancelar={t('Texto_Cancelar')}
+        testID="diarioDeObra-fecha"
       />
-      {cargando ? (
-        <CargaFormulario />
-      ) : (
-        <>
-          <ScrollView key={vista} contentContainerStyle={styles.contenido}>
-            <Etiqueta texto={t('Label_DiarioDeObraFormulario2')} requerido />
-            <CampoFecha
-              fecha={fecha}
-              cambiar={ponerFecha}
-              aceptar={t('Texto_Aceptar')}
-              cancelar={t('Texto_Cancelar')}
-              testID="diarioDeObra-fecha"
-            />
-            <Etiqueta texto={t('Label_DiarioDeObraFormulario6')} requerido />
-            <CampoLocalizacion
-              texto={localizacion}
-              placeholder={t('Label_DiarioDeObraFormulario7')}
-              abrir={abrirLocalizaciones}
-              limpiar={limpiarLocalizacion}
-              testID="diarioDeObra-localizacion"
-            />
-            <Etiqueta texto={t('Label_DiarioDeObraFormulario12')} />
-            <DesplegableMultiple
-              opciones={maquinas}
-              valores={maquinariaValues}
-              cambiar={setMaquinariaValues}
-              placeholder={t('Label_DiarioDeObraFormulario13')}
-              busqueda={t('Label_DiarioDeObraFormulario14')}
-              testID="diarioDeObra-maquinaria"
-            />
-            <Etiqueta texto={t('Label_DiarioDeObraFormulario16')} />
-            <SeccionManoDeObra
-              filas={manoDeObra}
-              cambiar={setManoDeObra}
-              empresas={empresas}
-              turno={turno}
-              borrarRegistroManoDeObra={borrarManoDeObraDiarioDeObra}
-            />
-            <Etiqueta texto={t('Label_DiarioDeObraFormulario3')} requerido />
-            <CampoTexto valor={descripcion} cambiar={setDescripcion} maximo={3900} lineas={20} testID="diarioDeObra-descripcion" />
-            <View style={styles.interruptores}>
-              {interruptor(...SWITCHES[0])}
-              {interruptor(...SWITCHES[1])}
-            </View>
-            <View style={styles.interruptores}>
-              {interruptor(...SWITCHES[2])}
-              {interruptor(...SWITCHES[3])}
-            </View>
-            <Etiqueta texto={t('Label_DiarioDeObraFormulario9')} />
-            <ListaFotos
-              fotos={fotos}
-              setFotos={setFotos}
-              etiquetaBorrar={t('Label_DiarioDeObra2')}
-              previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
-              abrirVideo={viajes.abrirVideoCamara}
-              borrarRegistroFoto={borrarFotoDiarioDeObra}
-              turno={turno}
-            />
-          </ScrollView>
-          <PieFormulario
-            cancelar={t('Label_DiarioDeObraFormulario10')}
-            guardar={t('Label_DiarioDeObraFormulario11')}
-            onCancelar={() => navigation.navigate(LISTA)}
-            onGuardar={() => void guardarRegistro()}
-          />
-        </>
-      )}
-      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Label_DiarioDeObraFormulario')} />
-    </KeyboardAvoidingView>
+      <Etiqueta texto={t('Label_DiarioDeObraFormulario6')} requerido />
+      <CampoLocalizacion
+        texto={localizacion}
+        placeholder={t('Label_DiarioDeObraFormulario7')}
+        abrir={abrirLocalizaciones}
+        limpiar={limpiarLocalizacion}
+        testID="diarioDeObra-localizacion"
+      />
+      <Etiqueta texto={t('Label_DiarioDeObraFormulario12')} />
+      <DesplegableMultiple
+        opciones={maquinas}
+        valores={maquinariaValues}
+        cambiar={setMaquinariaValues}
+        placeholder={t('Label_DiarioDeObraFormulario13')}
+        busqueda={t('Label_DiarioDeObraFormulario14')}
+        testID="diarioDeObra-maquinaria"
+      />
+      <Etiqueta texto={t('Label_DiarioDeObraFormulario16')} />
+      <SeccionManoDeObra
+        filas={manoDeObra}
+        cambiar={setManoDeObra}
+        empresas={empresas}
+        turno={turno}
+        borrarRegistroManoDeObra={borrarManoDeObraDiarioDeObra}
+      />
+      <Etiqueta texto={t('Label_DiarioDeObraFormulario3')} requerido />
+      <CampoTexto valor={descripcion} cambiar={setDescripcion} maximo={3900} lineas={20} testID="diarioDeObra-descripcion" />
+      <View style={styles.interruptores}>
+        {interruptor(...SWITCHES[0])}
+        {interruptor(...SWITCHES[1])}
+      </View>
+      <View style={styles.interruptores}>
+        {interruptor(...SWITCHES[2])}
+        {interruptor(...SWITCHES[3])}
+      </View>
+      <Etiqueta texto={t('Label_DiarioDeObraFormulario9')} />
+      <ListaFotos
+        fotos={fotos}
+        setFotos={setFotos}
+        etiquetaBorrar={t('Label_DiarioDeObra2')}
+        previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+        abrirVideo={viajes.abrirVideoCamara}
+        borrarRegistroFoto={borrarFotoDiarioDeObra}
+        turno={turno}
+      />
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  contenido: { padding: 16, paddingBottom: 40 },
   interruptores: { flexDirection: 'row', gap: 24, marginTop: 10 },
 });

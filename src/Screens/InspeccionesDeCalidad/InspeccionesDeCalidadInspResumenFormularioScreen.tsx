@@ -17,15 +17,18 @@ import {
   ListaFotos,
   type FotoItem,
   useEstadoAlDia,
+  type LecturaVisita,
+  type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
-import { camposDeVuelta, LECTURA_INCOMPLETA, lecturaIncompletaEn, vueltaConEstado } from '../../Componentes/Registros/idaYVuelta';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import { GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
   ResumenFormularioScreen,
   useResumenFormulario,
+  vueltaResumen,
+  type CamposVueltaResumen,
   type ItemResumen,
 } from '../../Componentes/Registros/ResumenFormularioScreen';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -53,9 +56,12 @@ const RUTA_LISTA_CHEQUEO = 'InspeccionesDeCalidadInspListaChequeoFormulario';
 const LUGAR = 'Screens/InspeccionesDeCalidad/InspeccionesDeCalidadInspResumenFormulario';
 const lugar = (f: string) => `${LUGAR} (${f})`;
 
-/** The fields a return lays over the inspection as read. */
-const TEXTOS_VUELTA = ['elemento', 'documentosRef', 'radioValue', 'observaciones', 'fecha', 'localizacion'] as const;
-const NUMEROS_VUELTA = ['idTipoAreaTrabajo', 'idTipoDisciplina', 'idEstructuraJerarquica'] as const;
+/** The fields a return lays over the inspection as read; area and discipline: null is a NULL kept as stored. */
+const CAMPOS_VUELTA: CamposVueltaResumen = {
+  textos: ['elemento', 'documentosRef', 'radioValue', 'observaciones', 'fecha', 'localizacion'],
+  numeros: ['idEstructuraJerarquica'],
+  nulables: ['idTipoAreaTrabajo', 'idTipoDisciplina'],
+};
 
 /** The fields the form holds, under the names the trips carry them by. */
 type Campos = {
@@ -118,7 +124,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     tipos.current = [];
   };
 
-  const inicializar = async (p: Record<string, unknown>, vigente: Vigente) => {
+  const inicializar = async (p: Record<string, unknown>, vigente: Vigente, lectura: LecturaVisita, { vuelta }: Llegada) => {
     desplazamiento.current?.scrollTo({ y: 0, animated: false });
     const areas = await obtenerAreasTrabajo(lugar('cargarAreaTrabajo'));
     const disciplinas = await obtenerTiposDisciplina(lugar('cargarDisciplinas'));
@@ -139,6 +145,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     const fallo = (funcion: string, e: unknown, clave: string) => {
       void logError(lugar(funcion), 'Error: ', e);
       if (!vigente()) return;
+      lectura.marcar(false);
       reemplazarCampos(VACIOS);
       setFotos([]);
       setItems([]);
@@ -189,23 +196,16 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     } catch (e) {
       return fallo('leerListaChecks', e, 'Mensaje_InspDeCalidadResumenFormulario5');
     }
-    // A trip from a visit whose load failed carried an empty form, not the user's edits of the inspection.
-    if ((vueltaConEstado(p, RUTA_RESUMEN_INSPECCION) || p.vieneDe === 'Localizaciones') && !lecturaIncompletaEn(p)) {
-      if (Array.isArray(p.fotosResumen)) setFotos(p.fotosResumen as FotoItem[]);
-      const traidos = camposDeVuelta(p, [...TEXTOS_VUELTA, ...NUMEROS_VUELTA]);
-      const vuelta: Partial<Campos> = {};
-      for (const c of TEXTOS_VUELTA) if (c in traidos) vuelta[c] = String(traidos[c] ?? '');
-      // area and discipline: null is a NULL kept as stored
-      for (const c of ['idTipoAreaTrabajo', 'idTipoDisciplina'] as const) {
-        if (c in traidos) vuelta[c] = traidos[c] === null ? null : Number(traidos[c]) || 0;
-      }
-      if ('idEstructuraJerarquica' in traidos) vuelta.idEstructuraJerarquica = Number(traidos.idEstructuraJerarquica) || 0;
-      setCampos(vuelta);
+    // A return of a visit that read whole carries the user's edits (the kit reads again the arrival of one that did not).
+    if (vuelta) {
+      const traido = vueltaResumen<Campos>(p, CAMPOS_VUELTA);
+      if (traido.fotos) setFotos(traido.fotos);
+      setCampos(traido.campos);
     }
     cargado.current = true;
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, posicion, obtenerCoordenadasGPS } = useResumenFormulario({
+  const { cargando, alerta, openAlert, cerrarAlerta, unaVez, posicion, obtenerCoordenadasGPS, sellar } = useResumenFormulario({
     route,
     resetVariables,
     inicializar,
@@ -265,7 +265,6 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
       idTipoDisciplina: c.idTipoDisciplina,
       idEstructuraJerarquica: c.idEstructuraJerarquica,
       localizacion: c.localizacion,
-      [LECTURA_INCOMPLETA]: cargado.current ? 0 : 1,
       bPlanificada: route.params && 'bPlanificada' in route.params ? (route.params as Record<string, unknown>).bPlanificada : 0,
       fotosResumen: fotosActuales.current,
     };
@@ -301,17 +300,21 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
   });
 
   const abrirLocalizaciones = () =>
-    navigation.navigate('Localizaciones', {
-      ...parametrosLocales(),
-      idRegInspeccion: ids.current.idRegInspeccion,
-      idInspeccion: ids.current.idInspeccion,
-      idTipoActividadControl: ids.current.idTipoActividadControl,
-      idUsrInspector: global.user.idUser,
-      vieneDe: RUTA_RESUMEN_INSPECCION,
-    });
+    navigation.navigate(
+      'Localizaciones',
+      sellar({
+        ...parametrosLocales(),
+        idRegInspeccion: ids.current.idRegInspeccion,
+        idInspeccion: ids.current.idInspeccion,
+        idTipoActividadControl: ids.current.idTipoActividadControl,
+        idUsrInspector: global.user.idUser,
+        vieneDe: RUTA_RESUMEN_INSPECCION,
+      }),
+    );
 
-  const conEstado = () => {
-    const p = { ...(route.params ?? {}), ...parametrosLocales() };
+  /** The state a trip carries out, stamped by the kit, and written into the form's own parameters too. */
+  const conEstado = (extra: Record<string, unknown> = {}) => {
+    const p = sellar({ ...(route.params ?? {}), ...parametrosLocales(), ...extra, vieneDe: RUTA_RESUMEN_INSPECCION });
     navigation.setParams(p);
     return p;
   };
@@ -319,11 +322,9 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     if (await previsualizar(f.uriFoto)) return;
     navigation.navigate('FotoPreview', { vieneDe: RUTA_RESUMEN_INSPECCION, image: f.uriFoto, params: conEstado() });
   };
-  const abrirVideoCamara = () =>
-    navigation.navigate('VideoCamara', { ...conEstado(), fotos: fotosActuales.current, vieneDe: RUTA_RESUMEN_INSPECCION });
+  const abrirVideoCamara = () => navigation.navigate('VideoCamara', conEstado({ fotos: fotosActuales.current }));
   // the help page hands these parameters back, with the unsaved remarks and photographs
-  const abrirAyuda = () =>
-    navigation.navigate('InspeccionesDeCalidadInspResumenFormularioAyuda', { ...conEstado(), vieneDe: RUTA_RESUMEN_INSPECCION });
+  const abrirAyuda = () => navigation.navigate('InspeccionesDeCalidadInspResumenFormularioAyuda', conEstado());
 
   return (
     <ResumenFormularioScreen

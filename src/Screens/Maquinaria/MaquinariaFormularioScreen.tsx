@@ -7,9 +7,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Cabecera } from '../../Componentes/Registros/Cabecera';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import {
   CampoDocumento,
@@ -21,16 +20,14 @@ import {
   type FotoRegistro,
 } from '../../Componentes/Registros/CamposArchivo';
 import {
-  AlertaFormulario,
-  CargaFormulario,
   Desplegable,
   Etiqueta,
-  PieFormulario,
   useFormularioRegistro,
   type LecturaVisita,
   type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
+import { MarcoFormulario } from '../../Componentes/Registros/MarcoFormulario';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
@@ -274,110 +271,97 @@ export function MaquinariaFormularioScreen({ navigation, route }: Props) {
   const pestanas = [t('Label_MaquinariaFormulario19'), t('Label_MaquinariaFormulario20')];
 
   return (
-    <KeyboardAvoidingView style={styles.raiz} behavior="height">
-      <Cabecera
-        navigation={navigation}
-        route={route}
-        rutaAyuda={RUTA_AYUDA}
-        abrirAyuda={viajes.abrirAyuda}
-        titulo={t('Titulo_Maquinaria')}
+    <MarcoFormulario
+      navigation={navigation}
+      route={route}
+      rutaAyuda={RUTA_AYUDA}
+      abrirAyuda={viajes.abrirAyuda}
+      titulo={t('Titulo_Maquinaria')}
+      bajoCabecera={
+        <View style={styles.pestanas}>
+          {pestanas.map((texto, i) => (
+            <Pressable
+              key={texto}
+              style={[styles.pestana, pestana === i && styles.pestanaActiva]}
+              onPress={() => setPestana(i)}
+              testID={`maquinaria-pestana-${i}`}
+            >
+              <Text style={[styles.textoPestana, pestana === i && styles.textoPestanaActiva]}>{texto}</Text>
+            </Pressable>
+          ))}
+        </View>
+      }
+      cargando={cargando}
+      vista={vista}
+      cuerpo={pestana === 0 ? undefined : <PeriodosMaquina estado={periodos} cambiar={setPeriodos} estados={catalogos.estados} />}
+      pie={{
+        cancelar: t('Label_MaquinariaFormulario17'),
+        guardar: t('Label_MaquinariaFormulario18'),
+        onCancelar: () => navigation.navigate('Maquinaria'),
+        onGuardar: () => void guardarRegistro(),
+      }}
+      alerta={alerta}
+      cerrarAlerta={cerrarAlerta}
+      textoAceptar={t('Label_MaquinariaFormulario')}
+    >
+      <Etiqueta texto={t('Label_MaquinariaFormulario3')} requerido />
+      <Desplegable
+        opciones={catalogos.obras}
+        valor={campos.idProyecto}
+        placeholder={t('Label_MaquinariaFormulario4')}
+        busqueda={t('Label_MaquinariaFormulario5')}
+        elegir={(v) => cambiarCampo('idProyecto', v)}
+        testID="maquinaria-proyecto"
       />
-      <View style={styles.pestanas}>
-        {pestanas.map((texto, i) => (
-          <Pressable
-            key={texto}
-            style={[styles.pestana, pestana === i && styles.pestanaActiva]}
-            onPress={() => setPestana(i)}
-            testID={`maquinaria-pestana-${i}`}
-          >
-            <Text style={[styles.textoPestana, pestana === i && styles.textoPestanaActiva]}>{texto}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {cargando ? (
-        <CargaFormulario />
-      ) : (
-        <>
-          {pestana === 0 ? (
-            <ScrollView key={vista} contentContainerStyle={styles.contenido}>
-              <Etiqueta texto={t('Label_MaquinariaFormulario3')} requerido />
-              <Desplegable
-                opciones={catalogos.obras}
-                valor={campos.idProyecto}
-                placeholder={t('Label_MaquinariaFormulario4')}
-                busqueda={t('Label_MaquinariaFormulario5')}
-                elegir={(v) => cambiarCampo('idProyecto', v)}
-                testID="maquinaria-proyecto"
-              />
-              <Etiqueta texto={t('Label_MaquinariaFormulario6')} requerido />
-              <Desplegable
-                opciones={catalogos.tipos}
-                valor={campos.idTipoMaquinaria}
-                placeholder={t('Label_MaquinariaFormulario7')}
-                busqueda={t('Label_MaquinariaFormulario8')}
-                elegir={(v) => cambiarCampo('idTipoMaquinaria', v)}
-                testID="maquinaria-tipo"
-              />
-              <Etiqueta texto={t('Label_MaquinariaFormulario9')} requerido />
-              <CampoTexto
-                valor={campos.marcaModelo}
-                cambiar={(v) => cambiarCampo('marcaModelo', v)}
-                maximo={25}
-                testID="maquinaria-marcaModelo"
-              />
-              <Etiqueta texto={t('Label_MaquinariaFormulario10')} requerido />
-              <CampoTexto
-                valor={campos.nIdentificacionMatricula}
-                cambiar={(v) => cambiarCampo('nIdentificacionMatricula', v)}
-                maximo={20}
-                testID="maquinaria-matricula"
-              />
-              <Etiqueta texto={t('Label_MaquinariaFormulario11')} />
-              <CampoTexto
-                valor={campos.observaciones}
-                cambiar={(v) => cambiarCampo('observaciones', v)}
-                maximo={3900}
-                lineas={4}
-                testID="maquinaria-observaciones"
-              />
-              <Etiqueta texto={t('Label_MaquinariaFormulario15')} />
-              <CampoFotografia
-                foto={foto}
-                cambiar={setFoto}
-                abrirVideo={viajes.abrirVideoCamara}
-                abrir={() => previsualizar(foto.uri, foto.imagenBase64)}
-                testID="maquinaria-foto"
-              />
-              <Etiqueta texto={t('Label_MaquinariaFormulario16')} />
-              <CampoDocumento
-                documento={documento}
-                cambiar={setDocumento}
-                abrir={() => previsualizar(documento.uri, '')}
-                testID="maquinaria-documento"
-              />
-            </ScrollView>
-          ) : (
-            <PeriodosMaquina estado={periodos} cambiar={setPeriodos} estados={catalogos.estados} />
-          )}
-          <PieFormulario
-            cancelar={t('Label_MaquinariaFormulario17')}
-            guardar={t('Label_MaquinariaFormulario18')}
-            onCancelar={() => navigation.navigate('Maquinaria')}
-            onGuardar={() => void guardarRegistro()}
-          />
-        </>
-      )}
-      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Label_MaquinariaFormulario')} />
-    </KeyboardAvoidingView>
+      <Etiqueta texto={t('Label_MaquinariaFormulario6')} requerido />
+      <Desplegable
+        opciones={catalogos.tipos}
+        valor={campos.idTipoMaquinaria}
+        placeholder={t('Label_MaquinariaFormulario7')}
+        busqueda={t('Label_MaquinariaFormulario8')}
+        elegir={(v) => cambiarCampo('idTipoMaquinaria', v)}
+        testID="maquinaria-tipo"
+      />
+      <Etiqueta texto={t('Label_MaquinariaFormulario9')} requerido />
+      <CampoTexto valor={campos.marcaModelo} cambiar={(v) => cambiarCampo('marcaModelo', v)} maximo={25} testID="maquinaria-marcaModelo" />
+      <Etiqueta texto={t('Label_MaquinariaFormulario10')} requerido />
+      <CampoTexto
+        valor={campos.nIdentificacionMatricula}
+        cambiar={(v) => cambiarCampo('nIdentificacionMatricula', v)}
+        maximo={20}
+        testID="maquinaria-matricula"
+      />
+      <Etiqueta texto={t('Label_MaquinariaFormulario11')} />
+      <CampoTexto
+        valor={campos.observaciones}
+        cambiar={(v) => cambiarCampo('observaciones', v)}
+        maximo={3900}
+        lineas={4}
+        testID="maquinaria-observaciones"
+      />
+      <Etiqueta texto={t('Label_MaquinariaFormulario15')} />
+      <CampoFotografia
+        foto={foto}
+        cambiar={setFoto}
+        abrirVideo={viajes.abrirVideoCamara}
+        abrir={() => previsualizar(foto.uri, foto.imagenBase64)}
+        testID="maquinaria-foto"
+      />
+      <Etiqueta texto={t('Label_MaquinariaFormulario16')} />
+      <CampoDocumento
+        documento={documento}
+        cambiar={setDocumento}
+        abrir={() => previsualizar(documento.uri, '')}
+        testID="maquinaria-documento"
+      />
+    </MarcoFormulario>
   );
 }
 
 const styles = StyleSheet.create({
-  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
   pestanas: { flexDirection: 'row', backgroundColor: '#575A5D' },
   pestana: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pestanaActiva: { borderBottomWidth: 3, borderBottomColor: '#D41922', backgroundColor: '#6A6D70' },
   textoPestana: { color: '#DDD', fontWeight: 'bold' },
   textoPestanaActiva: { color: '#FFFFFF' },
-  contenido: { padding: 16, paddingBottom: 40 },
 });

@@ -3,24 +3,21 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
-  AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
-  CargaFormulario,
   Desplegable,
   Etiqueta,
   type FotoItem,
   ListaFotos,
-  PieFormulario,
   useFormularioRegistro,
   type LecturaVisita,
   type Llegada,
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
-import { Cabecera } from '../../Componentes/Registros/Cabecera';
+import { MarcoFormulario } from '../../Componentes/Registros/MarcoFormulario';
 import { useIdaYVuelta } from '../../Componentes/Registros/idaYVuelta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { guardarRegistroConHijos } from '../../Componentes/Registros/guardado';
@@ -226,73 +223,63 @@ export function FotografiasFormularioScreen({ navigation, route }: Props) {
   useTeclaAtras(() => navigation.navigate('Fotografias', route.params));
 
   return (
-    <KeyboardAvoidingView style={styles.raiz} behavior="height">
-      <Cabecera
-        navigation={navigation}
-        route={route}
-        rutaAyuda="FotografiasFormularioAyuda"
-        abrirAyuda={viajes.abrirAyuda}
-        titulo={t('Titulo_Fotografias')}
-        subtitulo={t('Titulo_FotografiasFormulario')}
+    <MarcoFormulario
+      navigation={navigation}
+      route={route}
+      rutaAyuda="FotografiasFormularioAyuda"
+      abrirAyuda={viajes.abrirAyuda}
+      titulo={t('Titulo_Fotografias')}
+      subtitulo={t('Titulo_FotografiasFormulario')}
+      cargando={cargando}
+      vista={vista}
+      pie={{
+        cancelar: t('Label_FotografiasFormulario6'),
+        guardar: t('Label_FotografiasFormulario7'),
+        onCancelar: () => navigation.navigate('Fotografias'),
+        onGuardar: () => void guardarRegistro(),
+      }}
+      alerta={alerta}
+      cerrarAlerta={cerrarAlerta}
+      textoAceptar={t('Label_FotografiasFormulario')}
+    >
+      <Etiqueta texto={t('Label_FotografiasFormulario2')} requerido />
+      <CampoFecha
+        fecha={fecha}
+        cambiar={ponerFecha}
+        aceptar={t('Texto_Aceptar')}
+        cancelar={t('Texto_Cancelar')}
+        testID="fotografias-fecha"
       />
-      {cargando ? (
-        <CargaFormulario />
-      ) : (
-        <>
-          <ScrollView key={vista} contentContainerStyle={styles.contenido}>
-            <Etiqueta texto={t('Label_FotografiasFormulario2')} requerido />
-            <CampoFecha
-              fecha={fecha}
-              cambiar={ponerFecha}
-              aceptar={t('Texto_Aceptar')}
-              cancelar={t('Texto_Cancelar')}
-              testID="fotografias-fecha"
-            />
-            <Etiqueta texto={t('Label_FotografiasFormulario3')} requerido />
-            <CampoLocalizacion
-              texto={localizacion}
-              placeholder={t('Label_FotografiasFormulario4')}
-              abrir={viajes.abrirLocalizaciones}
-              limpiar={limpiarLocalizacion}
-              testID="fotografias-localizacion"
-            />
-            {DESPLEGABLES.map((d) => (
-              <View key={d.id}>
-                <Etiqueta texto={t(d.etiqueta)} />
-                <Desplegable
-                  opciones={opciones[d.id]}
-                  valor={ids[d.id]}
-                  placeholder={t(d.placeholder)}
-                  busqueda={t(d.busqueda)}
-                  elegir={(v) => elegir(d.id, v)}
-                  testID={`fotografias-${d.id}`}
-                />
-              </View>
-            ))}
-            <Etiqueta texto={t('Label_FotografiasFormulario5')} />
-            <ListaFotos
-              fotos={fotos}
-              setFotos={setFotos}
-              etiquetaBorrar={t('Label_Fotografias2')}
-              previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
-              abrirVideo={viajes.abrirVideoCamara}
-              borrarRegistroFoto={borrarFotoLote}
-            />
-          </ScrollView>
-          <PieFormulario
-            cancelar={t('Label_FotografiasFormulario6')}
-            guardar={t('Label_FotografiasFormulario7')}
-            onCancelar={() => navigation.navigate('Fotografias')}
-            onGuardar={() => void guardarRegistro()}
+      <Etiqueta texto={t('Label_FotografiasFormulario3')} requerido />
+      <CampoLocalizacion
+        texto={localizacion}
+        placeholder={t('Label_FotografiasFormulario4')}
+        abrir={viajes.abrirLocalizaciones}
+        limpiar={limpiarLocalizacion}
+        testID="fotografias-localizacion"
+      />
+      {DESPLEGABLES.map((d) => (
+        <View key={d.id}>
+          <Etiqueta texto={t(d.etiqueta)} />
+          <Desplegable
+            opciones={opciones[d.id]}
+            valor={ids[d.id]}
+            placeholder={t(d.placeholder)}
+            busqueda={t(d.busqueda)}
+            elegir={(v) => elegir(d.id, v)}
+            testID={`fotografias-${d.id}`}
           />
-        </>
-      )}
-      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Label_FotografiasFormulario')} />
-    </KeyboardAvoidingView>
+        </View>
+      ))}
+      <Etiqueta texto={t('Label_FotografiasFormulario5')} />
+      <ListaFotos
+        fotos={fotos}
+        setFotos={setFotos}
+        etiquetaBorrar={t('Label_Fotografias2')}
+        previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+        abrirVideo={viajes.abrirVideoCamara}
+        borrarRegistroFoto={borrarFotoLote}
+      />
+    </MarcoFormulario>
   );
 }
-
-const styles = StyleSheet.create({
-  raiz: { flex: 1, backgroundColor: '#FFFFFF' },
-  contenido: { padding: 16, paddingBottom: 40 },
-});
