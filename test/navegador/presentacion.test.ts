@@ -202,6 +202,9 @@ it("the tab's title is the application's and the screen's, in the interface lang
   await expect(titulo('ZEL - HOME')).resolves.toBe('ZEL - HOME');
 });
 
+const COSTES = 'APP móvil - Análisis - Costes - Datos generales';
+const OBRA = 1000;
+
 type Medidas = { textos: (Caja & { texto: string })[]; barras: Caja[] };
 
 /** The boxes of the chart's texts and of its visible bars (those in a colour of their own). */
@@ -247,7 +250,7 @@ function fueraDeSuBarra({ textos, barras }: Medidas): string[] {
   });
 }
 
-describe('signed in and synchronised, in Spanish', () => {
+describe('signed in and synchronised', () => {
   beforeAll(async () => {
     await abrirMenu();
     await visible(pagina, 'menu-idioma').tap();
@@ -265,17 +268,66 @@ describe('signed in and synchronised, in Spanish', () => {
     await expect(titulo('ZEL - DIARIO DE OBRA')).resolves.toBe('ZEL - DIARIO DE OBRA');
   });
 
-  it.each([
-    { pestana: 'AG1', grafico: 'grafico-cascadaPlazos', valores: ['100.00', '62.50', '37.50', '40.00'] },
-    { pestana: 'AG2', grafico: 'grafico-cascadaPresupuesto', valores: ['1,000,000', '100,000', '500,000', '400,000'] },
-    { pestana: 'AG3', grafico: 'grafico-cascadaInspecciones', valores: ['20', '8', '2', '3', '7'] },
-  ])('the $grafico waterfall: no label runs into another, each value within its bar', async ({ pestana, grafico, valores }) => {
-    if ((await id(pagina, 'analisis-proyecto').count()) === 0) {
+  type Caso = {
+    caso: string;
+    pestana: string;
+    grafico: string;
+    valores: string[];
+    presupuesto?: Record<string, number>;
+    idioma?: string;
+    /** A line of a category label, drawn whole. */
+    linea?: string;
+  };
+
+  /** The dashboard on the project, after the stand-in's budget is changed or the language chosen, as the case asks. */
+  async function abrirDashboard({ presupuesto, idioma }: Caso): Promise<void> {
+    if (presupuesto) {
+      const fila = entorno.servidor.filas.leer(COSTES, 'ALC01').find((f) => f.idEstructuraJerarquicaObra === OBRA)!;
+      entorno.servidor.filas.modificar(COSTES, 'ALC01', Number(fila.iden), presupuesto);
+    }
+    if (idioma) {
+      await abrirMenu();
+      await visible(pagina, 'menu-idioma').tap();
+      await visible(pagina, `menu-idioma-${idioma}`).tap();
+      await cerrarMenu();
+      await visible(pagina, 'home-modulo-Analisis').tap();
+      await esperarCarga(pagina);
+    } else if ((await id(pagina, 'analisis-proyecto').count()) === 0) {
       await abrirMenu();
       await visible(pagina, 'menu-Analisis').tap();
       await esperarCarga(pagina);
-      await elegirProyecto(pagina, entorno, 1000);
     }
+    await elegirProyecto(pagina, entorno, OBRA);
+  }
+
+  it.each<Caso>([
+    { caso: 'the schedule', pestana: 'AG1', grafico: 'grafico-cascadaPlazos', valores: ['100.00', '62.50', '37.50', '40.00'] },
+    {
+      caso: 'the budget',
+      pestana: 'AG2',
+      grafico: 'grafico-cascadaPresupuesto',
+      valores: ['1,000,000', '100,000', '500,000', '400,000'],
+    },
+    { caso: 'the inspections', pestana: 'AG3', grafico: 'grafico-cascadaInspecciones', valores: ['20', '8', '2', '3', '7'] },
+    {
+      caso: 'a budget of tens of millions',
+      pestana: 'AG2',
+      grafico: 'grafico-cascadaPresupuesto',
+      valores: ['98,765,432.1', '1,234,567.8', '11,111,111.1', '86,419,753.2'],
+      presupuesto: { presupuestoTotalNumero: 98765432.1, ultimaCertificacionNumero: 1234567.8, certificadoAOrigenNumero: 12345678.9 },
+    },
+    // the longest labels, wrapped at their blanks
+    {
+      caso: 'the inspections in French',
+      pestana: 'AG3',
+      grafico: 'grafico-cascadaInspecciones',
+      valores: ['20', '8', '2', '3', '7'],
+      idioma: 'fr',
+      linea: 'programmées',
+    },
+  ])('the waterfall of $caso: no label runs into another, each value within its bar', async (caso) => {
+    const { pestana, grafico, valores } = caso;
+    await abrirDashboard(caso);
     await visible(pagina, `analisis-pestanas-${pestana}`).tap();
     await pagina.waitForFunction((t: string) => document.querySelectorAll(`[data-testid="${t}"] svg path`).length > 0, grafico);
     for (const v of VENTANAS) {
@@ -290,7 +342,7 @@ describe('signed in and synchronised, in Spanish', () => {
         ([a, b]) => a.barras.length === valores.length && JSON.stringify(a) === JSON.stringify(b),
       ).then(([m]) => m);
       expect(medidas.barras).toHaveLength(valores.length);
-      for (const valor of valores) expect(medidas.textos.map((x) => x.texto)).toContain(valor);
+      for (const texto of [...valores, ...(caso.linea ? [caso.linea] : [])]) expect(medidas.textos.map((x) => x.texto)).toContain(texto);
       expect({ ventana: v.width, juntos: juntos(medidas.textos), fuera: fueraDeSuBarra(medidas) }).toEqual({
         ventana: v.width,
         juntos: [],
