@@ -288,8 +288,8 @@ function AtrasCierraMenu({ navigation }: { navigation: { closeDrawer: () => void
 }
 
 /** The side menu is 70 less wide than the window, and on a wide window keeps a phone's width. */
-export const ANCHO_MAXIMO_MENU = 360;
-export const anchoMenu = (anchoVentana: number) => Math.min(anchoVentana - 70, ANCHO_MAXIMO_MENU);
+const ANCHO_MAXIMO_MENU = 360;
+const anchoMenu = (anchoVentana: number) => Math.min(anchoVentana - 70, ANCHO_MAXIMO_MENU);
 
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
