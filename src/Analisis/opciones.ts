@@ -1,5 +1,6 @@
 // The dashboard's chart options: plain records that the chart host hands to the
 // renderer. Texts come from the language tables at the moment an option is built.
+import { ANCHO_GRAFICO } from '../Plataforma/tipos';
 import type { OpcionGrafico } from '../Plataforma/graficoComun';
 import { t } from '../Varios/i18n';
 
@@ -18,6 +19,10 @@ const ALTO_LINEA = 15;
 
 export const OPCION_VACIA: OpcionGrafico = {};
 
+/** The bar's share of its category in a waterfall: every series of its stack the same width. */
+const BARRA = 0.8;
+const barraCascada = { barWidth: `${BARRA * 100}%` };
+
 const transparente = { color: 'transparent', borderColor: 'transparent' };
 
 /** A bar of a stacked series drawn invisible (also under the pointer): the gap a waterfall's bars hang from. */
@@ -27,9 +32,11 @@ const serieHueco = (name: string, data: number[]) => ({
   stack: 'Total',
   itemStyle: transparente,
   emphasis: { itemStyle: transparente },
+  ...barraCascada,
   data,
 });
-const enNumeroLocal = (p: { value: unknown }) => Number(p.value).toLocaleString();
+/** A value in the number format of the device's locale. */
+const enNumeroLocal = (v: number) => v.toLocaleString();
 
 type Parametro = { name: string; value: unknown };
 /** "<category>:" and, on the next line, the value of the given series at that category. */
@@ -157,36 +164,113 @@ export function opcionIndicador(valores: ValorIndicador[]): OpcionGrafico {
   };
 }
 
-const ejeCategorias = (claves: string[]) => ({
-  type: 'category',
-  data: claves.map((c) => t(c)),
-  axisLabel: { interval: 0, lineHeight: ALTO_LINEA },
-  splitLine: { show: false },
+// A waterfall's labels are laid out here, not left to the renderer: its chart is drawn
+// 400 wide and shrunk as a whole on a narrow screen, so a category's label that runs
+// into the next one, or a bar's value wider than its bar, read as one on a phone. The
+// widths are guessed from the characters, generously, as the renderer's font is the
+// platform's: each text is given room for a wider font than it will get.
+
+/** A text's width in ems, guessed to the wide side of a sans-serif font. */
+function anchoEm(texto: string): number {
+  let ancho = 0;
+  for (const c of texto) {
+    if (" .,:;'|!ilIj".includes(c)) ancho += 0.3;
+    else if ('frt()-«»'.includes(c)) ancho += 0.42;
+    else if ('mwMW'.includes(c)) ancho += 0.92;
+    else if (/[0-9]/.test(c)) ancho += 0.6;
+    else if (c !== c.toLowerCase()) ancho += 0.72;
+    else ancho += 0.58;
+  }
+  return ancho;
+}
+
+/** The room left free between two neighbouring category labels, and around a value inside its bar. */
+const HUECO_ETIQUETAS = 10;
+const MARGEN_BARRA = 6;
+const LETRA_MAXIMA = 12;
+const LETRA_MINIMA = 9;
+/** The margin of the plot area on either side, and between the value axis's labels and the axis. */
+const MARGEN_LATERAL = 4;
+const LETRA_EJE_VALORES = 10;
+
+/** The largest font size (in half points, at most 12) at which every word of the texts fits in `ancho`; at least 9. */
+function letraQueCabe(textos: string[], ancho: number): number {
+  const em = Math.max(...textos.flatMap((x) => x.split(/\s+/)).map(anchoEm), 0.1);
+  return Math.max(LETRA_MINIMA, Math.min(LETRA_MAXIMA, Math.floor((2 * ancho) / em) / 2));
+}
+
+/**
+ * The width of one category of the waterfall, from the chart's width less the margins and
+ * the value axis's widest label: the largest value, with room for the renderer's rounder
+ * top of the scale.
+ */
+function anchoCategoria(n: number, valores: number[], enNumeros: (v: number) => string): number {
+  const mayor = Math.max(...valores.map(Math.abs), 1) * 1.25;
+  const signo = valores.some((v) => v < 0) ? '-' : '';
+  const etiquetaEje = anchoEm(signo + enNumeros(Math.ceil(mayor))) * LETRA_EJE_VALORES;
+  return (ANCHO_GRAFICO - 2 * MARGEN_LATERAL - etiquetaEje - MARGEN_LATERAL) / n;
+}
+
+/**
+ * The category axis, every label shown: each label wrapped at its blanks within its
+ * category less the gap, in a font in which its longest word fits on its line.
+ */
+function ejeCategorias(claves: string[], categoria: number) {
+  const textos = claves.map((c) => t(c));
+  const ancho = Math.floor(categoria - HUECO_ETIQUETAS);
+  const letra = letraQueCabe(textos, ancho);
+  return {
+    type: 'category',
+    data: textos,
+    axisLabel: { interval: 0, width: ancho, overflow: 'break', fontSize: letra, lineHeight: Math.max(ALTO_LINEA, letra + 3) },
+    splitLine: { show: false },
+  };
+}
+
+/** The value axis: its labels small and close to the axis, so that the categories keep the room. */
+const ejeValores = (extremos?: { min: number; max: number }) => ({
+  type: 'value',
+  ...extremos,
+  axisLabel: { fontSize: LETRA_EJE_VALORES, margin: MARGEN_LATERAL },
 });
 
 /** A waterfall's frame: its value-axis labels beside the plot, where no bar stands over them. */
-const marcoCascada = { grid: { containLabel: true } };
+const marcoCascada = {
+  grid: { containLabel: true, left: MARGEN_LATERAL, right: MARGEN_LATERAL, top: 30, bottom: 10 },
+};
 
-const colores = (valores: (number | string)[], tonos: string[], etiqueta: Record<string, unknown>) =>
-  valores.map((value, i) => ({ value, itemStyle: { color: tonos[i] } })).map((d) => ({ ...d, label: etiqueta }));
+/**
+ * The visible bars, each in its colour and labelled inside with its text: in a font in
+ * which the widest text fits across its bar, or, where none does, along the bar.
+ */
+function barrasVisibles(valores: (number | string)[], textos: string[], tonos: string[], categoria: number) {
+  const ancho = categoria * BARRA - MARGEN_BARRA;
+  const em = Math.max(...textos.map(anchoEm), 0.1);
+  const letra = Math.min(LETRA_MAXIMA, Math.floor((2 * ancho) / em) / 2);
+  const etiqueta =
+    letra >= LETRA_MINIMA
+      ? { show: true, position: 'inside', fontSize: letra }
+      : { show: true, position: 'inside', fontSize: LETRA_MAXIMA - 1, rotate: 90 };
+  return valores.map((value, i) => ({ value, itemStyle: { color: tonos[i] }, label: { ...etiqueta, formatter: textos[i] } }));
+}
 
 /** Schedule waterfall: planned time, time used hanging from the top, time left, pending work; day counts for the tooltip. */
 export function opcionCascadaPlazos(P: number, W: number, dias: number[]): OpcionGrafico {
+  const visibles = [(100).toFixed(2), P.toFixed(2), (100 - P).toFixed(2), W.toFixed(2)];
+  const categoria = anchoCategoria(4, [100], String);
   return {
     ...marcoCascada,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: textoCategoria(2, ` ${t('Label_Analisis49')}`) },
-    xAxis: ejeCategorias(['Label_Analisis50', 'Label_Analisis51', 'Label_Analisis52', 'Label_Analisis53']),
-    yAxis: { type: 'value', min: 0, max: 100 },
+    xAxis: ejeCategorias(['Label_Analisis50', 'Label_Analisis51', 'Label_Analisis52', 'Label_Analisis53'], categoria),
+    yAxis: ejeValores({ min: 0, max: 100 }),
     series: [
       serieHueco('Placeholder', [0, 100 - P, 0, 0]),
       {
         name: 'Control del avance de la programación',
         type: 'bar',
         stack: 'Total',
-        data: colores([(100).toFixed(2), P.toFixed(2), (100 - P).toFixed(2), W.toFixed(2)], [AZUL, VERDE, NARANJA, AMARILLO], {
-          show: true,
-          position: 'inside',
-        }),
+        ...barraCascada,
+        data: barrasVisibles(visibles, visibles, [AZUL, VERDE, NARANJA, AMARILLO], categoria),
       },
       serieHueco('Nº de días', dias),
     ],
@@ -196,22 +280,21 @@ export function opcionCascadaPlazos(P: number, W: number, dias: number[]): Opcio
 /** Budget waterfall: the budget, the last certification hanging from it, the earlier ones, what is left to execute. */
 export function opcionCascadaPresupuesto(B: number, L: number, C: number): OpcionGrafico {
   const porEjecutar = B - C;
+  const visibles = [B, L, C - L, Number(porEjecutar.toFixed(2))];
+  const categoria = anchoCategoria(4, [B, B - L, porEjecutar], enNumeroLocal);
   return {
     ...marcoCascada,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: textoCategoria(1) },
-    xAxis: ejeCategorias(['Label_Analisis56', 'Label_Analisis57', 'Label_Analisis58', 'Label_Analisis59']),
-    yAxis: { type: 'value' },
+    xAxis: ejeCategorias(['Label_Analisis56', 'Label_Analisis57', 'Label_Analisis58', 'Label_Analisis59'], categoria),
+    yAxis: ejeValores(),
     series: [
       serieHueco('Placeholder', [0, porEjecutar + (C - L), porEjecutar, 0]),
       {
         name: 'Control presupuestario',
         type: 'bar',
         stack: 'Total',
-        data: colores([B, L, C - L, Number(porEjecutar.toFixed(2))], [AZUL, VERDE, VERDE_CLARO, AMARILLO], {
-          show: true,
-          position: 'inside',
-          formatter: enNumeroLocal,
-        }),
+        ...barraCascada,
+        data: barrasVisibles(visibles, visibles.map(enNumeroLocal), [AZUL, VERDE, VERDE_CLARO, AMARILLO], categoria),
       },
     ],
   };
@@ -242,22 +325,21 @@ export const opcionCurvaSAcumulada = (c: CurvaS) => opcionCurva('line', c, ['Lab
 
 /** Inspection programme waterfall: programmed, then apt, not apt, not performed and pending stacked down to 0. */
 export function opcionCascadaInspecciones(N: number, A: number, NA: number, NR: number, PE: number): OpcionGrafico {
+  const visibles = [N, A, NA, NR, PE];
+  const categoria = anchoCategoria(5, visibles, enNumeroLocal);
   return {
     ...marcoCascada,
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: textoCategoria(1) },
-    xAxis: ejeCategorias(['Label_Analisis65', 'Label_Analisis66', 'Label_Analisis67', 'Label_Analisis68', 'Label_Analisis69']),
-    yAxis: { type: 'value' },
+    xAxis: ejeCategorias(['Label_Analisis65', 'Label_Analisis66', 'Label_Analisis67', 'Label_Analisis68', 'Label_Analisis69'], categoria),
+    yAxis: ejeValores(),
     series: [
       serieHueco('Placeholder', [0, PE + NR + NA, PE + NR, PE, 0]),
       {
         name: 'Nº Insp.',
         type: 'bar',
         stack: 'Total',
-        data: colores([N, A, NA, NR, PE], [AZUL, VERDE, ROJO, GRIS_AZUL, AMARILLO], {
-          show: true,
-          position: 'inside',
-          formatter: enNumeroLocal,
-        }),
+        ...barraCascada,
+        data: barrasVisibles(visibles, visibles.map(enNumeroLocal), [AZUL, VERDE, ROJO, GRIS_AZUL, AMARILLO], categoria),
       },
     ],
   };

@@ -17,7 +17,13 @@ export function HtmlViewer({ visible, onClose, customHTML, buttonTxt }: PropsHtm
   const clave = useClaveApertura(visible);
   return (
     <Modal key={clave} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <ImageBackground source={require('../../assets/fondo-aplicacion.png')} style={styles.fondo} resizeMode="cover" testID="visor-html">
+      <ImageBackground
+        source={require('../../assets/fondo-aplicacion.png')}
+        style={styles.fondo}
+        imageStyle={styles.imagenFondo}
+        resizeMode="cover"
+        testID="visor-html"
+      >
         <VistaHtml html={customHTML} style={[styles.pagina, { width: width - 30 }]} testID="visor-html-pagina" />
         <Pressable onPress={onClose} style={styles.boton} testID="visor-html-cerrar" accessibilityRole="button">
           <Text style={styles.textoBoton}>{buttonTxt}</Text>
@@ -29,6 +35,8 @@ export function HtmlViewer({ visible, onClose, customHTML, buttonTxt }: PropsHtm
 
 const styles = StyleSheet.create({
   fondo: { flex: 1, alignItems: 'center' },
+  // the picture covers the whole modal: left to itself, the browser's picture keeps the file's own size
+  imagenFondo: { width: '100%', height: '100%' },
   pagina: { flex: 1, marginTop: 15, marginHorizontal: 15, backgroundColor: '#FFF' },
   boton: {
     width: '50%',

@@ -287,6 +287,10 @@ function AtrasCierraMenu({ navigation }: { navigation: { closeDrawer: () => void
   return null;
 }
 
+/** The side menu is 70 less wide than the window, and on a wide window keeps a phone's width. */
+const ANCHO_MAXIMO_MENU = 360;
+const anchoMenu = (anchoVentana: number) => Math.min(anchoVentana - 70, ANCHO_MAXIMO_MENU);
+
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
@@ -294,7 +298,7 @@ export function DrawerNavigator() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: width - 70 },
+        drawerStyle: { width: anchoMenu(width) },
         swipeEnabled: false,
       }}
       drawerContent={({ navigation }) => (

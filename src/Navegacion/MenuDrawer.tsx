@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Bandera } from '../Componentes/Bandera';
 import { Entypo, FontAwesome5, Ionicons, MaterialCommunityIcons } from '../Componentes/Iconos';
 import { ContenidoMenu } from '../Plataforma/contenidoMenu';
 import { ajustes } from '../Varios/ajustes';
@@ -12,7 +13,6 @@ import { t } from '../Varios/i18n';
 import { logError } from '../Varios/log';
 import {
   asistenteVisible,
-  banderaIdioma,
   cambiarIdioma,
   entradasVisibles,
   lineaProyecto,
@@ -23,6 +23,7 @@ import {
 } from './menu';
 
 const ROJO = '#D41922';
+const ALTO_BANDERA = 20;
 
 export type PropsMenuDrawer = {
   navigation: { navigate(ruta: string, parametros?: object): void };
@@ -133,14 +134,14 @@ function Menu({ navigation, rutas }: PropsMenuDrawer) {
           <ScrollView style={styles.listaIdiomas} testID="menu-idiomas">
             {idiomas.map((i) => (
               <Pressable key={i.id} style={styles.idioma} onPress={() => void elegirIdioma(i.codigo)} testID={`menu-idioma-${i.codigo}`}>
-                <Text style={styles.bandera}>{i.bandera}</Text>
+                <Bandera codigo={i.codigo} alto={ALTO_BANDERA} testID={`menu-idioma-${i.codigo}-bandera`} />
                 <Text style={styles.etiquetaIdioma}>{i.etiqueta}</Text>
               </Pressable>
             ))}
           </ScrollView>
         )}
         <Pressable onPress={() => setListaAbierta(!listaAbierta)} testID="menu-idioma" style={styles.idiomaActual}>
-          <Text style={styles.bandera}>{banderaIdioma(global.config.idioma)}</Text>
+          <Bandera codigo={global.config.idioma} alto={ALTO_BANDERA} testID={`menu-idioma-bandera-${global.config.idioma}`} />
         </Pressable>
       </View>
 
@@ -181,7 +182,6 @@ const styles = StyleSheet.create({
   listaIdiomas: { maxHeight: 200, backgroundColor: '#FFF', borderWidth: 1, borderColor: '#CCC', borderRadius: 4, marginBottom: 4 },
   idioma: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   idiomaActual: { padding: 4 },
-  bandera: { fontSize: 24 },
   etiquetaIdioma: { marginLeft: 8, color: '#333' },
   pie: { flexDirection: 'row', alignItems: 'flex-end', padding: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCC' },
   pieIzquierda: { flex: 1 },

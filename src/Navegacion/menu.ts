@@ -69,22 +69,19 @@ export function lineaProyecto(proyecto: string, tituloCorto: string): string {
   return tituloCorto === '' ? proyecto : `[${proyecto}]:${tituloCorto}`;
 }
 
-export type Idioma = { id: number; codigo: string; bandera: string; etiqueta: string };
+/** Each language's flag is drawn from its code (Componentes/Bandera). */
+export type Idioma = { id: number; codigo: string; etiqueta: string };
 
 const IDIOMAS_MENU = [
-  { id: 1, codigo: 'es', bandera: '🇪🇸', clave: 'Texto_IdiomaES' },
-  { id: 2, codigo: 'en', bandera: '🇬🇧', clave: 'Texto_IdiomaEN' },
-  { id: 3, codigo: 'pt', bandera: '🇵🇹', clave: 'Texto_IdiomaPT' },
-  { id: 4, codigo: 'fr', bandera: '🇫🇷', clave: 'Texto_IdiomaFR' },
+  { id: 1, codigo: 'es', clave: 'Texto_IdiomaES' },
+  { id: 2, codigo: 'en', clave: 'Texto_IdiomaEN' },
+  { id: 3, codigo: 'pt', clave: 'Texto_IdiomaPT' },
+  { id: 4, codigo: 'fr', clave: 'Texto_IdiomaFR' },
 ];
 
 /** The four languages with their labels in the language in force. */
 export function listaIdiomas(): Idioma[] {
-  return IDIOMAS_MENU.map(({ id, codigo, bandera, clave }) => ({ id, codigo, bandera, etiqueta: t(clave) }));
-}
-
-export function banderaIdioma(codigo: string): string {
-  return IDIOMAS_MENU.find((i) => i.codigo === codigo)?.bandera ?? '';
+  return IDIOMAS_MENU.map(({ id, codigo, clave }) => ({ id, codigo, etiqueta: t(clave) }));
 }
 
 /**

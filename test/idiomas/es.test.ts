@@ -46,8 +46,8 @@ const conSaltoDeLinea = [
 ];
 
 describe('tabla en español', () => {
-  it('tiene 1.662 claves, todas con texto de tipo cadena', () => {
-    expect(claves).toHaveLength(1662);
+  it('tiene 1.665 claves, todas con texto de tipo cadena', () => {
+    expect(claves).toHaveLength(1665);
     for (const clave of claves) expect(typeof es[clave]).toBe('string');
   });
 
@@ -55,7 +55,7 @@ describe('tabla en español', () => {
     ['Label', 519], // con el estado de la descarga de tipos de remate
     ['Mensaje', 407], // con los avisos de los ajustes que no son números, los registros y archivos que quedan tras una corrida, las inspecciones que quitó, los de una lectura fallida, el del registro que no se pudo leer entero y el de la fecha fuera de rango
     ['Texto', 571],
-    ['Titulo', 145],
+    ['Titulo', 148], // con los títulos de la pestaña del navegador que no tienen cabecera propia en la tabla
     ['Alert', 16],
     ['Subtitulo', 2],
     ['Mesaje', 2],

@@ -1,7 +1,7 @@
 // The side menu on its own, with a stand-in navigation handle: which entries it draws
 // for each user name and synchronisation-error flag, where they lead, and the language
 // change with its stored configuration row.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { MenuDrawer } from '../../src/Navegacion/MenuDrawer';
@@ -126,8 +126,11 @@ describe('language change', () => {
     expect(screen.getByTestId('menu-Descarga')).toHaveTextContent(entrada);
     expect(screen.getByText(asistente)).toBeTruthy();
     expect(screen.queryByTestId('menu-idiomas')).toBeNull();
+    // the closed picker shows the chosen language's flag alone
+    expect(within(screen.getByTestId('menu-idioma')).getByTestId(`menu-idioma-bandera-${codigo}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-idioma'));
-    expect(screen.getByTestId('menu-idioma-es')).toHaveTextContent(`🇪🇸${etiqueta}`);
+    expect(screen.getByTestId('menu-idioma-es')).toHaveTextContent(etiqueta, { exact: true });
+    expect(within(screen.getByTestId('menu-idioma-es')).getByTestId('menu-idioma-es-bandera')).toBeTruthy();
     expect(global.config.idioma).toBe(codigo);
     expect(t('Texto_Ayuda')).toBe(codigo === 'en' ? 'Help' : 'Ayuda');
     const filas = await global.db!.getAllAsync('SELECT proyecto, idioma FROM Configuracion');
