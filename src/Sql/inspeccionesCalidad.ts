@@ -107,11 +107,15 @@ const SIN_COPIA: Record<string, string> = { observaciones: "''", latitud: 'NULL'
 // Columns that cannot hold NULL keep the phone's value when the server sent none.
 const NO_NULOS = new Set(['idEstructuraJerarquica', 'idTipoActividadControl']);
 
-/** The planner's fields as the server last sent them, from their copies. */
-function camposDelPlanificador(): string {
+/**
+ * The assignments that bring a planned inspection's planner's fields back as the last
+ * server row sent them, from their copies. On a row without that copy each field keeps
+ * its value, but for those that `sinCopia` gives a value (SQL literals).
+ */
+export function camposDelPlanificador(sinCopia: Readonly<Record<string, string>> = SIN_COPIA): string {
   return CAMPOS_PLANIFICADOR.map(({ campo }) => {
     const copia = NO_NULOS.has(campo) ? `IFNULL(${copiaServidor(campo)}, ${campo})` : copiaServidor(campo);
-    return `${campo}=CASE WHEN bCopiaServidor=1 THEN ${copia} ELSE ${SIN_COPIA[campo] ?? campo} END`;
+    return `${campo}=CASE WHEN bCopiaServidor=1 THEN ${copia} ELSE ${sinCopia[campo] ?? campo} END`;
   }).join(', ');
 }
 

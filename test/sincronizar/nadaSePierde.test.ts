@@ -5,6 +5,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { restaurarSeleccion } from '../../src/Configuracion/ConfiguracionBaseDatos';
 import { continuaSincronizacion } from '../../src/Home/acciones';
 import { estadoHomeInicial, type EstadoHome, type PantallaHome } from '../../src/Home/estadoHome';
 import { guardarFotosRegistroGuardado, type TipoRegistroFotos } from '../../src/Sincronizar/ControlDeObra/fotografiasRegistro';
@@ -260,35 +261,43 @@ describe('una inspección planificada restablecida vuelve a lo que el planificad
   const cabecera = async (idReg: number) => delPlanificador((await obtenerCabeceraInspeccion(idReg)) as unknown as Record<string, unknown>);
   const enServidor = (q: Punto, iden: number) => servidorDe(q, SL).filter((f) => f.iden === iden);
 
-  it('tras editar su resumen: la siguiente vez se empieza con lo del planificador, y eso es lo que sube', async () => {
-    const q = await conPlanificada(406);
-    const planificada = delPlanificador(enServidor(q, 406)[0]);
-    const inspecciones = servidorDe(q, SL).length;
-    const [otroLugar] = servidorDe(q, SL).filter((f) => f.iden === 402);
-    // Dada la 406 empezada y su resumen guardado con lo que el usuario escribió
-    const idReg = await empezarComoLaPantalla(406);
-    expect(await cabecera(idReg)).toEqual(planificada);
-    await guardarResumen(idReg, {
-      elemento: 'Muro M-2 EDITADO',
-      documentosRef: 'Otro',
-      observaciones: 'Mías',
-      idTipoAreaTrabajo: 5,
-      idEstructuraJerarquica: Number(otroLugar.idEstructuraJerarquica),
-    });
-    // Cuando se restablece y se empieza otra vez
-    expect(await restablecerInspeccionPlanificada(idReg)).toBe(1);
-    expect((await obtenerFilasInspeccionesPlanificadas()).map((f) => f.idReg)).toContain(idReg);
-    expect(await empezarComoLaPantalla(406)).toBe(idReg);
-    // Entonces el resumen muestra lo del planificador, y terminada y sincronizada el servidor lo conserva
-    expect(await cabecera(idReg)).toEqual(planificada);
-    await guardarResumen(idReg);
-    expect(await segundaCorrida(q)).toBe(0);
-    expect(enServidor(q, 406).map(delPlanificador)).toEqual([planificada]);
-    expect(enServidor(q, 406)[0]).toMatchObject({ fechaInspeccion: '20250310', idTipoResultadoInspeccion: 1 });
-    expect(servidorDe(q, SL)).toHaveLength(inspecciones);
-    expect(servidorDe(q, DOC.respuesta).filter((f) => f.idInspeccionCalidad === 406)).toHaveLength(4);
-    expect(await idRegDe(406)).toBeUndefined();
-  }, 90000);
+  it.each([
+    ['la inspección', (idReg: number) => restablecerInspeccionPlanificada(idReg)],
+    // the settings' choice of planned inspections' data, as the screen runs it
+    ['desde los ajustes, todas las planificadas', () => restaurarSeleccion(['inspPlanificadasDatos']).then(() => 1)],
+  ])(
+    'restablecida %s tras editar su resumen: la siguiente vez se empieza con lo del planificador, y eso es lo que sube',
+    async (_caso, restablecer) => {
+      const q = await conPlanificada(406);
+      const planificada = delPlanificador(enServidor(q, 406)[0]);
+      const inspecciones = servidorDe(q, SL).length;
+      const [otroLugar] = servidorDe(q, SL).filter((f) => f.iden === 402);
+      // Dada la 406 empezada y su resumen guardado con lo que el usuario escribió
+      const idReg = await empezarComoLaPantalla(406);
+      expect(await cabecera(idReg)).toEqual(planificada);
+      await guardarResumen(idReg, {
+        elemento: 'Muro M-2 EDITADO',
+        documentosRef: 'Otro',
+        observaciones: 'Mías',
+        idTipoAreaTrabajo: 5,
+        idEstructuraJerarquica: Number(otroLugar.idEstructuraJerarquica),
+      });
+      // Cuando se restablece y se empieza otra vez
+      expect(await restablecer(idReg)).toBe(1);
+      expect((await obtenerFilasInspeccionesPlanificadas()).map((f) => f.idReg)).toContain(idReg);
+      expect(await empezarComoLaPantalla(406)).toBe(idReg);
+      // Entonces el resumen muestra lo del planificador, y terminada y sincronizada el servidor lo conserva
+      expect(await cabecera(idReg)).toEqual(planificada);
+      await guardarResumen(idReg);
+      expect(await segundaCorrida(q)).toBe(0);
+      expect(enServidor(q, 406).map(delPlanificador)).toEqual([planificada]);
+      expect(enServidor(q, 406)[0]).toMatchObject({ fechaInspeccion: '20250310', idTipoResultadoInspeccion: 1 });
+      expect(servidorDe(q, SL)).toHaveLength(inspecciones);
+      expect(servidorDe(q, DOC.respuesta).filter((f) => f.idInspeccionCalidad === 406)).toHaveLength(4);
+      expect(await idRegDe(406)).toBeUndefined();
+    },
+    90000,
+  );
 
   it('cambiada en el servidor mientras estaba empezada: restablecida y hecha, el servidor conserva su cambio', async () => {
     const q = await conPlanificada(407);

@@ -1,7 +1,7 @@
 // The queries of the quality inspections on a real database: the items of a check list
 // with their nearest preceding titles, the planned-inspection tree rows, and the list
 // with its text order and its search.
-import { crearTablasBaseDatos } from '../../src/Sql';
+import { borrarDatosTablasInspPlanificadas, crearTablasBaseDatos } from '../../src/Sql';
 import {
   datosInspeccionCalidad,
   obtenerFilasInspeccionesPlanificadas,
@@ -94,7 +94,7 @@ describe('planned-inspection tree rows', () => {
   });
 });
 
-describe('reset of a planned inspection', () => {
+describe('reset of a planned inspection, one by swipe or all from the settings', () => {
   const PLANIFICADOR =
     'idEstructuraJerarquica, observaciones, elemento, documentosDeReferencia, idTipoAreaTrabajo, idTipoDisciplina, latitud';
   const DEL_PLANIFICADOR = {
@@ -107,59 +107,83 @@ describe('reset of a planned inspection', () => {
     latitud: 40.5,
   };
   // the summary saved with what the user typed
-  const resumen = sqlActualizarInspeccion({
-    idReg: 1,
-    idTipoResultadoInspeccion: 1,
+  const resumen = (idReg: number) =>
+    sqlActualizarInspeccion({
+      idReg,
+      idTipoResultadoInspeccion: 1,
+      idEstructuraJerarquica: 12,
+      observaciones: 'Mías',
+      elemento: 'Muro M-2 EDITADO',
+      documentosRef: 'Otro',
+      fecha: '10/03/2025',
+      idUsuario: 42,
+      posicion: { latitud: 37.1, longitud: -5.9 },
+      idTipoAreaTrabajo: 5,
+      idTipoDisciplina: 1,
+    });
+  const TECLEADO = {
     idEstructuraJerarquica: 12,
     observaciones: 'Mías',
     elemento: 'Muro M-2 EDITADO',
-    documentosRef: 'Otro',
-    fecha: '10/03/2025',
-    idUsuario: 42,
-    posicion: { latitud: 37.1, longitud: -5.9 },
+    documentosDeReferencia: 'Otro',
     idTipoAreaTrabajo: 5,
     idTipoDisciplina: 1,
-  });
+    latitud: 37.1,
+  };
 
-  it.each([
+  // each reset, and the observations it leaves on an inspection without the server copy
+  const reinicios: [string, () => Promise<0 | 1>, string | null][] = [
+    ['one inspection', () => restablecerInspeccionPlanificada(1), ''],
+    ['the settings', borrarDatosTablasInspPlanificadas, null],
+  ];
+  const casos: [string, string, (sinCopia: string | null) => Record<string, unknown>][] = [
     [
       'downloaded before the server copy was kept and started since: back to the planner’s',
       sqlSellarInspeccionPlanificada(401, '10/03/2025 08:30:00', 42),
-      DEL_PLANIFICADOR,
+      () => DEL_PLANIFICADOR,
     ],
     [
       'started before the server copy was kept: the typed values stay, the observations and position go',
-      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion=42, fechaUltimaModificacion='10/03/2025 08:30:00'",
-      {
-        ...DEL_PLANIFICADOR,
-        idEstructuraJerarquica: 12,
-        observaciones: '',
-        elemento: 'Muro M-2 EDITADO',
-        documentosDeReferencia: 'Otro',
-        idTipoAreaTrabajo: 5,
-        idTipoDisciplina: 1,
-        latitud: null,
-      },
+      "UPDATE InspeccionCalidad SET idUsrUltimaModificacion=42, fechaUltimaModificacion='10/03/2025 08:30:00' WHERE idReg=1",
+      (observaciones) => ({ ...TECLEADO, observaciones, latitud: null }),
     ],
     [
       'whose server copy has no location: the location stays, the rest is the planner’s',
-      sqlSellarInspeccionPlanificada(401, '10/03/2025 08:30:00', 42) + '; UPDATE InspeccionCalidad SET idEstructuraJerarquicaServidor=NULL',
-      { ...DEL_PLANIFICADOR, idEstructuraJerarquica: 12 },
+      sqlSellarInspeccionPlanificada(401, '10/03/2025 08:30:00', 42) +
+        '; UPDATE InspeccionCalidad SET idEstructuraJerarquicaServidor=NULL WHERE idReg=1',
+      () => ({ ...DEL_PLANIFICADOR, idEstructuraJerarquica: 12 }),
     ],
-  ])('%s', async (_caso, inicio, esperado) => {
+  ];
+  const combinados = reinicios.flatMap(([reinicio, reiniciar, sinCopia]) =>
+    casos.map(([caso, inicio, esperado]) => [reinicio, caso, inicio, reiniciar, esperado(sinCopia)] as const),
+  );
+
+  it.each(combinados)('from %s, %s', async (_reinicio, _caso, inicio, reiniciar, esperado) => {
     await ejecutar(
       `INSERT INTO InspeccionCalidad (idReg, iden, bPlanificada, idTipoActividadControl, ${PLANIFICADOR}) VALUES ` +
-        "(1, 401, 1, 1, 10, 'Ver armado', 'Muro M-2', 'PPI-MUR v1', 2, 3, 40.5);",
+        "(1, 401, 1, 1, 10, 'Ver armado', 'Muro M-2', 'PPI-MUR v1', 2, 3, 40.5), (2, 0, 0, 1, 10, '', '', '', 2, 3, NULL);",
     );
     await ejecutar(inicio);
-    await ejecutar(resumen);
-    expect(await restablecerInspeccionPlanificada(1)).toBe(1);
-    await expect(global.db!.getFirstAsync(`SELECT ${PLANIFICADOR} FROM InspeccionCalidad`)).resolves.toEqual(esperado);
+    await ejecutar(resumen(1));
+    await ejecutar(resumen(2));
+    expect(await reiniciar()).toBe(1);
+    const fila = (idReg: number) => global.db!.getFirstAsync(`SELECT ${PLANIFICADOR} FROM InspeccionCalidad WHERE idReg=${idReg}`);
+    await expect(fila(1)).resolves.toEqual(esperado);
     await expect(
       global.db!.getFirstAsync(
-        'SELECT fechaInspeccion, idUsrInspector, idTipoResultadoInspeccion, fechaUltimaModificacion FROM InspeccionCalidad',
+        'SELECT fechaInspeccion, idUsrInspector, idTipoResultadoInspeccion, idUsrUltimaModificacion, fechaUltimaModificacion, longitud' +
+          ' FROM InspeccionCalidad WHERE idReg=1',
       ),
-    ).resolves.toEqual({ fechaInspeccion: null, idUsrInspector: null, idTipoResultadoInspeccion: null, fechaUltimaModificacion: null });
+    ).resolves.toEqual({
+      fechaInspeccion: null,
+      idUsrInspector: null,
+      idTipoResultadoInspeccion: null,
+      idUsrUltimaModificacion: null,
+      fechaUltimaModificacion: null,
+      longitud: null,
+    });
+    // an inspection made on the phone keeps what was typed into it
+    await expect(fila(2)).resolves.toEqual(TECLEADO);
   });
 });
 

@@ -2,6 +2,7 @@
 // inspections are never deleted here, only reset (`borrarDatosTablasInspPlanificadas`).
 import { log, logError } from '../../Varios/log';
 import { actualizarSql } from '../helpers';
+import { camposDelPlanificador } from '../inspeccionesCalidad';
 import { ejecutarLote, enumerar, lugar } from './lote';
 
 /** A table to empty, with the condition on `bPlanificada` where the group has one. */
@@ -36,12 +37,19 @@ export const borrarDatosTablasMaquinaria = vaciar('borrarDatosTablasMaquinaria',
   'MaquinariaEntradaSalidaBorrados',
 ]);
 
-/** Planned inspections stay, with their results cleared; their children are left alone. */
+// A planned inspection downloaded before the server's copy was kept loses these.
+const SIN_COPIA = { observaciones: 'NULL', latitud: 'NULL', longitud: 'NULL' };
+
+/**
+ * Planned inspections stay, with their results cleared and the planner's fields back as
+ * the server last sent them (as the reset of one inspection brings them back); their
+ * children are left alone.
+ */
 export async function borrarDatosTablasInspPlanificadas(): Promise<0 | 1> {
   const donde = lugar('borrarDatosTablasInspPlanificadas');
   const r = await actualizarSql(
     'UPDATE InspeccionCalidad SET fechaInspeccion=NULL, idUsrInspector=NULL, idTipoResultadoInspeccion=NULL, ' +
-      'observaciones=NULL, idUsrUltimaModificacion=NULL, fechaUltimaModificacion=NULL, latitud=NULL, longitud=NULL ' +
+      `idUsrUltimaModificacion=NULL, fechaUltimaModificacion=NULL, ${camposDelPlanificador(SIN_COPIA)} ` +
       'WHERE bPlanificada=1',
   );
   if (r === 1) {
