@@ -33,6 +33,11 @@ export type { Alerta, Vigente } from './visita';
 export type OpcionesFormularioRegistro = {
   /** A focus without route parameters changes nothing: no reset, no initialisation. */
   soloConParametros?: boolean;
+  /**
+   * The reset runs also when the visit ends: for a form whose loading cover lets the
+   * fields show through, so that the next visit's first drawing shows none of this one's.
+   */
+  limpiarAlSalir?: boolean;
 };
 
 /**
@@ -88,6 +93,9 @@ export function useFormularioRegistro(
       // a mark without an arrival to read again still refuses the save
       if (vuelta) v.tomarDeVuelta(params);
       return inicializar(repetida ?? params, v.vigente, v, { vuelta });
+    },
+    alSalir: () => {
+      if (ultimos.current.opciones.limpiarAlSalir) resetVariables();
     },
     empezarSi: () => !(ultimos.current.opciones.soloConParametros && !ultimos.current.params),
   });
