@@ -76,8 +76,8 @@ export function useFormularioRegistro(
   useEffect(() => {
     ultimos.current = { params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name };
   });
-  // The parameters the current visit is reading: the arrival that a trip taken before it
-  // has read whole hands over, to be read again on return.
+  // The parameters the current visit is reading: what a trip hands over, to be read again
+  // on return, when the visit has not read whole.
   const llegadaVisita = useRef<ParametrosFormulario | undefined>(undefined);
   const llegadaDe = (p: ParametrosFormulario | undefined) => llegadaARepetir(p, ultimos.current.ruta) ?? p;
   const visita = useVisita({
