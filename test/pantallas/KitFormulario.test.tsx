@@ -2,7 +2,13 @@
 // carries every field, a load belongs to its visit, the multiple-choice dropdown with its badges, the alert card
 // holding fields, and the swipe deletion shared by two lists.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -400,5 +406,83 @@ describe('useVisita', () => {
     if (caso !== 'while loading') await act(async () => lecturas[0](leido));
     await pulsar('viaje');
     expect(estadoDeViaje).toEqual({ lecturaIncompleta: marca });
+  });
+});
+
+describe('the return rule of useFormularioRegistro', () => {
+  /** What each load was given: its parameters and whether they were a return. */
+  const cargas: { params: Record<string, unknown> | undefined; vuelta: boolean }[] = [];
+  let terminarCarga: () => void = () => undefined;
+
+  function FormularioConViajes({ navigation, route }: PropsPantalla) {
+    const [texto, setTexto] = useState('');
+    const { cargando, sellar } = useFormularioRegistro(
+      route,
+      () => setTexto(''),
+      async (p, _vigente, _lectura, { vuelta }) => {
+        cargas.push({ params: p, vuelta });
+        await new Promise<void>((r) => (terminarCarga = r));
+        if (vuelta) setTexto(String(p?.texto ?? ''));
+      },
+    );
+    const viajes = useIdaYVuelta({
+      navigation,
+      route,
+      ruta: 'Prueba',
+      rutaAyuda: 'PruebaAyuda',
+      estado: () => ({ nuevo: 0, idReg: 3, texto }),
+      sellar,
+    });
+    return (
+      <View>
+        <Pressable testID="prueba-ayuda" onPress={viajes.abrirAyuda} />
+        {cargando ? null : <CampoTexto valor={texto} cambiar={setTexto} maximo={20} testID="prueba-texto" />}
+      </View>
+    );
+  }
+
+  function Ayuda({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+    return <Pressable testID="ayuda-volver" onPress={() => navigation.navigate('Prueba', route.params)} />;
+  }
+
+  const LLEGADA = { nuevo: 0, idReg: 3, vieneDe: 'Lista' };
+  const ayudaRecibe = () => navegacion.getRootState()!.routes.find((r) => r.name === 'PruebaAyuda')?.params;
+
+  async function abrir() {
+    cargas.length = 0;
+    render(
+      <NavigationContainer ref={navegacion}>
+        <Drawer.Navigator initialRouteName="Lista" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Lista" component={Destino('Lista')} />
+          <Drawer.Screen name="Prueba" component={FormularioConViajes as never} />
+          <Drawer.Screen name="PruebaAyuda" component={Ayuda as never} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navegacion.navigate('Prueba', LLEGADA));
+    await waitFor(() => expect(cargas).toHaveLength(1));
+  }
+
+  it('a trip while loading carries out only the arrival, and the return reads it again as an arrival', async () => {
+    await abrir();
+    await pulsar('prueba-ayuda');
+    expect(ayudaRecibe()).toEqual({ vieneDe: 'Prueba', idaDesde: 'Prueba', lecturaIncompleta: 1, llegadaARepetir: LLEGADA });
+    await act(async () => terminarCarga());
+    await pulsar('ayuda-volver');
+    await waitFor(() => expect(cargas).toHaveLength(2));
+    expect(cargas[1]).toEqual({ params: LLEGADA, vuelta: false });
+  });
+
+  it('a trip of a visit read whole carries out its state stamped, and the return is known as one', async () => {
+    await abrir();
+    await act(async () => terminarCarga());
+    await act(async () => fireEvent.changeText(screen.getByTestId('prueba-texto'), 'Zanja'));
+    await pulsar('prueba-ayuda');
+    expect(ayudaRecibe()).toEqual({ ...LLEGADA, texto: 'Zanja', vieneDe: 'Prueba', idaDesde: 'Prueba', lecturaIncompleta: 0 });
+    await pulsar('ayuda-volver');
+    await waitFor(() => expect(cargas).toHaveLength(2));
+    expect(cargas[1].vuelta).toBe(true);
+    await act(async () => terminarCarga());
+    expect(screen.getByTestId('prueba-texto').props.value).toBe('Zanja');
   });
 });

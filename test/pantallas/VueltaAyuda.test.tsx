@@ -802,3 +802,28 @@ describe('every form owns its visit', () => {
     else await guardaEntero(b, antes);
   });
 });
+
+describe('a summary whose record cannot be read', () => {
+  const RESUMENES = [
+    ['inspection summary', CASOS[11], 'InspeccionCalidad', 2],
+    ['visit-report summary', CASOS[13], 'ActaVisitaSyS', 1],
+    ['report summary', CASOS[15], 'InformeSyS', 1],
+  ] as const;
+
+  it.each(RESUMENES)('%s: GUARDAR says it cannot save and leaves the stored row as it was', async (_caso, c, tabla, idReg) => {
+    expect(c.ruta).toMatch(/Resumen/);
+    const fila = () => global.db!.getAllAsync(`SELECT * FROM ${tabla} WHERE idReg = ${idReg}`);
+    const antes = await fila();
+    await global.db!.execAsync(`ALTER TABLE ${tabla} RENAME TO ${tabla}Fuera`);
+    montar();
+    await act(async () => navegacion.navigate(c.ruta, c.params));
+    await esperarCarga();
+    await waitFor(() => expect(screen.queryByTestId('alerta-aceptar')).not.toBeNull());
+    await pulsar('alerta-aceptar');
+    await global.db!.execAsync(`ALTER TABLE ${tabla}Fuera RENAME TO ${tabla}`);
+    await pulsar('formulario-guardar');
+    await waitFor(() => expect(screen.queryByText('Error al guardar el registro')).not.toBeNull());
+    expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
+    expect(await fila()).toEqual(antes);
+  });
+});

@@ -41,6 +41,11 @@ export type { Alerta, Vigente } from './visita';
 export type OpcionesFormularioRegistro = {
   /** A focus without route parameters changes nothing: no reset, no initialisation. */
   soloConParametros?: boolean;
+  /**
+   * The reset runs also when the visit ends: for a form whose loading cover lets the
+   * fields show through, so that the next visit's first drawing shows none of this one's.
+   */
+  limpiarAlSalir?: boolean;
 };
 
 /**
@@ -80,8 +85,8 @@ export function useFormularioRegistro(
   useEffect(() => {
     ultimos.current = { params: route.params as ParametrosFormulario | undefined, opciones, ruta: route.name, navigation };
   });
-  // The parameters the current visit is reading: the arrival that a trip taken before it
-  // has read whole hands over, to be read again on return.
+  // The parameters the current visit is reading: what a trip hands over, to be read again
+  // on return, when the visit has not read whole.
   const llegadaVisita = useRef<ParametrosFormulario | undefined>(undefined);
   const llegadaDe = (p: ParametrosFormulario | undefined) => llegadaARepetir(p, ultimos.current.ruta) ?? p;
   const visita = useVisita({
@@ -97,6 +102,9 @@ export function useFormularioRegistro(
       // a mark without an arrival to read again still refuses the save
       if (vuelta) v.tomarDeVuelta(params);
       return inicializar(repetida ?? params, v.vigente, v, { vuelta });
+    },
+    alSalir: () => {
+      if (ultimos.current.opciones.limpiarAlSalir) resetVariables();
     },
     empezarSi: () => !(ultimos.current.opciones.soloConParametros && !ultimos.current.params),
     // The files the visit copied in and nothing names any more go.

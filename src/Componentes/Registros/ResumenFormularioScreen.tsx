@@ -91,7 +91,7 @@ export function useResumenFormulario(o: OpcionesResumen) {
       o.resetVariables();
     },
     (params, vigente, lectura, llegada) => o.inicializar(params ?? {}, vigente, lectura, llegada),
-    { soloConParametros: true },
+    { soloConParametros: true, limpiarAlSalir: true },
   );
   abrirAlerta = formulario.openAlert;
   return { ...formulario, ...gps };

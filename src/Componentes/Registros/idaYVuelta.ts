@@ -19,17 +19,6 @@ import { previsualizar } from '../../Varios/archivos';
 export type ParametrosFormulario = Record<string, unknown>;
 
 /**
- * Whether the parameters are those of a return that hands the whole unsaved state back:
- * from the preview, the recorder, or the form's own help page (which hands back what
- * the form wrote, its `vieneDe` being the form's route). The location picker's return
- * carries the state too, with the location it adds, which each form takes in its own way.
- */
-export function vueltaConEstado(params: ParametrosFormulario | undefined, ruta: string): boolean {
-  const vieneDe = params?.vieneDe;
-  return vieneDe === 'FotoPreview' || vieneDe === 'VideoCamara' || vieneDe === ruta;
-}
-
-/**
  * The fields a return hands back, to lay over what the form shows: each field present in
  * the parameters as it stands, an emptied one included (the user emptied it before
  * leaving); a field absent from them is left out and keeps the form's value. Only for a

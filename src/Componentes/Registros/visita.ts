@@ -42,11 +42,11 @@ export type Visita = {
   despues: (ms: number, f: () => void) => void;
 };
 
-/** What a screen's load is given: see `Visita`. */
+/** Whether the visit that started a load is still the current one (`Visita.vigente`). */
 export type Vigente = () => boolean;
 
 export type OpcionesVisita = {
-  /** Runs when a visit starts (at focus), before its first drawing: the screen's fields back to empty. */
+  /** Runs when a visit starts (at focus): the screen's fields back to empty. */
   limpiar?: () => void;
   /** Runs when a visit ends (blur or unmount), after its timers, reads and card have gone. */
   alSalir?: () => void;
@@ -67,6 +67,17 @@ export type OpcionesVisita = {
  * - `estadoLectura()`: the mark that a trip's state carries (`LECTURA_INCOMPLETA`);
  * - `lecturaIncompleta()`: for a save, whether to refuse it (the ERROR card then shows);
  * - the visit's alert card (`alerta`, `openAlert`, `cerrarAlerta`), closed when the visit ends.
+ *
+ * For instance:
+ *   const { cargando, alerta, cerrarAlerta } = useVisita({
+ *     limpiar: () => setFilas([]),
+ *     iniciar: async (v) => {
+ *       const r = await leerFilas();
+ *       if (!v.vigente()) return;
+ *       if (r.err) v.marcar();
+ *       else setFilas(r.filas);
+ *     },
+ *   });
  */
 export function useVisita(opciones: OpcionesVisita) {
   const [cargando, setCargando] = useState(true);

@@ -248,9 +248,16 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
     }
   };
 
+  /** The save of an action that leaves the form: a failure, or a refusal after a failed load, is told and the form stays. */
+  const guardarOAvisar = async (): Promise<0 | 1> => {
+    const r = await guardarRegistro();
+    if (r !== 1) openAlert(ERROR, t('Mensaje_InspDeCalidadListaChequeoFormulario'), t('Mensaje_TituloInspCalidadListaChequeoFormulario'));
+    return r;
+  };
+
   const finalizarInspeccion = () =>
     unaVez(async () => {
-      if ((await guardarRegistro()) === 1) navigation.navigate(RUTA_LISTA);
+      if ((await guardarOAvisar()) === 1) navigation.navigate(RUTA_LISTA);
     });
 
   const parametrosLocales = (): Record<string, unknown> => {
@@ -272,7 +279,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
 
   const itemSeleccionado = (item: ItemResumen) =>
     unaVez(async () => {
-      if ((await guardarRegistro()) !== 1) return;
+      if ((await guardarOAvisar()) !== 1) return;
       const c = camposActuales.current;
       navigation.navigate(RUTA_LISTA_CHEQUEO, {
         idRegInspeccion: ids.current.idRegInspeccion,
