@@ -105,10 +105,10 @@ export function useFormularioRegistro(
     },
     alSalir: () => {
       if (ultimos.current.opciones.limpiarAlSalir) resetVariables();
+      // The files the visit copied in and nothing names any more go.
+      void soltarCopiasDeVisita(ultimos.current.navigation);
     },
     empezarSi: () => !(ultimos.current.opciones.soloConParametros && !ultimos.current.params),
-    // The files the visit copied in and nothing names any more go.
-    alSalir: () => void soltarCopiasDeVisita(ultimos.current.navigation),
   });
 
   /** The state a trip carries out, stamped (see above). */
