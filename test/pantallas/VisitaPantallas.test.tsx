@@ -352,6 +352,8 @@ describe.each(CASOS)('%s', (_nombre, caso) => {
     await caso.ver?.();
     await waitFor(() => expect(textos('VISITA-A').length).toBeGreaterThan(0));
     await ir('Otra');
+    // the hidden screen, as the next focus first draws it
+    expect(textos('VISITA-A')).toEqual([]);
     await ir(caso.ruta, caso.params);
     expect(textos('VISITA-A')).toEqual([]);
   });
