@@ -332,18 +332,19 @@ describe.each(CASOS)('%s', (_nombre, caso) => {
     expect(textos('VISITA-B').length).toBeGreaterThan(0);
   });
 
-  // (a screen that reads at the focus itself is covered by the case above)
-  const antesDeEmpezar = caso.inmediata ? it.skip : it;
-  antesDeEmpezar('a visit left before its load started reads nothing while the user is away', async () => {
-    const lectura = leerPorVisitas(['VISITA']);
-    montar();
-    await ir(caso.ruta, caso.params);
-    await ir('Otra');
-    await pasar(300);
-    expect(lectura).not.toHaveBeenCalled();
-    await ir(caso.ruta, caso.params);
-    await waitFor(() => expect(lectura).toHaveBeenCalledTimes(porVisita));
-  });
+  // A screen that reads at the focus itself has no pause to leave in: the case above covers its read.
+  const antesDeEmpezar = caso.inmediata ? [] : ['a visit left before its load started reads nothing while the user is away'];
+  for (const nombre of antesDeEmpezar)
+    it(nombre, async () => {
+      const lectura = leerPorVisitas(['VISITA']);
+      montar();
+      await ir(caso.ruta, caso.params);
+      await ir('Otra');
+      await pasar(300);
+      expect(lectura).not.toHaveBeenCalled();
+      await ir(caso.ruta, caso.params);
+      await waitFor(() => expect(lectura).toHaveBeenCalledTimes(porVisita));
+    });
 
   it("the next visit's first drawing shows nothing of the last", async () => {
     leerPorVisitas(['VISITA-A', 'VISITA-B']);
@@ -450,6 +451,34 @@ const TARJETAS: [string, { ruta: string; abrir: () => Promise<void>; tarjeta: st
         await waitFor(() =>
           expect(screen.getByTestId('alerta-mensaje')).toHaveTextContent(/^No se han podido leer los datos del servidor./),
         );
+      },
+      tarjeta: 'alerta',
+    },
+  ],
+  [
+    "the library's result list's read-failure card",
+    {
+      ruta: 'BibliotecaDocumentos',
+      abrir: async () => {
+        jest.spyOn(biblioteca, 'leerDocumentos').mockResolvedValueOnce({ err: 1, errDesc: 'Timeout' }).mockResolvedValue(LEIDO);
+        await ir('BibliotecaDocumentos', { vieneDe: 'Biblioteca', filtro: '', listaDocumentos: [] });
+        await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'));
+      },
+      tarjeta: 'alerta',
+    },
+  ],
+  [
+    "the document sheet's read-failure card",
+    {
+      ruta: 'BibliotecaDocumento',
+      abrir: async () => {
+        jest.spyOn(biblioteca, 'cargarUrlFicheros').mockResolvedValue({ r: LEIDO, direccion: '' });
+        jest
+          .spyOn(biblioteca, 'cargarDocumento')
+          .mockResolvedValueOnce({ r: { err: 1, errDesc: 'Timeout' }, detalle: {} })
+          .mockResolvedValue({ r: LEIDO, detalle: {} });
+        await ir('BibliotecaDocumento', { idReg: '1' });
+        await waitFor(() => expect(screen.getByTestId('alerta-titulo')).toHaveTextContent('Error de lectura'));
       },
       tarjeta: 'alerta',
     },
