@@ -119,6 +119,8 @@ export function AnalisisScreen({ navigation, route }: Props) {
     },
     alSalir: () => {
       secuencia.current += 1;
+      // hidden, the screen shows the wait: the next focus's first drawing holds no project list of this visit
+      setLeyendoProyectos(true);
     },
     iniciar: inicializar,
   });

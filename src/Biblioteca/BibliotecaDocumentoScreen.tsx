@@ -2,14 +2,16 @@
 // visit: its detail, then the stored name of its file, whose thumbnail opens the file
 // with whatever the system opens it with. It leads back only to the result list. A
 // failed read says so in an alert card; a document without a file shows no file block.
+// Each visit is the kit's: a late answer of a visit left, or its card, never reaches the next one.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
-import { AlertaFormulario, AlertaLectura, useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
+import { AlertaFormulario, useFormularioRegistro, type LecturaVisita } from '../Componentes/Registros/FormularioRegistro';
+import type { Vigente } from '../Componentes/Registros/visita';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
 import { ERROR } from '../Varios/alertas';
 import { abrirDireccionOnline, esTipoOnline } from '../Varios/archivos';
@@ -55,43 +57,29 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
   const [direccion, setDireccion] = useState('');
   const [busqueda, setBusqueda] = useState<Parametros>(() => estadoRecibido({}, ESTADO_BUSQUEDA));
   const [ocupado, setOcupado] = useState(false);
-  const [falloLectura, setFalloLectura] = useState(false);
-  // The visit whose answers the sheet shows: a late answer of an earlier visit, or of a visit left, is dropped.
-  const visita = useRef(0);
 
   const resetVariables = () => {
-    visita.current += 1;
     setDetalle(detalleVacio());
     setDireccion('');
     setBusqueda(estadoRecibido({}, ESTADO_BUSQUEDA));
     setOcupado(false);
   };
 
-  const inicializar = async (params: Parametros | undefined) => {
+  const inicializar = async (params: Parametros | undefined, vigente: Vigente, visita: LecturaVisita) => {
     const p = params ?? {};
-    const esta = visita.current;
     setBusqueda(estadoRecibido(p, ESTADO_BUSQUEDA));
     const idReg = typeof p.idReg === 'string' || typeof p.idReg === 'number' ? String(p.idReg) : '';
     setOcupado(true);
     const { r: rDetalle, detalle: leido } = await cargarDocumento(idReg);
-    if (esta === visita.current) setDetalle({ ...detalleVacio(), ...leido });
+    if (vigente()) setDetalle({ ...detalleVacio(), ...leido });
     const { r: rFicheros, direccion: archivo } = await cargarUrlFicheros(idReg);
-    if (esta !== visita.current) return;
+    if (!vigente()) return;
     if (archivo !== undefined) setDireccion(archivo);
     setOcupado(false);
-    if (rDetalle.err !== 0 || rFicheros.err !== 0) setFalloLectura(true);
+    if (rDetalle.err !== 0 || rFicheros.err !== 0) visita.avisar(ERROR, t('Mensaje_LecturaServidor'), t('Mensaje_TituloLecturaServidor'));
   };
 
   const { cargando, alerta, openAlert, cerrarAlerta } = useFormularioRegistro(route, resetVariables, inicializar);
-
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        visita.current += 1;
-      },
-      [],
-    ),
-  );
 
   useTeclaAtras(() => navigation.navigate('BibliotecaDocumentos', route.params));
 
@@ -145,7 +133,6 @@ export function BibliotecaDocumentoScreen({ navigation, route }: Props) {
         </View>
       )}
       <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Texto_Aceptar')} />
-      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
     </View>
   );
 }

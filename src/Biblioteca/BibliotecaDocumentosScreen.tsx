@@ -3,15 +3,18 @@
 // It carries the library's whole state in its parameters, so that the way back
 // restores that screen; the way back from a document shows the rows held before. A
 // failed read says so in an alert card; the empty-list notice is for a read that found none.
+// Each focus is a visit of the kit: a read of a visit left, or its card, never reaches the next one.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Entypo } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
-import { AlertaLectura, useFormularioRegistro } from '../Componentes/Registros/FormularioRegistro';
+import { AlertaFormulario, useFormularioRegistro, type LecturaVisita } from '../Componentes/Registros/FormularioRegistro';
+import type { Vigente } from '../Componentes/Registros/visita';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
+import { ERROR } from '../Varios/alertas';
 import { t } from '../Varios/i18n';
 import { filtrarListaDocumentos, leerDocumentos, type DocumentoLista } from './biblioteca';
 import { CabeceraBiblioteca } from './CabeceraBiblioteca';
@@ -60,7 +63,6 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
   const [ocupado, setOcupado] = useState(false);
   // The last read of the list failed: the list shows no "no documents" notice.
   const [fallida, setFallida] = useState(false);
-  const [falloLectura, setFalloLectura] = useState(false);
   const leidos = useRef<DocumentoLista[]>([]);
   const conservada = useRef<DocumentoLista[]>([]);
   // Only the read started last may fill the list.
@@ -85,23 +87,24 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
     ponerLista([]);
   };
 
-  const cargarDocumentos = async (condicion: string) => {
+  const cargarDocumentos = async (condicion: string, vigente: Vigente, visita: LecturaVisita) => {
     const esta = ++lectura.current;
+    const deEsta = () => esta === lectura.current && vigente();
     ponerLista([]);
     setOcupado(true);
     setFallida(false);
     const r = await leerDocumentos(condicion, (l) => {
-      if (esta === lectura.current) ponerLista(l);
+      if (deEsta()) ponerLista(l);
     });
-    if (esta !== lectura.current) return;
+    if (!deEsta()) return;
     setOcupado(false);
     if (r.err !== 0) {
       setFallida(true);
-      setFalloLectura(true);
+      visita.avisar(ERROR, t('Mensaje_LecturaServidor'), t('Mensaje_TituloLecturaServidor'));
     }
   };
 
-  const inicializar = async (params: Parametros | undefined) => {
+  const inicializar = async (params: Parametros | undefined, vigente: Vigente, visita: LecturaVisita) => {
     const p = params ?? {};
     const recibida = Array.isArray(p.listaDocumentos) ? (p.listaDocumentos as DocumentoLista[]) : undefined;
     if (recibida) ponerLista(recibida);
@@ -113,20 +116,10 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
       ponerLista(conservada.current);
       return;
     }
-    await cargarDocumentos(texto(p.filtro));
+    await cargarDocumentos(texto(p.filtro), vigente, visita);
   };
 
-  const { cargando } = useFormularioRegistro(route, resetVariables, inicializar);
-
-  // A visit left behind: its read, still running, no longer fills the list nor warns.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        lectura.current += 1;
-      },
-      [],
-    ),
-  );
+  const { cargando, alerta, cerrarAlerta } = useFormularioRegistro(route, resetVariables, inicializar);
 
   useTeclaAtras(() => navigation.navigate('Biblioteca', route.params));
 
@@ -190,7 +183,7 @@ export function BibliotecaDocumentosScreen({ navigation, route }: Props) {
           />
         )}
       </View>
-      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
+      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Texto_Aceptar')} />
     </View>
   );
 }

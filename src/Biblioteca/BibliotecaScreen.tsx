@@ -4,22 +4,27 @@
 // brings them back. Each change of the form is written into the screen's own route
 // parameters, so that the help page, which hands them back, restores the form. While
 // the catalogues are read the form gives way to the loading dots; a failed read says so.
+// Each focus is a visit of the kit: the reads start with it, 100 ms after the focus, and
+// a read of a visit left, or its card, never reaches the next one.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../Componentes/Iconos';
 import { PuntosCarga } from '../Componentes/PuntosCarga';
 import { Cabecera } from '../Componentes/Registros/Cabecera';
 import {
-  AlertaLectura,
+  AlertaFormulario,
   CampoFecha,
   CampoLocalizacion,
   Desplegable,
   useFormularioRegistro,
+  type LecturaVisita,
 } from '../Componentes/Registros/FormularioRegistro';
+import type { Vigente } from '../Componentes/Registros/visita';
 import { useTeclaAtras } from '../Navegacion/teclaAtras';
+import { ERROR } from '../Varios/alertas';
 import { t } from '../Varios/i18n';
 import {
   catalogoEntidades,
@@ -67,28 +72,26 @@ export function BibliotecaScreen({ navigation, route }: Props) {
   const [selectorDesde, setSelectorDesde] = useState('');
   const [selectorHasta, setSelectorHasta] = useState('');
   const [ocupado, setOcupado] = useState(false);
-  const [falloLectura, setFalloLectura] = useState(false);
-  // The reads of the latest focus; a read of an earlier focus, or of a visit left, writes nothing.
-  const lecturas = useRef(0);
-  // Which catalogue a read of this focus has already written: the restore does not overwrite it.
+  // Which catalogue a read of this visit has already written: the restore does not overwrite it.
   const leidos = useRef({ tipos: false, entidades: false });
 
-  const leer = (generacion: number) => {
+  /** The two catalogue reads, together and unwaited; what they bring after the visit has ended is dropped. */
+  const leer = (vigente: Vigente, visita: LecturaVisita) => {
     setOcupado(true);
     const tipos = leerCatalogo(catalogoTipos, (l) => {
-      if (generacion !== lecturas.current) return;
+      if (!vigente()) return;
       leidos.current.tipos = true;
       setCatalogos((c) => ({ ...c, tiposDeDocumento: l, SECTIONS_TIPOS: seccionesDe(l) }));
     });
     const entidades = leerCatalogo(catalogoEntidades, (l) => {
-      if (generacion !== lecturas.current) return;
+      if (!vigente()) return;
       leidos.current.entidades = true;
       setCatalogos((c) => ({ ...c, entidadesOriginadoras: l, SECTIONS_ENTIDADES: seccionesDe(l) }));
     });
     void Promise.all([tipos, entidades]).then((resultados) => {
-      if (generacion !== lecturas.current) return;
+      if (!vigente()) return;
       setOcupado(false);
-      if (resultados.some((r) => r.err !== 0)) setFalloLectura(true);
+      if (resultados.some((r) => r.err !== 0)) visita.avisar(ERROR, t('Mensaje_LecturaServidor'), t('Mensaje_TituloLecturaServidor'));
     });
   };
 
@@ -101,15 +104,14 @@ export function BibliotecaScreen({ navigation, route }: Props) {
     setIdLocalizacion(0);
     setEntidad(0);
     setCatalogos({ tiposDeDocumento: [], SECTIONS_TIPOS: [], entidadesOriginadoras: [], SECTIONS_ENTIDADES: [] });
-    const generacion = ++lecturas.current;
     leidos.current = { tipos: false, entidades: false };
-    const p = (route.params ?? {}) as Parametros;
-    if (p.vieneDe !== 'Localizaciones') leer(generacion);
-    else setOcupado(false);
+    setOcupado(false);
   };
 
-  const inicializar = async (params: Parametros | undefined) => {
+  const inicializar = async (params: Parametros | undefined, vigente: Vigente, visita: LecturaVisita) => {
     const p = params ?? {};
+    // The emptied strips are read again, except on the way back from the location picker, which brings them.
+    if (p.vieneDe !== 'Localizaciones') leer(vigente, visita);
     if (lleno(p.fechaEdicionDesde)) {
       setDesde(texto(p.fechaEdicionDesde));
       setSelectorDesde(texto(p.fechaEdicionDesde));
@@ -136,18 +138,8 @@ export function BibliotecaScreen({ navigation, route }: Props) {
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
-  const { cargando } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, cerrarAlerta } = useFormularioRegistro(route, resetVariables, inicializar);
   const scroll = useRef<ScrollView>(null);
-
-  // A visit left behind: what its reads bring no longer concerns the screen.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        lecturas.current += 1;
-      },
-      [],
-    ),
-  );
 
   useTeclaAtras(() => navigation.navigate('Home', route.params));
 
@@ -331,7 +323,7 @@ export function BibliotecaScreen({ navigation, route }: Props) {
           </View>
         </ScrollView>
       )}
-      <AlertaLectura visible={falloLectura} cerrar={() => setFalloLectura(false)} />
+      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={t('Texto_Aceptar')} />
     </View>
   );
 }

@@ -53,8 +53,9 @@ export type OpcionesFormularioRegistro = {
  * above all) could not be read; the ERROR card shows, and the visit's save is refused,
  * so that no stored row the form could not show is rewritten or deleted. `tomarDeVuelta`:
  * a return takes back that mark when its state carries it, so that no trip lifts it.
+ * `avisar`: the visit's alert card, for a failure told in the screen's own words.
  */
-export type LecturaVisita = Pick<Visita, 'marcar' | 'tomarDeVuelta'>;
+export type LecturaVisita = Pick<Visita, 'marcar' | 'tomarDeVuelta' | 'avisar'>;
 
 /** How the visit's parameters came: `vuelta`, they are the form's own state back from one of its trips. */
 export type Llegada = { vuelta: boolean };

@@ -6,16 +6,19 @@
 // of deleting them (`seRestablece`, `restablecerRegistro`), read its rows again when a
 // swipe's operation fails (`releerTrasFallo`), and warn before it opens a row
 // (`avisoAlAbrir`: the card's button closes it and then opens the row).
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// Each focus is a visit of the kit (visita.ts): a read of a visit the user has left,
+// its pending timer and its warning card go with it.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../Iconos';
-import { AlertaFormulario, type Alerta } from './FormularioRegistro';
+import { AlertaFormulario } from './FormularioRegistro';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
 import { FilaDeslizable } from './FilaDeslizable';
+import { useVisita, type Vigente } from './visita';
 
 export type FilaListado = { key: string; idReg: number };
 
@@ -45,7 +48,7 @@ type Props<F extends FilaListado> = {
   avisoAlAbrir?: (fila: F) => AvisoFila | null;
   /**
    * With a delay, a focus first clears the rows and reads them that much later, through
-   * one timer: a focus while it is pending starts no second one.
+   * the visit's one timer (which the visit's end clears).
    */
   retrasoLectura?: number;
 };
@@ -57,10 +60,9 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
   const [busqueda, setBusqueda] = useState('');
   const [cargando, setCargando] = useState(true);
   const borrando = useRef(false);
-  const [alerta, setAlerta] = useState<Alerta & { boton: string }>({ visible: false, tipo: 0, mensaje: '', titulo: '', boton: '' });
+  const [boton, setBoton] = useState('');
   const textoActual = useRef('');
   const filasActuales = useRef<F[]>([]);
-  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retraso = props.retrasoLectura;
 
   const mostrar = useCallback((nuevas: F[]) => {
@@ -69,63 +71,52 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
     setCargando(false);
   }, []);
 
-  // Only the read of the latest text replaces the rows, whatever order the reads end in.
+  // Only the read of the latest text replaces the rows, whatever order the reads end in,
+  // and only while the visit that started it is current.
   const ultimaLectura = useRef(0);
-  const lectura = useCallback(
-    async (texto: string) => {
-      textoActual.current = texto;
-      ultimaLectura.current += 1;
-      const esta = ultimaLectura.current;
-      mostrar([]);
-      const leidas = await leer(texto);
-      if (esta !== ultimaLectura.current) return;
-      mostrar(leidas.map((f, i) => ({ ...f, key: String(i + 1) }) as F));
-    },
-    [leer, mostrar],
-  );
+  const lectura = async (texto: string, vigente: Vigente) => {
+    if (!vigente()) return;
+    textoActual.current = texto;
+    ultimaLectura.current += 1;
+    const esta = ultimaLectura.current;
+    mostrar([]);
+    const leidas = await leer(texto);
+    if (esta !== ultimaLectura.current || !vigente()) return;
+    mostrar(leidas.map((f, i) => ({ ...f, key: String(i + 1) }) as F));
+  };
 
-  useFocusEffect(
-    useCallback(() => {
+  // Each focus: the loading dots and an empty search text; the machinery list also
+  // clears its rows at once. Left, the list shows its loading dots: the next visit's
+  // first frame is never this visit's rows, which a touch could open or delete before
+  // the new read.
+  const { visita, alerta, openAlert, cerrarAlerta } = useVisita({
+    limpiar: () => {
       setCargando(true);
       setBusqueda('');
-      if (retraso === undefined) {
-        void lectura('');
-        return;
+      if (retraso !== undefined) {
+        filasActuales.current = [];
+        setFilas([]);
       }
-      filasActuales.current = [];
-      setFilas([]);
-      if (temporizador.current) return;
-      temporizador.current = setTimeout(() => {
-        temporizador.current = null;
-        void lectura('');
-      }, retraso);
-      // Left, the list shows its loading dots: the next visit's first frame is never
-      // this visit's rows, which a touch could open or delete before the new read.
-      return () => setCargando(true);
-    }, [lectura, retraso]),
-  );
-
-  useEffect(
-    () => () => {
-      if (temporizador.current) clearTimeout(temporizador.current);
     },
-    [],
-  );
+    alSalir: () => setCargando(true),
+    iniciar: (v) => lectura('', v.vigente),
+    espera: retraso ?? 0,
+  });
 
   // Home gets the parameters this visit of the list was opened with.
   useTeclaAtras(() => navigation.navigate('Home', route.params));
 
   const updateSearchItem = (texto: string) => {
     setBusqueda(texto);
-    void lectura(texto);
+    void lectura(texto, visita().vigente);
   };
 
   const getRegistro = (key: string) => filasActuales.current.find((f) => f.key === key)?.idReg ?? 0;
 
-  const quitar = async (fila: F) => {
+  const quitar = async (fila: F, vigente: Vigente) => {
     const restablecer = props.restablecerRegistro && props.seRestablece?.(fila);
     const r = restablecer ? await props.restablecerRegistro!(fila.idReg) : await borrarRegistro(fila.idReg);
-    if (props.releerTrasFallo && r === 0) await lectura(textoActual.current);
+    if (props.releerTrasFallo && r === 0) await lectura(textoActual.current, vigente);
   };
 
   const abrirFila = (fila: F) => {
@@ -134,7 +125,8 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
       props.itemSeleccionado(fila);
       return;
     }
-    setAlerta({ visible: true, ...aviso, despues: () => props.itemSeleccionado(fila) });
+    setBoton(aviso.boton);
+    openAlert(aviso.tipo, aviso.mensaje, aviso.titulo, () => props.itemSeleccionado(fila));
   };
 
   const itemEliminado = (key: string, value: number) => {
@@ -147,7 +139,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
       copia.splice(posicion, 1);
       const fila = filasActuales.current[posicion];
       mostrar(copia);
-      if (props.seRestablece || props.releerTrasFallo) void quitar(fila);
+      if (props.seRestablece || props.releerTrasFallo) void quitar(fila, visita().vigente);
       else void borrarRegistro(idReg);
     }
     borrando.current = false;
@@ -199,7 +191,7 @@ export function ListadoRegistrosScreen<F extends FilaListado>(props: Props<F>) {
           <BotonNuevo onPress={props.nuevo} testID={`${prefijo}-nuevo`} />
         </>
       )}
-      <AlertaFormulario alerta={alerta} cerrar={() => setAlerta((a) => ({ ...a, visible: false }))} boton={alerta.boton} />
+      <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={boton} />
     </View>
   );
 }

@@ -34,12 +34,15 @@ const ALERTA_LECTURA = (): Alerta => ({
  * - `tomarDeVuelta`: a return's state that carries the "not read whole" mark marks this
  *   visit too (when the screen does not read again what the earlier visit missed).
  * - `despues`: a timer of the visit, cleared when the visit ends.
+ * - `avisar`: opens the visit's alert card (as `openAlert`) while the visit is current,
+ *   for a load whose failure the screen tells in words of its own.
  */
 export type Visita = {
   vigente: () => boolean;
   marcar: (conAviso?: boolean) => void;
   tomarDeVuelta: (params: ParametrosFormulario | undefined) => void;
   despues: (ms: number, f: () => void) => void;
+  avisar: (tipo: number, mensaje: string, titulo: string) => void;
 };
 
 /** Whether the visit that started a load is still the current one (`Visita.vigente`). */
@@ -98,10 +101,15 @@ export function useVisita(opciones: OpcionesVisita) {
     useCallback(() => {
       const { empezarSi } = ultimas.current;
       if (empezarSi && !empezarSi()) return undefined;
-      const visita = crearVisita(numero, temporizadores, (avisar) => {
-        marcada.current = true;
-        if (avisar) setAlerta(ALERTA_LECTURA());
-      });
+      const visita = crearVisita(
+        numero,
+        temporizadores,
+        (avisar) => {
+          marcada.current = true;
+          if (avisar) setAlerta(ALERTA_LECTURA());
+        },
+        setAlerta,
+      );
       actual.current = visita;
       marcada.current = false;
       terminada.current = false;
@@ -155,16 +163,19 @@ const VISITA_TERMINADA: Visita = {
   marcar: () => undefined,
   tomarDeVuelta: () => undefined,
   despues: () => undefined,
+  avisar: () => undefined,
 };
 
 /**
  * A new visit, current until `numero` moves on. While it is, `marcar` calls `alMarcar`
- * with the card and a return's mark without it; its timers go into `temporizadores`, which the visit's end clears.
+ * with the card and a return's mark without it; its timers go into `temporizadores`, which the visit's end clears;
+ * `avisar` hands its card to `abrir`.
  */
 function crearVisita(
   numero: { current: number },
   temporizadores: { current: Set<ReturnType<typeof setTimeout>> },
   alMarcar: (avisar: boolean) => void,
+  abrir: (alerta: Alerta) => void,
 ): Visita {
   numero.current += 1;
   const esta = numero.current;
@@ -184,6 +195,9 @@ function crearVisita(
         if (vigente()) f();
       }, ms);
       temporizadores.current.add(id);
+    },
+    avisar: (tipo, mensaje, titulo) => {
+      if (vigente()) abrir({ visible: true, tipo, mensaje, titulo });
     },
   };
 }

@@ -1,25 +1,25 @@
 // The updates screen: the installed version, the notice of a newer one with the
 // package's download, the QR picture of the download page, and the ways to the change
 // log and the error log. Each focus asks the validation service again, unwaited; a
-// notice stays until a check ends without a newer version.
+// notice stays until a check ends without a newer version, whichever visit started it.
+// Each focus is a visit of the kit (visita.ts): its alert card closes when it ends.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Cabecera } from '../../Componentes/Registros/Cabecera';
+import { useVisita } from '../../Componentes/Registros/visita';
 import { TarjetaAlerta } from '../../Componentes/TarjetaAlerta';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { comprobarVersion } from '../../Version/version';
 import { ajustes } from '../../Varios/ajustes';
-import { ERROR, WARNING } from '../../Varios/alertas';
+import { ERROR } from '../../Varios/alertas';
 import { abrirDireccionOnline } from '../../Varios/archivos';
 import { t } from '../../Varios/i18n';
 import { logError } from '../../Varios/log';
 
 type Props = DrawerScreenProps<ParamListBase, 'Descarga'>;
-
-type Tarjeta = { visible: boolean; tipo: number; titulo: string; texto: string };
 
 const QR = require('../../../assets/qr-descarga.png');
 
@@ -30,10 +30,6 @@ export function textoAviso(version: string): string {
 
 export function DescargaScreen({ navigation, route }: Props) {
   const [aviso, setAviso] = useState('');
-  const [tarjeta, setTarjeta] = useState<Tarjeta>({ visible: false, tipo: WARNING, titulo: '', texto: '' });
-
-  const openAlert = (tipo: number, texto: string, titulo: string) => setTarjeta({ visible: true, tipo, titulo, texto });
-
   const comprobarUltimaVersion = useCallback(async (): Promise<0 | 1> => {
     try {
       const r = await comprobarVersion(global.user.userNameProyectos, global.user.passwordProyectos);
@@ -46,11 +42,8 @@ export function DescargaScreen({ navigation, route }: Props) {
     }
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void comprobarUltimaVersion();
-    }, [comprobarUltimaVersion]),
-  );
+  // The check is the screen's, not the visit's: one that ends after the user left still sets the notice.
+  const { alerta, openAlert, cerrarAlerta } = useVisita({ iniciar: () => void comprobarUltimaVersion(), espera: 0 });
 
   useTeclaAtras(() => navigation.navigate('Home', route.params));
 
@@ -98,13 +91,11 @@ export function DescargaScreen({ navigation, route }: Props) {
         </Text>
       </ScrollView>
       <TarjetaAlerta
-        visible={tarjeta.visible}
-        tipo={tarjeta.tipo}
-        titulo={tarjeta.titulo}
-        mensaje={tarjeta.texto}
-        botones={[
-          { texto: t('Label_Actualizaciones'), onPress: () => setTarjeta((x) => ({ ...x, visible: false })), testID: 'alerta-aceptar' },
-        ]}
+        visible={alerta.visible}
+        tipo={alerta.tipo}
+        titulo={alerta.titulo}
+        mensaje={alerta.mensaje}
+        botones={[{ texto: t('Label_Actualizaciones'), onPress: cerrarAlerta, testID: 'alerta-aceptar' }]}
       />
     </View>
   );

@@ -1,12 +1,14 @@
 // The change log: every version of the application, newest first, as a timeline whose
-// texts are those of the current language, rebuilt at every focus.
+// texts are those of the current language, rebuilt at every focus (a visit of the kit,
+// visita.ts: the next visit never shows the last one's texts, in a language since changed).
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useEffect, useState, type ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { Fragment, useRef, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CabeceraRoja, ROJO_APLICACION } from '../../Componentes/CabeceraRoja';
 import { LineaTiempo, type EntradaTiempo } from '../../Componentes/LineaTiempo';
+import { useVisita } from '../../Componentes/Registros/visita';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { cargarTextos, t } from '../../Varios/i18n';
 import { CLAVE_ENCABEZADO, claveLinea, ENTRADAS_CAMBIOS, type EntradaCambios } from './versiones';
@@ -59,22 +61,19 @@ export function RegistroDeCambiosScreen({ navigation, route }: Props) {
     refresco.current = (route.params as { refresh?: unknown } | undefined)?.refresh;
   }, [route.params]);
 
-  const inicializar = useCallback(() => setEntradas(entradasTiempo()), []);
+  const inicializar = () => setEntradas(entradasTiempo());
 
-  useFocusEffect(
-    useCallback(() => {
-      let vigente = true;
-      void (async () => {
-        await cargarTextos('cambios');
-        if (!vigente) return;
-        inicializar();
-        if (refresco.current === 1) navigation.navigate('RegistroDeCambios');
-      })();
-      return () => {
-        vigente = false;
-      };
-    }, [inicializar, navigation]),
-  );
+  useVisita({
+    limpiar: () => setEntradas([]),
+    alSalir: () => setEntradas([]),
+    iniciar: async ({ vigente }) => {
+      await cargarTextos('cambios');
+      if (!vigente()) return;
+      inicializar();
+      if (refresco.current === 1) navigation.navigate('RegistroDeCambios');
+    },
+    espera: 0,
+  });
 
   useTeclaAtras(() => navigation.navigate('Descarga', route.params));
 

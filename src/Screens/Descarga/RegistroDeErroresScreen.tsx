@@ -1,11 +1,13 @@
 // The error-log screen: the rows of the local error log, one line each, and a button
-// that hands them to the mail composer, addressed to the support address.
+// that hands them to the mail composer, addressed to the support address. Each focus
+// is a visit of the kit (visita.ts): a read of a visit left writes nothing.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CabeceraRoja } from '../../Componentes/CabeceraRoja';
+import { useVisita, type Vigente } from '../../Componentes/Registros/visita';
 import { useTeclaAtras } from '../../Navegacion/teclaAtras';
 import { abrirCorreo } from '../../Plataforma/correo';
 import { t } from '../../Varios/i18n';
@@ -16,20 +18,21 @@ type Props = DrawerScreenProps<ParamListBase, 'RegistroDeErrores'>;
 export function RegistroDeErroresScreen({ navigation, route }: Props) {
   const [entradas, setEntradas] = useState<EntradaError[]>([]);
 
-  const lecturaRegistro = useCallback(async (): Promise<0 | 1> => {
+  const lecturaRegistro = async (vigente: Vigente): Promise<0 | 1> => {
     setEntradas([]);
     const filas = await leerRegistroErrores();
-    if (!filas) return 1;
+    if (!filas || !vigente()) return 1;
     setEntradas(filas);
     return 0;
-  }, []);
+  };
 
-  const inicializar = useCallback(() => {
-    setEntradas([]);
-    void lecturaRegistro();
-  }, [lecturaRegistro]);
-
-  useFocusEffect(inicializar);
+  // Every focus empties the list and reads it at once; the visit left, its list goes too.
+  useVisita({
+    limpiar: () => setEntradas([]),
+    alSalir: () => setEntradas([]),
+    iniciar: (v) => void lecturaRegistro(v.vigente),
+    espera: 0,
+  });
 
   useTeclaAtras(() => navigation.navigate('Descarga', route.params));
 

@@ -1,16 +1,18 @@
 // The project picker: the stored list of the user's projects, a search box, and the
 // choice handed back to the caller. A change away from the project in use is asked
 // about first; the home screen synchronises the old project before it changes. While
-// the list is read the loading dots show; a failed read says so.
+// the list is read the loading dots show; a failed read says so. Each focus is a visit
+// of the kit (visita.ts): leaving takes its reads and its cards with it.
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../Componentes/Iconos';
 import { PuntosCarga } from '../../Componentes/PuntosCarga';
 import { AlertaLectura } from '../../Componentes/Registros/FormularioRegistro';
+import { useVisita, type Vigente } from '../../Componentes/Registros/visita';
 import { TarjetaAlerta } from '../../Componentes/TarjetaAlerta';
 import { leerProyectos, type FilaProyecto } from '../../Login/proyectos';
 import type { EleccionProyecto, ParametrosProyectos } from '../../Navegacion/parametros';
@@ -35,27 +37,32 @@ export function ProyectosScreen({ navigation, route }: Props) {
   const lectura = useRef(0);
   const vieneDe = (route.params as ParametrosProyectos | undefined)?.vieneDe;
 
-  const cargar = useCallback(async (texto: string) => {
+  const cargar = async (texto: string, vigente: Vigente) => {
+    if (!vigente()) return;
     const esta = ++lectura.current;
     setLista([]);
     setLeyendo(true);
     const filas = await leerProyectos(texto);
-    if (esta !== lectura.current) return;
+    if (esta !== lectura.current || !vigente()) return;
     setLeyendo(false);
     setLista(filas ?? []);
     if (filas === null) setFallo(true);
-  }, []);
+  };
 
-  useFocusEffect(
-    useCallback(() => {
-      setBusqueda('');
-      void cargar('');
-    }, [cargar]),
-  );
+  // Every focus empties the search text and reads the whole list at once. Left, the
+  // picker shows its loading dots and no row of this visit, and its cards close.
+  const limpiar = () => {
+    setBusqueda('');
+    setLista([]);
+    setLeyendo(true);
+    setFallo(false);
+    setPregunta((p) => ({ ...p, abierta: false }));
+  };
+  const { visita } = useVisita({ limpiar, alSalir: limpiar, iniciar: (v) => cargar('', v.vigente), espera: 0 });
 
   const buscar = (texto: string) => {
     setBusqueda(texto);
-    void cargar(texto);
+    void cargar(texto, visita().vigente);
   };
 
   const devolver = (fila: FilaProyecto) => {
