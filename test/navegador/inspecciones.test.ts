@@ -5,14 +5,15 @@
 // uploaded with its answers, photographs and report request; planned ones started from
 // the picker and swiped back to pending, an unplanned one swiped away, the search; one
 // swiped back after the user changed its summary, started again with the planner's
-// values; and a planned inspection the server has closed meanwhile.
+// values; a planned inspection the server has closed meanwhile; and the side-menu
+// button, which the finger hits over the loading cover of a summary that loads long.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { BASE, consulta, dibujada, PROYECTO, sincronizar, terminarSincronizacion, visible } from './controlDeObra';
 import { abrirApp, apuntarServidor, entrar, hasta, id, prepararEntorno, TELEFONO } from './entorno';
 import { PNG } from './fotos';
 import { abrirLista, buscarEnPicker, elegirLocalizacion, esperarCarga, iniciarPlanificada, planificada } from './inspecciones';
-import { deslizarIzquierda } from './tactil';
+import { deslizarIzquierda, tocarDedo } from './tactil';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 const servidor = (documento: string) => entorno.servidor.filas.leer(documento, PROYECTO);
@@ -420,5 +421,55 @@ it('a planned inspection whose summary the user changed, swiped back to pending 
     idTipoResultadoInspeccion: 1,
   });
   await expect(inspeccionLocal(pagina, `iden=${iden}`)).resolves.toEqual([]);
+  expect(errores).toEqual([]);
+});
+
+it('while the summary loads, the finger on the menu button hits the button, not the cover: the side menu opens and leaves the summary', async () => {
+  const { pagina, errores } = await sincronizado();
+  await abrirLista(pagina);
+  await visible(pagina, 'inspecciones-nuevo').tap();
+  await visible(pagina, 'nuevaInspeccion-pestanas-AG1').tap();
+  await visible(pagina, 'nuevaInspeccion-tipo').tap();
+  await visible(pagina, 'nuevaInspeccion-tipo-opcion-1').tap();
+  await visible(pagina, 'nuevaInspeccion-localizacion').tap();
+  const [{ iden: lugar }] = await consulta<{ iden: number }>(
+    pagina,
+    'SELECT idEstructuraJerarquica AS iden FROM InspeccionCalidad WHERE iden=401',
+  );
+  await elegirLocalizacion(pagina, lugar);
+  await hasta(
+    () => visible(pagina, 'nuevaInspeccion-localizacion').innerText(),
+    (t) => t.includes('/'),
+  );
+  await visible(pagina, 'formulario-guardar').tap();
+  await visible(pagina, 'listaChequeo-resumen').waitFor();
+  await esperarCarga(pagina);
+  // the summary's read of its photographs held back 4 s, so that its loading lasts
+  await pagina.evaluate(`(() => {
+    const bd = globalThis.db;
+    const leer = bd.getAllAsync;
+    bd.getAllAsync = async (sql, ...resto) => {
+      if (/\\bInspeccionCalidadFotografia\\b/.test(sql)) await new Promise((r) => setTimeout(r, 4000));
+      return leer.call(bd, sql, ...resto);
+    };
+  })()`);
+  await visible(pagina, 'listaChequeo-resumen').tap();
+  await visible(pagina, 'formulario-cargando').waitFor();
+  const caja = (await visible(pagina, 'cabecera-menu').boundingBox())!;
+  const punto = { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
+  const tocado = await pagina.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    punto,
+  );
+  expect(tocado).toBe('cabecera-menu');
+  await tocarDedo(pagina, punto);
+  // the touch came while the summary was loading still
+  await expect(visible(pagina, 'formulario-cargando').count()).resolves.toBe(1);
+  await visible(pagina, 'menu-InspeccionesDeCalidad').tap();
+  await visible(pagina, 'inspecciones-nuevo').waitFor();
+  // the summary was left while it loaded: its late read lands on a visit that has ended
+  await expect(id(pagina, 'formulario-cargando').filter({ visible: true }).count()).resolves.toBe(0);
+  await new Promise((r) => setTimeout(r, 4500));
+  await expect(visible(pagina, 'alerta-aceptar').count()).resolves.toBe(0);
   expect(errores).toEqual([]);
 });

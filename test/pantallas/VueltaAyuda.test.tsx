@@ -6,7 +6,9 @@
 // ends its loading, against the stand-in with late answers. And a stored record whose
 // child rows could not be read shows the error card and is never saved over them. Over
 // every form, new and stored: a trip while loading, a failed read of the record or of a
-// child list, and a visit left at once for another record.
+// child list, and a visit left at once for another record. The summaries and check
+// lists keep their header live while they load: the side menu opens and leaves them,
+// and the help trip taken then comes back to a visit read whole.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -825,5 +827,178 @@ describe('a summary whose record cannot be read', () => {
     await waitFor(() => expect(screen.queryByText('Error al guardar el registro')).not.toBeNull());
     expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta);
     expect(await fila()).toEqual(antes);
+  });
+});
+
+describe('a summary or a check list keeps its header live while it loads', () => {
+  type CasoCarga = {
+    caso: string;
+    ruta: string;
+    params: Record<string, unknown>;
+    /** The list the side menu leaves for. */
+    lista: string;
+    /** A table the load reads, held back so that the load lasts. */
+    lenta: string;
+    /** The stored rows that the save after the visit must leave as they were. */
+    guardado: string[];
+    /** What the form shows once it has read whole. */
+    leido: () => void;
+    /** The button that saves what the form shows. */
+    guardar: string;
+  };
+  const observaciones = (texto: string) => () => expect(valor('resumen-observaciones')).toBe(texto);
+  const criterio = (texto: string) => () => expect(screen.getByTestId('listaChequeo-criterio').props.children).toBe(texto);
+  const CARGAS: CasoCarga[] = [
+    {
+      caso: 'inspection summary',
+      ruta: 'InspeccionesDeCalidadInspResumenFormulario',
+      params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidadInspListaChequeoFormulario' },
+      lista: 'InspeccionesDeCalidad',
+      lenta: 'InspeccionCalidadFotografia',
+      guardado: ['SELECT observaciones FROM InspeccionCalidad', 'SELECT uriFoto FROM InspeccionCalidadFotografia'],
+      leido: observaciones('obs'),
+      guardar: 'formulario-guardar',
+    },
+    {
+      caso: 'visit-report summary',
+      ruta: 'ActasDeVisitaSySVisitaResumenFormulario',
+      params: { ...ACTA, vieneDe: 'ActasDeVisitaSySVisitaListaChequeoFormulario' },
+      lista: 'ActasDeVisitaSyS',
+      lenta: 'ActaVisitaSySFotografia',
+      guardado: ['SELECT observaciones FROM ActaVisitaSyS', 'SELECT uriFoto, descripcion FROM ActaVisitaSySFotografia'],
+      leido: observaciones('Inicial'),
+      guardar: 'formulario-guardar',
+    },
+    {
+      caso: 'report summary',
+      ruta: 'InformesSySResumenFormulario',
+      params: { ...INFORME, vieneDe: 'InformesSySListaChequeoFormulario' },
+      lista: 'InformesSyS',
+      lenta: 'InformeSySFotografia',
+      guardado: ['SELECT observaciones FROM InformeSyS', 'SELECT uriFoto, descripcion FROM InformeSySFotografia'],
+      leido: observaciones('Inicial'),
+      guardar: 'formulario-guardar',
+    },
+    {
+      caso: 'inspection check list',
+      ruta: 'InspeccionesDeCalidadInspListaChequeoFormulario',
+      params: { ...INSPECCION, vieneDe: 'InspeccionesDeCalidad' },
+      lista: 'InspeccionesDeCalidad',
+      lenta: 'InspeccionCalidadItemListaComprobacionFotografia',
+      guardado: [
+        'SELECT comentario, idTipoResultadoListaComprobacion FROM InspeccionCalidadItemListaComprobacion',
+        'SELECT uriFoto FROM InspeccionCalidadItemListaComprobacionFotografia',
+      ],
+      leido: () => {
+        criterio('Tipificación')();
+        expect(valor('listaChequeo-comentario')).toBe('Bien');
+        expect(fotosMostradas()).toEqual(['foto-1']);
+      },
+      guardar: 'listaChequeo-resumen',
+    },
+    {
+      caso: 'visit-report check list',
+      ruta: 'ActasDeVisitaSySVisitaListaChequeoFormulario',
+      params: { ...ACTA, vieneDe: 'ActasDeVisitaSyS' },
+      lista: 'ActasDeVisitaSyS',
+      lenta: 'TipoResultadoListaComprobacion',
+      guardado: [],
+      leido: criterio('Marcado CE'),
+      guardar: 'listaChequeo-resumen',
+    },
+    {
+      caso: 'report check list',
+      ruta: 'InformesSySListaChequeoFormulario',
+      params: { ...INFORME, vieneDe: 'InformesSyS' },
+      lista: 'InformesSyS',
+      lenta: 'TipoResultadoListaComprobacion',
+      guardado: [],
+      leido: criterio('Marcado CE'),
+      guardar: 'listaChequeo-resumen',
+    },
+  ];
+
+  const pausa = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+  const tarjetaLectura = () => screen.queryByText(t('Mensaje_LecturaRegistro'));
+  const guardado = (c: CasoCarga) => Promise.all(c.guardado.map((sql) => global.db!.getAllAsync(sql)));
+  const cajonAbierto = () => (navegacion.getRootState()?.history ?? []).some((h) => (h as { type?: string }).type === 'drawer');
+  let deshacer: () => void = () => undefined;
+
+  /** Holds back by `ms` every read whose statement names `tabla`, until `deshacer`. */
+  function lenta(tabla: string, ms: number) {
+    const bd = global.db!;
+    const original = bd.getAllAsync;
+    bd.getAllAsync = (async (sql: string, ...resto: unknown[]) => {
+      if (new RegExp(`\\b${tabla}\\b`).test(sql)) await new Promise((r) => setTimeout(r, ms));
+      return (original as (...a: unknown[]) => Promise<unknown>).call(bd, sql, ...resto);
+    }) as typeof bd.getAllAsync;
+    deshacer = () => {
+      bd.getAllAsync = original;
+    };
+  }
+
+  beforeEach(async () => {
+    // a stored answer of the inspection's first criterion, with its photograph
+    await global.db!.execAsync(
+      'INSERT INTO InspeccionCalidadItemListaComprobacion (idReg, iden, idItemListaComprobacion, idInspeccionCalidad, idRegInspeccionCalidad, comentario, idTipoResultadoListaComprobacion, bPlanificada) ' +
+        "VALUES (1, 0, 13, 0, 2, 'Bien', 1, 0);" +
+        'INSERT INTO InspeccionCalidadItemListaComprobacionFotografia (iden, idInspeccionCalidadItemListaComprobacion, idRegInspeccionCalidadItemListaComprobacion, uriFoto, bPlanificada) ' +
+        "VALUES (0, 0, 1, 'file:///docs/respuesta.jpg', 0);",
+    );
+    montar();
+  });
+  afterEach(() => deshacer());
+
+  /** Opened with its held-back read under way: the loading shows. */
+  async function abrirCargando(c: CasoCarga) {
+    lenta(c.lenta, 600);
+    await act(async () => navegacion.navigate(c.ruta, c.params));
+    await pausa(200);
+    expect(screen.getByTestId('formulario-cargando')).toBeTruthy();
+  }
+
+  /** Read whole, without the card; its save leaves the stored rows as they were. */
+  async function leidoYGuardado(c: CasoCarga, antes: unknown[]) {
+    await esperarCarga();
+    expect(tarjetaLectura()).toBeNull();
+    c.leido();
+    await pulsar(c.guardar);
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).not.toBe(c.ruta));
+    expect(await guardado(c)).toEqual(antes);
+  }
+
+  it.each(CARGAS)(
+    '$caso: the menu button opens the side menu while it loads, and coming back after leaving shows a clean visit',
+    async (c) => {
+      const antes = await guardado(c);
+      await abrirCargando(c);
+      // Cuando se toca el menú mientras carga: el cajón se abre y se deja la pantalla por él
+      await pulsar('cabecera-menu');
+      expect(cajonAbierto()).toBe(true);
+      // (the test renderer keeps the drawer's content marked hidden through its opening)
+      await act(async () => fireEvent.press(screen.getByText(c.lista, { includeHiddenElements: true })));
+      expect(navegacion.getCurrentRoute()?.name).toBe(c.lista);
+      // the held-back read lands after the visit ended: it writes nothing
+      deshacer();
+      await pausa(700);
+      expect(tarjetaLectura()).toBeNull();
+      // Entonces al volver la visita es nueva: carga, lee entera y guardar no pierde nada
+      await act(async () => navegacion.navigate(c.ruta, c.params));
+      expect(screen.getByTestId('formulario-cargando')).toBeTruthy();
+      await leidoYGuardado(c, antes);
+    },
+  );
+
+  it.each(CARGAS)('$caso: after a help trip taken while it loads, the save does not rewrite what was not read', async (c) => {
+    const antes = await guardado(c);
+    await abrirCargando(c);
+    await pulsar('cabecera-ayuda');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(`${c.ruta}Ayuda`));
+    // the trip carried out the "not read whole" mark, not the half-read form
+    expect(navegacion.getCurrentRoute()?.params).toMatchObject({ lecturaIncompleta: 1 });
+    deshacer();
+    await pulsar('ayuda-atras');
+    await waitFor(() => expect(navegacion.getCurrentRoute()?.name).toBe(c.ruta));
+    await leidoYGuardado(c, antes);
   });
 });

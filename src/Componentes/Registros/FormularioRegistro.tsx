@@ -4,8 +4,8 @@
 // form holds its fields and gives its catalogues, validations and statements. Every
 // field has a read-only view (`soloLectura`) that shows its value as plain text.
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../Iconos';
 import { escogerFotosGaleria, siguienteClave, usarCamaraFotos } from '../../CamaraGallery';
@@ -606,6 +606,26 @@ export function CargaFormulario() {
   );
 }
 
+/**
+ * What stands below a form's header (its panels and footer) while the form loads: it
+ * takes no touches, and with `cubierta` a light cover with a spinner lies over it. The
+ * header is left out of it and stays live, as in `MarcoFormulario`: the side menu and
+ * the help page are a way out of a load that takes long, and the visit that ends so
+ * drops its late reads.
+ */
+export function CuerpoEnCarga({ cargando, cubierta, children }: { cargando: boolean; cubierta?: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.cuerpoEnCarga} pointerEvents={cargando ? 'none' : 'auto'}>
+      {children}
+      {cargando && cubierta ? (
+        <View style={styles.cubiertaCarga} testID="formulario-cargando">
+          <ActivityIndicator size="large" color="#D41922" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export function PieFormulario(props: { cancelar: string; guardar: string; onCancelar: () => void; onGuardar: () => void }) {
   return (
     <View style={styles.pie}>
@@ -621,6 +641,17 @@ export function PieFormulario(props: { cancelar: string; guardar: string; onCanc
 
 const styles = StyleSheet.create({
   indicadorCarga: { marginTop: 60 },
+  cuerpoEnCarga: { flex: 1 },
+  cubiertaCarga: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   etiqueta: { marginTop: 14, marginBottom: 4, color: '#575A5D', fontWeight: 'bold' },
   requerido: { color: '#D41922' },
   caja: {

@@ -4,7 +4,8 @@
 // comment, a free text, a check box and photographs. Every move saves the item shown
 // first; the summary button saves and opens the record's summary; a record without
 // answerable items goes straight to it. Trips to the preview and video screens carry
-// the unsaved values of the item out and back in the route parameters.
+// the unsaved values of the item out and back in the route parameters. While it loads,
+// the item and the footer take no touches; the header stays live (side menu, help).
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -32,6 +33,7 @@ import { Cabecera } from './Cabecera';
 import { CampoTexto } from './Campos';
 import {
   AlertaFormulario,
+  CuerpoEnCarga,
   Etiqueta,
   ListaFotos,
   useEstadoAlDia,
@@ -163,6 +165,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
   });
 
   const resetVariables = () => {
+    fijarItems([]);
     setCabeceras({ seccion: '', inspeccion: '', criterio: '' });
     cambiarValores(valoresDe(undefined));
     setFotos([]);
@@ -248,7 +251,10 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     }
   };
 
-  const { cargando, alerta, openAlert, cerrarAlerta, sellar } = useFormularioRegistro(route, resetVariables, inicializar);
+  const { cargando, alerta, openAlert, cerrarAlerta, sellar } = useFormularioRegistro(route, resetVariables, inicializar, {
+    // the item's titles and values show through the loading: the next visit's first drawing shows none of this one's
+    limpiarAlSalir: true,
+  });
   useEffect(() => {
     alertar.current = openAlert;
   });
@@ -361,7 +367,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
   const tf = d.datos.fotosRespuesta;
 
   return (
-    <View style={styles.raiz} pointerEvents={cargando ? 'none' : 'auto'}>
+    <View style={styles.raiz}>
       <Cabecera
         navigation={navigation}
         route={route}
@@ -370,86 +376,93 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
         titulo={textos.titulo}
         subtitulo={textos.subtitulo}
       />
-      <ScrollView style={styles.cuerpo} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-        <ScrollView style={styles.bloque} nestedScrollEnabled>
-          <Text style={styles.seccion} testID={`${d.prefijo}-tituloSeccion`}>
-            {lineasTexto(cabeceras.seccion)}
-          </Text>
-          <Text style={styles.inspeccion} testID={`${d.prefijo}-tituloInspeccion`}>
-            {lineasTexto(cabeceras.inspeccion)}
-          </Text>
-          <Text style={styles.criterio} testID={`${d.prefijo}-criterio`}>
-            {lineasTexto(cabeceras.criterio)}
-          </Text>
+      <CuerpoEnCarga cargando={cargando}>
+        <ScrollView style={styles.cuerpo} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+          <ScrollView style={styles.bloque} nestedScrollEnabled>
+            <Text style={styles.seccion} testID={`${d.prefijo}-tituloSeccion`}>
+              {lineasTexto(cabeceras.seccion)}
+            </Text>
+            <Text style={styles.inspeccion} testID={`${d.prefijo}-tituloInspeccion`}>
+              {lineasTexto(cabeceras.inspeccion)}
+            </Text>
+            <Text style={styles.criterio} testID={`${d.prefijo}-criterio`}>
+              {lineasTexto(cabeceras.criterio)}
+            </Text>
+          </ScrollView>
+          {cargando ? <PuntosCarga size={14} color="#D41922" testID="formulario-cargando" /> : null}
+          {esCriterio ? (
+            <GrupoOpciones
+              opciones={textos.opciones}
+              valor={valores.radioValue}
+              cambiar={(radioValue) => cambiarValores({ radioValue })}
+              testID={`${d.prefijo}-resultado`}
+            />
+          ) : null}
+          {d.entradas.check && item && Number(item.bCheck ?? 0) === 1 ? (
+            <CasillaVerificacion
+              etiqueta={textos.check ?? ''}
+              valor={valores.valorCheck === 1}
+              cambiar={(marcada) => cambiarValores({ valorCheck: marcada ? 1 : 0 })}
+              testID={`${d.prefijo}-check`}
+            />
+          ) : null}
+          {d.entradas.textoLibre && item && Number(item.bTextoLibre ?? 0) === 1 ? (
+            <>
+              {textos.textoLibre ? <Etiqueta texto={textos.textoLibre} /> : null}
+              <CampoTexto
+                valor={valores.valorTextoLibre}
+                cambiar={(valorTextoLibre) => cambiarValores({ valorTextoLibre })}
+                maximo={3900}
+                lineas={4}
+                testID={`${d.prefijo}-textoLibre`}
+              />
+            </>
+          ) : null}
+          {/* before an item shows, the kind's rule for an item without flags: a kind without comments never draws the box */}
+          {d.entradas.comentario(item ?? ({} as ItemListaChequeo)) ? (
+            <>
+              <Text style={styles.etiqueta}>{`${textos.comentario}: `}</Text>
+              <CampoTexto
+                valor={valores.comentario}
+                cambiar={(comentario) => cambiarValores({ comentario })}
+                maximo={3900}
+                lineas={4}
+                testID={`${d.prefijo}-comentario`}
+              />
+            </>
+          ) : null}
+          {d.entradas.fotos && tf ? (
+            <>
+              <Text style={styles.etiqueta}>{`${textos.fotografias}: `}</Text>
+              <ListaFotos
+                key={idRegActual}
+                fotos={fotos}
+                setFotos={setFotos}
+                etiquetaBorrar={textos.borrar}
+                previewFoto={(f) => void previewFoto(f)}
+                abrirVideo={abrirVideoCamara}
+                borrarRegistroFoto={(idReg) => borrarFotoListaChequeo(tf.tabla, idReg, lugar('borrarRegistroFoto'))}
+              />
+            </>
+          ) : null}
         </ScrollView>
-        {cargando ? <PuntosCarga size={14} color="#D41922" testID="formulario-cargando" /> : null}
-        {esCriterio ? (
-          <GrupoOpciones
-            opciones={textos.opciones}
-            valor={valores.radioValue}
-            cambiar={(radioValue) => cambiarValores({ radioValue })}
-            testID={`${d.prefijo}-resultado`}
-          />
-        ) : null}
-        {d.entradas.check && item && Number(item.bCheck ?? 0) === 1 ? (
-          <CasillaVerificacion
-            etiqueta={textos.check ?? ''}
-            valor={valores.valorCheck === 1}
-            cambiar={(marcada) => cambiarValores({ valorCheck: marcada ? 1 : 0 })}
-            testID={`${d.prefijo}-check`}
-          />
-        ) : null}
-        {d.entradas.textoLibre && item && Number(item.bTextoLibre ?? 0) === 1 ? (
-          <>
-            {textos.textoLibre ? <Etiqueta texto={textos.textoLibre} /> : null}
-            <CampoTexto
-              valor={valores.valorTextoLibre}
-              cambiar={(valorTextoLibre) => cambiarValores({ valorTextoLibre })}
-              maximo={3900}
-              lineas={4}
-              testID={`${d.prefijo}-textoLibre`}
-            />
-          </>
-        ) : null}
-        {/* before an item shows, the kind's rule for an item without flags: a kind without comments never draws the box */}
-        {d.entradas.comentario(item ?? ({} as ItemListaChequeo)) ? (
-          <>
-            <Text style={styles.etiqueta}>{`${textos.comentario}: `}</Text>
-            <CampoTexto
-              valor={valores.comentario}
-              cambiar={(comentario) => cambiarValores({ comentario })}
-              maximo={3900}
-              lineas={4}
-              testID={`${d.prefijo}-comentario`}
-            />
-          </>
-        ) : null}
-        {d.entradas.fotos && tf ? (
-          <>
-            <Text style={styles.etiqueta}>{`${textos.fotografias}: `}</Text>
-            <ListaFotos
-              key={idRegActual}
-              fotos={fotos}
-              setFotos={setFotos}
-              etiquetaBorrar={textos.borrar}
-              previewFoto={(f) => void previewFoto(f)}
-              abrirVideo={abrirVideoCamara}
-              borrarRegistroFoto={(idReg) => borrarFotoListaChequeo(tf.tabla, idReg, lugar('borrarRegistroFoto'))}
-            />
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.pie}>
-        <Pressable style={styles.botonPie} onPress={() => void navegar(1)} disabled={!flechas.anterior} testID={`${d.prefijo}-anterior`}>
-          {flechas.anterior ? <Entypo name="chevron-left" size={30} color="#FFFFFF" /> : null}
-        </Pressable>
-        <Pressable style={styles.botonPie} onPress={() => void navegar(2)} testID={`${d.prefijo}-resumen`}>
-          <FontAwesome name="tasks" size={26} color="#FFFFFF" />
-        </Pressable>
-        <Pressable style={styles.botonPie} onPress={() => void navegar(3)} disabled={!flechas.siguiente} testID={`${d.prefijo}-siguiente`}>
-          {flechas.siguiente ? <Entypo name="chevron-right" size={30} color="#FFFFFF" /> : null}
-        </Pressable>
-      </View>
+        <View style={styles.pie}>
+          <Pressable style={styles.botonPie} onPress={() => void navegar(1)} disabled={!flechas.anterior} testID={`${d.prefijo}-anterior`}>
+            {flechas.anterior ? <Entypo name="chevron-left" size={30} color="#FFFFFF" /> : null}
+          </Pressable>
+          <Pressable style={styles.botonPie} onPress={() => void navegar(2)} testID={`${d.prefijo}-resumen`}>
+            <FontAwesome name="tasks" size={26} color="#FFFFFF" />
+          </Pressable>
+          <Pressable
+            style={styles.botonPie}
+            onPress={() => void navegar(3)}
+            disabled={!flechas.siguiente}
+            testID={`${d.prefijo}-siguiente`}
+          >
+            {flechas.siguiente ? <Entypo name="chevron-right" size={30} color="#FFFFFF" /> : null}
+          </Pressable>
+        </View>
+      </CuerpoEnCarga>
       <AlertaFormulario alerta={alerta} cerrar={cerrarAlerta} boton={textos.aceptar} />
     </View>
   );

@@ -1,12 +1,13 @@
 // The summary form that every record answered against a check list shares: the red
 // header, the panel of answerable items with their answers (a tap saves the summary and
 // reopens the check list at that item), the record's own fields in a scrolling panel
-// below, a two-button footer, the alert card and the loading cover. The kind's screen
+// below, a two-button footer, the alert card and the loading cover, which leaves the
+// header live (the side menu and the help page). The kind's screen
 // gives its fields, its load and its save; `useResumenFormulario` gives the load that
 // runs only on a focus with parameters, the one-at-a-time save and the position fix.
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { forwardRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Entypo } from '../Iconos';
 import { leerItemsListaChequeo, type DescriptorDatosListaChequeo, type ItemListaChequeo } from '../../Sql/listaChequeo';
@@ -15,6 +16,7 @@ import { PuntosCarga } from '../PuntosCarga';
 import { Cabecera } from './Cabecera';
 import {
   AlertaFormulario,
+  CuerpoEnCarga,
   useFormularioRegistro,
   type Alerta,
   type FotoItem,
@@ -154,7 +156,7 @@ type Props = {
   /** The kind's drawing of an item's answer (see `PanelItemsResumen`). */
   respuesta?: (item: ItemResumen) => ReactNode;
   cargando: boolean;
-  /** The form takes no touches while loading (and shows the cover). */
+  /** What is below the header takes no touches while loading (and shows the cover); the header stays live. */
   bloquearAlCargar?: boolean;
   /**
    * While loading, a three-dot indicator takes the form's place and neither the item
@@ -174,7 +176,7 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
   const bloqueado = p.cargando && p.bloquearAlCargar !== false;
   const oculto = p.cargando && p.ocultarAlCargar === true;
   return (
-    <View style={styles.raiz} pointerEvents={bloqueado ? 'none' : 'auto'}>
+    <View style={styles.raiz}>
       <Cabecera
         navigation={p.navigation}
         route={p.route}
@@ -183,27 +185,24 @@ export const ResumenFormularioScreen = forwardRef<ScrollView, Props>(function Re
         titulo={p.titulo}
         subtitulo={p.subtitulo}
       />
-      {p.conItems && !oculto ? (
-        <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
-          <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} respuesta={p.respuesta} />
+      <CuerpoEnCarga cargando={bloqueado} cubierta={!oculto}>
+        {p.conItems && !oculto ? (
+          <View style={styles.panelItems} testID={`${p.prefijo}-items`}>
+            <PanelItemsResumen items={p.items} itemSeleccionado={p.itemSeleccionado} prefijo={p.prefijo} respuesta={p.respuesta} />
+          </View>
+        ) : null}
+        <ScrollView ref={ref} style={styles.panelFormulario} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+          {oculto ? <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" /> : p.children}
+        </ScrollView>
+        <View style={[styles.pie, oculto && styles.oculto]}>
+          <Pressable style={[styles.botonPie, styles.cancelar]} onPress={p.pie.onCancelar} testID="formulario-cancelar">
+            <Text style={styles.textoPie}>{p.pie.cancelar}</Text>
+          </Pressable>
+          <Pressable style={[styles.botonPie, styles.guardar]} onPress={p.pie.onGuardar} testID="formulario-guardar">
+            <Text style={styles.textoPie}>{p.pie.guardar}</Text>
+          </Pressable>
         </View>
-      ) : null}
-      <ScrollView ref={ref} style={styles.panelFormulario} contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-        {oculto ? <PuntosCarga size={20} color="#D41922" testID="formulario-cargando" /> : p.children}
-      </ScrollView>
-      <View style={[styles.pie, oculto && styles.oculto]}>
-        <Pressable style={[styles.botonPie, styles.cancelar]} onPress={p.pie.onCancelar} testID="formulario-cancelar">
-          <Text style={styles.textoPie}>{p.pie.cancelar}</Text>
-        </Pressable>
-        <Pressable style={[styles.botonPie, styles.guardar]} onPress={p.pie.onGuardar} testID="formulario-guardar">
-          <Text style={styles.textoPie}>{p.pie.guardar}</Text>
-        </Pressable>
-      </View>
-      {bloqueado && !oculto ? (
-        <View style={styles.cubierta} testID="formulario-cargando">
-          <ActivityIndicator size="large" color="#D41922" />
-        </View>
-      ) : null}
+      </CuerpoEnCarga>
       <AlertaFormulario alerta={p.alerta} cerrar={p.cerrarAlerta} boton={p.textoAceptar} />
     </View>
   );
@@ -229,14 +228,4 @@ const styles = StyleSheet.create({
   cancelar: { flex: 2, backgroundColor: '#575A5D' },
   guardar: { flex: 3, backgroundColor: '#D41922' },
   textoPie: { color: '#FFFFFF', fontWeight: 'bold' },
-  cubierta: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
 });
