@@ -570,10 +570,12 @@ it("the updates screen's notice is the screen's: a check that ends after the use
     .mockImplementation(() => new Promise(() => undefined));
   montar();
   await ir('Descarga');
+  // the check starts with the visit, on the next turn of the timers
+  await waitFor(() => expect(version.comprobarVersion).toHaveBeenCalledTimes(1));
   await ir('Otra');
   await act(async () => tarde.soltar());
   await ir('Descarga');
-  expect(screen.getByTestId('descarga-aviso')).toHaveTextContent(/^Está disponible la versión 99.0/);
+  await waitFor(() => expect(screen.getByTestId('descarga-aviso')).toHaveTextContent(/^Está disponible la versión 99.0/));
 });
 
 it("the change log's next visit shows nothing of the last one's texts, in a language since changed", async () => {
