@@ -2,7 +2,7 @@
 // signatures) and that may never be saved. Every copy is noted when it is made; when a
 // form's visit ends (GUARDAR, CANCELAR, back, the menu, or a trip to another screen),
 // each copy noted before that moment is deleted once nothing names it any more: no
-// column of any stored row (the records, their child lists, the files-to-delete queue)
+// file column of any stored row (the records, their child lists, the files-to-delete queue)
 // and not the state that the screen now shown holds in its parameters, which is how a
 // trip (preview, recorder, help, location picker, signature) carries the form's unsaved
 // photographs and hands them back. A copy that something still names stays noted and
@@ -73,11 +73,17 @@ function textosDe(valor: unknown, textos = new Set<string>(), vistos = new Set<o
 
 const identificador = (nombre: string) => `"${nombre.replace(/"/g, '""')}"`;
 
+/**
+ * The columns that hold a file's address on the phone: the schema names every one of
+ * them `uri…` (`uriFoto`, `uriImagen`, `uriFichero`, `uriFirma…`, the queue's `uri`).
+ */
+const NOMBRA_ARCHIVO = /^uri/i;
+
 /** Bound values per statement, well under the smallest limit SQLite builds have. */
 const MAXIMO_VALORES = 900;
 
 /**
- * The addresses among `uris` that some column of some stored row holds; null when the
+ * The addresses among `uris` that some file column of some stored row holds; null when the
  * database cannot be read (then nothing may be deleted).
  */
 async function nombradasEnFilas(uris: string[]): Promise<Set<string> | null> {
@@ -93,9 +99,10 @@ async function nombradasEnFilas(uris: string[]): Promise<Set<string> | null> {
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
     );
     for (const { name: tabla } of tablas) {
-      const columnas = (await bd.getAllAsync<{ name: string }>(`PRAGMA table_info(${identificador(tabla)})`)).map((c) =>
-        identificador(c.name),
-      );
+      const columnas = (await bd.getAllAsync<{ name: string }>(`PRAGMA table_info(${identificador(tabla)})`))
+        .filter((c) => NOMBRA_ARCHIVO.test(c.name))
+        .map((c) => identificador(c.name));
+      // a table with no file column (the catalogues, the largest tables) is not read
       if (columnas.length === 0) continue;
       const porSentencia = Math.max(1, Math.floor(MAXIMO_VALORES / columnas.length));
       for (let desde = 0; desde < uris.length; desde += porSentencia) {
