@@ -24,7 +24,6 @@ import {
   type TipoResultado,
 } from '../../Sql/listaChequeo';
 import { ERROR } from '../../Varios/alertas';
-import { previsualizar } from '../../Varios/archivos';
 import { formateaObjetoFecha } from '../../Varios/fechas';
 import { logError } from '../../Varios/log';
 import { lineasTexto } from '../../Varios/texto';
@@ -43,7 +42,7 @@ import {
   type Llegada,
   type Vigente,
 } from './FormularioRegistro';
-import { camposDeVuelta } from './idaYVuelta';
+import { camposDeVuelta, useViajesFormulario } from './idaYVuelta';
 import { CasillaVerificacion, GrupoOpciones, type OpcionRadio } from './Opciones';
 import { PuntosCarga } from '../PuntosCarga';
 
@@ -335,12 +334,10 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     }
   };
 
-  /** The route parameters with the item shown and its unsaved values, for a trip that brings them back. */
-  const conEstado = () => {
+  /** The item shown and its unsaved values, for a trip that brings them back. */
+  const estado = () => {
     const v = valoresActuales.current;
     const p: Record<string, unknown> = {
-      ...(route.params ?? {}),
-      vieneDe: d.ruta,
       idReg: idRegShown.current,
       idRegActual: idRegShown.current,
       fotos: fotosActuales.current,
@@ -349,18 +346,10 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
     };
     if (d.entradas.textoLibre) p.valorTextoLibre = v.valorTextoLibre;
     if (d.entradas.check) p.valorCheck = v.valorCheck;
-    const sellado = sellar(p);
-    navigation.setParams(sellado);
-    return sellado;
+    return p;
   };
-
-  const previewFoto = async (f: FotoItem) => {
-    if (await previsualizar(f.uriFoto)) return;
-    navigation.navigate('FotoPreview', { vieneDe: d.ruta, image: f.uriFoto, params: conEstado() });
-  };
-  const abrirVideoCamara = () => navigation.navigate('VideoCamara', conEstado());
-  // the help page hands these parameters back, with the item shown and its unsaved values
-  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, conEstado());
+  // the help page hands the state back, with the item shown and its unsaved values
+  const viajes = useViajesFormulario({ navigation, route, ruta: d.ruta, rutaAyuda: d.rutaAyuda, estado, sellar });
 
   const item = items.find((i) => i.idReg === idRegActual);
   const esCriterio = Number(item?.bCriterioAceptacionRechazo ?? 1) === 1;
@@ -372,7 +361,7 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
         navigation={navigation}
         route={route}
         rutaAyuda={d.rutaAyuda}
-        abrirAyuda={abrirAyuda}
+        abrirAyuda={viajes.abrirAyuda}
         titulo={textos.titulo}
         subtitulo={textos.subtitulo}
       />
@@ -439,8 +428,8 @@ export function ListaChequeoFormularioScreen({ navigation, route, descriptor: d 
                 fotos={fotos}
                 setFotos={setFotos}
                 etiquetaBorrar={textos.borrar}
-                previewFoto={(f) => void previewFoto(f)}
-                abrirVideo={abrirVideoCamara}
+                previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+                abrirVideo={viajes.abrirVideoCamara}
                 borrarRegistroFoto={(idReg) => borrarFotoListaChequeo(tf.tabla, idReg, lugar('borrarRegistroFoto'))}
               />
             </>

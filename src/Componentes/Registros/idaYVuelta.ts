@@ -79,18 +79,35 @@ type Opciones = {
   sellar?: (estado: ParametrosFormulario) => ParametrosFormulario;
 };
 
-export function useIdaYVuelta({ navigation, route, ruta, rutaAyuda, estado, sellar }: Opciones): IdaYVuelta {
-  const guardarEstado = () => {
-    const completo = { ...(route.params ?? {}), ...estado(), vieneDe: ruta };
+export function useIdaYVuelta(o: Opciones): IdaYVuelta {
+  return useViajesFormulario(o);
+}
+
+/**
+ * The trips of a form whose state is not a record's (a summary, a check list's item):
+ * as `useIdaYVuelta`, with `alVideo` the parameters the video recorder's trip adds to the state.
+ */
+export function useViajesFormulario({
+  navigation,
+  route,
+  ruta,
+  rutaAyuda,
+  estado,
+  sellar,
+  alVideo,
+}: Omit<Opciones, 'estado'> & { estado: () => ParametrosFormulario; alVideo?: () => ParametrosFormulario }): IdaYVuelta {
+  const conEstado = (extra: ParametrosFormulario = {}) => {
+    const completo = { ...(route.params ?? {}), ...estado(), ...extra, vieneDe: ruta };
     const p = sellar ? sellar(completo) : { ...completo, [SELLO_VUELTA]: ruta };
     navigation.setParams(p);
     return p;
   };
+  const guardarEstado = () => conEstado();
   const abrirRuta = (destino: string) => navigation.navigate(destino, guardarEstado());
   return {
     guardarEstado,
     abrirLocalizaciones: () => abrirRuta('Localizaciones'),
-    abrirVideoCamara: () => abrirRuta('VideoCamara'),
+    abrirVideoCamara: () => navigation.navigate('VideoCamara', conEstado(alVideo?.())),
     previewFoto: async (uri, extra = {}) => {
       if (await previsualizar(uri)) return;
       navigation.navigate('FotoPreview', { ...extra, vieneDe: ruta, image: uri, params: guardarEstado() });

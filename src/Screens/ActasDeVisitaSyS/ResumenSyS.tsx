@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CajaFirma } from '../../Componentes/Registros/CajaFirma';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
 import { abrirFirma, firmaBorrada, type TipoFirma } from '../../Componentes/Registros/firmas';
+import { useViajesFormulario } from '../../Componentes/Registros/idaYVuelta';
 import {
   CampoFechaHora,
   CampoLocalizacion,
@@ -42,7 +43,6 @@ import {
 } from '../../Sql/listaChequeo';
 import { leerCabeceraSyS, sqlActualizarCabeceraSyS, type ClaseSyS } from '../../Sql/seguridadSalud';
 import { ERROR } from '../../Varios/alertas';
-import { previsualizar } from '../../Varios/archivos';
 import { formateaObjetoFecha } from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 import { logError } from '../../Varios/log';
@@ -329,19 +329,16 @@ export function ResumenSyS({ navigation, route, d }: Props) {
   });
 
   const abrirLocalizaciones = () => navigation.navigate('Localizaciones', sellar({ ...valores(), vieneDe: d.ruta }));
-  /** The state a trip carries out, stamped by the kit, and written into the form's own parameters too. */
-  const conEstado = (extra: Record<string, unknown> = {}) => {
-    const p = sellar({ ...(route.params ?? {}), ...valores(), ...extra, vieneDe: d.ruta });
-    navigation.setParams(p);
-    return p;
-  };
-  const previewFoto = async (f: FotoItem) => {
-    if (await previsualizar(f.uriFoto)) return;
-    navigation.navigate('FotoPreview', { vieneDe: d.ruta, image: f.uriFoto, params: conEstado() });
-  };
-  const abrirVideoCamara = () => navigation.navigate('VideoCamara', conEstado({ fotos: fotosActuales.current }));
-  // the help page hands these parameters back, with the unsaved remarks, signatures and photographs
-  const abrirAyuda = () => navigation.navigate(d.rutaAyuda, conEstado());
+  // the help page hands the state back, with the unsaved remarks, signatures and photographs
+  const viajes = useViajesFormulario({
+    navigation,
+    route,
+    ruta: d.ruta,
+    rutaAyuda: d.rutaAyuda,
+    estado: valores,
+    sellar,
+    alVideo: () => ({ fotos: fotosActuales.current }),
+  });
 
   return (
     <ResumenFormularioScreen
@@ -350,7 +347,7 @@ export function ResumenSyS({ navigation, route, d }: Props) {
       route={route}
       prefijo="resumen"
       rutaAyuda={d.rutaAyuda}
-      abrirAyuda={abrirAyuda}
+      abrirAyuda={viajes.abrirAyuda}
       titulo={textos.titulo}
       subtitulo={subtitulo}
       items={items}
@@ -385,8 +382,8 @@ export function ResumenSyS({ navigation, route, d }: Props) {
         fotos={fotos}
         setFotos={setFotos}
         etiquetaBorrar={textos.borrar}
-        previewFoto={(f) => void previewFoto(f)}
-        abrirVideo={abrirVideoCamara}
+        previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+        abrirVideo={viajes.abrirVideoCamara}
         borrarRegistroFoto={(idReg) => borrarFotoListaChequeo(clase.fotografias, idReg, lugar('borrarRegistroFoto'))}
       />
       <Etiqueta texto={textos.localizacion} requerido />

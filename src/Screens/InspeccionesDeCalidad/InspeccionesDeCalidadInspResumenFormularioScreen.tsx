@@ -22,6 +22,7 @@ import {
   type Vigente,
 } from '../../Componentes/Registros/FormularioRegistro';
 import { CampoTexto } from '../../Componentes/Registros/Campos';
+import { useViajesFormulario } from '../../Componentes/Registros/idaYVuelta';
 import { GrupoOpciones } from '../../Componentes/Registros/Opciones';
 import {
   leerItemsResumen,
@@ -43,7 +44,6 @@ import {
   type TipoResultado,
 } from '../../Sql/listaChequeo';
 import { ERROR } from '../../Varios/alertas';
-import { previsualizar } from '../../Varios/archivos';
 import { dameFechaHoy } from '../../Varios/fechas';
 import { t } from '../../Varios/i18n';
 import { logError } from '../../Varios/log';
@@ -319,19 +319,16 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
       }),
     );
 
-  /** The state a trip carries out, stamped by the kit, and written into the form's own parameters too. */
-  const conEstado = (extra: Record<string, unknown> = {}) => {
-    const p = sellar({ ...(route.params ?? {}), ...parametrosLocales(), ...extra, vieneDe: RUTA_RESUMEN_INSPECCION });
-    navigation.setParams(p);
-    return p;
-  };
-  const previewFoto = async (f: FotoItem) => {
-    if (await previsualizar(f.uriFoto)) return;
-    navigation.navigate('FotoPreview', { vieneDe: RUTA_RESUMEN_INSPECCION, image: f.uriFoto, params: conEstado() });
-  };
-  const abrirVideoCamara = () => navigation.navigate('VideoCamara', conEstado({ fotos: fotosActuales.current }));
-  // the help page hands these parameters back, with the unsaved remarks and photographs
-  const abrirAyuda = () => navigation.navigate('InspeccionesDeCalidadInspResumenFormularioAyuda', conEstado());
+  // the help page hands the state back, with the unsaved remarks and photographs
+  const viajes = useViajesFormulario({
+    navigation,
+    route,
+    ruta: RUTA_RESUMEN_INSPECCION,
+    rutaAyuda: 'InspeccionesDeCalidadInspResumenFormularioAyuda',
+    estado: parametrosLocales,
+    sellar,
+    alVideo: () => ({ fotos: fotosActuales.current }),
+  });
 
   return (
     <ResumenFormularioScreen
@@ -340,7 +337,7 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
       route={route}
       prefijo="resumen"
       rutaAyuda="InspeccionesDeCalidadInspResumenFormularioAyuda"
-      abrirAyuda={abrirAyuda}
+      abrirAyuda={viajes.abrirAyuda}
       titulo={t('Titulo_InspeccionDeCalidad')}
       subtitulo={subtitulo}
       items={items}
@@ -432,8 +429,8 @@ export function InspeccionesDeCalidadInspResumenFormularioScreen({ navigation, r
         fotos={fotos}
         setFotos={setFotos}
         etiquetaBorrar={t('Label_InspDeCalidadResumenFormulario9')}
-        previewFoto={(f) => void previewFoto(f)}
-        abrirVideo={abrirVideoCamara}
+        previewFoto={(f) => void viajes.previewFoto(f.uriFoto)}
+        abrirVideo={viajes.abrirVideoCamara}
         borrarRegistroFoto={(idReg) => borrarFotoListaChequeo('InspeccionCalidadFotografia', idReg, lugar('borrarRegistroFoto'))}
       />
     </ResumenFormularioScreen>
