@@ -193,10 +193,16 @@ const LETRA_MINIMA = 9;
 const MARGEN_LATERAL = 4;
 const LETRA_EJE_VALORES = 10;
 
+/** The largest font size (in half points, at most 12) at which the widest of the texts fits in `ancho`. */
+function mayorLetra(textos: string[], ancho: number): number {
+  const em = Math.max(...textos.map(anchoEm), 0.1);
+  return Math.min(LETRA_MAXIMA, Math.floor((2 * ancho) / em) / 2);
+}
+
 /** The largest font size (in half points, at most 12) at which every word of the texts fits in `ancho`; at least 9. */
 function letraQueCabe(textos: string[], ancho: number): number {
-  const em = Math.max(...textos.flatMap((x) => x.split(/\s+/)).map(anchoEm), 0.1);
-  return Math.max(LETRA_MINIMA, Math.min(LETRA_MAXIMA, Math.floor((2 * ancho) / em) / 2));
+  const palabras = textos.flatMap((x) => x.split(/\s+/));
+  return Math.max(LETRA_MINIMA, mayorLetra(palabras, ancho));
 }
 
 /**
@@ -245,8 +251,7 @@ const marcoCascada = {
  */
 function barrasVisibles(valores: (number | string)[], textos: string[], tonos: string[], categoria: number) {
   const ancho = categoria * BARRA - MARGEN_BARRA;
-  const em = Math.max(...textos.map(anchoEm), 0.1);
-  const letra = Math.min(LETRA_MAXIMA, Math.floor((2 * ancho) / em) / 2);
+  const letra = mayorLetra(textos, ancho);
   const etiqueta =
     letra >= LETRA_MINIMA
       ? { show: true, position: 'inside', fontSize: letra }
