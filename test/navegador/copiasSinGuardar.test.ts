@@ -4,12 +4,11 @@
 // without saving it, by CANCELAR or by the side menu.
 import type { Page } from 'playwright-core';
 
+import { visible } from './controlDeObra';
 import { hasta, id, prepararEntorno } from './entorno';
 import { abrirFotografias, clavesGuardadas, PNG, SQL_TIPO_FOTOGRAFIAS, verFotos } from './fotos';
 
 const entorno = prepararEntorno({ sinMensajes: true });
-
-const visible = (pagina: Page, testID: string) => id(pagina, testID).filter({ visible: true });
 
 /** A new batch with two pictures picked by a finger; gives the stored copies. */
 async function loteConDosFotos(pagina: Page): Promise<string[]> {
