@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { visible } from './controlDeObra';
 import { hasta, id, prepararEntorno } from './entorno';
-import { abrirFotografias, clavesGuardadas, PNG, SQL_TIPO_FOTOGRAFIAS, verFotos } from './fotos';
+import { abrirFotografias, clavesGuardadas, escogerArchivos, SQL_TIPO_FOTOGRAFIAS, verFotos } from './fotos';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 
@@ -14,9 +14,7 @@ const entorno = prepararEntorno({ sinMensajes: true });
 async function loteConDosFotos(pagina: Page): Promise<string[]> {
   await visible(pagina, 'fotografias-nuevo').tap();
   await visible(pagina, 'formulario-guardar').waitFor();
-  const selector = pagina.waitForEvent('filechooser');
-  await visible(pagina, 'fotos-galeria').tap();
-  await (await selector).setFiles(['IMG_0001.PNG', 'IMG_0002.PNG'].map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG'], 'dedo');
   await verFotos(pagina, 2);
   const copias = await clavesGuardadas(pagina);
   expect(copias).toHaveLength(2);
