@@ -24,13 +24,18 @@ export async function terminarSincronizacion(pagina: Page): Promise<void> {
   await id(pagina, 'alerta').waitFor({ state: 'detached' });
 }
 
-/** A fresh touch-screen profile, signed in and synchronised with the project. */
-export async function sincronizado(entorno: Entorno): Promise<{ pagina: Page; errores: string[] }> {
-  const { pagina, errores } = await abrirApp(entorno, { contexto: { viewport: TELEFONO, hasTouch: true } });
+/** The open app pointed at the stand-in, signed in as the demo user and synchronised with the project. */
+export async function entrarYSincronizar(pagina: Page, entorno: Entorno): Promise<void> {
   await apuntarServidor(pagina, entorno.servidor);
   await entrar(pagina, 'demo', 'demo');
   await id(pagina, `proyectos-fila-${PROYECTO}`).tap();
   await terminarSincronizacion(pagina);
+}
+
+/** A fresh touch-screen profile, signed in and synchronised with the project. */
+export async function sincronizado(entorno: Entorno): Promise<{ pagina: Page; errores: string[] }> {
+  const { pagina, errores } = await abrirApp(entorno, { contexto: { viewport: TELEFONO, hasTouch: true } });
+  await entrarYSincronizar(pagina, entorno);
   return { pagina, errores };
 }
 

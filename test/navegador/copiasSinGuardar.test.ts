@@ -4,20 +4,17 @@
 // without saving it, by CANCELAR or by the side menu.
 import type { Page } from 'playwright-core';
 
+import { visible } from './controlDeObra';
 import { hasta, id, prepararEntorno } from './entorno';
-import { abrirFotografias, clavesGuardadas, PNG, SQL_TIPO_FOTOGRAFIAS, verFotos } from './fotos';
+import { abrirFotografias, clavesGuardadas, escogerArchivos, SQL_TIPO_FOTOGRAFIAS, verFotos } from './fotos';
 
 const entorno = prepararEntorno({ sinMensajes: true });
-
-const visible = (pagina: Page, testID: string) => id(pagina, testID).filter({ visible: true });
 
 /** A new batch with two pictures picked by a finger; gives the stored copies. */
 async function loteConDosFotos(pagina: Page): Promise<string[]> {
   await visible(pagina, 'fotografias-nuevo').tap();
   await visible(pagina, 'formulario-guardar').waitFor();
-  const selector = pagina.waitForEvent('filechooser');
-  await visible(pagina, 'fotos-galeria').tap();
-  await (await selector).setFiles(['IMG_0001.PNG', 'IMG_0002.PNG'].map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
+  await escogerArchivos(pagina, ['IMG_0001.PNG', 'IMG_0002.PNG'], 'dedo');
   await verFotos(pagina, 2);
   const copias = await clavesGuardadas(pagina);
   expect(copias).toHaveLength(2);

@@ -4,6 +4,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { abrirApp, ejecutarSql, esperarBaseDatos, id, TELEFONO, type AppAbierta, type Entorno } from './entorno';
+import type { Entrada } from './tactil';
 
 /** A 2×2 red PNG. */
 export const PNG = Buffer.from(
@@ -60,10 +61,11 @@ export async function hacerFoto(pagina: Page): Promise<void> {
   await id(pagina, 'camara-web').waitFor({ state: 'detached' });
 }
 
-/** Picks PNG files with those names through the gallery button's file chooser. */
-export async function escogerArchivos(pagina: Page, nombres: string[]): Promise<void> {
+/** Picks PNG files with those names through the gallery button's file chooser, the button clicked or tapped by a finger. */
+export async function escogerArchivos(pagina: Page, nombres: string[], entrada: Entrada = 'raton'): Promise<void> {
   const selector = pagina.waitForEvent('filechooser');
-  await id(pagina, 'fotos-galeria').click();
+  if (entrada === 'dedo') await id(pagina, 'fotos-galeria').filter({ visible: true }).tap();
+  else await id(pagina, 'fotos-galeria').click();
   await (await selector).setFiles(nombres.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
 }
 

@@ -63,21 +63,13 @@ async function pickerOfrece(pagina: Page, iden: number): Promise<boolean> {
   return ofrece;
 }
 
-const inspeccionLocal = async (pagina: Page, condicion: string) =>
-  consulta<Record<string, unknown>>(pagina, `SELECT * FROM InspeccionCalidad WHERE ${condicion}`);
-
-it('an unplanned inspection answered, photographed and finished shows in the list with its result and thumbnail, keeps its position without the permission, and reaches the server with its answers, photographs and report request', async () => {
-  const { pagina, contexto, errores } = await sincronizado();
-  await abrirLista(pagina);
+/** From the list, an unplanned inspection of that activity type at that location, saved into its check list once it has loaded. */
+async function nuevaSinPlanificar(pagina: Page, tipo: number, lugar: number): Promise<void> {
   await visible(pagina, 'inspecciones-nuevo').tap();
   await visible(pagina, 'nuevaInspeccion-pestanas-AG1').tap();
   await visible(pagina, 'nuevaInspeccion-tipo').tap();
-  await visible(pagina, 'nuevaInspeccion-tipo-opcion-1').tap();
+  await visible(pagina, `nuevaInspeccion-tipo-opcion-${tipo}`).tap();
   await visible(pagina, 'nuevaInspeccion-localizacion').tap();
-  const [{ iden: lugar }] = await consulta<{ iden: number }>(
-    pagina,
-    'SELECT idEstructuraJerarquica AS iden FROM InspeccionCalidad WHERE iden=401',
-  );
   await elegirLocalizacion(pagina, lugar);
   await hasta(
     () => visible(pagina, 'nuevaInspeccion-localizacion').innerText(),
@@ -86,6 +78,19 @@ it('an unplanned inspection answered, photographed and finished shows in the lis
   await visible(pagina, 'formulario-guardar').tap();
   await visible(pagina, 'listaChequeo-resumen').waitFor();
   await esperarCarga(pagina);
+}
+
+const inspeccionLocal = async (pagina: Page, condicion: string) =>
+  consulta<Record<string, unknown>>(pagina, `SELECT * FROM InspeccionCalidad WHERE ${condicion}`);
+
+it('an unplanned inspection answered, photographed and finished shows in the list with its result and thumbnail, keeps its position without the permission, and reaches the server with its answers, photographs and report request', async () => {
+  const { pagina, contexto, errores } = await sincronizado();
+  await abrirLista(pagina);
+  const [{ iden: lugar }] = await consulta<{ iden: number }>(
+    pagina,
+    'SELECT idEstructuraJerarquica AS iden FROM InspeccionCalidad WHERE iden=401',
+  );
+  await nuevaSinPlanificar(pagina, 1, lugar);
   const [inspeccion] = await inspeccionLocal(pagina, 'iden=0');
   const idReg = Number(inspeccion.idReg);
   // Dado el primer criterio bajo sus títulos: APTO y una foto; N en el segundo; NA en el tercero; en el cuarto un segundo toque borra
@@ -260,19 +265,7 @@ it('planned inspections start from the picker, which then leaves them out and of
   expect(await pickerOfrece(pagina, 401)).toBe(true);
 
   // an unplanned one swiped away is gone with its answers and photographs
-  await visible(pagina, 'inspecciones-nuevo').tap();
-  await visible(pagina, 'nuevaInspeccion-pestanas-AG1').tap();
-  await visible(pagina, 'nuevaInspeccion-tipo').tap();
-  await visible(pagina, 'nuevaInspeccion-tipo-opcion-2').tap();
-  await visible(pagina, 'nuevaInspeccion-localizacion').tap();
-  await elegirLocalizacion(pagina, Number(p401.idEstructuraJerarquica));
-  await hasta(
-    () => visible(pagina, 'nuevaInspeccion-localizacion').innerText(),
-    (t) => t.includes('/'),
-  );
-  await visible(pagina, 'formulario-guardar').tap();
-  await visible(pagina, 'listaChequeo-resumen').waitFor();
-  await esperarCarga(pagina);
+  await nuevaSinPlanificar(pagina, 2, Number(p401.idEstructuraJerarquica));
   await visible(pagina, 'listaChequeo-resultado-N').tap();
   await fotoGaleria(pagina, 'TABIQUE.PNG', 'foto-1-miniatura');
   await visible(pagina, 'listaChequeo-resumen').tap();
@@ -427,23 +420,11 @@ it('a planned inspection whose summary the user changed, swiped back to pending 
 it('while the summary loads, the finger on the menu button hits the button, not the cover: the side menu opens and leaves the summary', async () => {
   const { pagina, errores } = await sincronizado();
   await abrirLista(pagina);
-  await visible(pagina, 'inspecciones-nuevo').tap();
-  await visible(pagina, 'nuevaInspeccion-pestanas-AG1').tap();
-  await visible(pagina, 'nuevaInspeccion-tipo').tap();
-  await visible(pagina, 'nuevaInspeccion-tipo-opcion-1').tap();
-  await visible(pagina, 'nuevaInspeccion-localizacion').tap();
   const [{ iden: lugar }] = await consulta<{ iden: number }>(
     pagina,
     'SELECT idEstructuraJerarquica AS iden FROM InspeccionCalidad WHERE iden=401',
   );
-  await elegirLocalizacion(pagina, lugar);
-  await hasta(
-    () => visible(pagina, 'nuevaInspeccion-localizacion').innerText(),
-    (t) => t.includes('/'),
-  );
-  await visible(pagina, 'formulario-guardar').tap();
-  await visible(pagina, 'listaChequeo-resumen').waitFor();
-  await esperarCarga(pagina);
+  await nuevaSinPlanificar(pagina, 1, lugar);
   // the summary's read of its photographs held back 4 s, so that its loading lasts
   await pagina.evaluate(`(() => {
     const bd = globalThis.db;

@@ -7,8 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import { elegirProyecto, esperarCarga } from './analisis';
-import { terminarSincronizacion, visible } from './controlDeObra';
-import { abrirApp, apuntarServidor, entrar, hasta, id, prepararEntorno } from './entorno';
+import { entrarYSincronizar, visible } from './controlDeObra';
+import { abrirApp, hasta, id, prepararEntorno } from './entorno';
 import { instalarGancho, menuAbierto } from './navegacion';
 import { tocarDedo } from './tactil';
 
@@ -256,10 +256,7 @@ describe('signed in and synchronised', () => {
     await visible(pagina, 'menu-idioma').tap();
     await visible(pagina, 'menu-idioma-es').tap();
     await cerrarMenu();
-    await apuntarServidor(pagina, entorno.servidor);
-    await entrar(pagina, 'demo', 'demo');
-    await id(pagina, 'proyectos-fila-ALC01').tap();
-    await terminarSincronizacion(pagina);
+    await entrarYSincronizar(pagina, entorno);
   });
 
   it("a module's screen names the tab", async () => {

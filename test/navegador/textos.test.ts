@@ -9,8 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { elegirProyecto, esperarCarga as esperarDashboard } from './analisis';
 import { esperarBiblioteca, esperarLista } from './biblioteca';
-import { abrirControlDeObra, BASE, editar, esperarFormulario, idRegDe, PROYECTO, terminarSincronizacion, visible } from './controlDeObra';
-import { abrirApp, apuntarServidor, entrar, id, prepararEntorno } from './entorno';
+import { abrirControlDeObra, BASE, editar, entrarYSincronizar, esperarFormulario, idRegDe, PROYECTO, visible } from './controlDeObra';
+import { abrirApp, id, prepararEntorno } from './entorno';
 import { abrirLista, iniciarPlanificada } from './inspecciones';
 import { instalarGancho, navegar } from './navegacion';
 
@@ -25,10 +25,7 @@ let errores: string[];
 
 beforeAll(async () => {
   ({ pagina, errores } = await abrirApp(entorno, { contexto: { viewport: PANTALLA, hasTouch: true }, preparar: instalarGancho }));
-  await apuntarServidor(pagina, entorno.servidor);
-  await entrar(pagina, 'demo', 'demo');
-  await id(pagina, `proyectos-fila-${PROYECTO}`).tap();
-  await terminarSincronizacion(pagina);
+  await entrarYSincronizar(pagina, entorno);
 });
 
 afterEach(() => {

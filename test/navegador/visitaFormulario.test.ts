@@ -20,7 +20,7 @@ import {
   visible,
 } from './controlDeObra';
 import { ejecutarSql, hasta, id, prepararEntorno } from './entorno';
-import { PNG } from './fotos';
+import { escogerArchivos } from './fotos';
 
 const entorno = prepararEntorno({ sinMensajes: true });
 const LECTURA_REGISTRO =
@@ -101,9 +101,7 @@ it.each(FORMULARIOS)(
       () => fotosMostradas(pagina),
       (n) => n === 1,
     );
-    const selector = pagina.waitForEvent('filechooser');
-    await visible(pagina, 'fotos-galeria').tap();
-    await (await selector).setFiles([{ name: 'TELEFONO.PNG', mimeType: 'image/png', buffer: PNG }]);
+    await escogerArchivos(pagina, ['TELEFONO.PNG'], 'dedo');
     await dibujada(pagina, 'foto-2-miniatura-imagen');
     await visible(pagina, 'formulario-guardar').tap();
     await esperarArboles(pagina);

@@ -1,15 +1,20 @@
 // The site-diary list and form on their own screens, with a stand-in location picker
-// that hands back a chosen node, the camera, gallery and recorder doubles, the
-// platform's one-button alert double and an in-memory database with the whole schema.
+// that hands back a chosen node, the camera, gallery, recorder and date-picker doubles,
+// the platform's one-button alert double and an in-memory database with the whole
+// schema. A new entry's visit: a day with a six-digit year is refused and GUARDAR stores
+// the date the field kept; a photograph and a clip recorded on a trip to the recorder
+// come back with the form and lose their copies when the entry is then cancelled, or
+// keep them when it is saved.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Pressable, Text } from 'react-native';
 
+import { copiasAnotadas, finDeLasVisitas } from '../../src/CamaraGallery/copiasDeVisita';
 import { DiarioDeObraFormularioScreen } from '../../src/Screens/DiarioDeObra/DiarioDeObraFormularioScreen';
 import { DiarioDeObraScreen } from '../../src/Screens/DiarioDeObra/DiarioDeObraScreen';
 import { VideoCamaraScreen } from '../../src/Screens/VideoCamara/VideoCamaraScreen';
@@ -60,6 +65,7 @@ function album(nombre: string): string {
   writeFileSync(join(origen, nombre), nombre);
   return pathToFileURL(join(origen, nombre)).href;
 }
+const existe = (uri: string) => existsSync(fileURLToPath(uri));
 const elegidos = (...uris: string[]) => ({ err: 0 as const, cancelado: false, uris });
 const pulsar = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const escribir = async (testID: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), texto));
@@ -491,5 +497,86 @@ describe('site-diary list', () => {
     );
     for (const tabla of ['DiarioDeObraFotografia', 'DiarioDeObraMaquinaria', 'DiarioDeObraManoDeObra'])
       await waitFor(async () => expect(await filas(`SELECT DISTINCT idRegDiarioObra AS e FROM ${tabla}`)).toEqual([{ e: 2 }]));
+  });
+});
+
+describe('the visit of a new entry at the picked location', () => {
+  beforeEach(async () => {
+    // the ends of the visits of the test before have run
+    await act(async () => finDeLasVisitas());
+  });
+
+  /** The list, then a new entry at the location picked in the picker, described. */
+  async function nuevaEntrada(): Promise<void> {
+    await abrirLista();
+    await nuevaEnPlanta();
+    await act(async () => fireEvent.changeText(screen.getByTestId('diarioDeObra-descripcion'), 'Solera'));
+  }
+
+  it('a day with a six-digit year is refused with the message; GUARDAR stores the date the field kept, and a real day is taken', async () => {
+    await nuevaEntrada();
+    const hoy = dameFechaHoy();
+    await pulsar('diarioDeObra-fecha');
+    elegirDia(new Date(152026, 11, 29));
+    await pulsar('selectorFecha-aceptar');
+    expect(screen.getByTestId('selectorFecha-aviso')).toHaveTextContent('La fecha debe tener un año entre 1900 y 2100.');
+    await pulsar('selectorFecha-cancelar');
+    expect(screen.getByTestId('diarioDeObra-fecha')).toHaveTextContent(hoy);
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    await expect(filas('SELECT fecha FROM DiarioDeObra')).resolves.toEqual([{ fecha: hoy }]);
+
+    await pulsar('diarioDeObra-abrir-1');
+    await esperarFormulario();
+    await pulsar('diarioDeObra-fecha');
+    elegirDia(new Date(2026, 2, 15));
+    await pulsar('selectorFecha-aceptar');
+    expect(screen.getByTestId('diarioDeObra-fecha')).toHaveTextContent('15/03/2026');
+    await pulsar('formulario-guardar');
+    await esperarLista();
+    await expect(filas('SELECT fecha FROM DiarioDeObra')).resolves.toEqual([{ fecha: '15/03/2026' }]);
+  });
+
+  describe('a photograph and a clip recorded on a trip to the recorder', () => {
+    /** Both taken into the new entry, the clip on a trip that hands the form back; gives their copies. */
+    async function fotoYVideo(): Promise<string[]> {
+      await nuevaEntrada();
+      const antes = copiasAnotadas();
+      responderSeleccion({ err: 0, cancelado: false, uris: [album('IMG_0005.JPG')] });
+      await pulsar('fotos-galeria');
+      await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1']));
+      grabacion.archivo = album('VID_0001.mp4');
+      await pulsar('fotos-video');
+      await pulsar('videoCamara-capturar');
+      await pulsar('videoCamara-capturar');
+      await esperarFormulario();
+      await waitFor(() => expect(fotosMostradas()).toEqual(['foto-1', 'foto-2']));
+      await act(async () => finDeLasVisitas());
+      const copias = copiasAnotadas().filter((c) => !antes.includes(c));
+      expect(copias.map((c) => [c.startsWith(directorioDocumentos()), existe(c)])).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      return copias;
+    }
+
+    it('CANCELAR deletes both copies', async () => {
+      const copias = await fotoYVideo();
+      await pulsar('formulario-cancelar');
+      await esperarLista();
+      await act(async () => finDeLasVisitas());
+      expect(copias.map(existe)).toEqual([false, false]);
+    });
+
+    it('GUARDAR keeps both, named by their rows', async () => {
+      const copias = await fotoYVideo();
+      await pulsar('formulario-guardar');
+      await esperarLista();
+      await act(async () => finDeLasVisitas());
+      expect(copias.map(existe)).toEqual([true, true]);
+      await expect(filas<{ uriFoto: string }>('SELECT uriFoto FROM DiarioDeObraFotografia ORDER BY idReg')).resolves.toEqual(
+        copias.map((uriFoto) => ({ uriFoto })),
+      );
+    });
   });
 });
